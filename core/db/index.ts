@@ -1,0 +1,2 @@
+export { createDatabase } from './create-database';
+export type { Database, OpenDatabase, RunResult, SqlDriver, SqlParams, SqlValue } from './types';

@@ -1,0 +1,2 @@
+/** Texts of the backup and restore dialog. */
+export const backupAm: Readonly<Record<string, string>> = {};

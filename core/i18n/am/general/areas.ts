@@ -1,0 +1,5 @@
+// Each area of the app keeps its Amharic texts in a file of its own.
+export { bankAm } from './bank';
+export { insightsAm } from './insights';
+export { shellAm } from './shell';
+export { shopAm } from './shop';

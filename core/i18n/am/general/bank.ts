@@ -1,0 +1,1 @@
+export const bankAm: Readonly<Record<string, string>> = {};

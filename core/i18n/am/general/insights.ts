@@ -1,0 +1,1 @@
+export const insightsAm: Readonly<Record<string, string>> = {};

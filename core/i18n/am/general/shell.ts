@@ -1,0 +1,62 @@
+/** The app shell: start-up, lock, onboarding, tab bar and the web phone's stand-ins. */
+export const shellAm: Readonly<Record<string, string>> = {
+  Error: 'ስህተት',
+  OK: 'እሺ',
+  Cancel: 'ሰርዝ',
+  'Authenticate to enable app lock': 'የመተግበሪያ መቆለፊያን ለማብራት ማንነትዎን ያረጋግጡ',
+  'Authenticate to unlock Zelvo': 'ዜልቮን ለመክፈት ማንነትዎን ያረጋግጡ',
+  'Authentication Failed': 'ማረጋገጥ አልተሳካም',
+  'Could not enable app lock. Biometric authentication may not be available on this device.':
+    'የመተግበሪያ መቆለፊያን ማብራት አልተቻለም። በዚህ ስልክ ላይ የጣት አሻራ ማረጋገጫ ላይኖር ይችላል።',
+  'Use Passcode': 'የይለፍ ኮድ ተጠቀም',
+  // Welcome pages
+  Skip: 'ዝለል',
+  'Skip introduction': 'መግቢያውን ዝለል',
+  'Let your messages do the work': 'ሥራውን መልዕክቶችዎ ይሥሩት',
+  'Turn bank SMS into a clear, personal transaction timeline.':
+    'የባንክ አጭር መልዕክቶችን ወደ ግልጽና የግል የግብይት ታሪክ ይቀይሩ።',
+  'Your banks, together': 'ባንኮችዎ በአንድ ቦታ',
+  'Keep track of all of your balances in one place.': 'የሁሉንም ሂሳቦችዎን ቀሪ ገንዘብ በአንድ ቦታ ይከታተሉ።',
+  'Stays on your device': 'በስልክዎ ውስጥ ብቻ ይቀራል',
+  'Your messages are processed and stored locally. No cloud sync.':
+    'መልዕክቶችዎ የሚሠሩትና የሚቀመጡት እዚሁ በስልክዎ ነው። ወደ ደመና አይላኩም።',
+  'Transaction message': 'የግብይት መልዕክት',
+  'Credited • Available 24,342.00': 'ገቢ ሆኗል • ቀሪ 24,342.00',
+  TRACKED: 'ተመዝግቧል',
+  'ABYSSINIA BANK': 'አቢሲኒያ ባንክ',
+  'SINCE 1996': 'ከ1996 ጀምሮ',
+  DEBIT: 'ዴቢት',
+  Telebirr: 'ቴሌብር',
+  Balance: 'ቀሪ ሂሳብ',
+  'MOBILE MONEY': 'የሞባይል ገንዘብ',
+  'COMMERCIAL BANK OF ETHIOPIA': 'የኢትዮጵያ ንግድ ባንክ',
+  ETB: 'ብር',
+  'NO CLOUD': 'ያለ ደመና',
+  Continue: 'ቀጥል',
+  'Get Started': 'እንጀምር',
+  'Get started': 'እንጀምር',
+  // Name entry and syncing
+  'What shall we call you?': 'በምን ስም እንጥራዎት?',
+  'Mr.': 'አቶ',
+  'Ms.': 'ወ/ሮ',
+  'Your first name': 'የመጀመሪያ ስምዎ',
+  User: 'ተጠቃሚ',
+  'Loading...': 'በመጫን ላይ...',
+  // Lock screen
+  'Authentication required': 'ማረጋገጫ ያስፈልጋል',
+  'Unlock Zelvo': 'ዜልቮን ይክፈቱ',
+  'Unlock Now': 'አሁን ክፈት',
+  'Authenticating...': 'በማረጋገጥ ላይ...',
+  'Tap the fingerprint or press unlock to enter': 'ለመግባት የጣት አሻራውን ይንኩ ወይም «አሁን ክፈት»ን ይጫኑ',
+  // Tab bar
+  Wallet: 'ቦርሳ',
+  Analytics: 'ትንታኔ',
+  Shop: 'ሱቅ',
+  'Add Bank': 'ባንክ ጨምር',
+  Settings: 'ቅንብሮች',
+  // Web stand-ins for phone services
+  'Simulated fingerprint': 'የማስመሰያ የጣት አሻራ',
+  'This browser has no fingerprint reader. This dialog stands in for the phone’s prompt.':
+    'ይህ አሳሽ የጣት አሻራ አንባቢ የለውም። ይህ መስኮት የስልኩን የማረጋገጫ መጠየቂያ ይተካል።',
+  Authenticate: 'አረጋግጥ',
+};

@@ -1,0 +1,1 @@
+export const shopAm: Readonly<Record<string, string>> = {};

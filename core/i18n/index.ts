@@ -1,0 +1,12 @@
+export { am, backupAm, generalAm, shopToolsAm } from './am';
+export {
+  getLanguage,
+  getLocale,
+  isLanguage,
+  type Language,
+  type Locale,
+  setLanguage,
+  subscribeToLanguage,
+} from './language';
+export { type TranslationValues, t } from './translate';
+export { useLanguage } from './use-language';

@@ -1,0 +1,7 @@
+import { useSyncExternalStore } from 'react';
+import { getLanguage, type Language, subscribeToLanguage } from './language';
+
+/** Redraws the calling component whenever the language changes. */
+export function useLanguage(): Language {
+  return useSyncExternalStore(subscribeToLanguage, getLanguage, getLanguage);
+}
