@@ -1,8 +1,9 @@
-import { bankAm, insightsAm, shellAm, shopAm } from './areas';
+import { appAm, bankAm, insightsAm, shellAm, shopAm } from './areas';
 
 /** The general table, kept in one file per area of the app. */
 export const generalAm: Readonly<Record<string, string>> = {
   ...shellAm,
+  ...appAm,
   ...bankAm,
   ...shopAm,
   ...insightsAm,

@@ -1,0 +1,1 @@
+export const appAm: Readonly<Record<string, string>> = {};
