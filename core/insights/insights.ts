@@ -1,0 +1,134 @@
+import type { Transaction } from '../bankstore/types';
+import { calendarBars, instantOf, type SpendBar } from './calendar-bars';
+import { classifySpend, type SpendCategory } from './categories';
+import { formatDate } from './date-format';
+import { extractMerchant } from './merchant';
+import { getReportPeriod, type ReportRange } from './report-period';
+
+export interface CategoryTotal {
+  name: SpendCategory;
+  amount: number;
+  /** Share of the period's spending, 0 to 100, not rounded. */
+  pct: number;
+}
+
+export interface MerchantTotal {
+  name: string;
+  /** The class of the first transaction met under this name. */
+  category: SpendCategory;
+  amount: number;
+  count: number;
+  pct: number;
+}
+
+export interface SpendDelta {
+  /** Whole percent, 0 or more. */
+  pct: number;
+  isUp: boolean;
+}
+
+export type BarsTitle = 'Spending by day' | 'Spending by week' | 'Spending by month';
+
+export interface Insights {
+  totalSpend: number;
+  totalIncome: number;
+  /** Spending as a share of income, at most 100; null without income. */
+  spentPct: number | null;
+  /** Null when the previous period had no spending. */
+  delta: SpendDelta | null;
+  periodLabel: string;
+  /** A translation key. */
+  barsTitle: BarsTitle;
+  bars: SpendBar[];
+  maxBar: number;
+  categories: CategoryTotal[];
+  merchants: MerchantTotal[];
+}
+
+const MAX_MERCHANTS = 6;
+
+function periodLabel(range: ReportRange, start: number, end: number): string {
+  if (range === 'week') {
+    const endDate = new Date(end);
+    const lastDay = new Date(endDate.getFullYear(), endDate.getMonth(), endDate.getDate() - 1).getTime();
+    return `${formatDate(start, 'date')} – ${formatDate(lastDay, 'date')}`;
+  }
+  return formatDate(start, range === 'month' ? 'monthYear' : 'year');
+}
+
+function barsTitle(range: ReportRange): BarsTitle {
+  if (range === 'week') return 'Spending by day';
+  return range === 'month' ? 'Spending by week' : 'Spending by month';
+}
+
+const share = (amount: number, total: number) => (total > 0 ? (amount / total) * 100 : 0);
+
+// Array#sort is stable, so equal amounts keep the order they were first met in.
+const largestFirst = <T extends { amount: number }>(items: T[]) => items.sort((a, b) => b.amount - a.amount);
+
+function spendDelta(current: number, previous: number): SpendDelta | null {
+  if (!(previous > 0)) return null;
+  // Math.round takes halves toward +∞ (−12.5 → −12, 12.5 → 13) before the sign is dropped.
+  return { pct: Math.abs(Math.round(((current - previous) / previous) * 100)), isUp: current > previous };
+}
+
+/** Every figure of the analytics screen for the period of `range` that holds `at`. */
+export function getInsights(
+  transactions: readonly Transaction[],
+  range: ReportRange,
+  at: number = Date.now(),
+): Insights {
+  const { start, end, previousStart } = getReportPeriod(range, at);
+  const debits: Transaction[] = [];
+  let totalSpend = 0;
+  let totalIncome = 0;
+  let previousSpend = 0;
+  for (const transaction of transactions) {
+    const instant = instantOf(transaction.date);
+    if (instant === 0) continue;
+    const inPeriod = start <= instant && instant < end;
+    if (transaction.type === 'debit') {
+      if (inPeriod) {
+        debits.push(transaction);
+        totalSpend += transaction.amount;
+      } else if (previousStart <= instant && instant < start) {
+        previousSpend += transaction.amount;
+      }
+    } else if (inPeriod) {
+      totalIncome += transaction.amount;
+    }
+  }
+
+  const bars = calendarBars(debits, range, start, end);
+  const byCategory = new Map<SpendCategory, number>();
+  const byMerchant = new Map<string, { category: SpendCategory; amount: number; count: number }>();
+  for (const debit of debits) {
+    const category = classifySpend(debit);
+    byCategory.set(category, (byCategory.get(category) ?? 0) + debit.amount);
+    const name = extractMerchant(debit);
+    const merchant = byMerchant.get(name);
+    if (merchant) {
+      merchant.amount += debit.amount;
+      merchant.count += 1;
+    } else {
+      byMerchant.set(name, { category, amount: debit.amount, count: 1 });
+    }
+  }
+
+  return {
+    totalSpend,
+    totalIncome,
+    spentPct: totalIncome > 0 ? Math.min((totalSpend / totalIncome) * 100, 100) : null,
+    delta: spendDelta(totalSpend, previousSpend),
+    periodLabel: periodLabel(range, start, end),
+    barsTitle: barsTitle(range),
+    bars,
+    maxBar: bars.reduce((max, bar) => Math.max(max, bar.value), 0),
+    categories: largestFirst(
+      [...byCategory].map(([name, amount]) => ({ name, amount, pct: share(amount, totalSpend) })),
+    ),
+    merchants: largestFirst(
+      [...byMerchant].map(([name, m]) => ({ name, ...m, pct: share(m.amount, totalSpend) })),
+    ).slice(0, MAX_MERCHANTS),
+  };
+}
