@@ -1,0 +1,33 @@
+/** What the lock depends on; the app lock only bites once the user is set up and the data is loaded. */
+export interface LockConditionInputs {
+  isAppLocked: boolean;
+  welcomePassed: boolean;
+  userName: string | null;
+  databaseReady: boolean;
+  syncing: boolean;
+}
+
+export function lockConditionsHold(inputs: LockConditionInputs): boolean {
+  return (
+    inputs.isAppLocked &&
+    inputs.welcomePassed &&
+    Boolean(inputs.userName) &&
+    inputs.databaseReady &&
+    !inputs.syncing
+  );
+}
+
+export interface LockState {
+  locked: boolean;
+  suppressNextLockCheck: boolean;
+}
+
+/**
+ * Runs after any change of the lock inputs. A rename sets the suppression so
+ * that changing one's name in Settings does not throw the user out to the lock
+ * screen; the suppression is spent by the check it skips.
+ */
+export function applyLockRule(state: LockState, conditionsHold: boolean): LockState {
+  if (state.suppressNextLockCheck) return { locked: state.locked, suppressNextLockCheck: false };
+  return { locked: conditionsHold, suppressNextLockCheck: false };
+}
