@@ -1,0 +1,57 @@
+#!/usr/bin/env node
+// A small static server for the exported web app (dist/). It sends the
+// cross-origin isolation headers expo-sqlite's wasm worker needs, serves .wasm
+// with its own type, and falls back to index.html for unknown paths.
+import { createReadStream, statSync } from 'node:fs';
+import { createServer } from 'node:http';
+import { extname, join, normalize, resolve, sep } from 'node:path';
+
+const TYPES = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json',
+  '.wasm': 'application/wasm',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+  '.ico': 'image/x-icon',
+  '.ttf': 'font/ttf',
+  '.map': 'application/json',
+};
+
+export function serveDist({ root = 'dist', port = 8081, host = '127.0.0.1' } = {}) {
+  const base = resolve(root);
+  const server = createServer((req, res) => {
+    const path = decodeURIComponent(new URL(req.url ?? '/', 'http://localhost').pathname);
+    // normalize() folds "..": a path that leaves dist/ is served the app page instead.
+    let file = normalize(join(base, path));
+    if (file !== base && !file.startsWith(base + sep)) file = join(base, 'index.html');
+    let size;
+    try {
+      const stat = statSync(file);
+      if (stat.isDirectory()) file = join(file, 'index.html');
+      size = statSync(file).size;
+    } catch {
+      file = join(base, 'index.html');
+      size = statSync(file).size;
+    }
+    res.writeHead(200, {
+      'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream',
+      'Content-Length': size,
+      'Cross-Origin-Opener-Policy': 'same-origin',
+      'Cross-Origin-Embedder-Policy': 'require-corp',
+      'Cross-Origin-Resource-Policy': 'same-origin',
+      'Cache-Control': 'no-store',
+    });
+    if (req.method === 'HEAD') res.end();
+    else createReadStream(file).pipe(res);
+  });
+  return new Promise((done) => server.listen(port, host, () => done(server)));
+}
+
+if (import.meta.url === `file://${process.argv[1]}`) {
+  const port = Number(process.env.PORT ?? process.argv[2] ?? 8081);
+  await serveDist({ port });
+  console.log(`Serving dist/ at http://localhost:${port}`);
+}
