@@ -1,0 +1,9 @@
+import { Text, type TextProps } from 'react-native';
+import { useLanguage } from '../../core/i18n';
+import { styleForLanguage } from './font-rule';
+
+/** A text label in the current language's font; keeps its designed size unless told otherwise. */
+export function AppText({ allowFontScaling = false, style, ...rest }: TextProps) {
+  const language = useLanguage();
+  return <Text {...rest} allowFontScaling={allowFontScaling} style={styleForLanguage(language, style)} />;
+}
