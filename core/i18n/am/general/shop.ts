@@ -1,1 +1,38 @@
-export const shopAm: Readonly<Record<string, string>> = {};
+/** The shop ledger: amount and stock rules, store messages and the two reports. */
+export const shopAm: Readonly<Record<string, string>> = {
+  // Amounts, quantities and sales
+  'Enter an amount between 0 and 1,000,000,000 ETB.': 'ከ0 እስከ 1,000,000,000 ብር ያለ መጠን ያስገቡ።',
+  'Quantity must be between 0 and 1,000,000.': 'ብዛቱ ከ0 እስከ 1,000,000 መሆን አለበት።',
+  'Use one line per product.': 'ለእያንዳንዱ ዕቃ አንድ መስመር ብቻ ይጠቀሙ።',
+  'This product is no longer available.': 'ይህ ዕቃ ከአሁን በኋላ የለም።',
+  'Not enough stock for {name}. Available: {quantity} {unit}.':
+    'ለ{name} በቂ ክምችት የለም። ያለው፦ {quantity} {unit}።',
+  'The sale total must be greater than zero.': 'የሽያጩ ድምር ከዜሮ በላይ መሆን አለበት።',
+  // Store checks
+  '{label} must contain 1–120 characters.': '{label} ከ1 እስከ 120 ፊደላት መያዝ አለበት።',
+  'Phone number is too long.': 'ስልክ ቁጥሩ በጣም ረጅም ነው።',
+  Unit: 'መለኪያ',
+  Description: 'መግለጫ',
+  'Select an existing customer.': 'ከተመዘገቡት ደንበኞች አንዱን ይምረጡ።',
+  'Expense amount must be greater than zero.': 'የወጪው መጠን ከዜሮ በላይ መሆን አለበት።',
+  'Choose a product and supplier.': 'ዕቃና አቅራቢ ይምረጡ።',
+  'Enter a positive purchase total and a payment no greater than that total.':
+    'ከዜሮ በላይ የሆነ የግዢ ድምርና ከዚያ ድምር የማይበልጥ ክፍያ ያስገቡ።',
+  'Payment must be greater than zero and no more than the supplier debt.':
+    'ክፍያው ከዜሮ በላይና ለአቅራቢው ካለብዎት ዕዳ ያልበለጠ መሆን አለበት።',
+  'Stock loss': 'የክምችት ኪሳራ',
+  // Daily closing summary
+  'Sales after returns': 'ከተመላሽ በኋላ ያለ ሽያጭ',
+  'What sold items cost you': 'የተሸጡት ዕቃዎች የገዙበት ዋጋ',
+  Expenses: 'ወጪዎች',
+  'Profit / loss': 'ትርፍ / ኪሳራ',
+  Refunds: 'ተመላሽ ገንዘቦች',
+  'Money received after refunds': 'ተመላሽ ከተደረገ በኋላ የተቀበሉት ገንዘብ',
+  'Based on recorded entries. Supplier payments and stock purchases are not running expenses.':
+    'በተመዘገቡ መረጃዎች ላይ የተመሠረተ። ለአቅራቢዎች የተከፈለ ክፍያና የዕቃ ግዢ የሥራ ማስኬጃ ወጪዎች አይደሉም።',
+  // Customer statement
+  'Customer statement': 'የደንበኛ የሂሳብ መግለጫ',
+  'Current amount owed': 'አሁን ያለ ዕዳ',
+  Sale: 'ሽያጭ',
+  Return: 'ተመላሽ',
+};

@@ -1,0 +1,126 @@
+import { setLanguage } from '../i18n';
+import { assertMoney, boundedProduct, checkQuantity, money, parseMoney, parseQuantity } from './money';
+
+const FORM = 'Enter an ETB amount with up to two decimal places.';
+const AMOUNT = 'Enter an amount between 0 and 1,000,000,000 ETB.';
+const WHOLE = 'Enter a whole number of units.';
+const RANGE = 'Quantity must be between 0 and 1,000,000.';
+
+afterEach(() => setLanguage('en'));
+
+describe('parseMoney', () => {
+  it.each([
+    [' 12.5 ', 1250],
+    ['12.05', 1205],
+    ['007', 700],
+    ['0', 0],
+    ['0.00', 0],
+    ['\t3.1\n', 310],
+    ['1000000000', 100_000_000_000],
+    ['1000000000.00', 100_000_000_000],
+    ['0001000000000', 100_000_000_000],
+  ])('reads %j as %d cents', (text, cents) => {
+    expect(parseMoney(text)).toBe(cents);
+  });
+
+  it.each([
+    ['1000000000.01', AMOUNT],
+    ['1000000001', AMOUNT],
+    ['99999999999999999999999', AMOUNT],
+    ['12.', FORM],
+    ['.5', FORM],
+    ['1,000', FORM],
+    ['-5', FORM],
+    ['+5', FORM],
+    ['12.345', FORM],
+    ['1e3', FORM],
+    ['', FORM],
+    ['   ', FORM],
+    ['1 000', FORM],
+    ['١٢', FORM],
+    ['0x10', FORM],
+  ])('refuses %j with %j', (text, message) => {
+    expect(() => parseMoney(text)).toThrow(new Error(message));
+  });
+});
+
+describe('parseQuantity', () => {
+  it.each([
+    ['007', 7],
+    [' 0 ', 0],
+    ['1000000', 1_000_000],
+  ])('reads %j as %d', (text, quantity) => {
+    expect(parseQuantity(text)).toBe(quantity);
+  });
+
+  it.each([
+    ['1000001', RANGE],
+    ['123456789012345678901234567890', RANGE],
+    ['1.0', WHOLE],
+    ['-1', WHOLE],
+    ['', WHOLE],
+    ['1e3', WHOLE],
+    ['٣', WHOLE],
+  ])('refuses %j with %j', (text, message) => {
+    expect(() => parseQuantity(text)).toThrow(new Error(message));
+  });
+});
+
+describe('the quantity check of a number', () => {
+  it.each([
+    [0, null],
+    [1_000_000, null],
+    [-0, null],
+    [-1, WHOLE],
+    [2.5, WHOLE],
+    [Number.NaN, WHOLE],
+    [Number.POSITIVE_INFINITY, WHOLE],
+    [1_000_001, RANGE],
+    [1e21, RANGE],
+  ])('%d → %j', (value, message) => {
+    if (message === null) expect(checkQuantity(value)).toBe(Math.abs(value));
+    else expect(() => checkQuantity(value)).toThrow(new Error(message));
+  });
+});
+
+describe('assertMoney', () => {
+  it.each([0, 1, 100_000_000_000])('accepts %d', (cents) => {
+    expect(() => assertMoney(cents)).not.toThrow();
+  });
+  it.each([-1, 0.5, 100_000_000_001, Number.NaN, Number.POSITIVE_INFINITY, 2 ** 53 + 2])(
+    'refuses %d',
+    (cents) => {
+      expect(() => assertMoney(cents)).toThrow(new Error(AMOUNT));
+    },
+  );
+});
+
+describe('boundedProduct', () => {
+  it('refuses a million units at the top price instead of rounding it', () => {
+    // 1e17 is not representable next to its neighbours; the product must never be formed.
+    expect(boundedProduct(1_000_000, 100_000_000_000)).toBeNull();
+    expect(boundedProduct(1_000_000, 100_001)).toBeNull();
+    expect(boundedProduct(1_000_000, 100_000)).toBe(100_000_000_000);
+    expect(boundedProduct(0, 100_000_000_000)).toBe(0);
+  });
+});
+
+describe('money', () => {
+  it.each([
+    ['en', 123450, 'ETB 1,234.50'],
+    ['en', 5, 'ETB 0.05'],
+    ['en', -1250, 'ETB -12.50'],
+    ['en', 0, 'ETB 0.00'],
+    ['en', 100_000_000_000, 'ETB 1,000,000,000.00'],
+    ['en', 2 ** 53 - 1, 'ETB 90,071,992,547,409.91'],
+    ['en', 125050.4, 'ETB 1,250.50'],
+    ['en', 125050.6, 'ETB 1,250.51'],
+    ['en', -0.4, 'ETB 0.00'],
+    ['am', 123450, 'ብር 1,234.50'],
+    ['am', -1250, 'ብር -12.50'],
+    ['am', 0, 'ብር 0.00'],
+  ] as const)('in %s shows %d as %j', (language, cents, text) => {
+    setLanguage(language);
+    expect(money(cents)).toBe(text);
+  });
+});

@@ -1,0 +1,111 @@
+import { getLocale, t } from '../i18n';
+
+/** 1,000,000,000.00 ETB, the largest single amount. */
+export const MAX_CENTS = 100_000_000_000;
+export const MAX_QUANTITY = 1_000_000;
+
+const AMOUNT_FORM = /^([0-9]+)(?:\.([0-9]{1,2}))?$/;
+const QUANTITY_FORM = /^[0-9]+$/;
+
+function amountOutOfBound(): Error {
+  return new Error(t('Enter an amount between 0 and 1,000,000,000 ETB.'));
+}
+
+export function isMoney(cents: unknown): cents is number {
+  return typeof cents === 'number' && Number.isInteger(cents) && cents >= 0 && cents <= MAX_CENTS;
+}
+
+export function assertMoney(cents: number): void {
+  if (!isMoney(cents)) throw amountOutOfBound();
+}
+
+export function parseMoney(text: string): number {
+  const match = AMOUNT_FORM.exec(String(text).trim());
+  if (!match) throw new Error(t('Enter an ETB amount with up to two decimal places.'));
+  // Past ten significant digits the whole part alone is above the bound; below
+  // that, whole × 100 stays far under 2^53 and is exact.
+  const whole = match[1].replace(/^0+(?=.)/, '');
+  if (whole.length > 10) throw amountOutOfBound();
+  const cents = Number(whole) * 100 + Number((match[2] ?? '').padEnd(2, '0'));
+  if (cents > MAX_CENTS) throw amountOutOfBound();
+  return cents;
+}
+
+export function parseQuantity(text: string): number {
+  const trimmed = String(text).trim();
+  if (!QUANTITY_FORM.test(trimmed)) throw new Error(t('Enter a whole number of units.'));
+  // A long digit string parses to a large (perhaps rounded) number, still above the bound.
+  const quantity = Number(trimmed);
+  if (quantity > MAX_QUANTITY) throw new Error(t('Quantity must be between 0 and 1,000,000.'));
+  return quantity;
+}
+
+/**
+ * The quantity check of a number the store holds or was handed: the number in
+ * plain decimal text, read by `parseQuantity`. Whole numbers are written
+ * without an exponent (1e21 reads as too large, not as malformed); negative and
+ * fractional ones keep their sign and point and so fail as malformed.
+ */
+export function checkQuantity(quantity: number): number {
+  const whole = typeof quantity === 'number' && Number.isInteger(quantity);
+  return parseQuantity(whole ? BigInt(quantity).toString() : String(quantity));
+}
+
+/**
+ * quantity × cents when the product lies within the money bound, else null.
+ * Doubles hold whole numbers exactly only up to 2^53 (about 9.0e15 cents), and
+ * a million units at the top price is 1e17: the bound is tested by division
+ * before multiplying, so a rounded product is never compared, summed or stored.
+ * Both arguments are whole numbers ≥ 0.
+ */
+export function boundedProduct(quantity: number, cents: number): number | null {
+  if (quantity > 0 && cents > Math.floor(MAX_CENTS / quantity)) return null;
+  return quantity * cents;
+}
+
+/** Σ quantity × cents within the money bound, or null once any step leaves it. */
+export function boundedSumOfProducts(terms: readonly (readonly [number, number])[]): number | null {
+  let sum = 0;
+  for (const [quantity, cents] of terms) {
+    const value = boundedProduct(quantity, cents);
+    if (value === null || sum + value > MAX_CENTS) return null;
+    sum += value;
+  }
+  return sum;
+}
+
+export function requireBounded(value: number | null): number {
+  if (value === null) throw amountOutOfBound();
+  assertMoney(value);
+  return value;
+}
+
+const formatters = new Map<string, Intl.NumberFormat>();
+
+function formatter(locale: string): Intl.NumberFormat {
+  let format = formatters.get(locale);
+  if (!format) {
+    format = new Intl.NumberFormat(locale, { minimumFractionDigits: 2, maximumFractionDigits: 2 });
+    formatters.set(locale, format);
+  }
+  return format;
+}
+
+/**
+ * Cents as the translated "ETB", a space and the amount with two decimals in
+ * the current locale. The digits come from whole cents split by integer
+ * arithmetic, so no binary fraction of a birr is ever rounded for display.
+ * Fractions of a cent (bank amounts) round half away from zero.
+ */
+export function money(cents: number): string {
+  const rounded = Math.sign(cents) * Math.round(Math.abs(cents));
+  const negative = rounded < 0;
+  const size = Math.abs(rounded);
+  const decimal = Number.isSafeInteger(size)
+    ? `${Math.floor(size / 100)}.${String(size % 100).padStart(2, '0')}`
+    : (size / 100).toFixed(2);
+  // A decimal string keeps every digit where Intl reads it as a decimal; older
+  // engines convert it to a number, exact for all amounts below 2^46 birr.
+  const digits = formatter(getLocale()).format(decimal as Intl.StringNumericLiteral);
+  return `${t('ETB')} ${negative ? '-' : ''}${digits}`;
+}

@@ -1,0 +1,148 @@
+import { shopTotals } from './totals';
+import { EMPTY_SHOP, type Sale, type SaleReturn, type ShopData } from './types';
+
+// Local wall-clock times, so every case means the same in each zone the suite runs in.
+const local = (y: number, mo: number, d: number, h = 0, mi = 0, s = 0, ms = 0) =>
+  new Date(y, mo - 1, d, h, mi, s, ms);
+const at = (...parts: Parameters<typeof local>) => local(...parts).toISOString();
+
+const sale = (id: string, date: string, totalCents: number, costCents = 0): Sale => ({
+  id,
+  date,
+  totalCents,
+  costCents,
+});
+
+describe('period boundaries fall on local midnight', () => {
+  // 10 March 2024 is the short day of daylight saving in New York.
+  const cases: [string, Date, 'today' | 'month', string[]][] = [
+    ['today at 00:30', local(2024, 3, 11, 0, 30), 'today', ['midnight', 'now']],
+    ['today at 00:30 on the short day', local(2024, 3, 10, 0, 30), 'today', ['short-day midnight']],
+    ['today late in the evening', local(2024, 3, 11, 23, 0), 'today', ['midnight', 'now', 'later']],
+    [
+      'the month',
+      local(2024, 3, 11, 0, 30),
+      'month',
+      ['month start', 'short-day midnight', 'last ms of yesterday', 'midnight', 'now'],
+    ],
+  ];
+  const data: ShopData = {
+    ...EMPTY_SHOP,
+    sales: [
+      sale('previous month', at(2024, 2, 29, 23, 59, 59, 999), 1),
+      sale('month start', at(2024, 3, 1), 2),
+      sale('short-day midnight', at(2024, 3, 10), 4),
+      sale('last ms of yesterday', at(2024, 3, 10, 23, 59, 59, 999), 8),
+      sale('midnight', at(2024, 3, 11), 16),
+      sale('now', at(2024, 3, 11, 0, 30), 32),
+      sale('later', at(2024, 3, 11, 0, 30, 0, 1), 64),
+    ],
+  };
+  it.each(cases)('%s counts only its own records', (_case, now, period, expected) => {
+    const wanted = data.sales
+      .filter((s) => expected.includes(s.id))
+      .reduce((sum, s) => sum + s.totalCents, 0);
+    expect(shopTotals(data, period, now).salesCents).toBe(wanted);
+  });
+
+  it('counts every record, future ones included, for "all"', () => {
+    expect(shopTotals(data, 'all', local(2024, 3, 11, 0, 30)).salesCents).toBe(127);
+  });
+
+  it('treats an unknown period as "today"', () => {
+    const now = local(2024, 3, 11, 0, 30);
+    const period = 'week' as 'today';
+    expect(shopTotals(data, period, now)).toEqual(shopTotals(data, 'today', now));
+  });
+});
+
+describe('returns count on their own day', () => {
+  const back = (restocked: 0 | 1): SaleReturn => ({
+    id: 'r1',
+    saleId: 's1',
+    lineId: 'l1',
+    date: at(2024, 5, 2, 9),
+    quantity: 1,
+    amountCents: 3000,
+    costCents: 2000,
+    refundCents: 1000,
+    restocked,
+  });
+  const data = (restocked: 0 | 1): ShopData => ({
+    ...EMPTY_SHOP,
+    sales: [sale('s1', at(2024, 5, 1, 18), 10000, 6000)],
+    payments: [{ id: 'p1', saleId: 's1', date: at(2024, 5, 1, 18), amountCents: 8000, kind: 'sale' }],
+    returns: [back(restocked)],
+  });
+  const yesterday = local(2024, 5, 1, 23, 59, 59, 999);
+  const today = local(2024, 5, 2, 12);
+
+  it('lowers today’s sales, cost and money received and leaves yesterday as it was', () => {
+    expect(shopTotals(data(1), 'today', yesterday)).toMatchObject({
+      salesCents: 10000,
+      costCents: 6000,
+      collectedCents: 8000,
+      profitCents: 4000,
+    });
+    expect(shopTotals(data(1), 'today', today)).toMatchObject({
+      salesCents: -3000,
+      costCents: -2000,
+      collectedCents: -1000,
+      profitCents: -1000,
+    });
+  });
+
+  it('keeps the cost of units not put back, so profit falls by their full sale value', () => {
+    const restocked = shopTotals(data(1), 'all', today);
+    const damaged = shopTotals(data(0), 'all', today);
+    expect(damaged.salesCents).toBe(restocked.salesCents);
+    expect(damaged.costCents).toBe(6000);
+    expect(damaged.profitCents).toBe(10000 - 3000 - 6000);
+  });
+});
+
+describe('the figures of all records', () => {
+  it('derives each total from the lists', () => {
+    const d = at(2024, 1, 1);
+    const data: ShopData = {
+      ...EMPTY_SHOP,
+      products: [
+        { id: 'a', name: 'A', unit: 'pcs', quantity: 3, costCents: 250, priceCents: 400, lowStock: 0 },
+        { id: 'b', name: 'B', unit: 'pcs', quantity: 0, costCents: 999, priceCents: 1200, lowStock: 1 },
+      ],
+      sales: [sale('s1', d, 5000, 3000), sale('s2', d, 2000, 1000)],
+      payments: [
+        { id: 'p1', saleId: 's1', date: d, amountCents: 1000, kind: 'sale' },
+        { id: 'p2', saleId: 's1', date: d, amountCents: 1500, kind: 'repayment' },
+        { id: 'p3', saleId: 's2', date: d, amountCents: 2000, kind: 'sale' },
+      ],
+      returns: [
+        {
+          id: 'r1',
+          saleId: 's2',
+          lineId: 'l2',
+          date: d,
+          quantity: 1,
+          amountCents: 500,
+          costCents: 250,
+          refundCents: 500,
+          restocked: 1,
+        },
+      ],
+      expenses: [{ id: 'e1', date: d, description: 'Rent', category: 'Rent', amountCents: 700 }],
+      purchases: [
+        { id: 'b1', supplierId: 'x', productId: 'a', date: d, quantity: 1, costCents: 9, totalCents: 9 },
+      ],
+      supplierPayments: [{ id: 'sp1', purchaseId: 'b1', date: d, amountCents: 9 }],
+    };
+    expect(shopTotals(data, 'all')).toEqual({
+      salesCents: 6500,
+      costCents: 3750,
+      expenseCents: 700,
+      collectedCents: 4000,
+      outstandingCents: 2500,
+      stockValueCents: 750,
+      profitCents: 2050,
+    });
+  });
+});
