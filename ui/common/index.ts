@@ -1,5 +1,6 @@
 export { AppText } from './AppText';
 export { AppTextInput } from './AppTextInput';
+export { BottomNav, TAB_IDS, type TabId } from './BottomNav';
 export { EthiopicWordmark } from './EthiopicWordmark';
 export { PrimaryButton } from './PrimaryButton';
 export { Screen } from './Screen';

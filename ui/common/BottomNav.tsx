@@ -1,0 +1,76 @@
+import { type ComponentType, useEffect, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { t } from '../../core/i18n';
+import { subscribeToKeyboard } from '../../platform/keyboard';
+import { AppText } from './AppText';
+import { ChartIcon, GearIcon, PlusIcon, ShopIcon, WalletIcon } from './TabIcons';
+import { theme } from './theme';
+import { useInsets } from './use-insets';
+
+export const TAB_IDS = ['dashboard', 'analytics', 'shop', 'addBank', 'settings'] as const;
+export type TabId = (typeof TAB_IDS)[number];
+
+const TABS: readonly { id: TabId; label: string; Icon: ComponentType<{ color: string }> }[] = [
+  { id: 'dashboard', label: 'Wallet', Icon: WalletIcon },
+  { id: 'analytics', label: 'Analytics', Icon: ChartIcon },
+  { id: 'shop', label: 'Shop', Icon: ShopIcon },
+  { id: 'addBank', label: 'Add Bank', Icon: PlusIcon },
+  { id: 'settings', label: 'Settings', Icon: GearIcon },
+];
+
+const SELECTED = '#FFFFFF';
+const UNSELECTED = 'rgba(235, 235, 245, 0.35)';
+
+type Props = { currentTab: TabId; onTabChange: (tab: TabId) => void };
+
+/** The tab bar over the bottom edge; it steps aside while the on-screen keyboard is up. */
+export function BottomNav({ currentTab, onTabChange }: Props) {
+  const insets = useInsets();
+  const [keyboardShown, setKeyboardShown] = useState(false);
+  useEffect(() => subscribeToKeyboard(setKeyboardShown), []);
+
+  if (keyboardShown) return null;
+  return (
+    <View accessibilityRole="tablist" style={[styles.bar, { paddingBottom: Math.max(insets.bottom, 6) }]}>
+      {TABS.map(({ id, label, Icon }) => {
+        const selected = id === currentTab;
+        const color = selected ? SELECTED : UNSELECTED;
+        const name = t(label);
+        return (
+          <Pressable
+            key={id}
+            accessibilityRole="tab"
+            accessibilityState={{ selected }}
+            accessibilityLabel={name}
+            onPress={() => onTabChange(id)}
+            style={({ pressed }) => [styles.tab, pressed && styles.pressed]}
+          >
+            <Icon color={color} />
+            <AppText style={[styles.label, { color }]} numberOfLines={1}>
+              {name}
+            </AppText>
+            <View style={[styles.dot, { backgroundColor: selected ? SELECTED : 'transparent' }]} />
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    flexDirection: 'row',
+    paddingTop: 8,
+    backgroundColor: theme.iosSurface.film,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: theme.iosSurface.separator,
+  },
+  tab: { flex: 1, minHeight: 48, alignItems: 'center', justifyContent: 'center', gap: 3 },
+  pressed: { opacity: 0.6 },
+  label: { fontSize: 10, fontWeight: '500' },
+  dot: { width: 3, height: 3, borderRadius: 1.5 },
+});
