@@ -1,1 +1,11 @@
-export const bankAm: Readonly<Record<string, string>> = {};
+export const bankAm: Readonly<Record<string, string>> = {
+  'Database not initialized': 'የመረጃ ቋቱ ገና አልተከፈተም',
+  'Cannot merge an account into itself': 'አንድን ሂሳብ ከራሱ ጋር ማዋሃድ አይቻልም',
+  'One of the accounts no longer exists': 'ከሂሳቦቹ አንዱ ከእንግዲህ የለም',
+  'Keep the reason within 200 characters.': 'ምክንያቱ ከ200 ፊደላት መብለጥ የለበትም።',
+  'This transaction is no longer available. Refresh and try again.':
+    'ይህ ግብይት ከእንግዲህ አይገኝም። ገጹን አድሰው እንደገና ይሞክሩ።',
+  'Permission Required': 'ፈቃድ ያስፈልጋል',
+  'READ_SMS and RECEIVE_SMS are needed to import bank messages.':
+    'የባንክ መልዕክቶችን ለማስገባት የREAD_SMS እና የRECEIVE_SMS ፈቃዶች ያስፈልጋሉ።',
+};

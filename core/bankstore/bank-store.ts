@@ -1,0 +1,116 @@
+import type { Database, OpenDatabase } from '../db';
+import { type Language, t } from '../i18n';
+import { mergeAccounts } from './account-merge';
+import { readAccount, readAccounts, writeAccount, writeAccountBalance, writeAccountName } from './accounts';
+import { readCustomBanks, removeCustomBank, writeCustomBank } from './custom-banks';
+import { BANK_DATABASE_NAME, createSchema } from './schema';
+import {
+  decodeAutoLockTimeout,
+  decodeFlag,
+  decodeLanguage,
+  decodePreserveFlag,
+  encodeFlag,
+  readSetting,
+  writeSetting,
+} from './settings';
+import { type SmsRecord, writeSmsRecords } from './sms-records';
+import { writeTransactionReason } from './transaction-reasons';
+import {
+  hashExists,
+  readTransactionHashes,
+  readTransactions,
+  readTransactionsForAccount,
+  writeTransaction,
+} from './transactions';
+
+/** The store's operations on one connection to "ZelvoApp.db". */
+export function createBankStore(open: OpenDatabase) {
+  let connection: Database | null = null;
+
+  const db = (): Database => {
+    if (!connection) throw new Error(t('Database not initialized'));
+    return connection;
+  };
+  // Every operation but opening and closing checks for the connection first.
+  const withDb =
+    <Args extends unknown[], Result>(operation: (db: Database, ...args: Args) => Promise<Result>) =>
+    async (...args: Args): Promise<Result> =>
+      operation(db(), ...args);
+  const nowIso = () => new Date().toISOString();
+
+  return {
+    initDatabase: async (): Promise<void> => {
+      try {
+        // The previous handle is dropped, not closed: expo-sqlite shares one
+        // native connection per file, so closing it would close the new one.
+        connection = await open(BANK_DATABASE_NAME);
+        await createSchema(connection);
+      } catch (error) {
+        console.error('Database initialization error:', error);
+        throw error;
+      }
+    },
+    closeDatabase: async (): Promise<void> => {
+      const current = connection;
+      connection = null;
+      if (current) await current.close();
+    },
+
+    getAppLanguage: withDb(async (db) => decodeLanguage(await readSetting(db, 'language'))),
+    setAppLanguage: withDb((db, language: Language) => writeSetting(db, 'language', language)),
+    getUserName: withDb((db) => readSetting(db, 'username')),
+    setUserName: withDb((db, name: string) => writeSetting(db, 'username', name)),
+    getUserTitle: withDb((db) => readSetting(db, 'user_title')),
+    setUserTitle: withDb((db, title: string) => writeSetting(db, 'user_title', title)),
+    getAppLocked: withDb(async (db) => decodeFlag(await readSetting(db, 'app_locked'))),
+    setAppLocked: withDb((db, on: boolean) => writeSetting(db, 'app_locked', encodeFlag(on))),
+    getBalanceHidden: withDb(async (db) => decodeFlag(await readSetting(db, 'balance_hidden'))),
+    setBalanceHidden: withDb((db, hidden: boolean) => writeSetting(db, 'balance_hidden', encodeFlag(hidden))),
+    getAutoLockTimeout: withDb(async (db) =>
+      decodeAutoLockTimeout(await readSetting(db, 'auto_lock_timeout')),
+    ),
+    setAutoLockTimeout: withDb((db, minutes: number) =>
+      writeSetting(db, 'auto_lock_timeout', String(minutes)),
+    ),
+    getPreserveRestoredBankData: withDb(async (db) =>
+      decodePreserveFlag(await readSetting(db, 'preserve_restored_bank_data')),
+    ),
+
+    saveCustomBank: withDb(writeCustomBank),
+    getCustomBanks: withDb(readCustomBanks),
+    deleteCustomBank: withDb(removeCustomBank),
+
+    getAccounts: withDb(readAccounts),
+    getAccountById: withDb(readAccount),
+    saveAccount: withDb(writeAccount),
+    updateAccountBalance: withDb((db, id: string, balance: number, lastUpdated?: string) =>
+      writeAccountBalance(db, id, balance, lastUpdated ?? nowIso()),
+    ),
+    renameAccountInDb: withDb(writeAccountName),
+    mergeAccountsInDb: withDb(mergeAccounts),
+    deleteAllAccounts: withDb(async (db) => {
+      await db.run('DELETE FROM accounts');
+    }),
+    deleteAllTransactions: withDb(async (db) => {
+      await db.run('DELETE FROM transactions');
+    }),
+
+    getTransactions: withDb(readTransactions),
+    getTransactionsForAccount: withDb(readTransactionsForAccount),
+    saveTransaction: withDb(writeTransaction),
+    deleteTransaction: withDb(async (db, id: string) => {
+      await db.run('DELETE FROM transactions WHERE id = ?', [id]);
+    }),
+    transactionExists: withDb(hashExists),
+    setTransactionReason: withDb((db, hash: string, reason: string) =>
+      writeTransactionReason(db, hash, reason, nowIso),
+    ),
+
+    /** Every stored fingerprint, so an import can skip known messages without a read each. */
+    getTransactionHashes: withDb(readTransactionHashes),
+    /** The writes of several imported messages; see `writeSmsRecords`. */
+    saveSmsRecords: withDb((db, records: readonly SmsRecord[]) => writeSmsRecords(db, records)),
+  };
+}
+
+export type BankStore = ReturnType<typeof createBankStore>;

@@ -1,0 +1,122 @@
+import type { OpenDatabase } from '../db';
+import { type BankStore, createBankStore } from './bank-store';
+
+/**
+ * What the rest of the app calls: each operation first makes sure the
+ * database was initialised once, then runs one store operation unchanged.
+ */
+export function createBankFacade(store: BankStore) {
+  let initialized = false;
+  const ensureDatabaseInitialized = async (): Promise<void> => {
+    if (initialized) return;
+    await store.initDatabase();
+    initialized = true;
+  };
+  const via =
+    <Args extends unknown[], Result>(operation: (...args: Args) => Promise<Result>) =>
+    async (...args: Args): Promise<Result> => {
+      await ensureDatabaseInitialized();
+      return operation(...args);
+    };
+
+  return {
+    ensureDatabaseInitialized,
+    initDatabase: store.initDatabase,
+    closeDatabase: store.closeDatabase,
+    getAppLanguageFromDb: via(store.getAppLanguage),
+    setAppLanguageInDb: via(store.setAppLanguage),
+    getUserNameFromDb: via(store.getUserName),
+    setUserNameInDb: via(store.setUserName),
+    getUserTitleFromDb: via(store.getUserTitle),
+    setUserTitleInDb: via(store.setUserTitle),
+    getAppLockedFromDb: via(store.getAppLocked),
+    setAppLockedInDb: via(store.setAppLocked),
+    getBalanceHiddenFromDb: via(store.getBalanceHidden),
+    setBalanceHiddenInDb: via(store.setBalanceHidden),
+    getAutoLockTimeoutFromDb: via(store.getAutoLockTimeout),
+    setAutoLockTimeoutInDb: via(store.setAutoLockTimeout),
+    getPreserveRestoredBankDataFromDb: via(store.getPreserveRestoredBankData),
+    getCustomBanksFromDb: via(store.getCustomBanks),
+    saveCustomBankInDb: via(store.saveCustomBank),
+    deleteCustomBankFromDb: via(store.deleteCustomBank),
+    getAccountsFromDb: via(store.getAccounts),
+    getAccountByIdFromDb: via(store.getAccountById),
+    saveAccountToDb: via(store.saveAccount),
+    updateAccountBalanceInDb: via(store.updateAccountBalance),
+    renameAccountToDb: via(store.renameAccountInDb),
+    mergeAccountsToDb: via(store.mergeAccountsInDb),
+    clearAllAccountsFromDb: via(store.deleteAllAccounts),
+    clearAllTransactionsFromDb: via(store.deleteAllTransactions),
+    getTransactionsFromDb: via(store.getTransactions),
+    getTransactionsForAccountFromDb: via(store.getTransactionsForAccount),
+    saveTransactionToDb: via(store.saveTransaction),
+    deleteTransactionFromDb: via(store.deleteTransaction),
+    transactionExistsInDb: via(store.transactionExists),
+    setTransactionReasonInDb: via(store.setTransactionReason),
+    getTransactionHashesFromDb: via(store.getTransactionHashes),
+    saveSmsRecordsToDb: via(store.saveSmsRecords),
+  };
+}
+
+export type BankFacade = ReturnType<typeof createBankFacade>;
+
+const notConfigured: OpenDatabase = async () => {
+  throw new Error('The bank store has no database opener: call configureBankStore first');
+};
+
+let current: BankFacade = createBankFacade(createBankStore(notConfigured));
+
+/**
+ * Chooses how the app's bank store opens "ZelvoApp.db" (expo-sqlite in the
+ * app, better-sqlite3 in Node). It starts over: the next call opens a new
+ * connection and initialises it. Close the old one first where it matters.
+ */
+export function configureBankStore(open: OpenDatabase): void {
+  current = createBankFacade(createBankStore(open));
+}
+
+// Each exported operation looks up the current facade when called, so a
+// later `configureBankStore` reaches every importer.
+function forward<Name extends keyof BankFacade>(name: Name): BankFacade[Name] {
+  const call = (...args: unknown[]) => (current[name] as (...a: unknown[]) => unknown)(...args);
+  return call as unknown as BankFacade[Name];
+}
+
+/** The app's bank store facade, following the latest `configureBankStore`. */
+export const bankFacade: BankFacade = {
+  ensureDatabaseInitialized: forward('ensureDatabaseInitialized'),
+  initDatabase: forward('initDatabase'),
+  closeDatabase: forward('closeDatabase'),
+  getAppLanguageFromDb: forward('getAppLanguageFromDb'),
+  setAppLanguageInDb: forward('setAppLanguageInDb'),
+  getUserNameFromDb: forward('getUserNameFromDb'),
+  setUserNameInDb: forward('setUserNameInDb'),
+  getUserTitleFromDb: forward('getUserTitleFromDb'),
+  setUserTitleInDb: forward('setUserTitleInDb'),
+  getAppLockedFromDb: forward('getAppLockedFromDb'),
+  setAppLockedInDb: forward('setAppLockedInDb'),
+  getBalanceHiddenFromDb: forward('getBalanceHiddenFromDb'),
+  setBalanceHiddenInDb: forward('setBalanceHiddenInDb'),
+  getAutoLockTimeoutFromDb: forward('getAutoLockTimeoutFromDb'),
+  setAutoLockTimeoutInDb: forward('setAutoLockTimeoutInDb'),
+  getPreserveRestoredBankDataFromDb: forward('getPreserveRestoredBankDataFromDb'),
+  getCustomBanksFromDb: forward('getCustomBanksFromDb'),
+  saveCustomBankInDb: forward('saveCustomBankInDb'),
+  deleteCustomBankFromDb: forward('deleteCustomBankFromDb'),
+  getAccountsFromDb: forward('getAccountsFromDb'),
+  getAccountByIdFromDb: forward('getAccountByIdFromDb'),
+  saveAccountToDb: forward('saveAccountToDb'),
+  updateAccountBalanceInDb: forward('updateAccountBalanceInDb'),
+  renameAccountToDb: forward('renameAccountToDb'),
+  mergeAccountsToDb: forward('mergeAccountsToDb'),
+  clearAllAccountsFromDb: forward('clearAllAccountsFromDb'),
+  clearAllTransactionsFromDb: forward('clearAllTransactionsFromDb'),
+  getTransactionsFromDb: forward('getTransactionsFromDb'),
+  getTransactionsForAccountFromDb: forward('getTransactionsForAccountFromDb'),
+  saveTransactionToDb: forward('saveTransactionToDb'),
+  deleteTransactionFromDb: forward('deleteTransactionFromDb'),
+  transactionExistsInDb: forward('transactionExistsInDb'),
+  setTransactionReasonInDb: forward('setTransactionReasonInDb'),
+  getTransactionHashesFromDb: forward('getTransactionHashesFromDb'),
+  saveSmsRecordsToDb: forward('saveSmsRecordsToDb'),
+};

@@ -1,0 +1,48 @@
+export type { BankStore } from './bank-store';
+export { createBankStore } from './bank-store';
+
+import { bankFacade } from './facade';
+
+export { type BankFacade, bankFacade, configureBankStore, createBankFacade } from './facade';
+export { BANK_DATABASE_NAME } from './schema';
+export type { SmsBalanceChange, SmsRecord } from './sms-records';
+export type { Account, CustomBank, Transaction, TransactionType } from './types';
+
+// The facade's operations by their own names, for the app root and the screens.
+export const {
+  ensureDatabaseInitialized,
+  initDatabase,
+  closeDatabase,
+  getAppLanguageFromDb,
+  setAppLanguageInDb,
+  getUserNameFromDb,
+  setUserNameInDb,
+  getUserTitleFromDb,
+  setUserTitleInDb,
+  getAppLockedFromDb,
+  setAppLockedInDb,
+  getBalanceHiddenFromDb,
+  setBalanceHiddenInDb,
+  getAutoLockTimeoutFromDb,
+  setAutoLockTimeoutInDb,
+  getPreserveRestoredBankDataFromDb,
+  getCustomBanksFromDb,
+  saveCustomBankInDb,
+  deleteCustomBankFromDb,
+  getAccountsFromDb,
+  getAccountByIdFromDb,
+  saveAccountToDb,
+  updateAccountBalanceInDb,
+  renameAccountToDb,
+  mergeAccountsToDb,
+  clearAllAccountsFromDb,
+  clearAllTransactionsFromDb,
+  getTransactionsFromDb,
+  getTransactionsForAccountFromDb,
+  saveTransactionToDb,
+  deleteTransactionFromDb,
+  transactionExistsInDb,
+  setTransactionReasonInDb,
+  getTransactionHashesFromDb,
+  saveSmsRecordsToDb,
+} = bankFacade;

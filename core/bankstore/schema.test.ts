@@ -1,0 +1,109 @@
+import { mkdtempSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { openDatabase } from '../../platform/sqlite/node';
+import { createBankStore } from './bank-store';
+import { BANK_DATABASE_NAME } from './schema';
+
+const dir = mkdtempSync(join(tmpdir(), 'zelvo-schema-'));
+let files = 0;
+const newPath = () => join(dir, `bank-${++files}.db`);
+
+async function inspect(path: string) {
+  const db = await openDatabase(path);
+  try {
+    return {
+      master: await db.all<{ type: string; name: string; sql: string | null }>(
+        "SELECT type, name, sql FROM sqlite_master WHERE name NOT LIKE 'sqlite_%' ORDER BY type, name",
+      ),
+      columns: (await db.all<{ name: string }>('PRAGMA table_info(accounts)')).map((c) => c.name),
+    };
+  } finally {
+    await db.close();
+  }
+}
+
+describe('opening the bank database', () => {
+  it('opens the file by its fixed name', async () => {
+    const names: string[] = [];
+    const path = newPath();
+    const store = createBankStore(async (name) => {
+      names.push(name);
+      return openDatabase(path);
+    });
+    await store.initDatabase();
+    await store.closeDatabase();
+    expect(names).toEqual([BANK_DATABASE_NAME]);
+    expect(BANK_DATABASE_NAME).toBe('ZelvoApp.db');
+  });
+
+  it('gives a fresh file four tables, three indexes and sub_id as the ninth column; reopening changes nothing', async () => {
+    const path = newPath();
+    const store = createBankStore(() => openDatabase(path));
+    await store.initDatabase();
+    await store.closeDatabase();
+    const first = await inspect(path);
+    expect(first.master.filter((m) => m.type === 'table').map((m) => m.name)).toEqual([
+      'accounts',
+      'transaction_notes',
+      'transactions',
+      'user_settings',
+    ]);
+    expect(first.master.filter((m) => m.type === 'index').map((m) => m.name)).toEqual([
+      'idx_transactions_account_id',
+      'idx_transactions_date',
+      'idx_transactions_hash',
+    ]);
+    expect(first.columns).toHaveLength(9);
+    expect(first.columns[8]).toBe('sub_id');
+
+    await store.initDatabase();
+    await store.initDatabase();
+    await store.closeDatabase();
+    expect(await inspect(path)).toEqual(first);
+  });
+
+  it('adds sub_id with NULL to every row of a database made before it existed', async () => {
+    const path = newPath();
+    const old = await openDatabase(path);
+    await old.exec(`CREATE TABLE accounts (id TEXT PRIMARY KEY, bank_id TEXT NOT NULL, bank_name TEXT NOT NULL,
+      account_number TEXT NOT NULL, current_balance REAL NOT NULL, currency TEXT NOT NULL DEFAULT 'ETB',
+      last_updated TEXT NOT NULL, source TEXT NOT NULL DEFAULT 'sms')`);
+    for (const id of ['a', 'b']) {
+      await old.run(
+        "INSERT INTO accounts (id, bank_id, bank_name, account_number, current_balance, last_updated) VALUES (?, 'cbe', 'CBE', '•••• 1234', 10, '2024-01-01T00:00:00.000Z')",
+        [id],
+      );
+    }
+    await old.close();
+
+    const store = createBankStore(() => openDatabase(path));
+    await store.initDatabase();
+    const accounts = await store.getAccounts();
+    await store.closeDatabase();
+    expect(accounts.map((a) => [a.id, a.subId])).toEqual([
+      ['a', null],
+      ['b', null],
+    ]);
+    expect((await inspect(path)).columns[8]).toBe('sub_id');
+  });
+
+  it('logs and passes on an opening failure', async () => {
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const failure = new Error('disk I/O error');
+    const store = createBankStore(async () => {
+      throw failure;
+    });
+    await expect(store.initDatabase()).rejects.toBe(failure);
+    expect(logged).toHaveBeenCalledWith('Database initialization error:', failure);
+    logged.mockRestore();
+  });
+
+  it('refuses every operation without a connection', async () => {
+    const store = createBankStore(() => openDatabase(':memory:'));
+    await expect(store.getAccounts()).rejects.toThrow('Database not initialized');
+    await store.initDatabase();
+    await store.closeDatabase();
+    await expect(store.getAppLocked()).rejects.toThrow('Database not initialized');
+  });
+});

@@ -1,0 +1,158 @@
+import { mkdtempSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { openDatabase } from '../../platform/sqlite/node';
+import { type BankStore, createBankStore } from './bank-store';
+import { bankFacade, configureBankStore } from './facade';
+
+const dir = mkdtempSync(join(tmpdir(), 'zelvo-settings-'));
+let files = 0;
+let path: string;
+let store: BankStore;
+
+beforeEach(async () => {
+  path = join(dir, `bank-${++files}.db`);
+  store = createBankStore(() => openDatabase(path));
+  await store.initDatabase();
+});
+afterEach(() => store.closeDatabase());
+
+const putRow = async (key: string, value: string) => {
+  const db = await openDatabase(path);
+  await db.run('INSERT OR REPLACE INTO user_settings (key, value) VALUES (?, ?)', [key, value]);
+  await db.close();
+};
+
+describe('settings', () => {
+  it('reads every default from an empty table', async () => {
+    expect({
+      language: await store.getAppLanguage(),
+      name: await store.getUserName(),
+      title: await store.getUserTitle(),
+      locked: await store.getAppLocked(),
+      hidden: await store.getBalanceHidden(),
+      timeout: await store.getAutoLockTimeout(),
+      preserve: await store.getPreserveRestoredBankData(),
+      banks: await store.getCustomBanks(),
+    }).toEqual({
+      language: 'en',
+      name: null,
+      title: null,
+      locked: false,
+      hidden: false,
+      timeout: 0,
+      preserve: false,
+      banks: [],
+    });
+  });
+
+  it.each([
+    ['language', 'am', 'getAppLanguage', 'am'],
+    ['language', 'AM', 'getAppLanguage', 'en'],
+    ['language', 'fr', 'getAppLanguage', 'en'],
+    ['app_locked', '1', 'getAppLocked', true],
+    ['app_locked', 'true', 'getAppLocked', false],
+    ['balance_hidden', '1', 'getBalanceHidden', true],
+    ['balance_hidden', 'yes', 'getBalanceHidden', false],
+    ['preserve_restored_bank_data', 'true', 'getPreserveRestoredBankData', true],
+    ['preserve_restored_bank_data', '1', 'getPreserveRestoredBankData', false],
+    ['auto_lock_timeout', '15', 'getAutoLockTimeout', 15],
+    ['auto_lock_timeout', '-1', 'getAutoLockTimeout', -1],
+    ['auto_lock_timeout', '  +5 minutes', 'getAutoLockTimeout', 5],
+    ['auto_lock_timeout', 'never', 'getAutoLockTimeout', 0],
+  ] as const)('reads %s = %p through %s as %p', async (key, value, getter, expected) => {
+    await putRow(key, value);
+    expect(await store[getter]()).toBe(expected);
+  });
+
+  it('writes each setting in its stored encoding, replacing the previous row', async () => {
+    await store.setAppLanguage('am');
+    await store.setUserName('Abebe');
+    await store.setUserTitle('Mr.');
+    await store.setAppLocked(false);
+    await store.setAppLocked(true);
+    await store.setBalanceHidden(false);
+    await store.setAutoLockTimeout(-1);
+    const db = await openDatabase(path);
+    const rows = await db.all<{ key: string; value: string }>(
+      'SELECT key, value FROM user_settings ORDER BY key',
+    );
+    await db.close();
+    expect(rows).toEqual([
+      { key: 'app_locked', value: '1' },
+      { key: 'auto_lock_timeout', value: '-1' },
+      { key: 'balance_hidden', value: '0' },
+      { key: 'language', value: 'am' },
+      { key: 'user_title', value: 'Mr.' },
+      { key: 'username', value: 'Abebe' },
+    ]);
+  });
+});
+
+describe('custom banks', () => {
+  it('stores compact JSON in member order and reads it back, with a missing logo as null', async () => {
+    await store.saveCustomBank('custom-1712345678901', 'Siinqee Bank', 'SiinqeeBank', null);
+    await store.saveCustomBank('custom-1712345678902', 'Tsehay', '8397', 'iVBORw0KGgo=');
+    const db = await openDatabase(path);
+    const row = await db.first<{ value: string }>('SELECT value FROM user_settings WHERE key = ?', [
+      'custom_bank_custom-1712345678901',
+    ]);
+    await db.close();
+    expect(row?.value).toBe('{"bankName":"Siinqee Bank","senderId":"SiinqeeBank","logoBase64":null}');
+    const banks = await store.getCustomBanks();
+    expect(banks).toHaveLength(2);
+    expect(banks).toEqual(
+      expect.arrayContaining([
+        {
+          bankId: 'custom-1712345678901',
+          bankName: 'Siinqee Bank',
+          senderId: 'SiinqeeBank',
+          logoBase64: null,
+        },
+        { bankId: 'custom-1712345678902', bankName: 'Tsehay', senderId: '8397', logoBase64: 'iVBORw0KGgo=' },
+      ]),
+    );
+    await store.deleteCustomBank('custom-1712345678901');
+    expect((await store.getCustomBanks()).map((b) => b.bankId)).toEqual(['custom-1712345678902']);
+  });
+
+  it('skips and logs a row whose value is not a bank, and still returns the others', async () => {
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => {});
+    await store.saveCustomBank('custom-1', 'Good', 'GOOD', '');
+    await putRow('custom_bank_custom-2', '{"bankName":"Broken"');
+    await putRow('custom_bank_custom-3', 'null');
+    const banks = await store.getCustomBanks();
+    expect(banks).toEqual([{ bankId: 'custom-1', bankName: 'Good', senderId: 'GOOD', logoBase64: null }]);
+    expect(logged).toHaveBeenCalledTimes(2);
+    expect(logged.mock.calls.every(([prefix]) => prefix === 'Failed to parse custom bank data:')).toBe(true);
+    logged.mockRestore();
+  });
+});
+
+describe('the facade', () => {
+  afterEach(() => bankFacade.closeDatabase());
+
+  it('initialises once, on the first call, and passes results and failures through', async () => {
+    const opened: string[] = [];
+    const facadePath = join(dir, `facade-${++files}.db`);
+    configureBankStore(async (name) => {
+      opened.push(name);
+      return openDatabase(facadePath);
+    });
+    expect(await bankFacade.getAppLockedFromDb()).toBe(false);
+    await bankFacade.setAppLockedInDb(true);
+    expect(await bankFacade.getAppLockedFromDb()).toBe(true);
+    await expect(bankFacade.mergeAccountsToDb('a', 'a')).rejects.toThrow(
+      'Cannot merge an account into itself',
+    );
+    expect(opened).toEqual(['ZelvoApp.db']);
+  });
+
+  it('starts over with a fresh database after configureBankStore', async () => {
+    configureBankStore(() => openDatabase(':memory:'));
+    await bankFacade.setUserNameInDb('Almaz');
+    await bankFacade.closeDatabase();
+    configureBankStore(() => openDatabase(':memory:'));
+    expect(await bankFacade.getUserNameFromDb()).toBeNull();
+  });
+});

@@ -1,0 +1,116 @@
+import { mkdtempSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { openDatabase } from '../../platform/sqlite/node';
+import { type BankStore, createBankStore } from './bank-store';
+import type { SmsRecord } from './sms-records';
+import type { Account, Transaction } from './types';
+
+const dir = mkdtempSync(join(tmpdir(), 'zelvo-sms-records-'));
+let files = 0;
+let path: string;
+let store: BankStore;
+
+beforeEach(async () => {
+  path = join(dir, `bank-${++files}.db`);
+  store = createBankStore(() => openDatabase(path));
+  await store.initDatabase();
+});
+afterEach(() => store.closeDatabase());
+
+const account = (id: string, fields: Partial<Account> = {}): Account => ({
+  id,
+  bankId: 'cbe',
+  bankName: 'CBE',
+  accountNumber: '•••• ••••',
+  currentBalance: 0,
+  currency: 'ETB',
+  lastUpdated: '2024-01-01T00:00:00.000Z',
+  source: 'sms',
+  subId: null,
+  ...fields,
+});
+
+const transaction = (n: number, accountId: string): Transaction => ({
+  id: `txn-h${n}`,
+  accountId,
+  bankId: 'cbe',
+  bankName: 'CBE',
+  type: 'credit',
+  amount: n,
+  balanceAfter: n * 10,
+  date: new Date(Date.UTC(2024, 0, 1, 0, n)).toISOString(),
+  rawSms: `message ${n}`,
+  hash: `h${n}`,
+  currency: 'ETB',
+  sender: 'CBE',
+});
+
+// A new account, a number learnt, and 200 balance moves on two accounts: more
+// rows than one INSERT takes.
+function records(): SmsRecord[] {
+  const list: SmsRecord[] = [
+    { account: account('a'), balance: null, transaction: transaction(0, 'a') },
+    {
+      account: account('a', { accountNumber: '•••• 1234' }),
+      balance: null,
+      transaction: transaction(1, 'a'),
+    },
+  ];
+  for (let n = 2; n < 200; n++) {
+    const id = n % 2 === 0 ? 'a' : 'old';
+    const lastUpdated = transaction(n, id).date;
+    list.push({
+      account: null,
+      balance: { accountId: id, balance: n * 10, lastUpdated },
+      transaction: transaction(n, id),
+    });
+  }
+  return list;
+}
+
+describe('storing the writes of imported messages', () => {
+  it('ends in the same rows as writing each message on its own', async () => {
+    await store.saveAccount(account('old', { bankName: 'Salary' }));
+    await store.saveSmsRecords(records());
+
+    const single = createBankStore(() => openDatabase(':memory:'));
+    await single.initDatabase();
+    await single.saveAccount(account('old', { bankName: 'Salary' }));
+    for (const record of records()) await single.saveSmsRecords([record]);
+
+    expect(await store.getAccounts()).toEqual(await single.getAccounts());
+    expect(await store.getTransactions()).toEqual(await single.getTransactions());
+    expect(await store.getAccountById('a')).toMatchObject({
+      accountNumber: '•••• 1234',
+      currentBalance: 1980,
+    });
+    await single.closeDatabase();
+  });
+
+  it('keeps the messages before a failing one, whole, and passes the failure on', async () => {
+    await store.saveAccount(account('old'));
+    const db = await openDatabase(path);
+    await db.exec(
+      "CREATE TRIGGER full_disk BEFORE INSERT ON transactions WHEN NEW.hash = 'h150' BEGIN SELECT RAISE(ABORT, 'database or disk is full'); END",
+    );
+    await db.close();
+
+    await expect(store.saveSmsRecords(records())).rejects.toThrow('database or disk is full');
+    const stored = await store.getTransactions();
+    expect(stored).toHaveLength(150);
+    expect(new Set(stored.map((t) => t.hash))).toEqual(
+      new Set(
+        records()
+          .slice(0, 150)
+          .map((r) => r.transaction.hash),
+      ),
+    );
+    // Message 150 moved the balance of "a" only together with its transaction.
+    expect(await store.getAccountById('a')).toMatchObject({
+      currentBalance: 1480,
+      accountNumber: '•••• 1234',
+    });
+    expect(await store.getAccountById('old')).toMatchObject({ currentBalance: 1490 });
+  });
+});

@@ -1,0 +1,34 @@
+import type { Database } from '../db';
+import { t } from '../i18n';
+import { hashExists } from './transactions';
+
+export const MAX_REASON_LENGTH = 200;
+
+/**
+ * Stores the trimmed reason of a fingerprint, or clears it when nothing is
+ * left. The reason belongs to the fingerprint, so it outlives the transaction
+ * rows and returns when the same message is imported again.
+ */
+export async function writeTransactionReason(
+  db: Database,
+  hash: string,
+  reason: string,
+  now: () => string,
+): Promise<void> {
+  const trimmed = reason.trim();
+  if (trimmed.length > MAX_REASON_LENGTH) throw new Error(t('Keep the reason within 200 characters.'));
+  await db.transaction(async (tx) => {
+    if (!(await hashExists(tx, hash))) {
+      throw new Error(t('This transaction is no longer available. Refresh and try again.'));
+    }
+    if (trimmed === '') {
+      await tx.run('DELETE FROM transaction_notes WHERE hash = ?', [hash]);
+    } else {
+      await tx.run('INSERT OR REPLACE INTO transaction_notes (hash, reason, updated_at) VALUES (?, ?, ?)', [
+        hash,
+        trimmed,
+        now(),
+      ]);
+    }
+  });
+}
