@@ -24,7 +24,8 @@ const PATTERNS: readonly MerchantPattern[] = [
   { name: before('to') },
 ];
 
-const NOT_A_NAME = new RegExp(word('etb|birr|currency|amt'));
+// The candidate is ASCII only, so a case-blind match is the same as lower-casing it.
+const NOT_A_NAME = new RegExp(word('etb|birr|currency|amt'), 'i');
 
 function candidate(text: string, { lead, name }: MerchantPattern): string | null {
   let from = 0;
@@ -39,7 +40,7 @@ function candidate(text: string, { lead, name }: MerchantPattern): string | null
 }
 
 function accepted(name: string | null): name is string {
-  return name !== null && name.length >= 2 && !NOT_A_NAME.test(name.toLowerCase());
+  return name !== null && name.length >= 2 && !NOT_A_NAME.test(name);
 }
 
 /** The merchant's display name as read from the message, else the tidied sender, never empty. */
