@@ -1,0 +1,59 @@
+import type { CustomBank } from '../bankstore/types';
+import { isWhitespace } from './text-conventions';
+
+export interface BankEntry {
+  bankId: string;
+  bankName: string;
+  /** Sender texts without whitespace, in lower case. */
+  senderValues: readonly string[];
+}
+
+/** The banks and wallets known out of the box, in lookup order. */
+export const BANKS: readonly BankEntry[] = [
+  { bankId: 'boa', bankName: 'BOA', senderValues: ['boa'] },
+  { bankId: 'telebirr', bankName: 'Telebirr', senderValues: ['127'] },
+  { bankId: 'cbebirr', bankName: 'CBEBirr', senderValues: ['cbebirr'] },
+  { bankId: 'cbe', bankName: 'CBE', senderValues: ['cbe'] },
+  { bankId: 'dashen', bankName: 'DashenBank', senderValues: ['dashenbank', 'dashen'] },
+  { bankId: 'awash', bankName: 'AwashBank', senderValues: ['awash', 'awashbank', 'awashinternationalbank'] },
+  { bankId: 'wegagen', bankName: 'WegagenBank', senderValues: ['wegagenbank', 'wegagen'] },
+  { bankId: 'hibret', bankName: 'HibretBank', senderValues: ['hibretbank', 'hibret'] },
+  { bankId: 'abay', bankName: 'AbayBank', senderValues: ['abay', 'abaybank'] },
+  { bankId: 'ahadu', bankName: 'AhaduBank', senderValues: ['ahadu', 'ahadubank'] },
+  { bankId: 'amhara', bankName: 'AmharaBank', senderValues: ['amhara', 'amharabank'] },
+  {
+    bankId: 'berhan',
+    bankName: 'BerhanBank',
+    senderValues: ['berhan', 'berhanbank', 'berhaninternationalbank'],
+  },
+  { bankId: 'mpesa', bankName: 'M-Pesa', senderValues: ['mpesa'] },
+  { bankId: 'nib', bankName: 'NibBank', senderValues: ['nib', 'nibbank', 'nibinternationalbank'] },
+  { bankId: 'zemen', bankName: 'ZemenBank', senderValues: ['zemen', 'zemenbank'] },
+];
+
+let customEntries: readonly BankEntry[] = [];
+
+/** Replaces the whole table of the user's own banks; it is looked up before the built-in one. */
+export function setCustomBanks(customBanks: readonly CustomBank[]): void {
+  // Inner spaces stay: such a sender id can never equal a normalised sender.
+  customEntries = customBanks.map((bank) => ({
+    bankId: bank.bankId,
+    bankName: bank.bankName,
+    senderValues: [bank.senderId.toLowerCase()],
+  }));
+}
+
+/** The sender without any whitespace, in lower case. */
+export function normalizeSender(sender: string): string {
+  let kept = '';
+  for (const ch of sender) if (!isWhitespace(ch.charCodeAt(0))) kept += ch;
+  return kept.toLowerCase();
+}
+
+export function detectBank(sender: string): { bankId: string; bankName: string } | null {
+  const key = normalizeSender(sender);
+  for (const entry of [...customEntries, ...BANKS]) {
+    if (entry.senderValues.includes(key)) return { bankId: entry.bankId, bankName: entry.bankName };
+  }
+  return null;
+}

@@ -1,0 +1,74 @@
+import type { TransactionType } from '../bankstore/types';
+import { extractAccountNumberHint } from './account-hint';
+import { readAmount } from './patterns';
+import { fitsAt, isLineBreak, skipWhitespace, trimWhitespace } from './text-conventions';
+import type { ParsedSms } from './types';
+
+const LEAD_INS: [TransactionType, string][] = [
+  ['credit', 'credited with etb'],
+  ['credit', 'credit transaction of etb'],
+  ['debit', 'debited etb'],
+  ['debit', 'debit transaction of etb'],
+];
+const BALANCE_PHRASE = 'balance is etb';
+
+/** Commercial Bank of Ethiopia's wording; null when the message is not in it. */
+export function parseCbeSms(text: string, sender = 'CBE'): ParsedSms | null {
+  if (typeof text !== 'string') return null;
+  const from = typeof sender === 'string' ? sender : 'CBE';
+  const rawMessage = trimWhitespace(text);
+  for (const [type, leadIn] of LEAD_INS) {
+    const reading = readLeadIn(rawMessage, leadIn);
+    if (!reading) continue;
+    return {
+      bankId: 'cbe',
+      bankName: 'CBE',
+      sender: from,
+      type,
+      amount: reading.amount,
+      balance: reading.balance,
+      date: new Date().toISOString(),
+      currency: 'ETB',
+      confidence: 'high',
+      accountNumberHint: extractAccountNumberHint(rawMessage),
+      rawMessage,
+    };
+  }
+  return null;
+}
+
+/** The first place of `leadIn` with an amount and, on the same line, a stated balance. */
+function readLeadIn(text: string, leadIn: string): { amount: number; balance: number } | null {
+  let failedLineEnd = -1;
+  for (let i = findPhrase(text, leadIn, 0); i >= 0; i = findPhrase(text, leadIn, i + 1)) {
+    const amount = readAmount(text, skipWhitespace(text, i + leadIn.length));
+    // A later lead-in whose amount ends on a line already searched sees less of it.
+    if (!amount || amount.end < failedLineEnd) continue;
+    const lineEnd = nextLineBreak(text, amount.end);
+    const balance = lastBalanceOnLine(text, amount.end, lineEnd);
+    if (balance !== null) return { amount: amount.value, balance };
+    failedLineEnd = lineEnd;
+  }
+  return null;
+}
+
+function findPhrase(text: string, phrase: string, from: number): number {
+  for (let i = from; i + phrase.length <= text.length; i++) if (fitsAt(text, i, phrase)) return i;
+  return -1;
+}
+
+function nextLineBreak(text: string, from: number): number {
+  let i = from;
+  while (i < text.length && !isLineBreak(text.charCodeAt(i))) i++;
+  return i;
+}
+
+/** The last "balance is ETB" starting between `from` and the line's end that is followed by an amount. */
+function lastBalanceOnLine(text: string, from: number, lineEnd: number): number | null {
+  for (let j = lineEnd - BALANCE_PHRASE.length; j >= from; j--) {
+    if (!fitsAt(text, j, BALANCE_PHRASE)) continue;
+    const balance = readAmount(text, skipWhitespace(text, j + BALANCE_PHRASE.length));
+    if (balance) return balance.value;
+  }
+  return null;
+}

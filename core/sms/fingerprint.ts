@@ -1,0 +1,36 @@
+import { isWhitespace } from './text-conventions';
+
+/**
+ * The fingerprint of one SMS as delivered: a Java-style string hash of
+ * "sender:message:timestamp" over UTF-16 code units, wrapped to a signed 32-bit
+ * integer at every step, its absolute value written in base 36. The wrap is
+ * the point: h and -h, and any two texts that collide in 32 bits, share a
+ * fingerprint, and the import skips the later one as already seen.
+ */
+export function generateSmsHash(message: string, sender: string, timestamp: number): string {
+  const text = `${sender}:${message}:${timestamp}`;
+  let h = 0;
+  for (let i = 0; i < text.length; i++) h = (Math.imul(h, 31) + text.charCodeAt(i)) | 0;
+  // Math.abs of -2^31 is 2^31 as a double, so the lowest value keeps its own text.
+  return Math.abs(h).toString(36);
+}
+
+/** Equal texts up to whitespace, less than five seconds apart. */
+export function isLikelyDuplicate(first: string, second: string, timeDifferenceMs: number): boolean {
+  return collapseWhitespace(first) === collapseWhitespace(second) && timeDifferenceMs < 5000;
+}
+
+function collapseWhitespace(text: string): string {
+  let out = '';
+  let pendingSpace = false;
+  for (let i = 0; i < text.length; i++) {
+    if (isWhitespace(text.charCodeAt(i))) {
+      pendingSpace = out !== '';
+      continue;
+    }
+    if (pendingSpace) out += ' ';
+    pendingSpace = false;
+    out += text[i];
+  }
+  return out;
+}

@@ -1,0 +1,15 @@
+export { extractAccountNumberHint } from './account-hint';
+export {
+  type AccountResolution,
+  applyAccountIdentity,
+  resolveAccountForSms,
+  toDisplayAccountNumber,
+} from './account-resolution';
+export { type BalanceDecision, balanceForSms, calculateBalance } from './balance-rule';
+export { BANKS, type BankEntry, setCustomBanks } from './bank-registry';
+export { parseBoaSms } from './boa-parser';
+export { parseCbeSms } from './cbe-parser';
+export { generateSmsHash, isLikelyDuplicate } from './fingerprint';
+export { parseGenericSms } from './generic-parser';
+export { parseSms } from './parse-sms';
+export type { ParsedSms, SmsMessage } from './types';
