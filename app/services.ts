@@ -1,19 +1,9 @@
 import type { ShowAlert } from '../platform/alert/types';
+import type { AppStateEvents } from '../platform/app-state/types';
+import type { BiometricPrompt } from '../platform/biometrics/types';
 
 export type AlertService = ShowAlert;
-
-export interface BiometricPrompt {
-  authenticate(options: {
-    promptMessage: string;
-    cancelLabel: string;
-    fallbackLabel: string;
-  }): Promise<{ success: boolean }>;
-}
-
-export interface AppStateEvents {
-  /** Calls `listener` with each new state ("active", "background", "inactive"); returns the unsubscribe. */
-  subscribe(listener: (state: string) => void): () => void;
-}
+export type { AppStateEvents, BiometricPrompt };
 
 export interface Clock {
   now(): number;

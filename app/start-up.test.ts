@@ -1,0 +1,102 @@
+import {
+  configureBankStore,
+  saveAccountToDb,
+  saveCustomBankInDb,
+  setAppLanguageInDb,
+  setAppLockedInDb,
+  setAutoLockTimeoutInDb,
+  setBalanceHiddenInDb,
+  setUserNameInDb,
+  setUserTitleInDb,
+} from '../core/bankstore';
+import { getLanguage, setLanguage } from '../core/i18n';
+import { readRestoredState } from './restore-reload';
+import { initializeDatabase } from './start-up';
+import { withFreshBankStore } from './test-bank-store';
+
+const store = withFreshBankStore();
+
+afterEach(() => setLanguage('en'));
+
+const account = {
+  id: 'cbe-1',
+  bankId: 'cbe',
+  bankName: 'CBE',
+  accountNumber: '•••• 1234',
+  currentBalance: 250.5,
+  currency: 'ETB',
+  lastUpdated: '2024-05-01T08:00:00.000Z',
+  source: 'sms',
+  subId: null,
+};
+
+async function storeEverything() {
+  await setAppLanguageInDb('am');
+  await setUserNameInDb('Abebe');
+  await setUserTitleInDb('Ms.');
+  await setBalanceHiddenInDb(true);
+  await setAppLockedInDb(true);
+  await setAutoLockTimeoutInDb(5);
+  await saveCustomBankInDb('custom-1712345678901', 'Gadaa Bank', 'GADAA', null);
+  await saveAccountToDb(account);
+}
+
+describe('initializeDatabase', () => {
+  it('starts a new user from the defaults', async () => {
+    await expect(initializeDatabase()).resolves.toEqual({
+      userName: null,
+      isBalanceHidden: false,
+      userTitle: null,
+      customBanks: [],
+      isAppLocked: false,
+      autoLockTimeout: 0,
+      accounts: [],
+      transactions: [],
+    });
+    expect(getLanguage()).toBe('en');
+  });
+
+  it('brings back what an earlier run stored and makes the stored language current', async () => {
+    await storeEverything();
+    await store.restart();
+    const state = await initializeDatabase();
+    expect(state).toMatchObject({
+      userName: 'Abebe',
+      userTitle: 'Ms.',
+      isBalanceHidden: true,
+      isAppLocked: true,
+      autoLockTimeout: 5,
+      customBanks: [
+        { bankId: 'custom-1712345678901', bankName: 'Gadaa Bank', senderId: 'GADAA', logoBase64: null },
+      ],
+      accounts: [account],
+    });
+    expect(getLanguage()).toBe('am');
+  });
+
+  it('treats an empty stored name as none', async () => {
+    await setUserNameInDb('');
+    await store.restart();
+    expect((await initializeDatabase()).userName).toBeNull();
+  });
+
+  it('fails when the database cannot be opened', async () => {
+    const failure = new Error('disk I/O error');
+    configureBankStore(async () => {
+      throw failure;
+    });
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    await expect(initializeDatabase()).rejects.toBe(failure);
+  });
+});
+
+describe('readRestoredState', () => {
+  it('reads the replaced records and their language through the open connection', async () => {
+    await initializeDatabase();
+    await storeEverything();
+    const state = await readRestoredState();
+    expect(state).toMatchObject({ userName: 'Abebe', autoLockTimeout: 5, accounts: [account] });
+    expect(state).not.toHaveProperty('isAppLocked');
+    expect(getLanguage()).toBe('am');
+  });
+});

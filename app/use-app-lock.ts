@@ -1,0 +1,99 @@
+import { type RefObject, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { setAppLockedInDb } from '../core/bankstore';
+import { decideAutoLock } from './auto-lock';
+import { toggleAppLock, unlockWithBiometrics } from './lock-actions';
+import { applyLockRule, lockConditionsHold } from './lock-rule';
+import type { AppServices } from './services';
+
+export interface AppLockInputs {
+  services: AppServices;
+  welcomePassed: boolean;
+  userName: string | null;
+  databaseReady: boolean;
+  syncing: boolean;
+  dataOperationRunning: RefObject<boolean>;
+}
+
+/** The app lock: its settings, the lock rule, auto-lock on return, and the lock and unlock actions. */
+export function useAppLock({
+  services,
+  welcomePassed,
+  userName,
+  databaseReady,
+  syncing,
+  dataOperationRunning,
+}: AppLockInputs) {
+  const [isAppLocked, setIsAppLocked] = useState(false);
+  const [locked, setLocked] = useState(false);
+  const [autoLockTimeout, setAutoLockTimeout] = useState(0);
+  const [createdAt] = useState(() => services.clock.now());
+  const lastActiveTime = useRef(createdAt);
+  const suppressNextLockCheck = useRef(false);
+
+  const conditionsHold = lockConditionsHold({ isAppLocked, welcomePassed, userName, databaseReady, syncing });
+
+  useEffect(() => {
+    const hold = lockConditionsHold({ isAppLocked, welcomePassed, userName, databaseReady, syncing });
+    const suppressed = suppressNextLockCheck.current;
+    suppressNextLockCheck.current = false;
+    setLocked(
+      (current) => applyLockRule({ locked: current, suppressNextLockCheck: suppressed }, hold).locked,
+    );
+  }, [isAppLocked, welcomePassed, userName, databaseReady, syncing]);
+
+  // The foreground listener is registered once and reads the latest settings from here.
+  const latest = useRef({ conditionsHold, autoLockTimeout });
+  useLayoutEffect(() => {
+    latest.current = { conditionsHold, autoLockTimeout };
+  });
+
+  const { appState, clock } = services;
+  useEffect(
+    () =>
+      appState.subscribe((nextState) => {
+        const decision = decideAutoLock({
+          nextState,
+          dataOperationRunning: dataOperationRunning.current,
+          conditionsHold: latest.current.conditionsHold,
+          autoLockTimeout: latest.current.autoLockTimeout,
+          lastActiveTime: lastActiveTime.current,
+          now: clock.now(),
+        });
+        lastActiveTime.current = decision.lastActiveTime;
+        if (decision.lock) setLocked(true);
+      }),
+    [appState, clock, dataOperationRunning],
+  );
+
+  const handleToggleLock = useCallback(
+    () =>
+      toggleAppLock(services, {
+        isAppLocked,
+        setAppLocked: setIsAppLocked,
+        storeAppLocked: setAppLockedInDb,
+      }),
+    [services, isAppLocked],
+  );
+
+  const handleUnlockWithBiometrics = useCallback(
+    () => unlockWithBiometrics(services, () => setLocked(false)),
+    [services],
+  );
+
+  return {
+    isAppLocked,
+    setIsAppLocked,
+    locked,
+    setLocked,
+    autoLockTimeout,
+    setAutoLockTimeout,
+    handleToggleLock,
+    handleUnlockWithBiometrics,
+    /** A rename must not throw the user out to the lock screen. */
+    suppressNextLockCheck,
+    /** Restarts the inactivity clock (the end of a data operation). */
+    markActive: useCallback(() => {
+      lastActiveTime.current = clock.now();
+    }, [clock]),
+  };
+}
