@@ -1,5 +1,11 @@
+export { closeShopStore, configureShopStore } from './connection';
+export { addExpense } from './expense-operations';
+export { loadShop } from './load-shop';
 export { assertMoney, money, parseMoney, parseQuantity } from './money';
+export { addProduct, correctStock, editProduct, type NewProduct, restockProduct } from './product-operations';
+export { addCustomer, recordRepayment, recordReturn, recordSale } from './sale-operations';
 export { prepareSale, remaining, returnPreview, supplierOwed, weightedCost } from './sale-rules';
+export { addSupplier, paySupplier, purchaseStock } from './supplier-operations';
 export { shopTotals } from './totals';
 export {
   type Customer,

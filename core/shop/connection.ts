@@ -1,0 +1,67 @@
+import type { Database, OpenDatabase } from '../db';
+import { CREATE_SHOP_TABLES, SHOP_DATABASE_NAME } from './tables';
+
+let opener: OpenDatabase | null = null;
+let connection: Promise<Database> | null = null;
+let queue: Promise<unknown> = Promise.resolve();
+
+/** Hands the store its platform's database opener; the app does so once at start. */
+export function configureShopStore(open: OpenDatabase): void {
+  opener = open;
+}
+
+/**
+ * The one connection, opened on first use. Callers that arrive while it opens
+ * share the same attempt; an attempt that fails is forgotten, so the next
+ * operation starts again from the open.
+ */
+function shopDatabase(): Promise<Database> {
+  if (connection) return connection;
+  const open = opener;
+  if (!open) return Promise.reject(new Error('Shop store used before configureShopStore was called'));
+  const attempt = (async () => {
+    const db = await open(SHOP_DATABASE_NAME);
+    try {
+      await db.transaction((tx) => tx.exec(CREATE_SHOP_TABLES));
+    } catch (error) {
+      await db.close().catch(() => {});
+      throw error;
+    }
+    return db;
+  })();
+  connection = attempt;
+  attempt.catch(() => {
+    if (connection === attempt) connection = null;
+  });
+  return attempt;
+}
+
+/**
+ * Appends `body` to the shop queue: it starts once every operation queued
+ * before it has settled, so its reads, checks and writes see no other shop
+ * operation in between. A failure goes to this caller only; the queue goes on.
+ */
+export function runInShopQueue<T>(body: (db: Database) => Promise<T>): Promise<T> {
+  const outcome = queue.then(async () => body(await shopDatabase()));
+  queue = outcome.then(
+    () => undefined,
+    () => undefined,
+  );
+  return outcome;
+}
+
+/**
+ * Waits for queued work, then closes and forgets the connection, so tests and
+ * scripts can start again on a fresh file. The app never calls it: it keeps
+ * its one connection for the whole run.
+ */
+export function closeShopStore(): Promise<void> {
+  const closing = queue.then(async () => {
+    const current = connection;
+    connection = null;
+    const db = current && (await current.catch(() => null));
+    await db?.close();
+  });
+  queue = closing.catch(() => undefined);
+  return closing;
+}

@@ -1,0 +1,17 @@
+import { t } from '../i18n';
+
+/** Trimmed text of 1 to 120 UTF-16 code units; `label` is already translated. */
+export function requireText(value: string, label: string): string {
+  const text = typeof value === 'string' ? value.trim() : '';
+  if (text.length < 1 || text.length > 120) {
+    throw new Error(t('{label} must contain 1–120 characters.', { label }));
+  }
+  return text;
+}
+
+/** Trimmed phone of at most 40 characters; empty is allowed. */
+export function requirePhone(value: string): string {
+  const phone = typeof value === 'string' ? value.trim() : '';
+  if (phone.length > 40) throw new Error(t('Phone number is too long.'));
+  return phone;
+}
