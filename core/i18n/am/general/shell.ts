@@ -16,8 +16,8 @@ export const shellAm: Readonly<Record<string, string>> = {
   'Turn bank SMS into a clear, personal transaction timeline.':
     'የባንክ አጭር መልዕክቶችን ወደ ግልጽና የግል የግብይት ታሪክ ይቀይሩ።',
   'Your banks, together': 'ባንኮችዎ በአንድ ቦታ',
-  'Keep track of all of your balances in one place.': 'የሁሉንም ሂሳቦችዎን ቀሪ ገንዘብ በአንድ ቦታ ይከታተሉ።',
-  'Stays on your device': 'በስልክዎ ውስጥ ብቻ ይቀራል',
+  'Keep track of all of your balances in one place.': 'የሁሉም ሂሳቦችዎን ቀሪ ገንዘብ በአንድ ቦታ ይከታተሉ።',
+  'Stays on your device': 'በስልክዎ ላይ ብቻ ይቆያል',
   'Your messages are processed and stored locally. No cloud sync.':
     'መልዕክቶችዎ የሚሠሩትና የሚቀመጡት እዚሁ በስልክዎ ነው። ወደ ደመና አይላኩም።',
   'Transaction message': 'የግብይት መልዕክት',
@@ -31,6 +31,8 @@ export const shellAm: Readonly<Record<string, string>> = {
   'MOBILE MONEY': 'የሞባይል ገንዘብ',
   'COMMERCIAL BANK OF ETHIOPIA': 'የኢትዮጵያ ንግድ ባንክ',
   ETB: 'ብር',
+  'ETB 1,500.00': 'ብር 1,500.00',
+  'ETB 1,250.00': 'ብር 1,250.00',
   'NO CLOUD': 'ያለ ደመና',
   Continue: 'ቀጥል',
   'Get Started': 'እንጀምር',
@@ -55,7 +57,7 @@ export const shellAm: Readonly<Record<string, string>> = {
   'Add Bank': 'ባንክ ጨምር',
   Settings: 'ቅንብሮች',
   // Web stand-ins for phone services
-  'Simulated fingerprint': 'የማስመሰያ የጣት አሻራ',
+  'Simulated fingerprint': 'የጣት አሻራ ማስመሰያ',
   'This browser has no fingerprint reader. This dialog stands in for the phone’s prompt.':
     'ይህ አሳሽ የጣት አሻራ አንባቢ የለውም። ይህ መስኮት የስልኩን የማረጋገጫ መጠየቂያ ይተካል።',
   Authenticate: 'አረጋግጥ',

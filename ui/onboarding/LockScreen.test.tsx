@@ -1,0 +1,49 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { LockScreen } from './LockScreen';
+
+function deferred() {
+  let resolve: (value: boolean) => void = () => {};
+  const promise = new Promise<boolean>((r) => {
+    resolve = r;
+  });
+  return { promise, resolve };
+}
+
+describe('LockScreen', () => {
+  it('starts one check on show and keeps its button disabled until the answer', async () => {
+    const answers = [deferred(), deferred()];
+    const onUnlockWithBiometrics = jest.fn(
+      () => answers[onUnlockWithBiometrics.mock.calls.length - 1].promise,
+    );
+    const onUnlock = jest.fn();
+    render(<LockScreen onUnlockWithBiometrics={onUnlockWithBiometrics} onUnlock={onUnlock} />);
+
+    expect(onUnlockWithBiometrics).toHaveBeenCalledTimes(1);
+    const busyButton = screen.getByRole('button', { name: 'Authenticating...' });
+    expect(busyButton).toBeDisabled();
+    fireEvent.press(busyButton);
+    expect(onUnlockWithBiometrics).toHaveBeenCalledTimes(1);
+
+    await act(async () => answers[0].resolve(false));
+    expect(onUnlock).not.toHaveBeenCalled();
+    const unlock = screen.getByRole('button', { name: 'Unlock Now' });
+    expect(unlock).toBeEnabled();
+
+    fireEvent.press(unlock);
+    expect(onUnlockWithBiometrics).toHaveBeenCalledTimes(2);
+    await act(async () => answers[1].resolve(true));
+    expect(onUnlock).toHaveBeenCalledTimes(1);
+  });
+
+  it('treats a failed check as a failed try and becomes ready again', async () => {
+    const onUnlock = jest.fn();
+    render(
+      <LockScreen
+        onUnlockWithBiometrics={() => Promise.reject(new Error('no sensor'))}
+        onUnlock={onUnlock}
+      />,
+    );
+    expect(await screen.findByRole('button', { name: 'Unlock Now' })).toBeEnabled();
+    expect(onUnlock).not.toHaveBeenCalled();
+  });
+});

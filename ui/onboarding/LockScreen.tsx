@@ -1,0 +1,99 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { t } from '../../core/i18n';
+import { AppText } from '../common/AppText';
+import { EthiopicWordmark } from '../common/EthiopicWordmark';
+import { theme } from '../common/theme';
+import { LockMedallion } from './LockMedallion';
+
+type Props = {
+  onUnlockWithBiometrics: () => Promise<boolean>;
+  onUnlock: () => void;
+};
+
+/** Stands in front of the app while it is locked; starts one check as soon as it shows. */
+export function LockScreen({ onUnlockWithBiometrics, onUnlock }: Props) {
+  const [busy, setBusy] = useState(false);
+  // The flag in state draws; the ref keeps a second check from starting before
+  // the redraw (a double tap, or an effect run twice in development).
+  const running = useRef(false);
+  const mounted = useRef(true);
+
+  const check = useCallback(async () => {
+    if (running.current) return;
+    running.current = true;
+    setBusy(true);
+    try {
+      if (await onUnlockWithBiometrics()) onUnlock();
+    } catch {
+      // A broken check reads as a failed one: the screen just waits for another try.
+    } finally {
+      running.current = false;
+      if (mounted.current) setBusy(false);
+    }
+  }, [onUnlockWithBiometrics, onUnlock]);
+
+  const checkOnShow = useRef(check);
+  useEffect(() => {
+    mounted.current = true;
+    checkOnShow.current();
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  return (
+    <View style={styles.screen}>
+      <EthiopicWordmark style={styles.wordmark} />
+      <AppText style={styles.kicker}>{t('Authentication required')}</AppText>
+      <AppText style={styles.title} accessibilityRole="header">
+        {t('Unlock Zelvo')}
+      </AppText>
+      <View style={styles.medallion}>
+        <LockMedallion busy={busy} />
+      </View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityState={{ disabled: busy, busy }}
+        disabled={busy}
+        onPress={check}
+        style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+      >
+        <AppText style={styles.buttonLabel}>{busy ? t('Authenticating...') : t('Unlock Now')}</AppText>
+      </Pressable>
+      <AppText style={styles.hint}>{t('Tap the fingerprint or press unlock to enter')}</AppText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 24,
+    backgroundColor: theme.background,
+  },
+  wordmark: { fontSize: 30, color: theme.iOS.gold, opacity: 0.9, marginBottom: 18 },
+  kicker: {
+    fontSize: 12,
+    fontWeight: '700',
+    letterSpacing: 1.2,
+    textTransform: 'uppercase',
+    color: theme.iosSurface.label2,
+    marginBottom: 6,
+  },
+  title: { fontSize: 28, fontWeight: '800', textAlign: 'center' },
+  medallion: { marginTop: 36, marginBottom: 40 },
+  button: {
+    minWidth: 220,
+    paddingVertical: 15,
+    paddingHorizontal: 28,
+    borderRadius: 999,
+    alignItems: 'center',
+    backgroundColor: '#FFFFFF',
+  },
+  pressed: { opacity: 0.85, transform: [{ scale: 0.98 }] },
+  buttonLabel: { color: '#000000', fontSize: 16, fontWeight: '700' },
+  hint: { marginTop: 16, fontSize: 12, color: theme.iosSurface.label3, textAlign: 'center' },
+});

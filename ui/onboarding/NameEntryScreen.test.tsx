@@ -1,0 +1,21 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { NameEntryScreen } from './NameEntryScreen';
+
+describe('NameEntryScreen', () => {
+  it('passes "User" and "Mr." when nothing was entered', () => {
+    const onNameSubmit = jest.fn();
+    render(<NameEntryScreen onNameSubmit={onNameSubmit} />);
+    fireEvent.changeText(screen.getByLabelText('Your first name'), '   ');
+    fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
+    expect(onNameSubmit).toHaveBeenCalledWith('User', 'Mr.');
+  });
+
+  it('passes the trimmed name and the chosen form of address', () => {
+    const onNameSubmit = jest.fn();
+    render(<NameEntryScreen onNameSubmit={onNameSubmit} />);
+    fireEvent.changeText(screen.getByLabelText('Your first name'), '  Hana ');
+    fireEvent.press(screen.getByText('Ms.'));
+    fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
+    expect(onNameSubmit).toHaveBeenCalledWith('Hana', 'Ms.');
+  });
+});

@@ -1,0 +1,121 @@
+import { useState } from 'react';
+import { KeyboardAvoidingView, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { t } from '../../core/i18n';
+import { showAlert } from '../../platform/alert';
+import { AppText } from '../common/AppText';
+import { AppTextInput } from '../common/AppTextInput';
+import { EthiopicWordmark } from '../common/EthiopicWordmark';
+import { PrimaryButton } from '../common/PrimaryButton';
+import { Screen } from '../common/Screen';
+import { theme } from '../common/theme';
+
+/** Stored untranslated; only the labels on the choices are translated. */
+export type UserTitle = 'Mr.' | 'Ms.';
+
+const TITLES: readonly UserTitle[] = ['Mr.', 'Ms.'];
+const GREEN = '#2A5A4A';
+
+type Props = { onNameSubmit: (name: string, title: UserTitle) => void | Promise<void> };
+
+/** Asks for a first name and a form of address. */
+export function NameEntryScreen({ onNameSubmit }: Props) {
+  const [name, setName] = useState('');
+  const [title, setTitle] = useState<UserTitle>('Mr.');
+
+  const submit = async () => {
+    try {
+      await onNameSubmit(name.trim() || t('User'), title);
+    } catch (error) {
+      showAlert(t('Error'), error instanceof Error ? error.message : String(error), [{ text: t('OK') }]);
+    }
+  };
+
+  return (
+    <Screen>
+      <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
+        <View style={styles.column}>
+          <View style={styles.top}>
+            <View style={styles.badge}>
+              <EthiopicWordmark style={styles.wordmark} />
+            </View>
+            <AppText style={styles.question} accessibilityRole="header">
+              {t('What shall we call you?')}
+            </AppText>
+            <View style={styles.titles}>
+              {TITLES.map((option) => {
+                const selected = option === title;
+                return (
+                  <Pressable
+                    key={option}
+                    accessibilityRole="button"
+                    accessibilityState={{ selected }}
+                    onPress={() => setTitle(option)}
+                    style={[styles.title, selected && styles.titleSelected]}
+                  >
+                    <AppText style={[styles.titleLabel, !selected && styles.titleLabelIdle]}>
+                      {t(option)}
+                    </AppText>
+                  </Pressable>
+                );
+              })}
+            </View>
+            <AppTextInput
+              value={name}
+              onChangeText={setName}
+              placeholder={t('Your first name')}
+              placeholderTextColor={theme.iosSurface.label3}
+              accessibilityLabel={t('Your first name')}
+              maxLength={20}
+              autoFocus
+              autoCapitalize="words"
+              autoCorrect={false}
+              returnKeyType="done"
+              onSubmitEditing={submit}
+              style={styles.input}
+            />
+          </View>
+          <PrimaryButton label={t('Continue')} onPress={submit} />
+        </View>
+      </KeyboardAvoidingView>
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  column: { flex: 1, width: '100%', maxWidth: 420, alignSelf: 'center', justifyContent: 'space-between' },
+  top: { paddingTop: 48, alignItems: 'center' },
+  badge: {
+    minWidth: 104,
+    paddingHorizontal: 20,
+    paddingVertical: 14,
+    borderRadius: 28,
+    alignItems: 'center',
+    backgroundColor: theme.iosSurface.grouped2,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: theme.iosSurface.grouped3,
+  },
+  wordmark: { fontSize: 36, color: '#C7C7CC' },
+  question: { marginTop: 28, fontSize: 26, fontWeight: '700', textAlign: 'center' },
+  titles: { flexDirection: 'row', gap: 12, marginTop: 28, alignSelf: 'stretch' },
+  title: {
+    flex: 1,
+    minHeight: 48,
+    borderRadius: 14,
+    borderWidth: 1.5,
+    borderColor: GREEN,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  titleSelected: { backgroundColor: GREEN },
+  titleLabel: { fontSize: 16, fontWeight: '600', color: '#FFFFFF' },
+  titleLabelIdle: { color: theme.iosSurface.label2 },
+  input: {
+    alignSelf: 'stretch',
+    marginTop: 28,
+    paddingVertical: 10,
+    fontSize: 22,
+    borderBottomWidth: 1,
+    borderBottomColor: theme.iosSurface.grouped3,
+  },
+});

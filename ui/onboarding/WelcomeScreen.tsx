@@ -1,0 +1,217 @@
+import { useEffect, useRef, useState } from 'react';
+import {
+  Animated,
+  Image,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  Platform,
+  Pressable,
+  type ScrollView,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+import { t } from '../../core/i18n';
+import { reducedMotion } from '../../platform/motion';
+import { AppText } from '../common/AppText';
+import { Screen } from '../common/Screen';
+import { theme } from '../common/theme';
+import { PageDots } from './PageDots';
+import { WELCOME_PAGES, type WelcomePage } from './welcome-pages';
+
+const APP_NAME = 'Zelvo';
+const LAST_PAGE = WELCOME_PAGES.length - 1;
+const PAGE_KEYS = WELCOME_PAGES.map((page) => page.key);
+const APP_ICON = require('../../assets/images/zelvo.png');
+// The browser's scroll view reports no end of momentum: a pause in scrolling stands for it.
+const WEB_REST_MS = 90;
+
+type Props = { onContinue: () => void };
+
+/** The three welcome pages with Skip, page dots and Continue / Get Started. */
+export function WelcomeScreen({ onContinue }: Props) {
+  const compact = useWindowDimensions().height < 700;
+  const [reduceMotion, setReduceMotion] = useState(false);
+  const [pageWidth, setPageWidth] = useState(0);
+  const [index, setIndex] = useState(0);
+  const scrollX = useRef(new Animated.Value(0)).current;
+  const pager = useRef<ScrollView>(null);
+  const restTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  useEffect(() => {
+    let shown = true;
+    reducedMotion.isEnabled().then(
+      (enabled) => {
+        if (shown) setReduceMotion(enabled);
+      },
+      () => {},
+    );
+    return () => {
+      shown = false;
+      clearTimeout(restTimer.current);
+    };
+  }, []);
+
+  const settle = (offsetX: number) => {
+    if (pageWidth > 0) setIndex(Math.min(LAST_PAGE, Math.max(0, Math.round(offsetX / pageWidth))));
+  };
+
+  const onScroll = Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], {
+    useNativeDriver: false,
+    listener:
+      Platform.OS === 'web'
+        ? (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+            const x = event.nativeEvent.contentOffset.x;
+            clearTimeout(restTimer.current);
+            restTimer.current = setTimeout(() => settle(x), WEB_REST_MS);
+          }
+        : undefined,
+  });
+
+  const next = () => {
+    if (index >= LAST_PAGE) onContinue();
+    else pager.current?.scrollTo({ x: (index + 1) * pageWidth, animated: true });
+  };
+
+  const onLast = index === LAST_PAGE;
+  return (
+    <Screen scrollable>
+      <View style={styles.column}>
+        <View style={styles.header}>
+          <View style={styles.brand}>
+            <Image source={APP_ICON} style={styles.icon} />
+            <AppText style={styles.appName}>{APP_NAME}</AppText>
+          </View>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={t('Skip introduction')}
+            onPress={onContinue}
+            hitSlop={12}
+            style={({ pressed }) => pressed && styles.pressed}
+          >
+            <AppText style={styles.skip}>{t('Skip')}</AppText>
+          </Pressable>
+        </View>
+
+        <Animated.ScrollView
+          ref={pager}
+          testID="welcome-pager"
+          horizontal
+          pagingEnabled
+          bounces={false}
+          overScrollMode="never"
+          showsHorizontalScrollIndicator={false}
+          scrollEnabled={pageWidth > 0}
+          scrollEventThrottle={16}
+          onLayout={(event: LayoutChangeEvent) => setPageWidth(Math.round(event.nativeEvent.layout.width))}
+          onScroll={onScroll}
+          onMomentumScrollEnd={(event) => settle(event.nativeEvent.contentOffset.x)}
+          style={styles.pager}
+        >
+          {WELCOME_PAGES.map((page, i) => (
+            <PagerPage
+              key={page.key}
+              page={page}
+              position={i}
+              pageWidth={pageWidth}
+              scrollX={scrollX}
+              still={reduceMotion}
+              compact={compact}
+            />
+          ))}
+        </Animated.ScrollView>
+
+        <View style={styles.footer}>
+          <PageDots keys={PAGE_KEYS} scrollX={scrollX} pageWidth={pageWidth} index={index} />
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={onLast ? t('Get started') : t('Continue')}
+            onPress={next}
+            style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+          >
+            <AppText style={styles.buttonLabel}>{onLast ? t('Get Started') : t('Continue')}</AppText>
+          </Pressable>
+        </View>
+      </View>
+    </Screen>
+  );
+}
+
+type PageProps = {
+  page: WelcomePage;
+  position: number;
+  pageWidth: number;
+  scrollX: Animated.Value;
+  still: boolean;
+  compact: boolean;
+};
+
+/** One page; unless motion is reduced its content fades and slides with the scroll. */
+function PagerPage({ page, position, pageWidth, scrollX, still, compact }: PageProps) {
+  const { Picture } = page;
+  let motion = {};
+  if (!still && pageWidth > 0) {
+    const inputRange = [(position - 1) * pageWidth, position * pageWidth, (position + 1) * pageWidth];
+    motion = {
+      opacity: scrollX.interpolate({ inputRange, outputRange: [0, 1, 0], extrapolate: 'clamp' }),
+      transform: [
+        {
+          translateX: scrollX.interpolate({
+            inputRange,
+            outputRange: [0.12 * pageWidth, 0, -0.12 * pageWidth],
+            extrapolate: 'clamp',
+          }),
+        },
+      ],
+    };
+  }
+  return (
+    <View style={{ width: pageWidth }}>
+      <Animated.View style={[styles.page, motion]}>
+        <View style={styles.picture}>
+          <Picture />
+        </View>
+        <AppText
+          accessibilityRole="header"
+          style={[styles.title, compact ? styles.titleCompact : styles.titleRegular]}
+        >
+          {t(page.title)}
+        </AppText>
+        <AppText style={styles.description}>{t(page.description)}</AppText>
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { flex: 1, width: '100%', maxWidth: 480, alignSelf: 'center' },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingTop: 12,
+    paddingBottom: 8,
+  },
+  brand: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  icon: { width: 26, height: 26, borderRadius: 7 },
+  appName: { fontSize: 17, fontWeight: '700' },
+  skip: { fontSize: 15, fontWeight: '600', color: theme.iosSurface.label2 },
+  pressed: { opacity: 0.7 },
+  pager: { flexGrow: 1 },
+  page: { flex: 1, justifyContent: 'center', paddingHorizontal: 4 },
+  picture: { minHeight: 236, alignItems: 'center', justifyContent: 'center', marginBottom: 28 },
+  title: { fontWeight: '800', letterSpacing: -0.4 },
+  titleRegular: { fontSize: 30, lineHeight: 36 },
+  titleCompact: { fontSize: 26, lineHeight: 31 },
+  description: { marginTop: 12, fontSize: 16, lineHeight: 23, color: theme.iosSurface.label2 },
+  footer: { gap: 22, paddingTop: 16 },
+  button: {
+    minHeight: 56,
+    borderRadius: 16,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#FFFFFF',
+  },
+  buttonLabel: { color: '#000000', fontSize: 17, fontWeight: '700' },
+});

@@ -1,0 +1,122 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { t } from '../../../core/i18n';
+import { AppText } from '../../common/AppText';
+import { PictureTag } from './PictureTag';
+
+const CARD_WIDTH = 212;
+const CARD_HEIGHT = Math.round(CARD_WIDTH / 1.586); // a payment card's proportions
+
+// Printed on the cards, the same in every language.
+const ABYSSINIA_NUMBER = '•••• •••• •••• 0427';
+const CBE_NUMBER = '•••• •••• •••• 0423';
+const TELEBIRR_MARK = 'T';
+const CBE = 'CBE';
+
+type CardProps = { color: string; tilt: number; shiftX: number; shiftY: number; children: ReactNode };
+
+function Card({ color, tilt, shiftX, shiftY, children }: CardProps) {
+  return (
+    <View
+      style={[
+        styles.card,
+        {
+          backgroundColor: color,
+          transform: [{ translateX: shiftX }, { translateY: shiftY }, { rotate: `${tilt}deg` }],
+        },
+      ]}
+    >
+      {children}
+    </View>
+  );
+}
+
+/** Three bank cards fanned out: every balance in one place. */
+export function CardFanPicture() {
+  return (
+    <View style={styles.stage}>
+      <Card color="#0E8446" tilt={-8} shiftX={-62} shiftY={-22}>
+        <View>
+          <AppText style={styles.bankName} numberOfLines={1}>
+            {t('ABYSSINIA BANK')}
+          </AppText>
+          <AppText style={styles.small}>{t('SINCE 1996')}</AppText>
+        </View>
+        <AppText style={styles.number}>{ABYSSINIA_NUMBER}</AppText>
+        <View style={styles.tags}>
+          <PictureTag label={t('DEBIT')} />
+        </View>
+      </Card>
+      <Card color="#00B35E" tilt={8} shiftX={62} shiftY={-22}>
+        <View style={styles.brandRow}>
+          <View style={styles.mark}>
+            <AppText style={styles.markLetter}>{TELEBIRR_MARK}</AppText>
+          </View>
+          <AppText style={styles.bankName}>{t('Telebirr')}</AppText>
+        </View>
+        <View style={styles.alignEnd}>
+          <AppText style={styles.small}>{t('Balance')}</AppText>
+          <AppText style={styles.balance}>{t('ETB 1,250.00')}</AppText>
+        </View>
+        <View style={[styles.tags, styles.alignEnd]}>
+          <PictureTag label={t('MOBILE MONEY')} />
+        </View>
+      </Card>
+      <Card color="#5B2E91" tilt={0} shiftX={0} shiftY={16}>
+        <View>
+          <AppText style={styles.cbe}>{CBE}</AppText>
+          <AppText style={styles.small} numberOfLines={1}>
+            {t('COMMERCIAL BANK OF ETHIOPIA')}
+          </AppText>
+        </View>
+        <View style={styles.chip} />
+        <AppText style={styles.number}>{CBE_NUMBER}</AppText>
+        <View style={styles.tags}>
+          <PictureTag label={t('DEBIT')} />
+          <PictureTag label={t('ETB')} />
+        </View>
+      </Card>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  stage: { width: '100%', height: 236, alignItems: 'center', justifyContent: 'center' },
+  card: {
+    position: 'absolute',
+    width: CARD_WIDTH,
+    height: CARD_HEIGHT,
+    padding: 14,
+    borderRadius: 16,
+    justifyContent: 'space-between',
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: 'rgba(255, 255, 255, 0.18)',
+    boxShadow: '0px 14px 30px rgba(0, 0, 0, 0.55)',
+  },
+  bankName: { fontSize: 13, fontWeight: '800', letterSpacing: 0.6 },
+  small: { fontSize: 9, fontWeight: '600', letterSpacing: 0.8, color: 'rgba(255, 255, 255, 0.75)' },
+  cbe: { fontSize: 18, fontWeight: '800', letterSpacing: 1 },
+  number: { fontSize: 13, fontWeight: '600', letterSpacing: 1.2, color: 'rgba(255, 255, 255, 0.9)' },
+  balance: { fontSize: 15, fontWeight: '800' },
+  brandRow: { flexDirection: 'row', alignItems: 'center', gap: 8, alignSelf: 'flex-end' },
+  mark: {
+    width: 22,
+    height: 22,
+    borderRadius: 5,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#FFFFFF',
+  },
+  markLetter: { fontSize: 14, fontWeight: '900', color: '#00B35E' },
+  alignEnd: { alignSelf: 'flex-end', alignItems: 'flex-end' },
+  chip: {
+    position: 'absolute',
+    top: 58,
+    right: 16,
+    width: 30,
+    height: 22,
+    borderRadius: 5,
+    backgroundColor: '#B8B8BE',
+  },
+  tags: { flexDirection: 'row', gap: 6 },
+});
