@@ -12,9 +12,10 @@ function deferred() {
 describe('LockScreen', () => {
   it('starts one check on show and keeps its button disabled until the answer', async () => {
     const answers = [deferred(), deferred()];
-    const onUnlockWithBiometrics = jest.fn(
-      () => answers[onUnlockWithBiometrics.mock.calls.length - 1].promise,
-    );
+    const onUnlockWithBiometrics = jest
+      .fn<Promise<boolean>, []>()
+      .mockReturnValueOnce(answers[0].promise)
+      .mockReturnValueOnce(answers[1].promise);
     const onUnlock = jest.fn();
     render(<LockScreen onUnlockWithBiometrics={onUnlockWithBiometrics} onUnlock={onUnlock} />);
 
