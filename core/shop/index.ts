@@ -1,6 +1,9 @@
 export { closeShopStore, configureShopStore } from './connection';
+export { customerStatement } from './customer-statement';
+export { dailyClosing } from './daily-closing';
 export { addExpense } from './expense-operations';
 export { loadShop } from './load-shop';
+export { localDay } from './local-day';
 export { assertMoney, money, parseMoney, parseQuantity } from './money';
 export { addProduct, correctStock, editProduct, type NewProduct, restockProduct } from './product-operations';
 export { addCustomer, recordRepayment, recordReturn, recordSale } from './sale-operations';

@@ -59,7 +59,8 @@ describe('opening the shop database', () => {
     db.exec('CREATE VIEW lines AS SELECT 1 AS saleId');
     db.close();
     configureShopStore(inDir);
-    await expect(loadShop()).rejects.toThrow();
+    // better-sqlite3's errors may come from another test file's realm: match the message, not the class.
+    await expect(loadShop()).rejects.toHaveProperty('message', 'views may not be indexed');
     const fix = raw();
     fix.exec('DROP VIEW lines');
     fix.close();
