@@ -8,4 +8,10 @@ export const bankAm: Readonly<Record<string, string>> = {
   'Permission Required': 'ፈቃድ ያስፈልጋል',
   'READ_SMS and RECEIVE_SMS are needed to import bank messages.':
     'የባንክ መልዕክቶችን ለማስገባት የREAD_SMS እና የRECEIVE_SMS ፈቃዶች ያስፈልጋሉ።',
+  'This file is not an SMS Backup & Restore export.': 'ይህ ፋይል ከ«SMS Backup & Restore» የተላከ የመልዕክቶች ቅጂ አይደለም።',
+  'This SMS backup file is damaged and cannot be read.': 'ይህ የመልዕክቶች መጠባበቂያ ፋይል ተበላሽቷል፤ ሊነበብ አይችልም።',
+  'A message needs a sender and a text.': 'መልዕክት ላኪና ጽሑፍ ሊኖረው ይገባል።',
+  'The time of a message is a whole number of milliseconds.': 'የመልዕክት ሰዓት በሚሊሰከንድ የሚቆጠር ሙሉ ቁጥር መሆን አለበት።',
+  'Reading SMS messages is not available in this build of the app.':
+    'በዚህ የመተግበሪያው ስሪት የስልክ መልዕክቶችን ማንበብ አይቻልም።',
 };

@@ -1,0 +1,60 @@
+import { deleteDatabaseAsync } from 'expo-sqlite';
+import type { Account, Transaction } from '../../core/bankstore';
+import { createBankFacade, createBankStore } from '../../core/bankstore';
+import { buildSampleInbox, createSmsImport, createSmsQueue } from '../../core/sms/import';
+import { openDatabase } from '../sqlite';
+import { registerTestHook } from '../test-hooks';
+
+/**
+ * `window.zelvoTest.benchFirstSync(count)`: the app's first sync of a sample
+ * inbox of `count` messages into a fresh database of its own on expo-sqlite's
+ * web build, timed. The app's own database is not touched.
+ */
+registerTestHook('benchFirstSync', async (count: number) => {
+  const messages = buildSampleInbox({ count, end: Date.now(), days: 730 });
+  const name = `zelvo-bench-${Date.now()}.db`;
+  const store = createBankFacade(createBankStore(() => openDatabase(name)));
+  await store.ensureDatabaseInitialized();
+  const errors: string[] = [];
+  let accounts: Account[] = [];
+  let transactions: Transaction[] = [];
+  const smsImport = createSmsImport({
+    sms: { getInboxSms: async () => messages, addListener: () => {}, removeAllListeners: () => {} },
+    permissions: { check: async () => 'granted', request: async () => 'granted' },
+    alert: () => {},
+    logger: { error: (prefix, error) => errors.push(`${prefix} ${String(error)}`) },
+    now: Date.now,
+    random: Math.random,
+    state: {
+      getAccounts: () => accounts,
+      setAccounts: (next) => {
+        accounts = next;
+      },
+      getTransactions: () => transactions,
+      setTransactions: (next) => {
+        transactions = next;
+      },
+      getCustomBanks: () => [],
+      setPermissionGranted: () => {},
+      setSyncing: () => {},
+      setFirstSyncDone: () => {},
+    },
+    queue: createSmsQueue(),
+    store,
+  });
+  try {
+    const start = performance.now();
+    await smsImport.syncSmsInbox();
+    const ms = performance.now() - start;
+    return {
+      ms,
+      messages: messages.length,
+      accounts: accounts.length,
+      transactions: transactions.length,
+      errors,
+    };
+  } finally {
+    await store.closeDatabase();
+    await deleteDatabaseAsync(name);
+  }
+});

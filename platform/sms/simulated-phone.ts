@@ -1,0 +1,91 @@
+import { t } from '../../core/i18n';
+import { buildSampleInbox, readSmsBackup } from '../../core/sms/import';
+import type { SmsMessage } from '../../core/sms/types';
+import type { IncomingSms, SimulatedPhone, SmsHandler, SmsService } from './types';
+
+/** Where the simulated inbox lives between visits. */
+export interface InboxStorage {
+  /** The stored inbox, or null before the first use. */
+  load(): Promise<SmsMessage[] | null>;
+  save(messages: readonly SmsMessage[]): Promise<void>;
+}
+
+const SAMPLE_SIZE = 160;
+const SAMPLE_DAYS = 120;
+
+/** A phone inbox kept in `storage`, filled with the sample inbox on first use. */
+export function createSimulatedPhone(storage: InboxStorage, now: () => number = Date.now) {
+  let inbox: Promise<SmsMessage[]> | null = null;
+  let handlers: SmsHandler[] = [];
+
+  const sample = () => buildSampleInbox({ count: SAMPLE_SIZE, end: now(), days: SAMPLE_DAYS });
+
+  const load = (): Promise<SmsMessage[]> => {
+    inbox ??= storage.load().then(async (stored) => {
+      if (stored) return stored;
+      const fresh = sample();
+      await storage.save(fresh);
+      return fresh;
+    });
+    return inbox;
+  };
+
+  // Each change waits for the one before, so writes land in call order.
+  let writes: Promise<unknown> = Promise.resolve();
+  const replace = (change: (messages: SmsMessage[]) => SmsMessage[]): Promise<SmsMessage[]> => {
+    const next = writes.then(async () => {
+      const messages = change(await load());
+      await storage.save(messages);
+      inbox = Promise.resolve(messages);
+      return messages;
+    });
+    writes = next.catch(() => {});
+    return next;
+  };
+
+  const newestFirst = (messages: readonly SmsMessage[]) =>
+    [...messages].sort((a, b) => b.timestamp - a.timestamp);
+
+  const service: SmsService = {
+    getInboxSms: async (limit) => newestFirst(await load()).slice(0, Math.max(0, limit)),
+    addListener: (handler) => {
+      handlers.push(handler);
+    },
+    removeAllListeners: () => {
+      handlers = [];
+    },
+  };
+
+  const controls: SimulatedPhone = {
+    receive: async (incoming: IncomingSms) => {
+      const message = toSmsMessage(incoming, now);
+      await replace((messages) => [...messages, message]);
+      for (const handler of [...handlers]) handler(message);
+      return message;
+    },
+    reset: async () => {
+      await replace(() => sample());
+    },
+    importBackup: async (xml) => {
+      const messages = readSmsBackup(xml);
+      await replace(() => messages);
+      return messages.length;
+    },
+    getInbox: async () => newestFirst(await load()),
+  };
+
+  return { service, controls };
+}
+
+function toSmsMessage(incoming: IncomingSms, now: () => number): SmsMessage {
+  const { sender, message, timestamp, subId } = incoming ?? {};
+  if (typeof sender !== 'string' || typeof message !== 'string' || sender.trim() === '') {
+    throw new Error(t('A message needs a sender and a text.'));
+  }
+  if (timestamp !== undefined && !Number.isSafeInteger(timestamp)) {
+    throw new Error(t('The time of a message is a whole number of milliseconds.'));
+  }
+  const sms: SmsMessage = { sender, message, timestamp: timestamp ?? now() };
+  if (typeof subId === 'number' && Number.isSafeInteger(subId) && subId >= 0) sms.subId = subId;
+  return sms;
+}

@@ -1,0 +1,39 @@
+import type { SmsHandler, SmsService } from '../../core/sms/import';
+import type { SmsMessage } from '../../core/sms/types';
+
+/**
+ * The phone's SMS service, as the import relies on it:
+ * - `getInboxSms(limit)`: at most `limit` inbox messages (the app passes
+ *   5000), newest first; a failure rejects.
+ * - `addListener(handler)`: `handler` gets one `SmsMessage` for each SMS the
+ *   phone receives from then on.
+ * - `removeAllListeners()`: no handler is called any more.
+ */
+export type { SmsHandler, SmsMessage, SmsService };
+
+/** What a person or a browser test hands the simulated phone. */
+export interface IncomingSms {
+  sender: string;
+  message: string;
+  /** Milliseconds since the epoch; now when absent. */
+  timestamp?: number;
+  /** SIM subscription id; absent or negative when unknown. */
+  subId?: number;
+}
+
+/** The browser's stand-in phone: its inbox, and messages that "arrive". */
+export interface SimulatedPhone {
+  /** Stores the message in the inbox, then hands it to every listener. */
+  receive(incoming: IncomingSms): Promise<SmsMessage>;
+  /** Puts back a fresh sample inbox ending now. */
+  reset(): Promise<void>;
+  /**
+   * Replaces the inbox with the received messages of an "SMS Backup &
+   * Restore" XML export and answers how many there are. A file that is not
+   * such an export, or is damaged, fails with a translated message and the
+   * inbox stays as it was.
+   */
+  importBackup(xml: string): Promise<number>;
+  /** The whole inbox, newest first. */
+  getInbox(): Promise<SmsMessage[]>;
+}
