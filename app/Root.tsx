@@ -1,6 +1,29 @@
+import { useFonts } from 'expo-font';
+import { useEffect } from 'react';
 import { View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { configureBankStore } from '../core/bankstore';
+import { configureShopStore } from '../core/shop';
+import { BiometricPromptHost } from '../platform/biometrics';
+import { openDatabase } from '../platform/sqlite';
+import { fonts } from '../ui/common/fonts';
+import { App } from './App';
 
-// Until the app root lands, the app shows the black start-up screen.
+configureBankStore(openDatabase);
+configureShopStore(openDatabase);
+
+/** Loads the fonts before the first screen, then starts the app on the phone's own services. */
 export default function Root() {
-  return <View style={{ flex: 1, backgroundColor: '#000000' }} />;
+  const [loaded, error] = useFonts(fonts);
+  useEffect(() => {
+    if (error) console.error('Failed to load fonts:', error);
+  }, [error]);
+  // A font that cannot load falls back to the system's rather than keeping the app black.
+  if (!loaded && !error) return <View style={{ flex: 1, backgroundColor: '#000000' }} />;
+  return (
+    <SafeAreaProvider style={{ backgroundColor: '#000000' }}>
+      <App />
+      <BiometricPromptHost />
+    </SafeAreaProvider>
+  );
 }

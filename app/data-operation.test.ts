@@ -1,14 +1,5 @@
-import { runDataOperation, type StepQueue } from './data-operation';
-
-// A minimal serial chain, as the SMS queue behaves: each step after the last, failures swallowed.
-function chain(): StepQueue {
-  let tail = Promise.resolve();
-  return {
-    append(step) {
-      tail = tail.then(step).catch(() => {});
-    },
-  };
-}
+import { createSmsQueue } from '../core/sms/import';
+import { runDataOperation } from './data-operation';
 
 function deferred() {
   let resolve!: () => void;
@@ -20,10 +11,10 @@ function deferred() {
 
 describe('runDataOperation', () => {
   it('starts after the steps before it and holds the steps after it', async () => {
-    const queue = chain();
+    const queue = createSmsQueue();
     const events: string[] = [];
     const earlier = deferred();
-    queue.append(async () => {
+    void queue.enqueue(async () => {
       await earlier.promise;
       events.push('earlier message');
     });
@@ -36,7 +27,7 @@ describe('runDataOperation', () => {
       events.push('work');
       return 'saved';
     });
-    queue.append(async () => {
+    void queue.enqueue(async () => {
       events.push('later message');
     });
     await Promise.resolve();
@@ -53,7 +44,7 @@ describe('runDataOperation', () => {
   ])(
     'passes on a failure of %s, ends the operation and lets the queue go on',
     async (_c, shopError, workError) => {
-      const queue = chain();
+      const queue = createSmsQueue();
       const ended = jest.fn();
       const work = jest.fn(async () => {
         if (workError) throw workError;
@@ -73,7 +64,7 @@ describe('runDataOperation', () => {
       expect(ended).toHaveBeenCalledTimes(1);
       expect(work).toHaveBeenCalledTimes(shopError ? 0 : 1);
       const next = jest.fn(async () => {});
-      queue.append(next);
+      void queue.enqueue(next);
       await new Promise((r) => setTimeout(r, 0));
       expect(next).toHaveBeenCalled();
     },

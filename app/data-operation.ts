@@ -1,8 +1,4 @@
-/** The one serial chain that live messages and data operations share. */
-export interface StepQueue {
-  /** Starts `step` after everything appended before it has finished. */
-  append(step: () => Promise<void>): void;
-}
+import type { SmsQueue } from '../core/sms/import';
 
 export interface DataOperationHooks {
   /** A full shop read: queued shop work finishes first, and the shop database is open. */
@@ -14,25 +10,21 @@ export interface DataOperationHooks {
 
 /**
  * Runs a backup or restore as one exclusive step of the SMS queue, so that no
- * message is recorded while records are saved or replaced. The step itself
- * never fails, so the queue goes on; the caller receives the work's outcome.
+ * message is recorded while records are saved or replaced. The caller
+ * receives the work's outcome; the queue goes on after it either way.
  */
 export function runDataOperation<T>(
-  queue: StepQueue,
+  queue: Pick<SmsQueue, 'enqueue'>,
   hooks: DataOperationHooks,
   work: () => Promise<T>,
 ): Promise<T> {
-  return new Promise<T>((resolve, reject) => {
-    queue.append(async () => {
-      hooks.onStart();
-      try {
-        await hooks.loadShop();
-        resolve(await work());
-      } catch (error) {
-        reject(error);
-      } finally {
-        hooks.onEnd();
-      }
-    });
+  return queue.enqueue(async () => {
+    hooks.onStart();
+    try {
+      await hooks.loadShop();
+      return await work();
+    } finally {
+      hooks.onEnd();
+    }
   });
 }

@@ -1,9 +1,10 @@
+import type { PermissionService, SmsService } from '../core/sms/import';
 import type { ShowAlert } from '../platform/alert/types';
 import type { AppStateEvents } from '../platform/app-state/types';
 import type { BiometricPrompt } from '../platform/biometrics/types';
 
 export type AlertService = ShowAlert;
-export type { AppStateEvents, BiometricPrompt };
+export type { AppStateEvents, BiometricPrompt, PermissionService, SmsService };
 
 export interface Clock {
   now(): number;
@@ -17,9 +18,13 @@ export interface Logger {
 
 /** The phone services the root reaches, handed in as one object so tests pass fakes. */
 export interface AppServices {
+  sms: SmsService;
+  permissions: PermissionService;
   biometrics: BiometricPrompt;
   appState: AppStateEvents;
   alert: AlertService;
   clock: Clock;
+  /** A number in [0, 1), for the random part of new identifiers. */
+  random(): number;
   logger: Logger;
 }

@@ -12,9 +12,9 @@ import {
 import { getLanguage, setLanguage } from '../core/i18n';
 import { readRestoredState } from './restore-reload';
 import { initializeDatabase } from './start-up';
-import { withFreshBankStore } from './test-bank-store';
+import { withFreshStores } from './test-stores';
 
-const store = withFreshBankStore();
+const store = withFreshStores();
 
 afterEach(() => setLanguage('en'));
 

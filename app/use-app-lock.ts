@@ -32,7 +32,8 @@ export function useAppLock({
 
   const conditionsHold = lockConditionsHold({ isAppLocked, welcomePassed, userName, databaseReady, syncing });
 
-  useEffect(() => {
+  // Before the paint: a screen that is about to be locked must not flash its contents.
+  useLayoutEffect(() => {
     const hold = lockConditionsHold({ isAppLocked, welcomePassed, userName, databaseReady, syncing });
     const suppressed = suppressNextLockCheck.current;
     suppressNextLockCheck.current = false;

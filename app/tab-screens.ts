@@ -1,0 +1,52 @@
+import type { ComponentType } from 'react';
+import type { Account, CustomBank, Transaction } from '../core/bankstore/types';
+import type { TabId } from '../ui/common/BottomNav';
+
+export interface DashboardScreenProps {
+  userName: string | null;
+  accounts: readonly Account[];
+  transactions: readonly Transaction[];
+  isBalanceHidden: boolean;
+  onToggleBalanceHidden(): Promise<void>;
+  accountBalanceHidden: Readonly<Record<string, boolean>>;
+  onToggleAccountBalanceHidden(accountId: string): void;
+  userTitle: string | null;
+  customBanks: readonly CustomBank[];
+}
+
+export interface AnalyticsScreenProps {
+  transactions: readonly Transaction[];
+  onReasonSave(fingerprint: string, reason: string): Promise<void>;
+}
+
+export interface AddBankScreenProps {
+  onAddBank(bankName: string, senderId: string, logoBase64: string | null): Promise<void>;
+  onCancel(): void;
+}
+
+export type RunDataOperation = <T>(work: () => Promise<T>) => Promise<T>;
+
+export interface SettingsScreenProps {
+  runDataOperation: RunDataOperation;
+  onBackupRestored(): Promise<void>;
+  userName: string | null;
+  onNameChange(name: string): Promise<void>;
+  isAppLocked: boolean;
+  onToggleLock(): Promise<void>;
+  autoLockTimeout: number;
+  onAutoLockTimeoutChange(minutes: number): Promise<void>;
+  customBanks: readonly CustomBank[];
+  onDeleteCustomBank(bankId: string): Promise<void>;
+}
+
+/** What the root hands each tab's screen. */
+export interface TabScreenProps {
+  dashboard: DashboardScreenProps;
+  analytics: AnalyticsScreenProps;
+  shop: Record<string, never>;
+  addBank: AddBankScreenProps;
+  settings: SettingsScreenProps;
+}
+
+/** The screen drawn for each tab, above the tab bar. */
+export type TabScreens = { [Tab in TabId]: ComponentType<TabScreenProps[Tab]> };

@@ -1,0 +1,86 @@
+import type { SmsHandler } from '../core/sms/import';
+import type { SmsMessage } from '../core/sms/types';
+import type { AppStatus } from '../platform/app-state/types';
+import type { AppServices } from './services';
+
+export const START = Date.UTC(2024, 4, 1, 9, 0, 0);
+export const MINUTE = 60_000;
+
+type PromptAnswer = { success: boolean } | Error;
+
+/**
+ * Fakes of every phone service the root uses, with a clock that moves only
+ * when told. The inbox answers at once unless `holdInbox` is set.
+ */
+export function fakeServices({ smsGranted = true, holdInbox = false } = {}) {
+  let time = START;
+  let appStateListener: ((state: AppStatus) => void) | null = null;
+  let smsHandler: SmsHandler | null = null;
+  let releaseInbox: (messages: SmsMessage[]) => void = () => {};
+  const promptAnswers: PromptAnswer[] = [];
+  let defaultAnswer: PromptAnswer = { success: false };
+
+  const services = {
+    sms: {
+      getInboxSms: jest.fn(
+        (_limit: number) =>
+          new Promise<SmsMessage[]>((resolve) => {
+            if (holdInbox) releaseInbox = resolve;
+            else resolve([]);
+          }),
+      ),
+      addListener: (handler: SmsHandler) => {
+        smsHandler = handler;
+      },
+      removeAllListeners: () => {
+        smsHandler = null;
+      },
+    },
+    permissions: {
+      check: jest.fn(async () => (smsGranted ? ('granted' as const) : ('other' as const))),
+      request: jest.fn(async () => 'other' as const),
+    },
+    biometrics: {
+      // Answers in the order queued; with none queued, the default (the user cancels).
+      authenticate: jest.fn(async () => {
+        const answer = promptAnswers.shift() ?? defaultAnswer;
+        if (answer instanceof Error) throw answer;
+        return answer;
+      }),
+    },
+    appState: {
+      subscribe: (listener: (state: AppStatus) => void) => {
+        appStateListener = listener;
+        return () => {
+          appStateListener = null;
+        };
+      },
+    },
+    alert: jest.fn(),
+    clock: { now: () => time },
+    random: () => 0.5,
+    logger: { error: jest.fn(), log: jest.fn() },
+  } satisfies AppServices;
+
+  return {
+    services,
+    advance(ms: number) {
+      time += ms;
+    },
+    /** The app went to the background and came back to the foreground now. */
+    returnToForeground() {
+      appStateListener?.('background');
+      appStateListener?.('active');
+    },
+    receive(message: SmsMessage) {
+      smsHandler?.(message);
+    },
+    releaseInbox: (messages: SmsMessage[] = []) => releaseInbox(messages),
+    answerPrompt(...answers: PromptAnswer[]) {
+      promptAnswers.push(...answers);
+    },
+    answerEveryPrompt(answer: PromptAnswer) {
+      defaultAnswer = answer;
+    },
+  };
+}

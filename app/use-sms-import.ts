@@ -1,0 +1,109 @@
+import { useEffect, useRef, useState } from 'react';
+import { getAccountsFromDb, getTransactionsFromDb } from '../core/bankstore';
+import type { Account, CustomBank, Transaction } from '../core/bankstore/types';
+import { t } from '../core/i18n';
+import { createSmsImport, createSmsQueue } from '../core/sms/import';
+import type { AppServices } from './services';
+import type { useLiveList } from './use-live-list';
+
+type LiveList<T> = ReturnType<typeof useLiveList<T>>;
+
+export interface SmsImportInputs {
+  services: AppServices;
+  databaseReady: boolean;
+  accounts: LiveList<Account>;
+  transactions: LiveList<Transaction>;
+  customBanks: LiveList<CustomBank>;
+}
+
+/**
+ * Drives the SMS import for the run: the permission request once the data is
+ * loaded, then the first sync and the live listener, and the reload of the
+ * lists whenever the custom banks change after the first sync. The services
+ * are taken once, when the root is created.
+ */
+export function useSmsImport({
+  services,
+  databaseReady,
+  accounts,
+  transactions,
+  customBanks,
+}: SmsImportInputs) {
+  const [syncing, setSyncing] = useState(false);
+  const [permissionGranted, setPermissionGranted] = useState(false);
+  const firstSyncDone = useRef(false);
+  const [queue] = useState(createSmsQueue);
+  const [smsImport] = useState(() =>
+    createSmsImport({
+      sms: services.sms,
+      permissions: services.permissions,
+      alert: (title, message) => services.alert(title, message, [{ text: t('OK') }]),
+      logger: services.logger,
+      now: () => services.clock.now(),
+      random: services.random,
+      queue,
+      state: {
+        getAccounts: accounts.get,
+        setAccounts: accounts.set,
+        getTransactions: transactions.get,
+        setTransactions: transactions.set,
+        getCustomBanks: customBanks.get,
+        setPermissionGranted,
+        setSyncing,
+        setFirstSyncDone: (done) => {
+          firstSyncDone.current = done;
+        },
+      },
+    }),
+  );
+
+  const asked = useRef(false);
+  useEffect(() => {
+    if (!databaseReady || asked.current) return;
+    asked.current = true;
+    void smsImport.requestSmsPermissions();
+  }, [databaseReady, smsImport]);
+
+  const started = useRef(false);
+  useEffect(() => {
+    if (!databaseReady || !permissionGranted || started.current) return;
+    started.current = true;
+    void smsImport.startSmsHandling();
+  }, [databaseReady, permissionGranted, smsImport]);
+
+  useEffect(
+    () => () => {
+      if (started.current) smsImport.stopSmsHandling();
+    },
+    [smsImport],
+  );
+
+  const { logger } = services;
+  const banks = customBanks.items;
+  const seenBanks = useRef(banks);
+  useEffect(() => {
+    if (seenBanks.current === banks) return;
+    seenBanks.current = banks;
+    if (!firstSyncDone.current) return;
+    // On the queue, so the reload never lands between a live message's save
+    // and its publication and drops or doubles it.
+    void queue.enqueue(async () => {
+      try {
+        accounts.set(await getAccountsFromDb());
+        transactions.set(await getTransactionsFromDb());
+      } catch (error) {
+        logger.error('Failed to load accounts and transactions:', error);
+      }
+    });
+  }, [banks, queue, logger, accounts.set, transactions.set]);
+
+  return {
+    syncing,
+    queue,
+    seedCustomBankAccounts: smsImport.seedCustomBankAccounts,
+    /** A restore's records must not be rebuilt from the inbox. */
+    markFirstSyncDone: () => {
+      firstSyncDone.current = true;
+    },
+  };
+}
