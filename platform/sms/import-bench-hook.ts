@@ -1,7 +1,7 @@
 import { deleteDatabaseAsync } from 'expo-sqlite';
 import type { Account, Transaction } from '../../core/bankstore';
 import { createBankFacade, createBankStore } from '../../core/bankstore';
-import { buildSampleInbox, createSmsImport, createSmsQueue } from '../../core/sms/import';
+import { buildSyntheticInbox, createSmsImport, createSmsQueue } from '../../core/sms/import';
 import { openDatabase } from '../sqlite';
 import { registerTestHook } from '../test-hooks';
 
@@ -11,7 +11,7 @@ import { registerTestHook } from '../test-hooks';
  * web build, timed. The app's own database is not touched.
  */
 registerTestHook('benchFirstSync', async (count: number) => {
-  const messages = buildSampleInbox({ count, end: Date.now(), days: 730 });
+  const messages = buildSyntheticInbox({ count, end: Date.now(), days: 730 });
   const name = `zelvo-bench-${Date.now()}.db`;
   const store = createBankFacade(createBankStore(() => openDatabase(name)));
   await store.ensureDatabaseInitialized();

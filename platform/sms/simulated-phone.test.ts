@@ -21,7 +21,7 @@ describe('the simulated phone', () => {
     const memory = memoryStorage();
     const phone = createSimulatedPhone(memory.storage, () => NOW);
     const inbox = await phone.service.getInboxSms(5000);
-    expect(inbox.length).toBeGreaterThan(100);
+    expect(inbox.length).toBeGreaterThan(50);
     expect(inbox[0].timestamp).toBe(NOW);
     expect(inbox.every((m, i) => i === 0 || inbox[i - 1].timestamp >= m.timestamp)).toBe(true);
     expect(await phone.service.getInboxSms(10)).toEqual(inbox.slice(0, 10));

@@ -10,7 +10,6 @@ export interface InboxStorage {
   save(messages: readonly SmsMessage[]): Promise<void>;
 }
 
-const SAMPLE_SIZE = 160;
 const SAMPLE_DAYS = 120;
 
 /** A phone inbox kept in `storage`, filled with the sample inbox on first use. */
@@ -18,7 +17,7 @@ export function createSimulatedPhone(storage: InboxStorage, now: () => number = 
   let inbox: Promise<SmsMessage[]> | null = null;
   let handlers: SmsHandler[] = [];
 
-  const sample = () => buildSampleInbox({ count: SAMPLE_SIZE, end: now(), days: SAMPLE_DAYS });
+  const sample = () => buildSampleInbox({ end: now(), days: SAMPLE_DAYS });
 
   const load = (): Promise<SmsMessage[]> => {
     inbox ??= storage.load().then(async (stored) => {

@@ -1,4 +1,4 @@
-export { buildSampleInbox, type SampleInboxOptions } from './sample-inbox';
+export { buildSampleInbox } from './sample-inbox';
 export type { PermissionAnswer, PermissionService, SmsHandler, SmsPermission, SmsService } from './services';
 export { readSmsBackup, SmsBackupError } from './sms-backup-xml';
 export {
@@ -10,3 +10,4 @@ export {
   type SmsImportStore,
 } from './sms-import';
 export { createSmsQueue, type SmsQueue } from './sms-queue';
+export { buildSyntheticInbox, type SyntheticInboxOptions } from './synthetic-inbox';

@@ -1,3 +1,4 @@
+import { SMS_CORPUS } from '../corpus/sms-corpus';
 import { parseSms } from '../parse-sms';
 import { buildSampleInbox } from './sample-inbox';
 
@@ -5,41 +6,30 @@ const END = Date.UTC(2024, 5, 11, 9, 0);
 const DAY = 86_400_000;
 
 describe('the sample inbox', () => {
-  const inbox = buildSampleInbox({ count: 160, end: END, days: 120 });
-  const parsed = inbox.map((m) => ({ sms: m, reading: parseSms(m.message, m.sender) }));
-  const bank = parsed.filter((p) => p.reading !== null);
+  const inbox = buildSampleInbox({ end: END, days: 120 });
+  const readings = inbox.map((m) => parseSms(m.message, m.sender));
+  const bank = readings.filter((r) => r !== null);
 
-  it('spans months of history in time order, ending at the given time', () => {
-    expect(inbox).toHaveLength(160);
-    expect(inbox[inbox.length - 1].timestamp).toBe(END);
+  it('holds every corpus message once, mixed, over months of history ending at the given time', () => {
+    expect(inbox.map((m) => m.message).sort()).toEqual(SMS_CORPUS.map((e) => e.message).sort());
     expect(inbox[0].timestamp).toBe(END - 120 * DAY);
-    expect(inbox.every((m, i) => i === 0 || inbox[i - 1].timestamp <= m.timestamp)).toBe(true);
+    expect(inbox[inbox.length - 1].timestamp).toBe(END);
+    expect(inbox.every((m, i) => i === 0 || inbox[i - 1].timestamp < m.timestamp)).toBe(true);
+    expect(inbox.slice(0, 10).map((m) => m.sender)).not.toEqual(SMS_CORPUS.slice(0, 10).map((e) => e.sender));
   });
 
-  it('holds several banks and wallets, two accounts at CBE, and messages that are no transaction', () => {
-    const banks = new Set(bank.map((p) => p.reading!.bankId));
-    expect(banks.size).toBeGreaterThanOrEqual(6);
-    const cbeAccounts = new Set(
-      bank.filter((p) => p.reading!.bankId === 'cbe').map((p) => p.reading!.accountNumberHint),
+  it('has several banks and wallets, two CBE accounts on two SIMs, and messages that are no transaction', () => {
+    expect(new Set(bank.map((r) => r.bankId)).size).toBeGreaterThanOrEqual(6);
+    const cbe = inbox.filter((_m, i) => readings[i]?.bankId === 'cbe' && readings[i]?.accountNumberHint);
+    const simOf = new Map(
+      cbe.map((m) => [parseSms(m.message, m.sender)?.accountNumberHint, m.subId] as const),
     );
-    expect(cbeAccounts).toEqual(new Set(['****4471', '****9032']));
-    expect(parsed.some((p) => p.reading === null)).toBe(true);
-    expect(bank.some((p) => p.reading!.balance === null)).toBe(true);
-    expect(bank.some((p) => p.reading!.accountNumberHint === null)).toBe(true);
+    expect(simOf.size).toBe(2);
+    expect(new Set(simOf.values())).toEqual(new Set([1, 2]));
+    expect(readings.some((r) => r === null)).toBe(true);
+    expect(bank.some((r) => r.balance === null) && bank.some((r) => r.balance !== null)).toBe(true);
     expect(
-      bank.some((p) => p.reading!.type === 'credit') && bank.some((p) => p.reading!.type === 'debit'),
+      bank.some((r) => r.accountNumberHint === null) && bank.some((r) => r.accountNumberHint !== null),
     ).toBe(true);
-  });
-
-  it('states balances that follow each account from one message to the next', () => {
-    const telebirr = bank.filter((p) => p.reading!.bankId === 'telebirr').map((p) => p.reading!);
-    for (let i = 1; i < telebirr.length; i++) {
-      const step = telebirr[i].type === 'credit' ? telebirr[i].amount : -telebirr[i].amount;
-      expect(telebirr[i].balance).toBeCloseTo(telebirr[i - 1].balance! + step, 2);
-    }
-  });
-
-  it('is the same for the same options', () => {
-    expect(buildSampleInbox({ count: 160, end: END, days: 120 })).toEqual(inbox);
   });
 });

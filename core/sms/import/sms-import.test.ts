@@ -1,0 +1,449 @@
+import { mkdtempSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { openDatabase } from '../../../platform/sqlite/node';
+import type { Account, CustomBank, Transaction } from '../../bankstore';
+import { type BankFacade, createBankFacade, createBankStore } from '../../bankstore';
+import { setCustomBanks } from '../bank-registry';
+import type { SmsMessage } from '../types';
+import type { PermissionAnswer, PermissionService, SmsHandler, SmsPermission } from './services';
+import { createSmsImport } from './sms-import';
+import { createSmsQueue } from './sms-queue';
+
+const dir = mkdtempSync(join(tmpdir(), 'zelvo-import-'));
+let files = 0;
+const T0 = Date.UTC(2024, 2, 1, 8, 0);
+const MINUTE = 60_000;
+
+// Small real messages in the banks' wording.
+const cbeCredit = (amount: string, balance: string, account = '****1234') =>
+  `Dear Abebe your Account ${account} has been Credited with ETB ${amount}. Your Current Balance is ETB ${balance}. Thank you for Banking with CBE!`;
+const cbeNoNumber = (amount: string, balance: string) =>
+  `Dear Abebe ETB ${amount} has been credited with ETB ${amount} to you. Your Current Balance is ETB ${balance}.`;
+const telebirr = (kind: 'received' | 'paid', amount: string, balance?: string) =>
+  kind === 'received'
+    ? `You have received ETB ${amount} from Hana.${balance ? ` Your current E-Money Account balance is ETB ${balance}.` : ''}`
+    : `You have paid ETB ${amount} to Shoa Supermarket.${balance ? ` Your current E-Money Account balance is ETB ${balance}.` : ''}`;
+const sms = (sender: string, message: string, minutes: number, subId?: number): SmsMessage =>
+  subId === undefined
+    ? { sender, message, timestamp: T0 + minutes * MINUTE }
+    : { sender, message, timestamp: T0 + minutes * MINUTE, subId };
+
+// One clock and one random source for every run in this file, as on a phone.
+let clock = Date.UTC(2024, 5, 1);
+let seed = 7;
+
+const granted: PermissionService = { check: async () => 'granted', request: async () => 'granted' };
+
+function fakeSms(inbox: () => SmsMessage[] | Promise<SmsMessage[]>) {
+  const handlers: SmsHandler[] = [];
+  return {
+    getInboxSms: jest.fn(async (limit: number) => (await inbox()).slice(0, limit)),
+    addListener: (handler: SmsHandler) => {
+      handlers.push(handler);
+    },
+    removeAllListeners: () => {
+      handlers.length = 0;
+    },
+    deliver: (message: SmsMessage) => {
+      for (const handler of handlers) handler(message);
+    },
+    listeners: () => handlers.length,
+  };
+}
+
+interface Setup {
+  inbox?: () => SmsMessage[] | Promise<SmsMessage[]>;
+  permissions?: PermissionService;
+  customBanks?: CustomBank[];
+  path?: string;
+  store?: BankFacade;
+}
+
+async function setup({ inbox = () => [], permissions = granted, customBanks = [], path, store }: Setup = {}) {
+  const dbPath = path ?? join(dir, `bank-${++files}.db`);
+  const facade = store ?? createBankFacade(createBankStore(() => openDatabase(dbPath)));
+  await facade.ensureDatabaseInitialized();
+  const root = {
+    accounts: [] as Account[],
+    transactions: [] as Transaction[],
+    customBanks,
+    permissionGranted: null as boolean | null,
+    syncing: [] as boolean[],
+    firstSyncDone: false,
+  };
+  const errors: [string, unknown][] = [];
+  const alerts: [string, string][] = [];
+  const service = fakeSms(inbox);
+  const queue = createSmsQueue();
+  const pipeline = createSmsImport({
+    sms: service,
+    permissions,
+    alert: (title, message) => alerts.push([title, message]),
+    logger: { error: (prefix, error) => errors.push([prefix, error]) },
+    now: () => clock++,
+    random: () => {
+      seed = (seed * 16807) % 2147483647;
+      return seed / 2147483647;
+    },
+    state: {
+      getAccounts: () => root.accounts,
+      setAccounts: (next) => {
+        root.accounts = next;
+      },
+      getTransactions: () => root.transactions,
+      setTransactions: (next) => {
+        root.transactions = next;
+      },
+      getCustomBanks: () => root.customBanks,
+      setPermissionGranted: (value) => {
+        root.permissionGranted = value;
+      },
+      setSyncing: (value) => {
+        root.syncing.push(value);
+      },
+      setFirstSyncDone: (value) => {
+        root.firstSyncDone = value;
+      },
+    },
+    queue,
+    store: facade,
+  });
+  return { pipeline, root, errors, alerts, service, store: facade, queue, path: dbPath };
+}
+
+afterEach(() => setCustomBanks([]));
+
+describe('the first sync', () => {
+  it('imports the inbox oldest first into emptied tables and publishes accounts and transactions', async () => {
+    const { pipeline, root, store, errors } = await setup({
+      inbox: () => [
+        sms('CBE', cbeCredit('200.00', '1,200.00'), 2),
+        sms('CBE', cbeCredit('1,000.00', '1,000.00'), 1),
+        sms('Mom', 'Call me when you get home', 3),
+      ],
+    });
+    await store.saveAccountToDb({ ...(await account()), id: 'stale' });
+    await pipeline.syncSmsInbox();
+    expect(errors).toEqual([]);
+    expect(root.syncing).toEqual([true, false]);
+    expect(root.accounts).toHaveLength(1);
+    const [cbe] = root.accounts;
+    expect(cbe).toMatchObject({
+      bankId: 'cbe',
+      bankName: 'CBE',
+      accountNumber: '•••• 1234',
+      currentBalance: 1200,
+      lastUpdated: new Date(T0 + 2 * MINUTE).toISOString(),
+      currency: 'ETB',
+      source: 'sms',
+      subId: null,
+    });
+    expect(cbe.id).toMatch(/^cbe-\d{13}-[0-9a-z]{6}$/);
+    expect(root.transactions.map((t) => [t.amount, t.balanceAfter])).toEqual([
+      [200, 1200],
+      [1000, 1000],
+    ]);
+    expect(root.transactions[0]).toMatchObject({
+      id: `txn-${root.transactions[0].hash}`,
+      accountId: cbe.id,
+      sender: 'CBE',
+    });
+    expect(await store.getAccountsFromDb()).toEqual(root.accounts);
+  });
+
+  it.each([
+    ['the same message twice gives one transaction', ' ', 1],
+    ['a message differing by a trailing space gives a second one', ' x', 2],
+  ])('%s', async (_case, variant, expected) => {
+    const text = cbeCredit('50.00', '550.00');
+    const second = variant === ' ' ? text : `${text} `;
+    const { pipeline, root } = await setup({ inbox: () => [sms('CBE', text, 1), sms('CBE', second, 1)] });
+    await pipeline.syncSmsInbox();
+    expect(root.transactions).toHaveLength(expected);
+  });
+
+  it('makes one account from a bank history without numbers, ending at the last stated balance moved by later amounts', async () => {
+    const { pipeline, root } = await setup({
+      inbox: () => [
+        sms('127', telebirr('received', '100.00', '1,000.00'), 1),
+        sms('127', telebirr('received', '250.00'), 2),
+        sms('127', telebirr('paid', '2,000.00'), 3),
+        sms('127', telebirr('received', '40.50'), 4),
+      ],
+    });
+    await pipeline.syncSmsInbox();
+    expect(root.accounts).toHaveLength(1);
+    expect(root.accounts[0]).toMatchObject({
+      bankId: 'telebirr',
+      accountNumber: '•••• ••••',
+      currentBalance: 40.5,
+    });
+    expect(root.transactions.map((t) => t.balanceAfter)).toEqual([40.5, 0, 1250, 1000]);
+  });
+
+  it('skips a message that could belong to either of two accounts of one bank, and keeps SIM ids apart', async () => {
+    const { pipeline, root } = await setup({
+      inbox: () => [
+        sms('CBE', cbeCredit('10.00', '110.00', '****1111'), 1, 1),
+        sms('CBE', cbeCredit('20.00', '220.00', '****2222'), 2, 2),
+        sms('CBE', cbeNoNumber('30.00', '250.00'), 3),
+        sms('CBE', cbeNoNumber('40.00', '290.00'), 4, 2),
+      ],
+    });
+    await pipeline.syncSmsInbox();
+    const balances = Object.fromEntries(root.accounts.map((a) => [a.accountNumber, a.currentBalance]));
+    expect(balances).toEqual({ '•••• 1111': 110, '•••• 2222': 290 });
+    expect(root.transactions).toHaveLength(3);
+  });
+
+  it('with the preserve flag keeps accounts, names and ids and adds nothing for an imported inbox', async () => {
+    const inbox = [
+      sms('CBE', cbeCredit('10.00', '110.00'), 1),
+      sms('127', telebirr('received', '5.00', '5.00'), 2),
+    ];
+    const first = await setup({ inbox: () => inbox });
+    await first.pipeline.syncSmsInbox();
+    const cbe = first.root.accounts.find((a) => a.bankId === 'cbe')!;
+    await first.store.renameAccountToDb(cbe.id, 'Salary');
+    const raw = await openDatabase(first.path);
+    await raw.run("INSERT INTO user_settings (key, value) VALUES ('preserve_restored_bank_data', 'true')");
+    await raw.close();
+    const before = await first.store.getAccountsFromDb();
+
+    const next = await setup({ inbox: () => inbox, path: first.path, store: first.store });
+    await next.pipeline.syncSmsInbox();
+    expect(await next.store.getAccountsFromDb()).toEqual(before);
+    expect(next.root.accounts.find((a) => a.id === cbe.id)?.bankName).toBe('Salary');
+    expect(next.root.transactions).toHaveLength(2);
+  });
+
+  it('without the flag rebuilds at every start: new account ids, the same transactions, and the placeholder made again', async () => {
+    const customBanks: CustomBank[] = [
+      { bankId: 'custom-1', bankName: 'Siinqee', senderId: 'SIINQEE', logoBase64: null },
+    ];
+    const inbox = [sms('CBE', cbeCredit('10.00', '110.00'), 1)];
+    const first = await setup({ inbox: () => inbox, customBanks });
+    await first.pipeline.syncSmsInbox();
+    const next = await setup({ inbox: () => inbox, customBanks, path: first.path, store: first.store });
+    await next.pipeline.syncSmsInbox();
+
+    for (const run of [first, next]) {
+      expect(run.root.accounts.map((a) => a.bankId)).toEqual(['cbe', 'custom-1']);
+      expect(run.root.accounts[1]).toMatchObject({
+        id: 'custom-1-account',
+        bankName: 'Siinqee',
+        accountNumber: '•••• ••••',
+        currentBalance: 0,
+        subId: null,
+      });
+    }
+    expect(next.root.accounts[0].id).not.toBe(first.root.accounts[0].id);
+    expect(next.root.transactions.map((t) => t.id)).toEqual(first.root.transactions.map((t) => t.id));
+    expect(await next.store.getAccountsFromDb()).toHaveLength(2);
+  });
+
+  it('logs a failing inbox read, keeps the lists and still ends the syncing and marks the sync done', async () => {
+    const failure = new Error('inbox unavailable');
+    const { pipeline, root, errors, service } = await setup({
+      inbox: () => {
+        throw failure;
+      },
+    });
+    root.accounts = [await account()];
+    await pipeline.startSmsHandling();
+    expect(errors).toEqual([['Error syncing SMS state:', failure]]);
+    expect(root.accounts).toHaveLength(1);
+    expect(root.syncing).toEqual([true, false]);
+    expect(root.firstSyncDone).toBe(true);
+    expect(service.listeners()).toBe(1);
+    pipeline.stopSmsHandling();
+    expect(service.listeners()).toBe(0);
+  });
+});
+
+describe('live messages', () => {
+  it('records a new account, a matched one and its balance, newest transaction first', async () => {
+    const { pipeline, root, store } = await setup();
+    await pipeline.processSms(sms('CBE', cbeCredit('100.00', '100.00'), 1, 1));
+    await pipeline.processSms(sms('CBE', cbeCredit('25.00', '125.00'), 2));
+    expect(root.accounts).toHaveLength(1);
+    expect(root.accounts[0]).toMatchObject({ currentBalance: 125, subId: 1, accountNumber: '•••• 1234' });
+    expect(root.accounts[0].id).toMatch(/^cbe-\d{13}$/);
+    expect(root.transactions.map((t) => t.amount)).toEqual([25, 100]);
+    expect(await store.getAccountsFromDb()).toEqual(root.accounts);
+    await pipeline.processSms(sms('CBE', cbeCredit('25.00', '125.00'), 2));
+    expect(root.transactions).toHaveLength(2);
+  });
+
+  it('skips the ambiguous two-account message live as well', async () => {
+    const { pipeline, root } = await setup();
+    await pipeline.processSms(sms('CBE', cbeCredit('10.00', '110.00', '****1111'), 1));
+    await pipeline.processSms(sms('CBE', cbeCredit('20.00', '220.00', '****2222'), 2));
+    await pipeline.processSms(sms('CBE', cbeNoNumber('30.00', '250.00'), 3, -1));
+    expect(root.transactions).toHaveLength(2);
+  });
+
+  it("matches a custom bank's message to its placeholder, which learns the number and SIM", async () => {
+    const customBanks: CustomBank[] = [
+      { bankId: 'custom-9', bankName: 'Siinqee', senderId: 'SIINQEE', logoBase64: null },
+    ];
+    setCustomBanks(customBanks);
+    const { pipeline, root, store } = await setup({ customBanks });
+    await pipeline.syncSmsInbox();
+    expect(root.accounts.map((a) => a.id)).toEqual(['custom-9-account']);
+    await pipeline.processSms({
+      sender: 'SIINQEE',
+      message: 'Your account ****7777 has been credited with ETB 300.00. Available balance: ETB 800.00',
+      timestamp: clock + MINUTE,
+      subId: 3,
+    });
+    expect(root.accounts).toEqual([
+      expect.objectContaining({
+        id: 'custom-9-account',
+        accountNumber: '•••• 7777',
+        subId: 3,
+        currentBalance: 800,
+      }),
+    ]);
+    expect(await store.getAccountByIdFromDb('custom-9-account')).toEqual(root.accounts[0]);
+  });
+
+  it('waits on the queue while the first sync runs, so both never make the same account', async () => {
+    let releaseInbox: (messages: SmsMessage[]) => void = () => {};
+    const { pipeline, root, service, store, queue } = await setup({
+      inbox: () => new Promise<SmsMessage[]>((resolve) => (releaseInbox = resolve)),
+    });
+    const sync = pipeline.startSmsHandling();
+    service.deliver(sms('127', telebirr('received', '5.00', '105.00'), 10));
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(root.transactions).toEqual([]);
+    releaseInbox([sms('127', telebirr('received', '100.00', '100.00'), 1)]);
+    await sync;
+    service.deliver(sms('127', telebirr('paid', '1.00'), 11));
+    await queue.enqueue(() => {});
+    expect(await store.getAccountsFromDb()).toHaveLength(1);
+    expect(root.accounts).toHaveLength(1);
+    expect(root.accounts[0].currentBalance).toBe(104);
+    expect(root.transactions.map((t) => t.amount)).toEqual([1, 5, 100]);
+  });
+
+  it('logs a message whose storage fails with "Error processing SMS:" and records the next one', async () => {
+    const { pipeline, root, errors, path, service } = await setup();
+    const raw = await openDatabase(path);
+    await raw.exec(
+      "CREATE TRIGGER full_disk BEFORE INSERT ON transactions WHEN NEW.amount = 13 BEGIN SELECT RAISE(ABORT, 'database or disk is full'); END",
+    );
+    await raw.close();
+    pipeline.startSmsHandling();
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    service.deliver(sms('127', telebirr('received', '13.00', '13.00'), 1));
+    service.deliver(sms('127', telebirr('received', '7.00', '20.00'), 2));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(errors).toEqual([
+      ['Error processing SMS:', expect.objectContaining({ message: 'database or disk is full' })],
+    ]);
+    expect(root.transactions.map((t) => t.amount)).toEqual([7]);
+    expect(root.accounts).toHaveLength(1);
+    expect(root.accounts[0].currentBalance).toBe(20);
+  });
+
+  it('records 1,000 messages handed over at once exactly once, in order, with the balances of a one-by-one replay', async () => {
+    const messages: SmsMessage[] = [];
+    for (let i = 0; i < 1000; i++) {
+      const amount = `${(i % 17) + 1}.25`;
+      if (i % 3 === 0) messages.push(sms('127', telebirr(i % 2 ? 'paid' : 'received', amount), i));
+      else if (i % 3 === 1)
+        messages.push(sms('CBE', cbeCredit(amount, `${1000 + i}.00`, i % 2 ? '****1111' : '****2222'), i));
+      else messages.push(sms('MPESA', `Confirmed. ETB ${amount} sent to Hana on the day.`, i));
+    }
+    messages.push(messages[10]);
+    const burst = await setup({ path: ':memory:' });
+    await burst.pipeline.startSmsHandling();
+    for (const message of messages) burst.service.deliver(message);
+    await burst.queue.enqueue(() => {});
+
+    const replay = await setup({ path: ':memory:' });
+    for (const message of messages) await replay.pipeline.processSms(message);
+
+    expect(burst.errors).toEqual([]);
+    expect(burst.root.transactions).toHaveLength(1000);
+    expect([...burst.root.transactions].reverse().map((t) => t.date)).toEqual(
+      messages.slice(0, 1000).map((m) => new Date(m.timestamp).toISOString()),
+    );
+    expect(await burst.store.getTransactionsFromDb()).toHaveLength(1000);
+    const balances = (accounts: Account[]) =>
+      accounts.map((a) => `${a.bankId} ${a.accountNumber} ${a.currentBalance.toFixed(2)}`).sort();
+    expect(balances(burst.root.accounts)).toEqual(balances(replay.root.accounts));
+    expect(balances(await burst.store.getAccountsFromDb())).toEqual(balances(burst.root.accounts));
+  });
+});
+
+describe('the permission request', () => {
+  const permissionsWith = (
+    answers: Record<SmsPermission, { check: PermissionAnswer; request?: PermissionAnswer }>,
+  ) => {
+    const requested: SmsPermission[] = [];
+    const service: PermissionService = {
+      check: async (p) => answers[p].check,
+      request: async (p) => {
+        requested.push(p);
+        return answers[p].request ?? 'denied';
+      },
+    };
+    return { service, requested };
+  };
+
+  it('asks for what may still be asked and grants when both are granted', async () => {
+    const { service, requested } = permissionsWith({
+      RECEIVE_SMS: { check: 'denied', request: 'granted' },
+      READ_SMS: { check: 'granted' },
+    });
+    const { pipeline, root, alerts } = await setup({ permissions: service });
+    expect(await pipeline.requestSmsPermissions()).toBe(true);
+    expect(requested).toEqual(['RECEIVE_SMS']);
+    expect(root.permissionGranted).toBe(true);
+    expect(alerts).toEqual([]);
+  });
+
+  it('never asks again for a permission refused for good, and alerts at every start', async () => {
+    const { service, requested } = permissionsWith({
+      RECEIVE_SMS: { check: 'other' },
+      READ_SMS: { check: 'granted' },
+    });
+    for (let start = 0; start < 2; start++) {
+      const { pipeline, root, alerts } = await setup({ permissions: service });
+      expect(await pipeline.requestSmsPermissions()).toBe(false);
+      expect(root.permissionGranted).toBe(false);
+      expect(alerts).toEqual([
+        ['Permission Required', 'READ_SMS and RECEIVE_SMS are needed to import bank messages.'],
+      ]);
+    }
+    expect(requested).toEqual([]);
+  });
+
+  it('logs a failing permission service without an alert', async () => {
+    const failure = new Error('no activity');
+    const { pipeline, root, alerts, errors } = await setup({
+      permissions: { check: async () => Promise.reject(failure), request: async () => 'granted' },
+    });
+    expect(await pipeline.requestSmsPermissions()).toBe(false);
+    expect(root.permissionGranted).toBe(false);
+    expect(errors).toEqual([['Permission request error:', failure]]);
+    expect(alerts).toEqual([]);
+  });
+});
+
+async function account(): Promise<Account> {
+  return {
+    id: 'held',
+    bankId: 'boa',
+    bankName: 'BOA',
+    accountNumber: '•••• ••••',
+    currentBalance: 5,
+    currency: 'ETB',
+    lastUpdated: new Date(T0).toISOString(),
+    source: 'sms',
+    subId: null,
+  };
+}
