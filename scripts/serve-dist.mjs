@@ -52,6 +52,6 @@ export function serveDist({ root = 'dist', port = 8081, host = '127.0.0.1' } = {
 
 if (import.meta.url === `file://${process.argv[1]}`) {
   const port = Number(process.env.PORT ?? process.argv[2] ?? 8081);
-  await serveDist({ port });
+  await serveDist({ port, root: process.env.DIST_DIR ?? 'dist' });
   console.log(`Serving dist/ at http://localhost:${port}`);
 }
