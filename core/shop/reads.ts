@@ -1,5 +1,5 @@
-import type { Database } from '../db';
-import { COLUMNS } from './tables';
+import type { Database, SqlValue } from '../db';
+import { COLUMNS, type ShopTable } from './tables';
 import {
   type Customer,
   EMPTY_SHOP,
@@ -21,24 +21,49 @@ function saleFromRow({ customerId, ...rest }: SaleRow): Sale {
   return customerId === null ? rest : { ...rest, customerId };
 }
 
-// rowid order is insertion order.
-const selectAll = (table: keyof typeof COLUMNS) => `SELECT ${COLUMNS[table]} FROM ${table} ORDER BY rowid`;
+/**
+ * One table's rows in insertion (rowid) order. They cross from SQLite as one
+ * JSON text: on a ledger of tens of thousands of rows the driver's building of
+ * one object per row costs about twice as much as JSON.parse of the whole
+ * table. A plain scan visits rows in rowid order, but group_concat does not
+ * promise to keep it, so every row carries its rowid and the list is sorted if
+ * it ever arrives out of order.
+ */
+async function readTable<Row>(db: Database, table: ShopTable): Promise<Row[]> {
+  const columns = COLUMNS[table];
+  const found = await db.first<{ rows: string | null }>(
+    `SELECT '[' || group_concat(json_array(rowid, ${columns})) || ']' AS rows FROM ${table}`,
+  );
+  const arrays = JSON.parse(found?.rows ?? '[]') as SqlValue[][];
+  for (let i = 1; i < arrays.length; i++) {
+    if ((arrays[i][0] as number) < (arrays[i - 1][0] as number)) {
+      arrays.sort((a, b) => (a[0] as number) - (b[0] as number));
+      break;
+    }
+  }
+  const names = columns.split(', ');
+  return arrays.map((values) => {
+    const row: Record<string, SqlValue> = {};
+    for (let i = 0; i < names.length; i++) row[names[i]] = values[i + 1];
+    return row as Row;
+  });
+}
 
 /** Every row of the twelve tables, each list in insertion order. */
 export async function readShop(db: Database): Promise<ShopData> {
   const snapshot: ShopData = {
-    products: await db.all<Product>(selectAll('products')),
-    customers: await db.all<Customer>(selectAll('customers')),
-    sales: (await db.all<SaleRow>(selectAll('sales'))).map(saleFromRow),
-    lines: await db.all(selectAll('lines')),
-    payments: await db.all(selectAll('payments')),
-    expenses: await db.all(selectAll('expenses')),
-    movements: await db.all(selectAll('movements')),
-    returns: await db.all(selectAll('returns')),
-    adjustments: await db.all(selectAll('adjustments')),
-    suppliers: await db.all(selectAll('suppliers')),
-    purchases: await db.all(selectAll('purchases')),
-    supplierPayments: await db.all(selectAll('supplierPayments')),
+    products: await readTable(db, 'products'),
+    customers: await readTable(db, 'customers'),
+    sales: (await readTable<SaleRow>(db, 'sales')).map(saleFromRow),
+    lines: await readTable(db, 'lines'),
+    payments: await readTable(db, 'payments'),
+    expenses: await readTable(db, 'expenses'),
+    movements: await readTable(db, 'movements'),
+    returns: await readTable(db, 'returns'),
+    adjustments: await readTable(db, 'adjustments'),
+    suppliers: await readTable(db, 'suppliers'),
+    purchases: await readTable(db, 'purchases'),
+    supplierPayments: await readTable(db, 'supplierPayments'),
   };
   for (const list of Object.values(snapshot)) Object.freeze(list);
   return Object.freeze(snapshot);

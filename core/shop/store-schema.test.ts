@@ -3,9 +3,9 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import BetterSqlite3 from 'better-sqlite3';
 import { openDatabase } from '../../platform/sqlite/node';
-import type { OpenDatabase } from '../db';
+import type { Database, OpenDatabase, SqlParams } from '../db';
 import { closeShopStore, configureShopStore } from './connection';
-import { addExpense, loadShop } from './index';
+import { addExpense, addProduct, loadShop } from './index';
 import { CREATE_SHOP_TABLES } from './tables';
 
 let dir: string;
@@ -157,5 +157,49 @@ describe('the tables', () => {
   it('hands out a snapshot that cannot be changed', async () => {
     const data = await loadShop();
     expect(Object.isFrozen(data) && Object.isFrozen(data.products)).toBe(true);
+  });
+});
+
+describe('reading the ledger', () => {
+  it('keeps every text and number as stored, quotes, backslashes and Ethiopic included', async () => {
+    configureShopStore(inDir);
+    const name = 'ቡና "Yirga\\Cheffe" 😀';
+    await addProduct({
+      name,
+      unit: 'ኪሎ',
+      quantity: 1_000_000,
+      costCents: 100_000,
+      priceCents: 100_000_000_000,
+      lowStock: 0,
+    });
+    expect((await loadShop()).products).toEqual([
+      {
+        id: expect.any(String),
+        name,
+        unit: 'ኪሎ',
+        quantity: 1_000_000,
+        costCents: 100_000,
+        priceCents: 100_000_000_000,
+        lowStock: 0,
+      },
+    ]);
+  });
+
+  it('puts rows back in insertion order if the driver hands them over out of order', async () => {
+    // The real database, with every table's rows reversed on their way out.
+    configureShopStore(async (name) => {
+      const reversing = (handle: Database): Database => ({
+        ...handle,
+        first: async <Row>(sql: string, params?: SqlParams) => {
+          const row = await handle.first<{ rows?: unknown }>(sql, params);
+          if (typeof row?.rows !== 'string') return row as Row | null;
+          return { rows: JSON.stringify(JSON.parse(row.rows).reverse()) } as Row;
+        },
+        transaction: (work) => handle.transaction((tx) => work(reversing(tx))),
+      });
+      return reversing(await inDir(name));
+    });
+    for (const what of ['Rent', 'Water', 'Taxi']) await addExpense(what, 'Other', 100);
+    expect((await loadShop()).expenses.map((e) => e.description)).toEqual(['Rent', 'Water', 'Taxi']);
   });
 });
