@@ -90,11 +90,11 @@ async function main() {
   raw.close();
   const load = await timeMs(async () => shopTotals(await loadShop(), 'all'));
   report({
-    name: `loadShop + shopTotals, ${SALES} sales / ${SALES * LINES_PER_SALE} lines / ${PAYMENTS} payments`,
+    name: `loadShop + shopTotals, ${SALES} sales / ${SALES * LINES_PER_SALE} lines / ${PAYMENTS} payments / ${SALES * LINES_PER_SALE + PRODUCTS} movements`,
     figure: load,
     unit: 'ms',
     floor: rawLoad,
-    floorLabel: 'raw SELECT of the same rows',
+    floorLabel: 'raw better-sqlite3 SELECT of the same rows as objects',
     budget: '≤ 150 ms',
     withinBudget: load <= 150,
   });

@@ -1,8 +1,8 @@
 import { getLocale, t } from '../i18n';
 
 /** 1,000,000,000.00 ETB, the largest single amount. */
-export const MAX_CENTS = 100_000_000_000;
-export const MAX_QUANTITY = 1_000_000;
+const MAX_CENTS = 100_000_000_000;
+const MAX_QUANTITY = 1_000_000;
 
 const AMOUNT_FORM = /^([0-9]+)(?:\.([0-9]{1,2}))?$/;
 const QUANTITY_FORM = /^[0-9]+$/;
@@ -11,7 +11,7 @@ function amountOutOfBound(): Error {
   return new Error(t('Enter an amount between 0 and 1,000,000,000 ETB.'));
 }
 
-export function isMoney(cents: unknown): cents is number {
+function isMoney(cents: unknown): cents is number {
   return typeof cents === 'number' && Number.isInteger(cents) && cents >= 0 && cents <= MAX_CENTS;
 }
 

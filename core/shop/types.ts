@@ -129,19 +129,22 @@ export interface ShopData {
   readonly supplierPayments: readonly SupplierPayment[];
 }
 
+const none = Object.freeze([]) as readonly never[];
+
+/** The ledger with every list empty; screens hold it until the first load. */
 export const EMPTY_SHOP: ShopData = Object.freeze({
-  products: [],
-  customers: [],
-  sales: [],
-  lines: [],
-  payments: [],
-  expenses: [],
-  movements: [],
-  returns: [],
-  adjustments: [],
-  suppliers: [],
-  purchases: [],
-  supplierPayments: [],
+  products: none,
+  customers: none,
+  sales: none,
+  lines: none,
+  payments: none,
+  expenses: none,
+  movements: none,
+  returns: none,
+  adjustments: none,
+  suppliers: none,
+  purchases: none,
+  supplierPayments: none,
 });
 
 /** One requested line of a sale. */
