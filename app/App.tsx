@@ -104,13 +104,14 @@ export function App({ services = defaultServices, tabScreens = placeholderTabs }
 
   const handleNameChange = useCallback(
     async (name: string) => {
-      // An unchanged name draws nothing, so no lock check would spend the suppression.
-      if (name === userName) return;
-      suppressNextLockCheck.current = true;
+      // An unchanged name draws nothing, so no lock check would spend the
+      // suppression, and it would swallow the next real one.
+      const changes = name !== userName;
+      if (changes) suppressNextLockCheck.current = true;
       try {
         await setUserNameInDb(name);
       } catch (error) {
-        suppressNextLockCheck.current = false;
+        if (changes) suppressNextLockCheck.current = false;
         throw error;
       }
       setUserName(name);
@@ -221,7 +222,15 @@ export function App({ services = defaultServices, tabScreens = placeholderTabs }
     setLocked,
   ]);
 
-  useAppTestHooks({ setIsAppLocked });
+  useAppTestHooks({
+    snapshot: {
+      userName,
+      isAppLocked: lock.isAppLocked,
+      accounts: accounts.items.length,
+      transactions: transactions.items.length,
+    },
+    setIsAppLocked,
+  });
 
   const tabProps: TabScreenProps = {
     dashboard: {
