@@ -139,4 +139,15 @@ export const dbContract: ContractCheck[] = [
       );
     },
   },
+  {
+    name: 'the JSON functions the shop load relies on are built in',
+    check: async (db) => {
+      await db.exec(SCHEMA);
+      await db.run('INSERT INTO contract_items (name, cents) VALUES (?, ?)', ['say "hi"', 7]);
+      const row = await db.first<{ rows: string }>(
+        "SELECT '[' || group_concat(json_array(id, name, cents)) || ']' AS rows FROM contract_items",
+      );
+      expectEqual(JSON.parse(row?.rows ?? 'null'), [[1, 'say "hi"', 7]], 'rows as JSON');
+    },
+  },
 ];
