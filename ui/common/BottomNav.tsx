@@ -20,6 +20,8 @@ const TABS: readonly { id: TabId; label: string; Icon: ComponentType<{ color: st
 
 const SELECTED = '#FFFFFF';
 const UNSELECTED = 'rgba(235, 235, 245, 0.35)';
+// Unselected icons are drawn opaque and faded as a whole, so crossing strokes do not show darker.
+const UNSELECTED_ICON = '#EBEBF5';
 
 type Props = { currentTab: TabId; onTabChange: (tab: TabId) => void };
 
@@ -45,7 +47,9 @@ export function BottomNav({ currentTab, onTabChange }: Props) {
             onPress={() => onTabChange(id)}
             style={({ pressed }) => [styles.tab, pressed && styles.pressed]}
           >
-            <Icon color={color} />
+            <View style={!selected && styles.faded}>
+              <Icon color={selected ? SELECTED : UNSELECTED_ICON} />
+            </View>
             <AppText style={[styles.label, { color }]} numberOfLines={1}>
               {name}
             </AppText>
@@ -71,6 +75,7 @@ const styles = StyleSheet.create({
   },
   tab: { flex: 1, minHeight: 48, alignItems: 'center', justifyContent: 'center', gap: 3 },
   pressed: { opacity: 0.6 },
+  faded: { opacity: 0.35 },
   label: { fontSize: 10, fontWeight: '500' },
   dot: { width: 3, height: 3, borderRadius: 1.5 },
 });

@@ -1,6 +1,6 @@
 import type { StyleProp, TextStyle } from 'react-native';
 import { AppText } from './AppText';
-import { AMHARIC_FONT_FAMILY } from './theme';
+import { ETHIOPIC_FONT } from './font-rule';
 
 type Props = { style?: StyleProp<TextStyle> };
 
@@ -8,5 +8,5 @@ const WORDMARK = 'ዜልቮ';
 
 /** The product's name in Ethiopic script; the Ethiopic font applies in either language. */
 export function EthiopicWordmark({ style }: Props) {
-  return <AppText style={[style, { fontFamily: AMHARIC_FONT_FAMILY }]}>{WORDMARK}</AppText>;
+  return <AppText style={[style, { fontFamily: ETHIOPIC_FONT }]}>{WORDMARK}</AppText>;
 }

@@ -1,9 +1,11 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import Svg, { Circle, RadialGradient, Stop } from 'react-native-svg';
 import { theme } from '../common/theme';
 import { FingerprintIcon } from './FingerprintIcon';
 
 const SIZE = 132;
+const HALF = SIZE / 2;
 const GOLD = theme.iOS.gold;
 
 /** The gold medallion with the fingerprint; it shows, it does not take taps. */
@@ -21,11 +23,34 @@ export function LockMedallion({ busy }: { busy: boolean }) {
         end={{ x: 1, y: 1 }}
         style={StyleSheet.absoluteFill}
       />
-      {/* Glows: blurred shadows of two small dots, clipped by the round face */}
-      <View style={[styles.glow, styles.glowHigh]} />
-      <View style={[styles.glow, styles.glowLow]} />
-      <View style={styles.rim} />
-      <FingerprintIcon size={84} color={GOLD} />
+      <View style={StyleSheet.absoluteFill}>
+        <Svg width={SIZE} height={SIZE}>
+          {/* Two soft glows, one high on the left, a fainter one low on the right, and the rim */}
+          <RadialGradient id="medallionGlowHigh" cx="30%" cy="24%" r="50%">
+            <Stop offset="0" stopColor={GOLD} stopOpacity={0.34} />
+            <Stop offset="1" stopColor={GOLD} stopOpacity={0} />
+          </RadialGradient>
+          <RadialGradient id="medallionGlowLow" cx="74%" cy="80%" r="42%">
+            <Stop offset="0" stopColor={theme.iOS.heroGold} stopOpacity={0.16} />
+            <Stop offset="1" stopColor={theme.iOS.heroGold} stopOpacity={0} />
+          </RadialGradient>
+          <Circle cx={HALF} cy={HALF} r={HALF} fill="url(#medallionGlowHigh)" />
+          <Circle cx={HALF} cy={HALF} r={HALF} fill="url(#medallionGlowLow)" />
+          <Circle
+            cx={HALF}
+            cy={HALF}
+            r={HALF - 0.75}
+            fill="none"
+            stroke={GOLD}
+            strokeOpacity={0.55}
+            strokeWidth={1.5}
+          />
+        </Svg>
+      </View>
+      {/* A view of its own, so that a browser paints it over the absolutely placed layers too */}
+      <View>
+        <FingerprintIcon size={84} color={GOLD} />
+      </View>
       {busy ? (
         <View style={[StyleSheet.absoluteFill, styles.busy]}>
           <ActivityIndicator size="large" color={GOLD} />
@@ -39,29 +64,10 @@ const styles = StyleSheet.create({
   medallion: {
     width: SIZE,
     height: SIZE,
-    borderRadius: SIZE / 2,
+    borderRadius: HALF,
     overflow: 'hidden',
     alignItems: 'center',
     justifyContent: 'center',
-  },
-  glow: { position: 'absolute', width: 8, height: 8, borderRadius: 4 },
-  glowHigh: {
-    top: 26,
-    left: 30,
-    backgroundColor: 'rgba(216, 180, 92, 0.30)',
-    boxShadow: '0px 0px 34px 26px rgba(216, 180, 92, 0.22)',
-  },
-  glowLow: {
-    bottom: 22,
-    right: 28,
-    backgroundColor: 'rgba(201, 187, 147, 0.12)',
-    boxShadow: '0px 0px 30px 18px rgba(201, 187, 147, 0.12)',
-  },
-  rim: {
-    ...StyleSheet.absoluteFill,
-    borderRadius: SIZE / 2,
-    borderWidth: 1.5,
-    borderColor: 'rgba(216, 180, 92, 0.55)',
   },
   busy: { alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0, 0, 0, 0.5)' },
 });

@@ -117,5 +117,8 @@ const styles = StyleSheet.create({
     fontSize: 22,
     borderBottomWidth: 1,
     borderBottomColor: theme.iosSurface.grouped3,
+    // The line under the text is the field's only frame, in a browser too.
+    outlineStyle: 'solid',
+    outlineWidth: 0,
   },
 });

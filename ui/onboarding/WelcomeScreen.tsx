@@ -167,7 +167,7 @@ function PagerPage({ page, position, pageWidth, scrollX, still, compact }: PageP
     };
   }
   return (
-    <View style={{ width: pageWidth }}>
+    <View style={[styles.pageFrame, { width: pageWidth }]}>
       <Animated.View style={[styles.page, motion]}>
         <View style={styles.picture}>
           <Picture />
@@ -199,7 +199,9 @@ const styles = StyleSheet.create({
   skip: { fontSize: 15, fontWeight: '600', color: theme.iosSurface.label2 },
   pressed: { opacity: 0.7 },
   pager: { flexGrow: 1 },
-  page: { flex: 1, justifyContent: 'center', paddingHorizontal: 4 },
+  // Grows to the pager's height (a browser wraps each page in a snap point of its own).
+  pageFrame: { flexGrow: 1, justifyContent: 'center' },
+  page: { paddingHorizontal: 4 },
   picture: { minHeight: 236, alignItems: 'center', justifyContent: 'center', marginBottom: 28 },
   title: { fontWeight: '800', letterSpacing: -0.4 },
   titleRegular: { fontSize: 30, lineHeight: 36 },

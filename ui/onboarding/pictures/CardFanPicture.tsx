@@ -4,8 +4,9 @@ import { t } from '../../../core/i18n';
 import { AppText } from '../../common/AppText';
 import { PictureTag } from './PictureTag';
 
-const CARD_WIDTH = 212;
-const CARD_HEIGHT = Math.round(CARD_WIDTH / 1.586); // a payment card's proportions
+const BACK_WIDTH = 196;
+const FRONT_WIDTH = 216;
+const CARD_RATIO = 1.586; // a payment card's proportions
 
 // Printed on the cards, the same in every language.
 const ABYSSINIA_NUMBER = '•••• •••• •••• 0427';
@@ -13,14 +14,23 @@ const CBE_NUMBER = '•••• •••• •••• 0423';
 const TELEBIRR_MARK = 'T';
 const CBE = 'CBE';
 
-type CardProps = { color: string; tilt: number; shiftX: number; shiftY: number; children: ReactNode };
+type CardProps = {
+  color: string;
+  width: number;
+  tilt: number;
+  shiftX: number;
+  shiftY: number;
+  children: ReactNode;
+};
 
-function Card({ color, tilt, shiftX, shiftY, children }: CardProps) {
+function Card({ color, width, tilt, shiftX, shiftY, children }: CardProps) {
   return (
     <View
       style={[
         styles.card,
         {
+          width,
+          height: Math.round(width / CARD_RATIO),
           backgroundColor: color,
           transform: [{ translateX: shiftX }, { translateY: shiftY }, { rotate: `${tilt}deg` }],
         },
@@ -35,7 +45,7 @@ function Card({ color, tilt, shiftX, shiftY, children }: CardProps) {
 export function CardFanPicture() {
   return (
     <View style={styles.stage}>
-      <Card color="#0E8446" tilt={-8} shiftX={-62} shiftY={-22}>
+      <Card color="#0E8446" width={BACK_WIDTH} tilt={-8} shiftX={-58} shiftY={-42}>
         <View>
           <AppText style={styles.bankName} numberOfLines={1}>
             {t('ABYSSINIA BANK')}
@@ -47,25 +57,28 @@ export function CardFanPicture() {
           <PictureTag label={t('DEBIT')} />
         </View>
       </Card>
-      <Card color="#00B35E" tilt={8} shiftX={62} shiftY={-22}>
-        <View style={styles.brandRow}>
-          <View style={styles.mark}>
-            <AppText style={styles.markLetter}>{TELEBIRR_MARK}</AppText>
+      <Card color="#00B35E" width={BACK_WIDTH} tilt={8} shiftX={58} shiftY={-42}>
+        {/* Only the top of a back card shows above the front one: the figures go there. */}
+        <View>
+          <View style={styles.brandRow}>
+            <View style={styles.mark}>
+              <AppText style={styles.markLetter}>{TELEBIRR_MARK}</AppText>
+            </View>
+            <AppText style={styles.bankName}>{t('Telebirr')}</AppText>
           </View>
-          <AppText style={styles.bankName}>{t('Telebirr')}</AppText>
-        </View>
-        <View style={styles.alignEnd}>
-          <AppText style={styles.small}>{t('Balance')}</AppText>
-          <AppText style={styles.balance}>{t('ETB 1,250.00')}</AppText>
+          <View style={styles.alignEnd}>
+            <AppText style={styles.small}>{t('Balance')}</AppText>
+            <AppText style={styles.balance}>{t('ETB 1,250.00')}</AppText>
+          </View>
         </View>
         <View style={[styles.tags, styles.alignEnd]}>
           <PictureTag label={t('MOBILE MONEY')} />
         </View>
       </Card>
-      <Card color="#5B2E91" tilt={0} shiftX={0} shiftY={16}>
+      <Card color="#5B2E91" width={FRONT_WIDTH} tilt={0} shiftX={0} shiftY={40}>
         <View>
           <AppText style={styles.cbe}>{CBE}</AppText>
-          <AppText style={styles.small} numberOfLines={1}>
+          <AppText style={[styles.small, styles.fullName]} numberOfLines={1}>
             {t('COMMERCIAL BANK OF ETHIOPIA')}
           </AppText>
         </View>
@@ -84,8 +97,6 @@ const styles = StyleSheet.create({
   stage: { width: '100%', height: 236, alignItems: 'center', justifyContent: 'center' },
   card: {
     position: 'absolute',
-    width: CARD_WIDTH,
-    height: CARD_HEIGHT,
     padding: 14,
     borderRadius: 16,
     justifyContent: 'space-between',
@@ -95,10 +106,11 @@ const styles = StyleSheet.create({
   },
   bankName: { fontSize: 13, fontWeight: '800', letterSpacing: 0.6 },
   small: { fontSize: 9, fontWeight: '600', letterSpacing: 0.8, color: 'rgba(255, 255, 255, 0.75)' },
+  fullName: { letterSpacing: 0.4 },
   cbe: { fontSize: 18, fontWeight: '800', letterSpacing: 1 },
   number: { fontSize: 13, fontWeight: '600', letterSpacing: 1.2, color: 'rgba(255, 255, 255, 0.9)' },
   balance: { fontSize: 15, fontWeight: '800' },
-  brandRow: { flexDirection: 'row', alignItems: 'center', gap: 8, alignSelf: 'flex-end' },
+  brandRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   mark: {
     width: 22,
     height: 22,

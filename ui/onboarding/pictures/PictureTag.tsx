@@ -14,7 +14,7 @@ const styles = StyleSheet.create({
     paddingVertical: 1,
     borderWidth: 1,
     borderRadius: 5,
-    fontSize: 9,
+    fontSize: 10,
     fontWeight: '700',
     letterSpacing: 0.8,
     overflow: 'hidden',
