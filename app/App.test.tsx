@@ -231,9 +231,12 @@ describe('data operations', () => {
     await startUnlocked(fake);
     openTab('Settings');
 
+    // As the backup dialog does: the records are replaced in a data operation, then the root reloads.
     // The restored records hold another name and the lock still on.
-    await setUserNameInDb('Almaz');
-    await act(() => settings().onBackupRestored());
+    await act(async () => {
+      await settings().runDataOperation(() => setUserNameInDb('Almaz'));
+      await settings().onBackupRestored();
+    });
     expect(settings()).toMatchObject({ userName: 'Almaz', isAppLocked: false });
     expect(isLocked()).toBe(false);
     await foregroundAfter(fake, MINUTE);

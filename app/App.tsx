@@ -152,15 +152,27 @@ export function App({ services = defaultServices, tabScreens = placeholderTabs }
     [transactions.get, transactions.set],
   );
 
+  // Work that replaces the in-memory account list waits its turn on the SMS
+  // queue: a live message reads and republishes that list, and either would
+  // drop the other's change. Inside a data operation the queue is ours already.
+  const besideLiveMessages = useCallback(
+    <T,>(work: () => Promise<T>): Promise<T> =>
+      dataOperationRunning.current ? work() : sms.queue.enqueue(work),
+    [sms.queue],
+  );
+
   const handleAddCustomBank = useCallback(
     async (bankName: string, senderId: string, logoBase64: string | null) => {
       const bank: CustomBank = { bankId: `custom-${services.clock.now()}`, bankName, senderId, logoBase64 };
       await saveCustomBankInDb(bank.bankId, bankName, senderId, logoBase64);
       const banks = [...customBanks.get(), bank];
       updateCustomBanks(banks);
-      accounts.set(await sms.seedCustomBankAccounts(banks, accounts.get()));
+      await besideLiveMessages(async () => {
+        accounts.set(await sms.seedCustomBankAccounts(banks, accounts.get()));
+      });
     },
     [
+      besideLiveMessages,
       services.clock,
       customBanks.get,
       updateCustomBanks,
@@ -200,9 +212,12 @@ export function App({ services = defaultServices, tabScreens = placeholderTabs }
   const reloadAfterRestore = useCallback(async () => {
     // No first sync may run over the restored records.
     sms.markFirstSyncDone();
-    const restored = await readRestoredState();
-    accounts.set(restored.accounts);
-    transactions.set(restored.transactions);
+    const restored = await besideLiveMessages(async () => {
+      const state = await readRestoredState();
+      accounts.set(state.accounts);
+      transactions.set(state.transactions);
+      return state;
+    });
     updateCustomBanks(restored.customBanks);
     setUserName(restored.userName);
     setUserTitle(restored.userTitle);
@@ -213,6 +228,7 @@ export function App({ services = defaultServices, tabScreens = placeholderTabs }
     setIsAppLocked(false);
     setLocked(false);
   }, [
+    besideLiveMessages,
     sms.markFirstSyncDone,
     accounts.set,
     transactions.set,
