@@ -35,6 +35,7 @@ test('a new user goes from the welcome to the tabs, and a reload goes straight b
   await waitForHook(page, 'appSnapshot');
   await expect.poll(async () => (await snapshot(page)).transactions, { timeout: 20_000 }).toBeGreaterThan(0);
   expect((await snapshot(page)).accounts).toBeGreaterThan(1);
+  await expect(page.getByText('Let your messages do the work')).toBeVisible();
 
   await walkThroughWelcome(page);
   await enterName(page, 'Abebe');
