@@ -2,9 +2,19 @@ import * as SQLite from 'expo-sqlite';
 import { createDatabase, type SqlDriver } from '../../core/db';
 import type { SqliteOpener } from './types';
 
+// expo-sqlite's web worker sets itself up on the first open without a guard,
+// so two opens at the same moment break it. Opens therefore wait their turn.
+let lastOpen: Promise<unknown> = Promise.resolve();
+
+const openInTurn = (name: string): Promise<SQLite.SQLiteDatabase> => {
+  const opening = lastOpen.then(() => SQLite.openDatabaseAsync(name));
+  lastOpen = opening.catch(() => {});
+  return opening;
+};
+
 // expo-sqlite serves Android and, through its wasm build, the web.
 export const openDatabase = (async (name: string) => {
-  const native = await SQLite.openDatabaseAsync(name);
+  const native = await openInTurn(name);
   const driver: SqlDriver = {
     execBatch: (sql) => native.execAsync(sql),
     run: async (sql, params) => {
