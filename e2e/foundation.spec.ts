@@ -2,7 +2,7 @@ import { expect, test, waitForHook } from './fixtures';
 
 type ContractOutcome = { checks: number; failures: string[] };
 
-test('the app loads on a black screen without console errors or outside requests', async ({ page }) => {
+test('the app loads without console errors or outside requests', async ({ page }) => {
   await page.goto('/');
   await expect(page.locator('#root')).toBeVisible();
   const background = await page.evaluate(() => getComputedStyle(document.body).backgroundColor);

@@ -43,7 +43,12 @@ const freePort = () =>
     });
   });
 
+const dist = process.env.DIST_DIR ?? 'dist';
 if (!process.env.E2E_SKIP_BUILD)
-  run('npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist'], { EXPO_OFFLINE: '1' });
+  run('npx', ['expo', 'export', '-p', 'web', '--output-dir', dist], { EXPO_OFFLINE: '1' });
 const port = process.env.E2E_PORT ?? String(await freePort());
-run('npx', ['playwright', 'test', ...process.argv.slice(2)], { CHROMIUM_PATH: chromium, E2E_PORT: port });
+run('npx', ['playwright', 'test', ...process.argv.slice(2)], {
+  CHROMIUM_PATH: chromium,
+  E2E_PORT: port,
+  DIST_DIR: dist,
+});
