@@ -44,6 +44,10 @@ test('a new user goes from the welcome to the tabs, and a reload goes straight b
   const dashboardTitle = page.getByRole('heading', { name: 'Wallet' });
   await expect(dashboardTitle).toBeVisible();
   await expect(page.getByRole('tab')).toHaveCount(5);
+  await expect(page.getByRole('tab', { selected: true })).toHaveAccessibleName('Wallet');
+  await page.getByRole('tab', { name: 'Shop' }).click();
+  await expect(page.getByRole('heading', { name: 'Shop' })).toBeVisible();
+  await expect(page.getByRole('tab', { selected: true })).toHaveAccessibleName('Shop');
 
   await page.reload();
   await expect(dashboardTitle).toBeVisible();

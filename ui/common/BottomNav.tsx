@@ -42,7 +42,7 @@ export function BottomNav({ currentTab, onTabChange }: Props) {
           <Pressable
             key={id}
             accessibilityRole="tab"
-            accessibilityState={{ selected }}
+            aria-selected={selected}
             accessibilityLabel={name}
             onPress={() => onTabChange(id)}
             style={({ pressed }) => [styles.tab, pressed && styles.pressed]}

@@ -30,7 +30,7 @@ export function SegmentedControl({
           <Pressable
             key={option}
             accessibilityRole="button"
-            accessibilityState={{ selected }}
+            aria-selected={selected}
             accessibilityLabel={`${accessibilityLabel} ${text}`}
             onPress={() => onChange(index)}
             style={[

@@ -54,7 +54,8 @@ export function LockScreen({ onUnlockWithBiometrics, onUnlock }: Props) {
       </View>
       <Pressable
         accessibilityRole="button"
-        accessibilityState={{ disabled: busy, busy }}
+        aria-disabled={busy}
+        aria-busy={busy}
         disabled={busy}
         onPress={check}
         style={({ pressed }) => [styles.button, pressed && styles.pressed]}

@@ -48,7 +48,7 @@ export function NameEntryScreen({ onNameSubmit }: Props) {
                   <Pressable
                     key={option}
                     accessibilityRole="button"
-                    accessibilityState={{ selected }}
+                    aria-selected={selected}
                     onPress={() => setTitle(option)}
                     style={[styles.title, selected && styles.titleSelected]}
                   >
