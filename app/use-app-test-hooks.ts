@@ -1,5 +1,6 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
-import { setAppLockedInDb } from '../core/bankstore';
+import { setAppLanguageInDb, setAppLockedInDb } from '../core/bankstore';
+import { isLanguage, setLanguage } from '../core/i18n';
 import { registerTestHook } from '../platform/test-hooks';
 
 /** What a browser test may read of the root's state. */
@@ -24,6 +25,12 @@ export function useAppTestHooks({ snapshot, setIsAppLocked }: Inputs) {
     registerTestHook('setAppLocked', async (on: boolean) => {
       setIsAppLocked(on);
       await setAppLockedInDb(on);
+    });
+    // Picks the language as Settings would: stored first, then made current.
+    registerTestHook('setLanguage', async (language: string) => {
+      if (!isLanguage(language)) throw new Error(`Not a language: ${language}`);
+      await setAppLanguageInDb(language);
+      setLanguage(language);
     });
   }, [setIsAppLocked]);
 }
