@@ -2,13 +2,15 @@ import { deleteDatabaseAsync } from 'expo-sqlite';
 import type { Account, Transaction } from '../../core/bankstore';
 import { createBankFacade, createBankStore } from '../../core/bankstore';
 import { buildSyntheticInbox, createSmsImport, createSmsQueue } from '../../core/sms/import';
+import { parseSms } from '../../core/sms/parse-sms';
 import { openDatabase } from '../sqlite';
 import { registerTestHook } from '../test-hooks';
 
 /**
  * `window.zelvoTest.benchFirstSync(count)`: the app's first sync of a sample
  * inbox of `count` messages into a fresh database of its own on expo-sqlite's
- * web build, timed. The app's own database is not touched.
+ * web build, timed, and the same messages only parsed. The app's own
+ * database is not touched.
  */
 registerTestHook('benchFirstSync', async (count: number) => {
   const messages = buildSyntheticInbox({ count, end: Date.now(), days: 730 });
@@ -46,8 +48,12 @@ registerTestHook('benchFirstSync', async (count: number) => {
     const start = performance.now();
     await smsImport.syncSmsInbox();
     const ms = performance.now() - start;
+    const parseStart = performance.now();
+    for (const message of messages) parseSms(message.message, message.sender);
+    const parseMs = performance.now() - parseStart;
     return {
       ms,
+      parseMs,
       messages: messages.length,
       accounts: accounts.length,
       transactions: transactions.length,

@@ -10,8 +10,10 @@ import type { PermissionService, SmsService } from './services';
 import type { SmsQueue } from './sms-queue';
 
 export const INBOX_LIMIT = 5000;
-// Messages whose writes go to the database together; see `saveSmsRecords`.
-const IMPORT_BATCH = 500;
+// Messages whose writes are committed together (see `saveSmsRecords`). A
+// commit syncs the file, which costs 100 ms and more in the browser's private
+// file system, so a full inbox takes two.
+const IMPORT_BATCH = 2500;
 const PLACEHOLDER_NUMBER = '\u2022\u2022\u2022\u2022 \u2022\u2022\u2022\u2022';
 
 export type SmsImportStore = Pick<

@@ -1,0 +1,140 @@
+import { mkdtempSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import BetterSqlite3 from 'better-sqlite3';
+import { type Account, createBankFacade, createBankStore, type Transaction } from '../core/bankstore';
+import { buildSyntheticInbox, createSmsImport, createSmsQueue, INBOX_LIMIT } from '../core/sms/import';
+import { parseSms } from '../core/sms/parse-sms';
+import { openDatabase } from '../platform/sqlite/node';
+import { report } from './harness';
+
+// The first sync of a full inbox into a fresh database file, next to its floor
+// in the same run: the same messages only parsed, plus the rows the sync
+// stores inserted raw in one transaction.
+const RUNS = 7;
+const dir = mkdtempSync(join(tmpdir(), 'zelvo-bench-import-'));
+const inbox = buildSyntheticInbox({ count: INBOX_LIMIT, end: Date.UTC(2024, 5, 11), days: 730 });
+let files = 0;
+const freshPath = () => join(dir, `bank-${++files}.db`);
+
+async function firstSync(path: string) {
+  const store = createBankFacade(createBankStore(() => openDatabase(path)));
+  await store.ensureDatabaseInitialized();
+  let accounts: Account[] = [];
+  let transactions: Transaction[] = [];
+  const errors: unknown[] = [];
+  const smsImport = createSmsImport({
+    sms: { getInboxSms: async () => inbox, addListener: () => {}, removeAllListeners: () => {} },
+    permissions: { check: async () => 'granted', request: async () => 'granted' },
+    alert: () => {},
+    logger: { error: (prefix, error) => errors.push([prefix, error]) },
+    now: Date.now,
+    random: Math.random,
+    state: {
+      getAccounts: () => accounts,
+      setAccounts: (next) => {
+        accounts = next;
+      },
+      getTransactions: () => transactions,
+      setTransactions: (next) => {
+        transactions = next;
+      },
+      getCustomBanks: () => [],
+      setPermissionGranted: () => {},
+      setSyncing: () => {},
+      setFirstSyncDone: () => {},
+    },
+    queue: createSmsQueue(),
+    store,
+  });
+  const start = performance.now();
+  await smsImport.syncSmsInbox();
+  const ms = performance.now() - start;
+  await store.closeDatabase();
+  if (errors.length > 0) throw new Error(`The sync failed: ${String(errors[0])}`);
+  return { ms, accounts, transactions };
+}
+
+function parseOnly(): number {
+  const start = performance.now();
+  let found = 0;
+  for (const message of inbox) if (parseSms(message.message, message.sender)) found += 1;
+  if (found === 0) throw new Error('Nothing parsed');
+  return performance.now() - start;
+}
+
+function insertRaw(path: string, accounts: readonly Account[], transactions: readonly Transaction[]): number {
+  const raw = new BetterSqlite3(path);
+  raw.exec(`CREATE TABLE accounts (id TEXT PRIMARY KEY, bank_id TEXT NOT NULL, bank_name TEXT NOT NULL,
+      account_number TEXT NOT NULL, current_balance REAL NOT NULL, currency TEXT NOT NULL, last_updated TEXT NOT NULL,
+      source TEXT NOT NULL, sub_id INTEGER);
+    CREATE TABLE transactions (id TEXT PRIMARY KEY, account_id TEXT NOT NULL, bank_id TEXT NOT NULL, bank_name TEXT NOT NULL,
+      type TEXT NOT NULL, amount REAL NOT NULL, balance_after REAL, date TEXT NOT NULL, raw_sms TEXT NOT NULL,
+      hash TEXT NOT NULL, currency TEXT NOT NULL, sender TEXT NOT NULL);
+    CREATE INDEX idx_transactions_account_id ON transactions (account_id);
+    CREATE INDEX idx_transactions_date ON transactions (date);
+    CREATE INDEX idx_transactions_hash ON transactions (hash);`);
+  const account = raw.prepare('INSERT INTO accounts VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?)');
+  const transaction = raw.prepare('INSERT INTO transactions VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)');
+  const start = performance.now();
+  raw.transaction(() => {
+    for (const a of accounts) {
+      account.run(
+        a.id,
+        a.bankId,
+        a.bankName,
+        a.accountNumber,
+        a.currentBalance,
+        a.currency,
+        a.lastUpdated,
+        a.source,
+        a.subId ?? null,
+      );
+    }
+    for (const t of transactions) {
+      transaction.run(
+        t.id,
+        t.accountId,
+        t.bankId,
+        t.bankName,
+        t.type,
+        t.amount,
+        t.balanceAfter,
+        t.date,
+        t.rawSms,
+        t.hash,
+        t.currency,
+        t.sender,
+      );
+    }
+  })();
+  const ms = performance.now() - start;
+  raw.close();
+  return ms;
+}
+
+const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+async function main() {
+  const warm = await firstSync(freshPath());
+  parseOnly();
+  const syncs: number[] = [];
+  const floors: number[] = [];
+  for (let run = 0; run < RUNS; run++) {
+    syncs.push((await firstSync(freshPath())).ms);
+    floors.push(parseOnly() + insertRaw(freshPath(), warm.accounts, warm.transactions));
+  }
+  const figure = median(syncs);
+  const floor = median(floors);
+  report({
+    name: `first sync of ${inbox.length} messages (${warm.transactions.length} transactions) into a fresh database`,
+    figure,
+    unit: 'ms',
+    floor,
+    floorLabel: 'parse only + raw inserts in one transaction',
+    budget: '≤ 3× floor',
+    withinBudget: figure <= 3 * floor,
+  });
+}
+
+void main();

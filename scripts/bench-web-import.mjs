@@ -1,0 +1,90 @@
+#!/usr/bin/env node
+// The first sync of a 5,000-message inbox in Chromium, on expo-sqlite's web
+// build, where every statement is a round trip to the SQLite worker. Builds
+// dist/ (unless E2E_SKIP_BUILD is set), serves it, and times
+// window.zelvoTest.benchFirstSync. Budget: 2 s. Run: node scripts/bench-web-import.mjs
+import { spawnSync } from 'node:child_process';
+import { accessSync, constants } from 'node:fs';
+import { delimiter, join } from 'node:path';
+import { chromium } from 'playwright-core';
+import { serveDist } from './serve-dist.mjs';
+
+const MESSAGES = 5000;
+const RUNS = 5;
+const BUDGET_MS = 2000;
+
+function findChromium() {
+  const candidates = [process.env.CHROMIUM_PATH].filter(Boolean);
+  for (const dir of (process.env.PATH ?? '').split(delimiter)) {
+    for (const name of ['chromium', 'chromium-browser', 'google-chrome']) candidates.push(join(dir, name));
+  }
+  return candidates.find((path) => {
+    try {
+      accessSync(path, constants.X_OK);
+      return true;
+    } catch {
+      return false;
+    }
+  });
+}
+
+const executablePath = findChromium();
+if (!executablePath) {
+  console.error('No Chromium found: install it (apt-get install -y chromium) or set CHROMIUM_PATH.');
+  process.exit(1);
+}
+if (!process.env.E2E_SKIP_BUILD) {
+  const build = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist'], {
+    stdio: 'inherit',
+    env: { ...process.env, EXPO_OFFLINE: '1' },
+  });
+  if (build.status !== 0) process.exit(build.status ?? 1);
+}
+
+const server = await serveDist({ port: 0 });
+const { port } = server.address();
+const browser = await chromium.launch({
+  executablePath,
+  args: [
+    '--disable-gpu',
+    '--disable-background-networking',
+    '--disable-component-update',
+    '--disable-sync',
+    '--no-first-run',
+  ],
+});
+let exitCode = 0;
+try {
+  const page = await browser.newPage();
+  await page.goto(`http://127.0.0.1:${port}/`);
+  await page.waitForFunction(() => typeof window.zelvoTest?.benchFirstSync === 'function');
+  // Let the app's own start-up sync settle before timing.
+  await page.waitForLoadState('networkidle');
+  await page.waitForTimeout(1000);
+  const run = () => page.evaluate((count) => window.zelvoTest.benchFirstSync(count), MESSAGES);
+  const warm = await run();
+  if (warm.errors.length > 0) throw new Error(`The sync failed: ${warm.errors.join('; ')}`);
+  const times = [];
+  const parses = [];
+  for (let i = 0; i < RUNS; i++) {
+    const outcome = await run();
+    if (outcome.errors.length > 0) throw new Error(`The sync failed: ${outcome.errors.join('; ')}`);
+    times.push(outcome.ms);
+    parses.push(outcome.parseMs);
+  }
+  const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+  const figure = median(times);
+  const floor = median(parses);
+  const within = figure <= BUDGET_MS;
+  console.log(
+    `${within ? 'ok  ' : 'OVER'} first sync of ${warm.messages} messages (${warm.transactions} transactions, ${warm.accounts} accounts) in Chromium on expo-sqlite web: ${figure.toFixed(0)} ms | parse only: ${floor.toFixed(0)} ms | ratio ${(figure / floor).toFixed(2)} | budget ≤ ${BUDGET_MS} ms`,
+  );
+  if (!within) exitCode = 1;
+} catch (error) {
+  console.error(error);
+  exitCode = 1;
+} finally {
+  await browser.close();
+  server.close();
+}
+process.exit(exitCode);
