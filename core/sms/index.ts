@@ -13,3 +13,4 @@ export { generateSmsHash, isLikelyDuplicate } from './fingerprint';
 export { parseGenericSms } from './generic-parser';
 export { parseSms } from './parse-sms';
 export type { ParsedSms, SmsMessage } from './types';
+export * from './import';
