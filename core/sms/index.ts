@@ -11,6 +11,6 @@ export { parseBoaSms } from './boa-parser';
 export { parseCbeSms } from './cbe-parser';
 export { generateSmsHash, isLikelyDuplicate } from './fingerprint';
 export { parseGenericSms } from './generic-parser';
+export * from './import';
 export { parseSms } from './parse-sms';
 export type { ParsedSms, SmsMessage } from './types';
-export * from './import';
