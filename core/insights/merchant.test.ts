@@ -55,6 +55,7 @@ describe('extractMerchant', () => {
     ['127', 'en', '127'],
     ['', 'en', 'Unknown'],
     [' \t', 'en', 'Unknown'],
+    ['...', 'en', 'Unknown'],
     ['', 'am', 'ያልታወቀ'],
   ] as const)('with sender %j in %s gives %j', (sender, language, expected) => {
     setLanguage(language);

@@ -50,8 +50,8 @@ export function extractMerchant(transaction: Pick<Transaction, 'rawSms' | 'sende
     const name = candidate(text, pattern);
     if (accepted(name)) return titleCase(name);
   }
-  const sender = transaction.sender.trim();
-  return sender ? titleCase(sender) : t('Unknown');
+  // A sender of punctuation alone tidies to nothing, and the name must never be empty.
+  return titleCase(transaction.sender.trim()) || t('Unknown');
 }
 
 const SHORT_WORD = /^[A-Za-z]{1,2}$/;
