@@ -1,7 +1,7 @@
 import { indexedDbInbox } from './indexed-db-inbox';
 import { createSimulatedPhone } from './simulated-phone';
 import type { SimulatedPhone, SmsService } from './types';
-import './import-bench-hook';
+import './test-hooks';
 
 declare global {
   interface Window {

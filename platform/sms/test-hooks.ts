@@ -1,10 +1,21 @@
 import { deleteDatabaseAsync } from 'expo-sqlite';
 import type { Account, Transaction } from '../../core/bankstore';
-import { createBankFacade, createBankStore } from '../../core/bankstore';
+import {
+  createBankFacade,
+  createBankStore,
+  getAccountsFromDb,
+  getTransactionsFromDb,
+} from '../../core/bankstore';
 import { buildSyntheticInbox, createSmsImport, createSmsQueue } from '../../core/sms/import';
 import { parseSms } from '../../core/sms/parse-sms';
 import { openDatabase } from '../sqlite';
 import { registerTestHook } from '../test-hooks';
+
+/** `window.zelvoTest.bankRecords()`: what the app's bank database holds now. */
+registerTestHook('bankRecords', async () => ({
+  accounts: await getAccountsFromDb(),
+  transactions: (await getTransactionsFromDb()).length,
+}));
 
 /**
  * `window.zelvoTest.benchFirstSync(count)`: the app's first sync of a sample
