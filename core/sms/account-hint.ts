@@ -1,12 +1,23 @@
-import { findKeyword, indexWords, lit, type Matcher, oneOf, seq, spaces } from './patterns';
-import { fitsAt, isDigit, isWhitespace, skipWhitespace, startsWord } from './text-conventions';
+import {
+  findKeyword,
+  fitsAt,
+  indexWords,
+  isDigit,
+  isWhitespace,
+  keyword,
+  matchSteps,
+  SPACES,
+  type Steps,
+  skipWhitespace,
+  startsWord,
+  type WordIndex,
+} from './patterns';
 
-const MASK_CHARS = new Set([0x2a, 0x78, 0x58, 0x2022, 0x25cf, 0x23]); // * x X • ● #
-
-const REFERENCE = { firstLetters: 'a', match: oneOf(lit('acct.'), lit('acct'), lit('account'), lit('a/c')) };
-const NUMBER_WORD: Matcher = oneOf(lit('no.'), lit('no'), lit('number'), lit('#'));
-const ENDING_WORD: Matcher = oneOf(seq(lit('ending'), spaces, oneOf(lit('in'), lit('with'))), lit('is'));
-const SIGN: Matcher = oneOf(lit(':'), lit('='), lit('-'));
+const REFERENCE = keyword(['acct.'], ['acct'], ['account'], ['a/c']);
+// Optional parts between the keyword and the number, longer readings first.
+const NUMBER_WORDS: readonly Steps[] = [['no.'], ['no'], ['number'], ['#'], []];
+const ENDING_WORDS: readonly Steps[] = [['ending', SPACES, 'in'], ['ending', SPACES, 'with'], ['is'], []];
+const SIGNS: readonly Steps[] = [[':'], ['='], ['-'], []];
 
 // Words that make the account named after them someone else's.
 const COUNTERPARTY_WORDS = [
@@ -27,7 +38,11 @@ interface Reference {
 
 /** The first account-number fragment that names the user's own account, without spaces or hyphens. */
 export function extractAccountNumberHint(text: string): string | null {
-  const index = indexWords(text);
+  return typeof text === 'string' ? accountNumberHintOf(indexWords(text)) : null;
+}
+
+export function accountNumberHintOf(index: WordIndex): string | null {
+  const { text } = index;
   let from = 0;
   for (;;) {
     const found = findKeyword(index, REFERENCE, afterKeyword, from);
@@ -39,9 +54,18 @@ export function extractAccountNumberHint(text: string): string | null {
 
 /** Each optional part is taken where it fits, the longer reading first. */
 function afterKeyword(text: string, i: number): Reference | null {
-  for (const a of optionalEnds(NUMBER_WORD, text, skipWhitespace(text, i))) {
-    for (const b of optionalEnds(ENDING_WORD, text, skipWhitespace(text, a))) {
-      for (const c of optionalEnds(SIGN, text, skipWhitespace(text, b))) {
+  const a0 = skipWhitespace(text, i);
+  for (const numberWord of partsAt(text, a0, NUMBER_WORDS, 'n#')) {
+    const a = matchSteps(text, a0, numberWord);
+    if (a < 0) continue;
+    const b0 = skipWhitespace(text, a);
+    for (const endingWord of partsAt(text, b0, ENDING_WORDS, 'ei')) {
+      const b = matchSteps(text, b0, endingWord);
+      if (b < 0) continue;
+      const c0 = skipWhitespace(text, b);
+      for (const sign of partsAt(text, c0, SIGNS, ':=-')) {
+        const c = matchSteps(text, c0, sign);
+        if (c < 0) continue;
         const start = skipWhitespace(text, c);
         const end = numberEnd(text, start);
         if (end > 0) return { end, number: text.slice(start, end) };
@@ -51,8 +75,13 @@ function afterKeyword(text: string, i: number): Reference | null {
   return null;
 }
 
-function optionalEnds(m: Matcher, text: string, i: number): number[] {
-  return [...m(text, i), i];
+const NOTHING: readonly Steps[] = [[]];
+
+/** The optional part's readings worth trying at `i`: only the empty one unless its first character fits. */
+function partsAt(text: string, i: number, parts: readonly Steps[], firstChars: string): readonly Steps[] {
+  const code = text.charCodeAt(i);
+  const lower = code >= 0x41 && code <= 0x5a ? code | 0x20 : code;
+  return firstChars.includes(String.fromCharCode(lower)) ? parts : NOTHING;
 }
 
 /** End of the account number at `i`, or -1. */
@@ -60,10 +89,17 @@ function numberEnd(text: string, i: number): number {
   return isDigit(text.charCodeAt(i)) ? plainNumberEnd(text, i) : maskedNumberEnd(text, i);
 }
 
+function isMask(code: number): boolean {
+  // * x X # • ●
+  return (
+    code === 0x2a || code === 0x78 || code === 0x58 || code === 0x23 || code === 0x2022 || code === 0x25cf
+  );
+}
+
 /** One to sixteen mask characters, optional whitespace, then four to sixteen digits not followed by a digit. */
 function maskedNumberEnd(text: string, i: number): number {
   let j = i;
-  while (j < text.length && j - i <= 16 && MASK_CHARS.has(text.charCodeAt(j))) j++;
+  while (j < text.length && j - i <= 16 && isMask(text.charCodeAt(j))) j++;
   if (j === i || j - i > 16) return -1;
   const digitsStart = skipWhitespace(text, j);
   let end = digitsStart;

@@ -1,5 +1,5 @@
 import type { Account } from '../bankstore/types';
-import { isDigit } from './text-conventions';
+import { isDigit } from './patterns';
 import type { ParsedSms } from './types';
 
 /** Which known account a message belongs to. */

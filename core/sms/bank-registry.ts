@@ -1,5 +1,5 @@
 import type { CustomBank } from '../bankstore/types';
-import { isWhitespace } from './text-conventions';
+import { isWhitespace } from './patterns';
 
 export interface BankEntry {
   bankId: string;
@@ -31,29 +31,41 @@ export const BANKS: readonly BankEntry[] = [
   { bankId: 'zemen', bankName: 'ZemenBank', senderValues: ['zemen', 'zemenbank'] },
 ];
 
-let customEntries: readonly BankEntry[] = [];
+const BUILT_IN = bySenderValue(BANKS);
+let custom = new Map<string, BankEntry>();
+
+function bySenderValue(entries: readonly BankEntry[]): Map<string, BankEntry> {
+  const map = new Map<string, BankEntry>();
+  for (const entry of entries)
+    for (const value of entry.senderValues) if (!map.has(value)) map.set(value, entry);
+  return map;
+}
 
 /** Replaces the whole table of the user's own banks; it is looked up before the built-in one. */
 export function setCustomBanks(customBanks: readonly CustomBank[]): void {
   // Inner spaces stay: such a sender id can never equal a normalised sender.
-  customEntries = customBanks.map((bank) => ({
-    bankId: bank.bankId,
-    bankName: bank.bankName,
-    senderValues: [bank.senderId.toLowerCase()],
-  }));
+  custom = bySenderValue(
+    customBanks.map((bank) => ({
+      bankId: bank.bankId,
+      bankName: bank.bankName,
+      senderValues: [bank.senderId.toLowerCase()],
+    })),
+  );
 }
 
 /** The sender without any whitespace, in lower case. */
 export function normalizeSender(sender: string): string {
   let kept = '';
-  for (const ch of sender) if (!isWhitespace(ch.charCodeAt(0))) kept += ch;
-  return kept.toLowerCase();
+  let start = 0;
+  for (let i = 0; i < sender.length; i++) {
+    if (!isWhitespace(sender.charCodeAt(i))) continue;
+    kept += sender.slice(start, i);
+    start = i + 1;
+  }
+  return (start === 0 ? sender : kept + sender.slice(start)).toLowerCase();
 }
 
-export function detectBank(sender: string): { bankId: string; bankName: string } | null {
+export function detectBank(sender: string): BankEntry | null {
   const key = normalizeSender(sender);
-  for (const entry of [...customEntries, ...BANKS]) {
-    if (entry.senderValues.includes(key)) return { bankId: entry.bankId, bankName: entry.bankName };
-  }
-  return null;
+  return custom.get(key) ?? BUILT_IN.get(key) ?? null;
 }

@@ -1,32 +1,35 @@
-import { extractAccountNumberHint } from './account-hint';
+import { accountNumberHintOf } from './account-hint';
 import {
   findKeyword,
+  fitsAt,
   gapThenAmount,
   indexWords,
-  lit,
+  keyword,
   markedAmount,
-  oneOf,
-  optional,
-  seq,
-  spaces,
+  SPACES,
+  trimWhitespace,
+  type WordIndex,
 } from './patterns';
-import { isWord, scanWords, trimWhitespace } from './text-conventions';
 import type { ParsedSms } from './types';
 
-const MOVE_WORD = {
-  firstLetters: 'cd',
-  match: seq(oneOf(lit('credited'), lit('debited')), optional(seq(spaces, lit('with')))),
-};
-const BALANCE_WORD = { firstLetters: 'a', match: seq(lit('available'), spaces, lit('balance:')) };
+const MOVE_WORD = keyword(
+  ['credited', SPACES, 'with'],
+  ['credited'],
+  ['debited', SPACES, 'with'],
+  ['debited'],
+);
+const BALANCE_WORD = keyword(['available', SPACES, 'balance:']);
 
 /** Bank of Abyssinia's wording; null when the message is not in it. */
 export function parseBoaSms(text: string, sender = 'BOA'): ParsedSms | null {
   if (typeof text !== 'string') return null;
-  const from = typeof sender === 'string' ? sender : 'BOA';
-  const rawMessage = trimWhitespace(text);
-  const type = firstMoveWord(rawMessage);
+  return readBoaSms(indexWords(trimWhitespace(text)), typeof sender === 'string' ? sender : 'BOA');
+}
+
+/** The BOA reading of a trimmed text's word index. */
+export function readBoaSms(index: WordIndex, sender: string): ParsedSms | null {
+  const type = firstMoveWord(index);
   if (!type) return null;
-  const index = indexWords(rawMessage);
   // The amount may follow the other word than the one that set the direction.
   const amount = findKeyword(index, MOVE_WORD, gapThenAmount);
   if (!amount) return null;
@@ -34,25 +37,25 @@ export function parseBoaSms(text: string, sender = 'BOA'): ParsedSms | null {
   return {
     bankId: 'boa',
     bankName: 'BOA',
-    sender: from,
+    sender,
     type,
     amount: amount.value.value,
     balance,
     date: new Date().toISOString(),
     currency: 'ETB',
     confidence: balance !== null ? 'high' : 'medium',
-    accountNumberHint: extractAccountNumberHint(rawMessage),
-    rawMessage,
+    accountNumberHint: accountNumberHintOf(index),
+    rawMessage: index.text,
   };
 }
 
 /** The direction of the first whole word "credited" or "debited". */
-function firstMoveWord(text: string): 'credit' | 'debit' | null {
-  let type: 'credit' | 'debit' | null = null;
-  scanWords(text, (start, end) => {
-    if (isWord(text, start, end, 'credited')) type = 'credit';
-    else if (isWord(text, start, end, 'debited')) type = 'debit';
-    return type !== null;
-  });
-  return type;
+function firstMoveWord(index: WordIndex): 'credit' | 'debit' | null {
+  for (let k = 0; k < index.count; k++) {
+    const start = index.words[3 * k];
+    const length = index.words[3 * k + 1] - start;
+    if (length === 8 && fitsAt(index.text, start, 'credited')) return 'credit';
+    if (length === 7 && fitsAt(index.text, start, 'debited')) return 'debit';
+  }
+  return null;
 }

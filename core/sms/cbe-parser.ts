@@ -1,7 +1,14 @@
 import type { TransactionType } from '../bankstore/types';
-import { extractAccountNumberHint } from './account-hint';
-import { readAmount } from './patterns';
-import { fitsAt, isLineBreak, skipWhitespace, trimWhitespace } from './text-conventions';
+import { accountNumberHintOf } from './account-hint';
+import {
+  indexWords,
+  lineEndFrom,
+  phraseFinder,
+  phraseFinderBackward,
+  readAmount,
+  skipWhitespace,
+  trimWhitespace,
+} from './patterns';
 import type { ParsedSms } from './types';
 
 const LEAD_INS: [TransactionType, string][] = [
@@ -30,7 +37,7 @@ export function parseCbeSms(text: string, sender = 'CBE'): ParsedSms | null {
       date: new Date().toISOString(),
       currency: 'ETB',
       confidence: 'high',
-      accountNumberHint: extractAccountNumberHint(rawMessage),
+      accountNumberHint: accountNumberHintOf(indexWords(rawMessage)),
       rawMessage,
     };
   }
@@ -40,11 +47,12 @@ export function parseCbeSms(text: string, sender = 'CBE'): ParsedSms | null {
 /** The first place of `leadIn` with an amount and, on the same line, a stated balance. */
 function readLeadIn(text: string, leadIn: string): { amount: number; balance: number } | null {
   let failedLineEnd = -1;
-  for (let i = findPhrase(text, leadIn, 0); i >= 0; i = findPhrase(text, leadIn, i + 1)) {
+  const nextLeadIn = phraseFinder(text, leadIn, 0);
+  for (let i = nextLeadIn(); i >= 0; i = nextLeadIn()) {
     const amount = readAmount(text, skipWhitespace(text, i + leadIn.length));
     // A later lead-in whose amount ends on a line already searched sees less of it.
     if (!amount || amount.end < failedLineEnd) continue;
-    const lineEnd = nextLineBreak(text, amount.end);
+    const lineEnd = lineEndFrom(text, amount.end);
     const balance = lastBalanceOnLine(text, amount.end, lineEnd);
     if (balance !== null) return { amount: amount.value, balance };
     failedLineEnd = lineEnd;
@@ -52,21 +60,10 @@ function readLeadIn(text: string, leadIn: string): { amount: number; balance: nu
   return null;
 }
 
-function findPhrase(text: string, phrase: string, from: number): number {
-  for (let i = from; i + phrase.length <= text.length; i++) if (fitsAt(text, i, phrase)) return i;
-  return -1;
-}
-
-function nextLineBreak(text: string, from: number): number {
-  let i = from;
-  while (i < text.length && !isLineBreak(text.charCodeAt(i))) i++;
-  return i;
-}
-
 /** The last "balance is ETB" starting between `from` and the line's end that is followed by an amount. */
 function lastBalanceOnLine(text: string, from: number, lineEnd: number): number | null {
-  for (let j = lineEnd - BALANCE_PHRASE.length; j >= from; j--) {
-    if (!fitsAt(text, j, BALANCE_PHRASE)) continue;
+  const previous = phraseFinderBackward(text, BALANCE_PHRASE, from, lineEnd);
+  for (let j = previous(); j >= 0; j = previous()) {
     const balance = readAmount(text, skipWhitespace(text, j + BALANCE_PHRASE.length));
     if (balance) return balance.value;
   }

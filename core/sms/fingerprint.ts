@@ -1,4 +1,4 @@
-import { isWhitespace } from './text-conventions';
+import { isWhitespace } from './patterns';
 
 /**
  * The fingerprint of one SMS as delivered: a Java-style string hash of

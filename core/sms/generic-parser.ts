@@ -1,32 +1,24 @@
 import type { TransactionType } from '../bankstore/types';
-import { extractAccountNumberHint } from './account-hint';
+import { accountNumberHintOf } from './account-hint';
 import { detectBank } from './bank-registry';
 import {
-  type AmountNumber,
+  ANY_SPACES,
   balanceTail,
-  currency,
-  findKeyword,
+  currencyThenAmount,
+  firstKeywordFit,
+  fitsAt,
   gapThenAmount,
   indexWords,
+  isWhitespace,
+  isWordChar,
   type Keyword,
-  lit,
-  oneOf,
-  oneSpaceAtMost,
-  optional,
-  readAmount,
-  seq,
-  spaces,
+  keyword,
+  keywordAt,
+  ONE_SPACE,
+  SPACES,
+  trimWhitespace,
   type WordIndex,
 } from './patterns';
-import {
-  endsWord,
-  fitsAt,
-  isWhitespace,
-  isWord,
-  scanWords,
-  skipWhitespace,
-  trimWhitespace,
-} from './text-conventions';
 import type { ParsedSms } from './types';
 
 const CREDIT_WORDS = ['credited', 'deposit', 'deposited', 'received', 'cashin', 'recharged', 'topup'];
@@ -43,119 +35,139 @@ const DEBIT_WORDS = [
   'sent',
 ];
 
-const kw = (firstLetters: string, ...parts: Parameters<typeof seq>): Keyword => ({
-  firstLetters,
-  match: seq(...parts),
-});
+/** A direction word, and the word that must follow it after exactly one space (for "cash in"). */
+interface DirectionWord {
+  word: string;
+  type: TransactionType;
+  next?: string;
+}
+
+const LONGEST_DIRECTION_WORD = 11;
+
+// Direction words by first letter and length, so that a word is compared only
+// with the one or two it could be, without being copied.
+const DIRECTION_WORDS = byLetterAndLength([
+  ...CREDIT_WORDS.map((word): DirectionWord => ({ word, type: 'credit' })),
+  ...DEBIT_WORDS.map((word): DirectionWord => ({ word, type: 'debit' })),
+  { word: 'cash', next: 'in', type: 'credit' },
+  { word: 'top', next: 'up', type: 'credit' },
+  { word: 'cash', next: 'out', type: 'debit' },
+]);
+
+function byLetterAndLength(words: DirectionWord[]): DirectionWord[][][] {
+  const table = Array.from({ length: 26 }, () =>
+    Array.from({ length: LONGEST_DIRECTION_WORD + 1 }, (): DirectionWord[] => []),
+  );
+  for (const entry of words) table[entry.word.charCodeAt(0) - 0x61][entry.word.length].push(entry);
+  return table;
+}
 
 const CREDIT_AMOUNT: Keyword[] = [
-  kw('c', lit('credited'), optional(seq(spaces, lit('with')))),
-  kw('r', lit('received')),
-  kw('d', oneOf(lit('deposit'), lit('deposited'))),
-  kw('c', lit('cash'), oneSpaceAtMost, lit('in')),
-  kw('t', lit('top'), oneSpaceAtMost, lit('up')),
+  keyword(['credited', SPACES, 'with'], ['credited']),
+  keyword(['received']),
+  keyword(['deposit'], ['deposited']),
+  keyword(['cash', ONE_SPACE, 'in'], ['cashin']),
+  keyword(['top', ONE_SPACE, 'up'], ['topup']),
 ];
 
 const DEBIT_AMOUNT: Keyword[] = [
-  kw('d', lit('debited')),
-  kw('p', lit('purchase')),
-  kw('p', lit('payment')),
-  kw('p', lit('paid')),
-  kw('t', oneOf(lit('transfer'), lit('transferred'))),
-  kw('w', oneOf(lit('withdraw'), lit('withdrawal'), lit('withdrawn'))),
-  kw('c', lit('cash'), oneSpaceAtMost, lit('out')),
-  kw('s', lit('sent')),
+  keyword(['debited']),
+  keyword(['purchase']),
+  keyword(['payment']),
+  keyword(['paid']),
+  keyword(['transfer'], ['transferred']),
+  keyword(['withdraw'], ['withdrawal'], ['withdrawn']),
+  keyword(['cash', ONE_SPACE, 'out'], ['cashout']),
+  keyword(['sent']),
 ];
 
-const AMOUNT_WORD = kw('a', lit('amount'));
-const CURRENCY_WORD: Keyword = { firstLetters: 'eb', match: currency };
+const AMOUNT_WORD = [keyword(['amount'])];
+// Starts where the marker starts; the marker itself is read by the rest.
+const CURRENCY_WORD: Keyword[] = [keywordAt('eb', [[]])];
 
 const BALANCE_WORDS: Keyword[] = [
-  kw('a', lit('available'), spaces, lit('balance')),
-  kw('c', lit('current'), spaces, lit('balance')),
-  kw('n', lit('new'), spaces, lit('balance')),
-  kw('b', lit('balance')),
-  kw('a', lit('avl'), optional(lit('.')), optional(spaces), lit('bal'), optional(lit('ance'))),
-  kw('b', lit('bal'), optional(lit('ance'))),
+  keyword(['available', SPACES, 'balance']),
+  keyword(['current', SPACES, 'balance']),
+  keyword(['new', SPACES, 'balance']),
+  keyword(['balance']),
+  keyword(
+    ['avl.', ANY_SPACES, 'balance'],
+    ['avl.', ANY_SPACES, 'bal'],
+    ['avl', ANY_SPACES, 'balance'],
+    ['avl', ANY_SPACES, 'bal'],
+  ),
+  // "balance" itself was tried, at every word, by the fourth pattern.
+  keyword(['bal']),
 ];
 
 /** "credit" when any credit word stands as a whole word, else "debit" for any debit word. */
-export function detectDirection(text: string): TransactionType | null {
+export function detectDirection(index: WordIndex): TransactionType | null {
+  const { text, count } = index;
   let debit = false;
-  let credit = false;
-  scanWords(text, (start, end) => {
-    credit = isCreditWord(text, start, end);
-    debit ||= isDebitWord(text, start, end);
-    return credit;
-  });
-  return credit ? 'credit' : debit ? 'debit' : null;
-}
-
-/** "cash" or "top" followed by exactly one whitespace character and the whole word `next`. */
-function isSplitWord(text: string, start: number, end: number, first: string, next: string): boolean {
-  if (!isWord(text, start, end, first) || !isWhitespace(text.charCodeAt(end))) return false;
-  return fitsAt(text, end + 1, next) && endsWord(text, end + 1 + next.length);
-}
-
-function isCreditWord(text: string, start: number, end: number): boolean {
-  return (
-    CREDIT_WORDS.some((word) => isWord(text, start, end, word)) ||
-    isSplitWord(text, start, end, 'cash', 'in') ||
-    isSplitWord(text, start, end, 'top', 'up')
-  );
-}
-
-function isDebitWord(text: string, start: number, end: number): boolean {
-  return (
-    DEBIT_WORDS.some((word) => isWord(text, start, end, word)) || isSplitWord(text, start, end, 'cash', 'out')
-  );
-}
-
-function firstFit(index: WordIndex, keywords: Keyword[], rest: typeof gapThenAmount): AmountNumber | null {
-  for (const keyword of keywords) {
-    const found = findKeyword(index, keyword, rest);
-    if (found) return found.value;
+  for (let k = 0; k < count; k++) {
+    const start = index.words[3 * k];
+    const end = index.words[3 * k + 1];
+    if (end - start > LONGEST_DIRECTION_WORD) continue;
+    for (const entry of DIRECTION_WORDS[(text.charCodeAt(start) | 0x20) - 0x61][end - start]) {
+      if (!fitsAt(text, start, entry.word)) continue;
+      if (entry.next !== undefined && !isSplitWord(text, end, entry.next)) continue;
+      if (entry.type === 'credit') return 'credit';
+      debit = true;
+    }
   }
-  return null;
+  return debit ? 'debit' : null;
 }
 
-const amountAfterMarker = (text: string, i: number) => readAmount(text, skipWhitespace(text, i));
+/** Exactly one whitespace character, then the whole word `next`. */
+function isSplitWord(text: string, end: number, next: string): boolean {
+  const after = end + 1 + next.length;
+  return (
+    isWhitespace(text.charCodeAt(end)) &&
+    fitsAt(text, end + 1, next) &&
+    (after >= text.length || !isWordChar(text.charCodeAt(after)))
+  );
+}
 
 export function extractAmount(index: WordIndex, type: TransactionType): number | null {
   const found =
-    firstFit(index, type === 'credit' ? CREDIT_AMOUNT : DEBIT_AMOUNT, gapThenAmount) ??
-    firstFit(index, [AMOUNT_WORD], gapThenAmount) ??
-    firstFit(index, [CURRENCY_WORD], amountAfterMarker);
+    firstKeywordFit(index, type === 'credit' ? CREDIT_AMOUNT : DEBIT_AMOUNT, gapThenAmount) ??
+    firstKeywordFit(index, AMOUNT_WORD, gapThenAmount) ??
+    firstKeywordFit(index, CURRENCY_WORD, currencyThenAmount);
   return found ? found.value : null;
 }
 
 export function extractBalance(index: WordIndex): number | null {
-  return firstFit(index, BALANCE_WORDS, balanceTail)?.value ?? null;
+  return firstKeywordFit(index, BALANCE_WORDS, balanceTail)?.value ?? null;
 }
 
 /** Reads a message from any known sender; null when it is no bank transaction. */
 export function parseGenericSms(text: string, sender = 'Unknown'): ParsedSms | null {
   if (typeof text !== 'string') return null;
   const from = typeof sender === 'string' ? sender : 'Unknown';
-  const rawMessage = trimWhitespace(text);
-  const bank = detectBank(from);
+  // An unknown sender is ruled out before the text is read at all.
+  return detectBank(from) ? readGenericSms(indexWords(trimWhitespace(text)), from) : null;
+}
+
+/** The generic reading of a trimmed text's word index. */
+export function readGenericSms(index: WordIndex, sender: string): ParsedSms | null {
+  const bank = detectBank(sender);
   if (!bank) return null;
-  const type = detectDirection(rawMessage);
+  const type = detectDirection(index);
   if (!type) return null;
-  const index = indexWords(rawMessage);
   const amount = extractAmount(index, type);
   if (!amount) return null;
   const balance = extractBalance(index);
   return {
-    ...bank,
-    sender: from,
+    bankId: bank.bankId,
+    bankName: bank.bankName,
+    sender,
     type,
     amount,
     balance,
     date: new Date().toISOString(),
     currency: 'ETB',
     confidence: balance !== null ? 'high' : 'medium',
-    accountNumberHint: extractAccountNumberHint(rawMessage),
-    rawMessage,
+    accountNumberHint: accountNumberHintOf(index),
+    rawMessage: index.text,
   };
 }

@@ -1,7 +1,7 @@
-import { parseBoaSms } from './boa-parser';
+import { readBoaSms } from './boa-parser';
 import { parseCbeSms } from './cbe-parser';
-import { parseGenericSms } from './generic-parser';
-import { trimWhitespace } from './text-conventions';
+import { parseGenericSms, readGenericSms } from './generic-parser';
+import { indexWords, trimWhitespace } from './patterns';
 import type { ParsedSms } from './types';
 
 // Senders whose texts look like transactions but never are the user's bank.
@@ -11,7 +11,12 @@ const IGNORED_SENDERS = new Set(['251994', 'SAFARICOM']);
 export function parseSms(text: string, sender: string): ParsedSms | null {
   const key = typeof sender === 'string' ? trimWhitespace(sender).toUpperCase() : '';
   if (IGNORED_SENDERS.has(key)) return null;
-  if (key === 'BOA') return parseBoaSms(text, sender) ?? parseGenericSms(text, sender);
+  if (key === 'BOA') {
+    if (typeof text !== 'string') return null;
+    // Both readers see the same trimmed text, so its words are found once.
+    const index = indexWords(trimWhitespace(text));
+    return readBoaSms(index, sender) ?? readGenericSms(index, sender);
+  }
   if (key === 'CBE') return parseCbeSms(text, sender) ?? parseGenericSms(text, sender);
   return parseGenericSms(text, sender);
 }

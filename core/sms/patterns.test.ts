@@ -1,6 +1,6 @@
 import { extractAccountNumberHint } from './account-hint';
 import { parseGenericSms } from './generic-parser';
-import { isWhitespace, trimWhitespace } from './text-conventions';
+import { isWhitespace, trimWhitespace } from './patterns';
 
 const WHITESPACE = [
   0x09, 0x0a, 0x0b, 0x0c, 0x0d, 0x20, 0xa0, 0x1680, 0x2000, 0x2005, 0x200a, 0x2028, 0x2029, 0x202f, 0x205f,

@@ -1,0 +1,79 @@
+import { getTransactionInfo } from 'transaction-sms-parser';
+import { parseSms } from '../core/sms';
+import { SMS_CORPUS } from '../core/sms/corpus/sms-corpus';
+import { report, timeMs } from './harness';
+
+// (a) Parse rate over the sample corpus, next to an open-source regex-based
+// parser (of Indian bank SMS) over the same messages.
+const COUNT = 5000;
+const messages = Array.from({ length: COUNT }, (_, i) => SMS_CORPUS[i % SMS_CORPUS.length]);
+
+// (b) Hostile texts: each must take linear time; a backtracking pattern would not.
+const ADVERSARIAL: { kind: string; unit: string; head?: string; tail?: string }[] = [
+  { kind: 'a keyword repeated', unit: 'credited ' },
+  { kind: 'keyword and marker repeated', unit: 'debited ETB ' },
+  { kind: 'a CBE lead-in repeated', unit: 'credited with ETB 5 ' },
+  { kind: 'CBE lead-ins on many lines', unit: 'Credited with ETB 5 balance is\n' },
+  { kind: 'balance phrases without numbers', head: 'credited with ETB 5 ', unit: 'balance is ETB ' },
+  { kind: 'a digit and comma run', head: 'credited ETB ', unit: '1,' },
+  { kind: 'a comma run', head: 'paid ', unit: ',' },
+  { kind: 'a long gap', head: 'credited', unit: ' .;', tail: 'x' },
+  { kind: 'a long whitespace run', head: 'Balance', unit: ' \u00a0\n', tail: 'is' },
+  { kind: 'account references', unit: 'account no. ending in ' },
+  { kind: 'skipped account references', unit: 'to bank account 1234 ' },
+  { kind: 'masks without digits', head: 'credited ETB 5 account ', unit: '*' },
+  { kind: 'long digit runs after account', unit: 'account 12345678901234567890 ' },
+  { kind: 'split words', unit: 'cash top a/c avl. bal ' },
+];
+
+function adversarialText(spec: (typeof ADVERSARIAL)[number], size: number): string {
+  const head = spec.head ?? '';
+  const tail = spec.tail ?? '';
+  const repeats = Math.max(1, Math.floor((size - head.length - tail.length) / spec.unit.length));
+  return head + spec.unit.repeat(repeats) + tail;
+}
+
+async function slowestMs(text: string): Promise<number> {
+  const times = [];
+  for (const sender of ['CBE', 'BOA', 'Dashen']) times.push(await timeMs(() => parseSms(text, sender), 5, 1));
+  return Math.max(...times);
+}
+
+async function main() {
+  const ours = await timeMs(() => {
+    for (const m of messages) parseSms(m.message, m.sender);
+  });
+  const reference = await timeMs(() => {
+    for (const m of messages) getTransactionInfo(m.message);
+  });
+  const ourRate = COUNT / (ours / 1000);
+  const referenceRate = COUNT / (reference / 1000);
+  report({
+    name: `parseSms over ${COUNT} corpus messages`,
+    figure: ourRate,
+    unit: 'msg/s',
+    floor: referenceRate,
+    floorLabel: 'transaction-sms-parser, same messages',
+    budget: 'rate at least 3× the floor (ratio ≥ 3)',
+    withinBudget: ourRate >= 3 * referenceRate,
+  });
+
+  for (const spec of ADVERSARIAL) {
+    const [small, medium, large] = [10_000, 100_000, 1_000_000].map((size) => adversarialText(spec, size));
+    const [t10, t100, t1000] = [await slowestMs(small), await slowestMs(medium), await slowestMs(large)];
+    report({
+      name: `parseSms on 100 KB of ${spec.kind}`,
+      figure: t100,
+      unit: 'ms',
+      floor: 10 * t10,
+      floorLabel: '10 × the 10 KB time',
+      budget: '≤ 10 ms',
+      withinBudget: t100 <= 10,
+    });
+    console.log(
+      `     10 KB ${t10.toFixed(3)} ms | 100 KB ${t100.toFixed(3)} ms | 1 MB ${t1000.toFixed(2)} ms | 1 MB / 100 KB ${(t1000 / t100).toFixed(1)}×`,
+    );
+  }
+}
+
+void main();
