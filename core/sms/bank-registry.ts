@@ -1,5 +1,4 @@
 import type { CustomBank } from '../bankstore/types';
-import { isWhitespace } from './patterns';
 
 export interface BankEntry {
   bankId: string;
@@ -53,16 +52,12 @@ export function setCustomBanks(customBanks: readonly CustomBank[]): void {
   );
 }
 
+// The whitespace of the text rules as one explicit character class (not \s).
+const WHITESPACE = /[\t\n\v\f\r \u00a0\u1680\u2000-\u200a\u2028\u2029\u202f\u205f\u3000\ufeff]/g;
+
 /** The sender without any whitespace, in lower case. */
 export function normalizeSender(sender: string): string {
-  let kept = '';
-  let start = 0;
-  for (let i = 0; i < sender.length; i++) {
-    if (!isWhitespace(sender.charCodeAt(i))) continue;
-    kept += sender.slice(start, i);
-    start = i + 1;
-  }
-  return (start === 0 ? sender : kept + sender.slice(start)).toLowerCase();
+  return sender.replace(WHITESPACE, '').toLowerCase();
 }
 
 export function detectBank(sender: string): BankEntry | null {

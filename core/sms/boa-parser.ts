@@ -1,4 +1,5 @@
 import { accountNumberHintOf } from './account-hint';
+import { parseTime } from './parse-time';
 import {
   findKeyword,
   fitsAt,
@@ -41,7 +42,7 @@ export function readBoaSms(index: WordIndex, sender: string): ParsedSms | null {
     type,
     amount: amount.value.value,
     balance,
-    date: new Date().toISOString(),
+    date: parseTime(),
     currency: 'ETB',
     confidence: balance !== null ? 'high' : 'medium',
     accountNumberHint: accountNumberHintOf(index),

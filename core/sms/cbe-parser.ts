@@ -1,5 +1,6 @@
 import type { TransactionType } from '../bankstore/types';
 import { accountNumberHintOf } from './account-hint';
+import { parseTime } from './parse-time';
 import {
   indexWords,
   lineEndFrom,
@@ -34,7 +35,7 @@ export function parseCbeSms(text: string, sender = 'CBE'): ParsedSms | null {
       type,
       amount: reading.amount,
       balance: reading.balance,
-      date: new Date().toISOString(),
+      date: parseTime(),
       currency: 'ETB',
       confidence: 'high',
       accountNumberHint: accountNumberHintOf(indexWords(rawMessage)),

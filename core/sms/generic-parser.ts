@@ -1,6 +1,7 @@
 import type { TransactionType } from '../bankstore/types';
 import { accountNumberHintOf } from './account-hint';
 import { detectBank } from './bank-registry';
+import { parseTime } from './parse-time';
 import {
   ANY_SPACES,
   balanceTail,
@@ -164,7 +165,7 @@ export function readGenericSms(index: WordIndex, sender: string): ParsedSms | nu
     type,
     amount,
     balance,
-    date: new Date().toISOString(),
+    date: parseTime(),
     currency: 'ETB',
     confidence: balance !== null ? 'high' : 'medium',
     accountNumberHint: accountNumberHintOf(index),

@@ -31,7 +31,7 @@ export function isWhitespace(code: number): boolean {
   );
 }
 
-export function isLineBreak(code: number): boolean {
+function isLineBreak(code: number): boolean {
   return code === 0x0a || code === 0x0d || code === 0x2028 || code === 0x2029;
 }
 
@@ -39,11 +39,11 @@ export function isDigit(code: number): boolean {
   return code >= 0x30 && code <= 0x39;
 }
 
-export function isAsciiLetter(code: number): boolean {
+function isAsciiLetter(code: number): boolean {
   return (code >= 0x41 && code <= 0x5a) || (code >= 0x61 && code <= 0x7a);
 }
 
-export function isAsciiAlnum(code: number): boolean {
+function isAsciiAlnum(code: number): boolean {
   return isDigit(code) || isAsciiLetter(code);
 }
 
@@ -54,10 +54,6 @@ export function isWordChar(code: number): boolean {
 
 export function startsWord(text: string, i: number): boolean {
   return i === 0 || !isWordChar(text.charCodeAt(i - 1));
-}
-
-export function endsWord(text: string, i: number): boolean {
-  return i >= text.length || !isWordChar(text.charCodeAt(i));
 }
 
 /**
@@ -368,7 +364,7 @@ export function readAmount(text: string, i: number): AmountNumber | null {
 }
 
 /** Value of an amount text: commas removed, read as a decimal number. */
-export function parseAmount(text: string): number {
+function parseAmount(text: string): number {
   return Number(text.replace(COMMAS, ''));
 }
 
