@@ -4,54 +4,33 @@
 // dist/ (unless E2E_SKIP_BUILD is set), serves it, and times
 // window.zelvoTest.benchFirstSync. Budget: 2 s. Run: node scripts/bench-web-import.mjs
 import { spawnSync } from 'node:child_process';
-import { accessSync, constants } from 'node:fs';
-import { delimiter, join } from 'node:path';
 import { chromium } from 'playwright-core';
+import { CHROMIUM_ARGS, findChromium, NO_CHROMIUM } from './find-chromium.mjs';
 import { serveDist } from './serve-dist.mjs';
 
 const MESSAGES = 5000;
 const RUNS = 5;
 const BUDGET_MS = 2000;
-
-function findChromium() {
-  const candidates = [process.env.CHROMIUM_PATH].filter(Boolean);
-  for (const dir of (process.env.PATH ?? '').split(delimiter)) {
-    for (const name of ['chromium', 'chromium-browser', 'google-chrome']) candidates.push(join(dir, name));
-  }
-  return candidates.find((path) => {
-    try {
-      accessSync(path, constants.X_OK);
-      return true;
-    } catch {
-      return false;
-    }
-  });
-}
+const DIST = process.env.DIST_DIR ?? 'dist';
 
 const executablePath = findChromium();
 if (!executablePath) {
-  console.error('No Chromium found: install it (apt-get install -y chromium) or set CHROMIUM_PATH.');
+  console.error(NO_CHROMIUM);
   process.exit(1);
 }
 if (!process.env.E2E_SKIP_BUILD) {
-  const build = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist'], {
+  const build = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', DIST], {
     stdio: 'inherit',
     env: { ...process.env, EXPO_OFFLINE: '1' },
   });
   if (build.status !== 0) process.exit(build.status ?? 1);
 }
 
-const server = await serveDist({ port: 0 });
+const server = await serveDist({ port: 0, root: DIST });
 const { port } = server.address();
 const browser = await chromium.launch({
   executablePath,
-  args: [
-    '--disable-gpu',
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--disable-sync',
-    '--no-first-run',
-  ],
+  args: CHROMIUM_ARGS,
 });
 let exitCode = 0;
 try {

@@ -2,30 +2,12 @@
 // `npm run test:e2e`: builds the web app into dist/, then runs the browser
 // tests in Chromium found in CHROMIUM_PATH or on PATH. Never downloads a browser.
 import { spawnSync } from 'node:child_process';
-import { accessSync, constants } from 'node:fs';
 import { createServer } from 'node:net';
-import { delimiter, join } from 'node:path';
-
-function findChromium() {
-  const candidates = [process.env.CHROMIUM_PATH].filter(Boolean);
-  for (const dir of (process.env.PATH ?? '').split(delimiter)) {
-    for (const name of ['chromium', 'chromium-browser', 'google-chrome']) candidates.push(join(dir, name));
-  }
-  return candidates.find((path) => {
-    try {
-      accessSync(path, constants.X_OK);
-      return true;
-    } catch {
-      return false;
-    }
-  });
-}
+import { findChromium, NO_CHROMIUM } from './find-chromium.mjs';
 
 const chromium = findChromium();
 if (!chromium) {
-  console.error(
-    'No Chromium found. Install it (Debian/Ubuntu: sudo apt-get install -y chromium) or set CHROMIUM_PATH to a Chromium or Chrome binary.',
-  );
+  console.error(NO_CHROMIUM);
   process.exit(1);
 }
 
