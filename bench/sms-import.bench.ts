@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import BetterSqlite3 from 'better-sqlite3';
 import { type Account, createBankFacade, createBankStore, type Transaction } from '../core/bankstore';
-import { buildSyntheticInbox, createSmsImport, createSmsQueue, INBOX_LIMIT } from '../core/sms/import';
+import { buildSyntheticInbox, INBOX_LIMIT, runStandaloneFirstSync } from '../core/sms/import';
 import { parseSms } from '../core/sms/parse-sms';
 import { openDatabase } from '../platform/sqlite/node';
 import { report } from './harness';
@@ -20,35 +20,13 @@ const freshPath = () => join(dir, `bank-${++files}.db`);
 async function firstSync(path: string) {
   const store = createBankFacade(createBankStore(() => openDatabase(path)));
   await store.ensureDatabaseInitialized();
-  let accounts: Account[] = [];
-  let transactions: Transaction[] = [];
   const errors: unknown[] = [];
-  const smsImport = createSmsImport({
-    sms: { getInboxSms: async () => inbox, addListener: () => {}, removeAllListeners: () => {} },
-    permissions: { check: async () => 'granted', request: async () => 'granted' },
-    alert: () => {},
-    logger: { error: (prefix, error) => errors.push([prefix, error]) },
-    now: Date.now,
-    random: Math.random,
-    state: {
-      getAccounts: () => accounts,
-      setAccounts: (next) => {
-        accounts = next;
-      },
-      getTransactions: () => transactions,
-      setTransactions: (next) => {
-        transactions = next;
-      },
-      getCustomBanks: () => [],
-      setPermissionGranted: () => {},
-      setSyncing: () => {},
-      setFirstSyncDone: () => {},
-    },
-    queue: createSmsQueue(),
-    store,
-  });
   const start = performance.now();
-  await smsImport.syncSmsInbox();
+  const { accounts, transactions } = await runStandaloneFirstSync({
+    inbox,
+    store,
+    onError: (prefix, error) => errors.push([prefix, error]),
+  });
   const ms = performance.now() - start;
   await store.closeDatabase();
   if (errors.length > 0) throw new Error(`The sync failed: ${String(errors[0])}`);

@@ -3,10 +3,9 @@
 // the current folder unless --db says otherwise). Prints every account.
 import { readFileSync } from 'node:fs';
 import { parseArgs } from 'node:util';
-import type { Account, Transaction } from '../core/bankstore';
 import { bankFacade, closeDatabase, configureBankStore, getCustomBanksFromDb } from '../core/bankstore';
 import { setCustomBanks } from '../core/sms/bank-registry';
-import { createSmsImport, createSmsQueue, readSmsBackup, SmsBackupError } from '../core/sms/import';
+import { readSmsBackup, runStandaloneFirstSync, SmsBackupError } from '../core/sms/import';
 import type { SmsMessage } from '../core/sms/types';
 import { openDatabase } from '../platform/sqlite/node';
 
@@ -34,48 +33,19 @@ async function main(): Promise<number> {
   const customBanks = await getCustomBanksFromDb();
   setCustomBanks(customBanks);
 
-  let accounts: Account[] = [];
-  let transactions: Transaction[] = [];
   let failed = false;
-  const smsImport = createSmsImport({
-    sms: {
-      // Like a phone, the newest messages when the inbox holds more than asked.
-      getInboxSms: async (limit) => [...inbox].sort((a, b) => b.timestamp - a.timestamp).slice(0, limit),
-      addListener: () => {},
-      removeAllListeners: () => {},
-    },
-    permissions: { check: async () => 'granted', request: async () => 'granted' },
-    alert: (title, message) => console.error(`${title}: ${message}`),
-    logger: {
-      error: (prefix, error) => {
-        failed = true;
-        console.error(prefix, error);
-      },
-    },
-    now: Date.now,
-    random: Math.random,
-    state: {
-      getAccounts: () => accounts,
-      setAccounts: (next) => {
-        accounts = next;
-      },
-      getTransactions: () => transactions,
-      setTransactions: (next) => {
-        transactions = next;
-      },
-      getCustomBanks: () => customBanks,
-      setPermissionGranted: () => {},
-      setSyncing: () => {},
-      setFirstSyncDone: () => {},
-    },
-    queue: createSmsQueue(),
+  const { accounts, transactions } = await runStandaloneFirstSync({
+    inbox,
     store: bankFacade,
+    customBanks,
+    onError: (prefix, error) => {
+      failed = true;
+      console.error(prefix, error);
+    },
     onImportProgress: (done, total) => {
       if (total > LONG_INBOX) console.log(`Processed ${done} of ${total} messages`);
     },
   });
-
-  await smsImport.syncSmsInbox();
   await closeDatabase();
   if (failed) return 1;
 

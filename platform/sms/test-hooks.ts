@@ -1,12 +1,11 @@
 import { deleteDatabaseAsync } from 'expo-sqlite';
-import type { Account, Transaction } from '../../core/bankstore';
 import {
   createBankFacade,
   createBankStore,
   getAccountsFromDb,
   getTransactionsFromDb,
 } from '../../core/bankstore';
-import { buildSyntheticInbox, createSmsImport, createSmsQueue } from '../../core/sms/import';
+import { buildSyntheticInbox, runStandaloneFirstSync } from '../../core/sms/import';
 import { parseSms } from '../../core/sms/parse-sms';
 import { openDatabase } from '../sqlite';
 import { registerTestHook } from '../test-hooks';
@@ -29,35 +28,13 @@ registerTestHook('benchFirstSync', async (count: number) => {
   const store = createBankFacade(createBankStore(() => openDatabase(name)));
   await store.ensureDatabaseInitialized();
   const errors: string[] = [];
-  let accounts: Account[] = [];
-  let transactions: Transaction[] = [];
-  const smsImport = createSmsImport({
-    sms: { getInboxSms: async () => messages, addListener: () => {}, removeAllListeners: () => {} },
-    permissions: { check: async () => 'granted', request: async () => 'granted' },
-    alert: () => {},
-    logger: { error: (prefix, error) => errors.push(`${prefix} ${String(error)}`) },
-    now: Date.now,
-    random: Math.random,
-    state: {
-      getAccounts: () => accounts,
-      setAccounts: (next) => {
-        accounts = next;
-      },
-      getTransactions: () => transactions,
-      setTransactions: (next) => {
-        transactions = next;
-      },
-      getCustomBanks: () => [],
-      setPermissionGranted: () => {},
-      setSyncing: () => {},
-      setFirstSyncDone: () => {},
-    },
-    queue: createSmsQueue(),
-    store,
-  });
   try {
     const start = performance.now();
-    await smsImport.syncSmsInbox();
+    const { accounts, transactions } = await runStandaloneFirstSync({
+      inbox: messages,
+      store,
+      onError: (prefix, error) => errors.push(`${prefix} ${String(error)}`),
+    });
     const ms = performance.now() - start;
     const parseStart = performance.now();
     for (const message of messages) parseSms(message.message, message.sender);

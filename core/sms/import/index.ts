@@ -10,4 +10,5 @@ export {
   type SmsImportStore,
 } from './sms-import';
 export { createSmsQueue, type SmsQueue } from './sms-queue';
+export { runStandaloneFirstSync, type StandaloneSyncOptions } from './standalone-sync';
 export { buildSyntheticInbox, type SyntheticInboxOptions } from './synthetic-inbox';
