@@ -7,6 +7,7 @@ import { configureShopStore } from '../core/shop';
 import { BiometricPromptHost } from '../platform/biometrics';
 import { openDatabase } from '../platform/sqlite';
 import { fonts } from '../ui/common/fonts';
+import { PhonePanel } from '../ui/phone/PhonePanel';
 import { App } from './App';
 
 configureBankStore(openDatabase);
@@ -23,6 +24,7 @@ export default function Root() {
   return (
     <SafeAreaProvider style={{ backgroundColor: '#000000' }}>
       <App />
+      <PhonePanel />
       <BiometricPromptHost />
     </SafeAreaProvider>
   );

@@ -2,5 +2,6 @@
 export { appAm } from './app';
 export { bankAm } from './bank';
 export { insightsAm } from './insights';
+export { phoneAm } from './phone';
 export { shellAm } from './shell';
 export { shopAm } from './shop';

@@ -1,4 +1,4 @@
-import { appAm, bankAm, insightsAm, shellAm, shopAm } from './areas';
+import { appAm, bankAm, insightsAm, phoneAm, shellAm, shopAm } from './areas';
 
 /** The general table, kept in one file per area of the app. */
 export const generalAm: Readonly<Record<string, string>> = {
@@ -7,4 +7,5 @@ export const generalAm: Readonly<Record<string, string>> = {
   ...bankAm,
   ...shopAm,
   ...insightsAm,
+  ...phoneAm,
 };

@@ -1,0 +1,229 @@
+import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { t } from '../../core/i18n';
+import { SmsBackupError } from '../../core/sms/import';
+import { simulatedPhone } from '../../platform/sms';
+import { AppText } from '../common/AppText';
+import { AppTextInput } from '../common/AppTextInput';
+import { theme } from '../common/theme';
+import { pickXmlFile } from './pick-xml-file';
+
+type Note = { tone: 'error' | 'done'; text: string };
+
+/** The simulated phone's controls: a live message, an inbox import, a reset, and the inbox size. */
+export function PhoneSheet() {
+  const [count, setCount] = useState<number | null>(null);
+  const [sender, setSender] = useState('');
+  const [text, setText] = useState('');
+  const [receiveNote, setReceiveNote] = useState<Note | null>(null);
+  const [inboxNote, setInboxNote] = useState<Note | null>(null);
+  const [restartNeeded, setRestartNeeded] = useState(false);
+  const busy = useRef(false);
+
+  const refreshCount = useCallback(async () => {
+    if (!simulatedPhone) return;
+    try {
+      setCount((await simulatedPhone.getInbox()).length);
+    } catch (error) {
+      console.error('Failed to read the simulated inbox:', error);
+    }
+  }, []);
+  useEffect(() => {
+    void refreshCount();
+  }, [refreshCount]);
+
+  // One change at a time, so a double press never stores a message twice.
+  const once = async (work: (phone: NonNullable<typeof simulatedPhone>) => Promise<void>) => {
+    if (!simulatedPhone || busy.current) return;
+    busy.current = true;
+    try {
+      await work(simulatedPhone);
+    } finally {
+      busy.current = false;
+      await refreshCount();
+    }
+  };
+
+  const receive = () =>
+    once(async (phone) => {
+      if (sender.trim() === '' || text.trim() === '') {
+        setReceiveNote({ tone: 'error', text: t('A message needs a sender and a text.') });
+        return;
+      }
+      try {
+        await phone.receive({ sender: sender.trim(), message: text });
+        setText('');
+        setReceiveNote({ tone: 'done', text: t('Received. The app got it as a new SMS.') });
+      } catch (error) {
+        console.error('Failed to receive a simulated SMS:', error);
+        setReceiveNote({ tone: 'error', text: t('The simulated phone could not store the message.') });
+      }
+    });
+
+  const importFile = async () => {
+    let xml: string | null;
+    try {
+      xml = await pickXmlFile();
+    } catch (error) {
+      console.error('Failed to read the chosen file:', error);
+      setInboxNote({ tone: 'error', text: t('The file could not be imported. The inbox is unchanged.') });
+      return;
+    }
+    if (xml === null) return;
+    const chosen = xml;
+    await once(async (phone) => {
+      try {
+        const imported = await phone.importBackup(chosen);
+        setRestartNeeded(true);
+        setInboxNote({
+          tone: 'done',
+          text: t('The inbox now holds the {count} received messages of the file.', { count: imported }),
+        });
+      } catch (error) {
+        if (error instanceof SmsBackupError) {
+          setInboxNote({ tone: 'error', text: error.message });
+          return;
+        }
+        console.error('Failed to import an SMS backup file:', error);
+        setInboxNote({ tone: 'error', text: t('The file could not be imported. The inbox is unchanged.') });
+      }
+    });
+  };
+
+  const reset = () =>
+    once(async (phone) => {
+      try {
+        await phone.reset();
+        setRestartNeeded(true);
+        setInboxNote({ tone: 'done', text: t('The sample inbox is back.') });
+      } catch (error) {
+        console.error('Failed to reset the simulated inbox:', error);
+        setInboxNote({ tone: 'error', text: t('The simulated inbox could not be reset.') });
+      }
+    });
+
+  return (
+    <>
+      <AppText style={styles.count}>
+        {t('Messages in the simulated inbox: {count}', { count: count ?? '…' })}
+      </AppText>
+
+      <Section title={t('Receive a message')}>
+        <AppTextInput
+          accessibilityLabel={t('Sender')}
+          placeholder={t('Sender')}
+          placeholderTextColor={theme.iosSurface.label3}
+          value={sender}
+          onChangeText={setSender}
+          autoCapitalize="none"
+          style={styles.field}
+        />
+        <AppTextInput
+          accessibilityLabel={t('Message text')}
+          placeholder={t('Message text')}
+          placeholderTextColor={theme.iosSurface.label3}
+          value={text}
+          onChangeText={setText}
+          multiline
+          style={[styles.field, styles.messageField]}
+        />
+        <Action label={t('Receive')} onPress={receive} />
+        <NoteLine note={receiveNote} />
+      </Section>
+
+      <Section title={t('Import SMS Backup & Restore file')}>
+        <AppText style={styles.hint}>
+          {t('Replaces the simulated inbox with the received messages of an XML export.')}
+        </AppText>
+        <Action label={t('Choose file')} onPress={importFile} />
+      </Section>
+
+      <Section title={t('Reset to sample inbox')}>
+        <AppText style={styles.hint}>
+          {t('Puts back the sample messages of several banks and wallets.')}
+        </AppText>
+        <Action label={t('Reset')} onPress={reset} />
+      </Section>
+
+      <NoteLine note={inboxNote} />
+      {restartNeeded && (
+        <View style={styles.restart}>
+          <AppText style={styles.hint}>
+            {t(
+              'The app rebuilds its accounts from the inbox when it starts, so the change shows after a restart.',
+            )}
+          </AppText>
+          <Action label={t('Restart now')} onPress={() => window.location.reload()} strong />
+        </View>
+      )}
+    </>
+  );
+}
+
+function Section({ title, children }: { title: string; children: ReactNode }) {
+  return (
+    <View style={styles.card}>
+      <AppText accessibilityRole="header" style={styles.cardTitle}>
+        {title}
+      </AppText>
+      {children}
+    </View>
+  );
+}
+
+function Action({ label, onPress, strong }: { label: string; onPress: () => void; strong?: boolean }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={onPress}
+      style={({ pressed }) => [styles.action, strong && styles.strong, pressed && styles.pressed]}
+    >
+      <AppText style={[styles.actionLabel, strong && styles.strongLabel]}>{label}</AppText>
+    </Pressable>
+  );
+}
+
+function NoteLine({ note }: { note: Note | null }) {
+  if (!note) return null;
+  return (
+    <AppText
+      accessibilityRole={note.tone === 'error' ? 'alert' : undefined}
+      style={[styles.note, note.tone === 'error' ? styles.error : styles.done]}
+    >
+      {note.text}
+    </AppText>
+  );
+}
+
+const styles = StyleSheet.create({
+  count: { fontSize: 15, fontWeight: '600', color: theme.text, paddingHorizontal: 4 },
+  card: { gap: 10, padding: 16, borderRadius: 16, backgroundColor: theme.iosSurface.grouped1 },
+  cardTitle: { fontSize: 16, fontWeight: '700', color: theme.text },
+  hint: { fontSize: 13, color: theme.iosSurface.label2 },
+  field: {
+    minHeight: 44,
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+    borderRadius: 10,
+    fontSize: 15,
+    color: theme.text,
+    backgroundColor: theme.iosSurface.grouped2,
+  },
+  messageField: { minHeight: 88, textAlignVertical: 'top' },
+  action: {
+    minHeight: 44,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 12,
+    paddingHorizontal: 16,
+    backgroundColor: theme.iosSurface.grouped3,
+  },
+  strong: { backgroundColor: theme.iOS.gold },
+  pressed: { opacity: 0.7 },
+  actionLabel: { fontSize: 15, fontWeight: '700', color: theme.text },
+  strongLabel: { color: '#000000' },
+  note: { fontSize: 14, paddingHorizontal: 4 },
+  error: { color: theme.iOS.red },
+  done: { color: theme.iOS.green },
+  restart: { gap: 10, padding: 16, borderRadius: 16, borderWidth: 1, borderColor: theme.iOS.gold },
+});
