@@ -131,8 +131,8 @@ describe('dailyClosing', () => {
   it('is written in the current language', () => {
     setLanguage('am');
     const lines = dailyClosing(data, '2024-03-09', local(2024, 3, 10, 9, 30)).split('\n');
-    expect(lines[0]).toBe('የዕለቱ መዝጊያ ማጠቃለያ');
-    expect(lines[2]).toBe('ከተመላሽ በኋላ ያለ ሽያጭ: ብር 3,000.00');
+    expect(lines[0]).toBe('የዕለቱ ሂሳብ ማጠቃለያ');
+    expect(lines[2]).toBe('ተመላሽ ተቀንሶ ያለ ሽያጭ: ብር 3,000.00');
   });
 });
 
@@ -230,7 +230,7 @@ describe('customerStatement', () => {
     expect(customerStatement(data, 'c2').split('\n')).toEqual([
       'የደንበኛ የሂሳብ መግለጫ',
       'Hanna',
-      'አሁን ያለ ዕዳ: ብር 0.00',
+      'አሁን ያለበት ዕዳ: ብር 0.00',
       '2/3/2024 — ሽያጭ: Tea × 1 — ብር 8.00',
       '2/3/2024 — ክፍያ: ብር 8.00',
     ]);

@@ -6,7 +6,7 @@ export const shopAm: Readonly<Record<string, string>> = {
   'Use one line per product.': 'ለእያንዳንዱ ዕቃ አንድ መስመር ብቻ ይጠቀሙ።',
   'This product is no longer available.': 'ይህ ዕቃ ከአሁን በኋላ የለም።',
   'Not enough stock for {name}. Available: {quantity} {unit}.':
-    'ለ{name} በቂ ክምችት የለም። ያለው፦ {quantity} {unit}።',
+    'የ{name} ክምችት በቂ አይደለም። ያለው፦ {quantity} {unit}።',
   'The sale total must be greater than zero.': 'የሽያጩ ድምር ከዜሮ በላይ መሆን አለበት።',
   // Store checks
   '{label} must contain 1–120 characters.': '{label} ከ1 እስከ 120 ፊደላት መያዝ አለበት።',
@@ -22,17 +22,17 @@ export const shopAm: Readonly<Record<string, string>> = {
     'ክፍያው ከዜሮ በላይና ለአቅራቢው ካለብዎት ዕዳ ያልበለጠ መሆን አለበት።',
   'Stock loss': 'የክምችት ኪሳራ',
   // Daily closing summary
-  'Sales after returns': 'ከተመላሽ በኋላ ያለ ሽያጭ',
+  'Sales after returns': 'ተመላሽ ተቀንሶ ያለ ሽያጭ',
   'What sold items cost you': 'የተሸጡት ዕቃዎች የገዙበት ዋጋ',
   Expenses: 'ወጪዎች',
   'Profit / loss': 'ትርፍ / ኪሳራ',
-  Refunds: 'ተመላሽ ገንዘቦች',
-  'Money received after refunds': 'ተመላሽ ከተደረገ በኋላ የተቀበሉት ገንዘብ',
+  Refunds: 'የተመለሰ ገንዘብ',
+  'Money received after refunds': 'ተመላሽ ገንዘብ ተቀንሶ የተቀበሉት ገንዘብ',
   'Based on recorded entries. Supplier payments and stock purchases are not running expenses.':
     'በተመዘገቡ መረጃዎች ላይ የተመሠረተ። ለአቅራቢዎች የተከፈለ ክፍያና የዕቃ ግዢ የሥራ ማስኬጃ ወጪዎች አይደሉም።',
   // Customer statement
   'Customer statement': 'የደንበኛ የሂሳብ መግለጫ',
-  'Current amount owed': 'አሁን ያለ ዕዳ',
+  'Current amount owed': 'አሁን ያለበት ዕዳ',
   Sale: 'ሽያጭ',
   Return: 'ተመላሽ',
 };
