@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { t } from '../../core/i18n';
+import { t, useLanguage } from '../../core/i18n';
 import { AppText } from '../common/AppText';
 import { theme } from '../common/theme';
 import { useInsets } from '../common/use-insets';
@@ -11,6 +11,7 @@ import { PhoneSheet } from './PhoneSheet';
  * the simulated phone, where a person receives, imports and resets messages.
  */
 export function PhonePanel() {
+  useLanguage();
   const [open, setOpen] = useState(false);
   const insets = useInsets();
   const close = () => setOpen(false);

@@ -1,6 +1,6 @@
 import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { t } from '../../core/i18n';
+import { t, useLanguage } from '../../core/i18n';
 import { SmsBackupError } from '../../core/sms/import';
 import { simulatedPhone } from '../../platform/sms';
 import { AppText } from '../common/AppText';
@@ -12,6 +12,7 @@ type Note = { tone: 'error' | 'done'; text: string };
 
 /** The simulated phone's controls: a live message, an inbox import, a reset, and the inbox size. */
 export function PhoneSheet() {
+  useLanguage();
   const [count, setCount] = useState<number | null>(null);
   const [sender, setSender] = useState('');
   const [text, setText] = useState('');
