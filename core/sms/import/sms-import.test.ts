@@ -243,6 +243,21 @@ describe('the first sync', () => {
     expect(await next.store.getAccountsFromDb()).toHaveLength(2);
   });
 
+  it('keeps the messages before one that fails to import, though they were not yet written', async () => {
+    const beyondDates = { sender: 'CBE', message: cbeCredit('5.00', '1,305.00'), timestamp: 8.64e15 + 1 };
+    const { pipeline, store, errors } = await setup({
+      inbox: () => [
+        sms('CBE', cbeCredit('1,000.00', '1,000.00'), 1),
+        sms('CBE', cbeCredit('300.00', '1,300.00'), 2),
+        beyondDates,
+      ],
+    });
+    await pipeline.syncSmsInbox();
+    expect(errors).toEqual([['Error syncing SMS state:', expect.any(RangeError)]]);
+    expect((await store.getTransactionsFromDb()).map((t) => t.amount)).toEqual([300, 1000]);
+    expect((await store.getAccountsFromDb()).map((a) => a.currentBalance)).toEqual([1300]);
+  });
+
   it('logs a failing inbox read, keeps the lists and still ends the syncing and marks the sync done', async () => {
     const failure = new Error('inbox unavailable');
     const { pipeline, root, errors, service } = await setup({

@@ -136,14 +136,13 @@ export function createSmsImport(deps: SmsImportDeps) {
       deps.onImportProgress?.(done, ordered.length);
     };
 
-    for (const message of ordered) {
-      done += 1;
+    const importOne = (message: SmsMessage): SmsRecord | null => {
       const parsed = parseSms(message.message, message.sender);
-      if (!parsed || parsed.bankId === 'unknown') continue;
+      if (!parsed || parsed.bankId === 'unknown') return null;
       const hash = generateSmsHash(message.message, message.sender, message.timestamp);
-      if (known.has(hash)) continue;
+      if (known.has(hash)) return null;
       const resolution = resolveAccountForSms(accounts, parsed, message.subId);
-      if (resolution.kind === 'ambiguous') continue;
+      if (resolution.kind === 'ambiguous') return null;
 
       let account: Account;
       let saved: Account | null = null;
@@ -160,8 +159,23 @@ export function createSmsImport(deps: SmsImportDeps) {
         account.currentBalance = record.balance.balance;
         account.lastUpdated = record.balance.lastUpdated;
       }
-      pending.push(record);
       known.add(hash);
+      return record;
+    };
+
+    for (const message of ordered) {
+      done += 1;
+      let record: SmsRecord | null;
+      try {
+        record = importOne(message);
+      } catch (error) {
+        // The messages before this one are read but maybe not yet written:
+        // they stay imported, as if each had been written on its own.
+        await flush();
+        throw error;
+      }
+      if (!record) continue;
+      pending.push(record);
       if (pending.length >= IMPORT_BATCH) await flush();
     }
     await flush();
