@@ -61,6 +61,10 @@ describe('the simulated phone', () => {
       { sender: 'CBE', message: 'x', timestamp: 1.5 },
       'The time of a message is a whole number of milliseconds.',
     ],
+    [
+      { sender: 'CBE', message: 'x', timestamp: 9e15 },
+      'The time of a message is a whole number of milliseconds.',
+    ],
   ])('refuses %p without storing it', async (incoming, message) => {
     const memory = memoryStorage([]);
     const phone = createSimulatedPhone(memory.storage, () => NOW);

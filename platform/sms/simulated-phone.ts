@@ -81,7 +81,8 @@ function toSmsMessage(incoming: IncomingSms, now: () => number): SmsMessage {
   if (typeof sender !== 'string' || typeof message !== 'string' || sender.trim() === '') {
     throw new Error(t('A message needs a sender and a text.'));
   }
-  if (timestamp !== undefined && !Number.isSafeInteger(timestamp)) {
+  // Beyond the range of a Date the message has no ISO time and would stop every first sync.
+  if (timestamp !== undefined && !(Number.isSafeInteger(timestamp) && Math.abs(timestamp) <= 8.64e15)) {
     throw new Error(t('The time of a message is a whole number of milliseconds.'));
   }
   const sms: SmsMessage = { sender, message, timestamp: timestamp ?? now() };

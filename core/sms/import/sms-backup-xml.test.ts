@@ -37,6 +37,7 @@ describe('reading an SMS Backup & Restore export', () => {
   <note text="hello"/>
   <sms address="CBE" type="1" body="no date" />
   <sms address="CBE" date="soon" type="1" body="bad date" />
+  <sms address="CBE" date="99999999999999999" type="1" body="beyond any date" />
   <sms date="7" type="1" body="no sender" />
   <sms address="CBE" date="8" body="no type" />
   <sms address="CBE" date="9" type="1" body="kept"></sms>`);

@@ -18,12 +18,15 @@ const TAG_END = /\s*(\/?)>/y;
 const ENTITY = /&(?:#x([0-9a-fA-F]{1,6});|#([0-9]{1,7});|([A-Za-z]+);)?/g;
 const NAMED: Readonly<Record<string, string>> = { amp: '&', lt: '<', gt: '>', quot: '"', apos: "'" };
 const RECEIVED = '1';
+// The latest time a Date holds: a later one has no ISO text and would stop every import.
+const LAST_TIME = 8.64e15;
 
 /**
  * The received messages of an "SMS Backup & Restore" export
  * (`<smses><sms address date body type sub_id/>…</smses>`), in file order.
  * Sent and draft messages (`type` other than 1), `mms` and other elements are
- * left out, and so is an `sms` without a sender, a text or a numeric date.
+ * left out, and so is an `sms` without a sender, a text or a numeric date
+ * within the range of a Date.
  * Throws `SmsBackupError` for a file that is not such an export or is not
  * well-formed XML (for example a truncated download).
  */
@@ -99,7 +102,7 @@ function messageFrom(attributes: ReadonlyMap<string, string>): SmsMessage | null
   const body = attributes.get('body');
   const date = attributes.get('date')?.trim() ?? '';
   if (attributes.get('type')?.trim() !== RECEIVED || sender === undefined || body === undefined) return null;
-  if (!/^\d+$/.test(date)) return null;
+  if (!/^\d+$/.test(date) || Number(date) > LAST_TIME) return null;
   const message: SmsMessage = { sender, message: body, timestamp: Number(date) };
   const subId = attributes.get('sub_id')?.trim() ?? '';
   // Absent, negative or unreadable means the SIM is unknown.
