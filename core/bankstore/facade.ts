@@ -7,10 +7,22 @@ import { type BankStore, createBankStore } from './bank-store';
  */
 export function createBankFacade(store: BankStore) {
   let initialized = false;
+  // Callers that arrive while the first initialisation runs share it: two
+  // runs at once would both find `sub_id` missing and the second ALTER TABLE
+  // would fail. A failed run is forgotten so the next call tries again.
+  let running: Promise<void> | null = null;
   const ensureDatabaseInitialized = async (): Promise<void> => {
     if (initialized) return;
-    await store.initDatabase();
-    initialized = true;
+    running ??= store.initDatabase().then(
+      () => {
+        initialized = true;
+      },
+      (error: unknown) => {
+        running = null;
+        throw error;
+      },
+    );
+    await running;
   };
   const via =
     <Args extends unknown[], Result>(operation: (...args: Args) => Promise<Result>) =>

@@ -148,6 +148,25 @@ describe('the facade', () => {
     expect(opened).toEqual(['ZelvoApp.db']);
   });
 
+  it('shares one initialisation between first callers and retries after a failed one', async () => {
+    const facadePath = join(dir, `facade-${++files}.db`);
+    let opens = 0;
+    configureBankStore(async () => {
+      opens += 1;
+      if (opens === 1) throw new Error('disk not ready');
+      return openDatabase(facadePath);
+    });
+    await expect(bankFacade.getAppLockedFromDb()).rejects.toThrow('disk not ready');
+    // A fresh file: both callers would otherwise add the sub_id column.
+    const answers = await Promise.all([
+      bankFacade.setUserNameInDb('Almaz'),
+      bankFacade.getAppLanguageFromDb(),
+    ]);
+    expect(answers[1]).toBe('en');
+    expect(opens).toBe(2);
+    expect(await bankFacade.getUserNameFromDb()).toBe('Almaz');
+  });
+
   it('starts over with a fresh database after configureBankStore', async () => {
     configureBankStore(() => openDatabase(':memory:'));
     await bankFacade.setUserNameInDb('Almaz');
