@@ -74,10 +74,12 @@ describe('toggleAppLock', () => {
     );
   });
 
-  it('reports a failure to store the new setting with the same alert', async () => {
+  it('reports a failure to store the new setting with the same alert and leaves the lock off', async () => {
     const services = fakes({ success: true });
-    await toggleAppLock(services, lockSetting(false, true).steps);
+    const setting = lockSetting(false, true);
+    await toggleAppLock(services, setting.steps);
     expect(services.alert).toHaveBeenCalledWith('Authentication Failed', expect.any(String));
+    expect(setting.memory.at(-1)).toBe(false);
   });
 });
 

@@ -32,12 +32,17 @@ export async function toggleAppLock(services: LockActionServices, steps: ToggleL
     await steps.storeAppLocked(false);
     return;
   }
+  let setInMemory = false;
   try {
     const result = await prompt(services, t('Authenticate to enable app lock'));
     if (!result.success) return;
     steps.setAppLocked(true);
+    setInMemory = true;
     await steps.storeAppLocked(true);
   } catch (error) {
+    // The alert says the lock could not be turned on, and the stored setting
+    // is still off: this run must not go on locking.
+    if (setInMemory) steps.setAppLocked(false);
     services.logger.log('Failed to enable biometric lock:', error);
     services.alert(
       t('Authentication Failed'),
