@@ -96,6 +96,8 @@ describe('a keyword or balance word followed by a lone comma', () => {
     ['a run of commas and spaces', 'credited , , ETB 5', credit(5)],
     ['commas before digits still count', 'credited ,,5', credit(5)],
     ['commas after digits', 'credited 5,, balance 1,,', credit(5, 1)],
+    ['commas before decimals', 'credited ETB,.50. Balance: ,.25', credit(0.5, 0.25)],
+    ['a point with no digit or comma before it', 'credited ETB .50', null],
   ])('%s', (_, text, expected) => {
     expect(read(text)).toEqual(expected);
   });

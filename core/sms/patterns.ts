@@ -336,7 +336,8 @@ export interface AmountNumber {
  * An amount number at `i`: digits and commas, then optionally a point and one or
  * two decimals. It must hold at least one digit: a lone run of commas would read
  * as 0 and let a keyword followed by a comma ("purchase, ref 123") hide the real
- * amount or state a false balance, so such a run is no number at all.
+ * amount or state a false balance, so such a run is no number at all. Decimals
+ * count as digits: ",.50" still reads 0.5.
  */
 export function readAmount(text: string, i: number): AmountNumber | null {
   let end = i;
@@ -354,10 +355,12 @@ export function readAmount(text: string, i: number): AmountNumber | null {
   }
   // Hundreds of digits overflow to Infinity, which is no amount either; 310
   // digits without leading zeros are at least 1e309, so the text need not be read.
-  if (!hasDigit || significant > 309) return null;
+  if (end === i || significant > 309) return null;
   if (text.charCodeAt(end) === 0x2e && isDigit(text.charCodeAt(end + 1))) {
     end += isDigit(text.charCodeAt(end + 2)) ? 3 : 2;
+    hasDigit = true;
   }
+  if (!hasDigit) return null;
   const number = text.slice(i, end);
   const value = hasComma ? parseAmount(number) : Number(number);
   return Number.isFinite(value) ? { value, end } : null;
