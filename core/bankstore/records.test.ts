@@ -2,16 +2,22 @@ import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { openDatabase } from '../../platform/sqlite/node';
+import type { Database } from '../db';
 import { type BankStore, createBankStore } from './bank-store';
 import type { Account, Transaction } from './types';
 
 const dir = mkdtempSync(join(tmpdir(), 'zelvo-records-'));
 let files = 0;
 let store: BankStore;
+// The store's own connection, for staging faults on the very handle it writes with.
+let connection: Database;
 
 beforeEach(async () => {
   const path = join(dir, `bank-${++files}.db`);
-  store = createBankStore(() => openDatabase(path));
+  store = createBankStore(async () => {
+    connection = await openDatabase(path);
+    return connection;
+  });
   await store.initDatabase();
 });
 afterEach(() => store.closeDatabase());
@@ -204,11 +210,9 @@ describe('merging accounts', () => {
     // A real failure of the last write: the source row cannot be deleted.
     await store.saveAccount(account('src2'));
     await store.saveTransaction(transaction('s2', { accountId: 'src2' }));
-    const db = await openDatabase(join(dir, `bank-${files}.db`));
-    await db.exec(
+    await connection.exec(
       "CREATE TRIGGER keep BEFORE DELETE ON accounts WHEN OLD.id = 'src2' BEGIN SELECT RAISE(ABORT, 'locked row'); END",
     );
-    await db.close();
     await expect(store.mergeAccountsInDb('src2', 'dst')).rejects.toThrow('locked row');
     expect((await store.getTransactionsForAccount('src2')).map((t) => t.hash)).toEqual(['s2']);
     expect(await store.getAccountById('src2')).not.toBeNull();

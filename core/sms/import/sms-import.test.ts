@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import { openDatabase } from '../../../platform/sqlite/node';
 import type { Account, CustomBank, Transaction } from '../../bankstore';
 import { type BankFacade, createBankFacade, createBankStore } from '../../bankstore';
+import type { Database } from '../../db';
 import { setCustomBanks } from '../bank-registry';
 import type { SmsMessage } from '../types';
 import type { PermissionAnswer, PermissionService, SmsHandler, SmsPermission } from './services';
@@ -62,7 +63,16 @@ interface Setup {
 
 async function setup({ inbox = () => [], permissions = granted, customBanks = [], path, store }: Setup = {}) {
   const dbPath = path ?? join(dir, `bank-${++files}.db`);
-  const facade = store ?? createBankFacade(createBankStore(() => openDatabase(dbPath)));
+  // The store's own connection, for staging faults on the very handle it writes with.
+  let connection: Database | undefined;
+  const facade =
+    store ??
+    createBankFacade(
+      createBankStore(async () => {
+        connection = await openDatabase(dbPath);
+        return connection;
+      }),
+    );
   await facade.ensureDatabaseInitialized();
   const root = {
     accounts: [] as Account[],
@@ -109,7 +119,7 @@ async function setup({ inbox = () => [], permissions = granted, customBanks = []
     queue,
     store: facade,
   });
-  return { pipeline, root, errors, alerts, service, store: facade, queue, path: dbPath };
+  return { pipeline, root, errors, alerts, service, store: facade, queue, path: dbPath, connection };
 }
 
 afterEach(() => setCustomBanks([]));
@@ -344,12 +354,10 @@ describe('live messages', () => {
   });
 
   it('logs a message whose storage fails with "Error processing SMS:" and records the next one', async () => {
-    const { pipeline, root, errors, path, service } = await setup();
-    const raw = await openDatabase(path);
-    await raw.exec(
+    const { pipeline, root, errors, connection, service } = await setup();
+    await connection?.exec(
       "CREATE TRIGGER full_disk BEFORE INSERT ON transactions WHEN NEW.amount = 13 BEGIN SELECT RAISE(ABORT, 'database or disk is full'); END",
     );
-    await raw.close();
     pipeline.startSmsHandling();
     await new Promise((resolve) => setTimeout(resolve, 10));
     service.deliver(sms('127', telebirr('received', '13.00', '13.00'), 1));
