@@ -2,22 +2,18 @@ import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { openDatabase } from '../../platform/sqlite/node';
-import type { Database } from '../db';
+import { failStatements } from '../db/testing/fail-statement';
 import { type BankStore, createBankStore } from './bank-store';
 import type { Account, Transaction } from './types';
 
 const dir = mkdtempSync(join(tmpdir(), 'zelvo-records-'));
 let files = 0;
 let store: BankStore;
-// The store's own connection, for staging faults on the very handle it writes with.
-let connection: Database;
+let path: string;
 
 beforeEach(async () => {
-  const path = join(dir, `bank-${++files}.db`);
-  store = createBankStore(async () => {
-    connection = await openDatabase(path);
-    return connection;
-  });
+  path = join(dir, `bank-${++files}.db`);
+  store = createBankStore(() => openDatabase(path));
   await store.initDatabase();
 });
 afterEach(() => store.closeDatabase());
@@ -207,12 +203,14 @@ describe('merging accounts', () => {
     const [, seen] = await reads;
     expect(seen.map((t) => t.hash)).toEqual(['s1']);
 
-    // A real failure of the last write: the source row cannot be deleted.
+    // The last of the three writes fails: the source row cannot be deleted.
     await store.saveAccount(account('src2'));
     await store.saveTransaction(transaction('s2', { accountId: 'src2' }));
-    await connection.exec(
-      "CREATE TRIGGER keep BEFORE DELETE ON accounts WHEN OLD.id = 'src2' BEGIN SELECT RAISE(ABORT, 'locked row'); END",
+    await store.closeDatabase();
+    store = createBankStore(async () =>
+      failStatements(await openDatabase(path), (sql) => sql.startsWith('DELETE FROM accounts'), 'locked row'),
     );
+    await store.initDatabase();
     await expect(store.mergeAccountsInDb('src2', 'dst')).rejects.toThrow('locked row');
     expect((await store.getTransactionsForAccount('src2')).map((t) => t.hash)).toEqual(['s2']);
     expect(await store.getAccountById('src2')).not.toBeNull();

@@ -2,7 +2,7 @@ import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { openDatabase } from '../../platform/sqlite/node';
-import type { Database } from '../db';
+import { failStatements } from '../db/testing/fail-statement';
 import { type BankStore, createBankStore } from './bank-store';
 import type { SmsRecord } from './sms-records';
 import type { Account, Transaction } from './types';
@@ -11,15 +11,10 @@ const dir = mkdtempSync(join(tmpdir(), 'zelvo-sms-records-'));
 let files = 0;
 let path: string;
 let store: BankStore;
-// The store's own connection, for staging faults on the very handle it writes with.
-let connection: Database;
 
 beforeEach(async () => {
   path = join(dir, `bank-${++files}.db`);
-  store = createBankStore(async () => {
-    connection = await openDatabase(path);
-    return connection;
-  });
+  store = createBankStore(() => openDatabase(path));
   await store.initDatabase();
 });
 afterEach(() => store.closeDatabase());
@@ -96,9 +91,16 @@ describe('storing the writes of imported messages', () => {
 
   it('keeps the messages before a failing one, whole, and passes the failure on', async () => {
     await store.saveAccount(account('old'));
-    await connection.exec(
-      "CREATE TRIGGER full_disk BEFORE INSERT ON transactions WHEN NEW.hash = 'h150' BEGIN SELECT RAISE(ABORT, 'database or disk is full'); END",
+    await store.closeDatabase();
+    // Any insert that carries message 150's transaction fails, as on a full disk.
+    store = createBankStore(async () =>
+      failStatements(
+        await openDatabase(path),
+        (sql, params) => sql.startsWith('INSERT OR REPLACE INTO transactions') && params.includes('h150'),
+        'database or disk is full',
+      ),
     );
+    await store.initDatabase();
 
     await expect(store.saveSmsRecords(records())).rejects.toThrow('database or disk is full');
     const stored = await store.getTransactions();

@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import { openDatabase } from '../../../platform/sqlite/node';
 import type { Account, CustomBank, Transaction } from '../../bankstore';
 import { type BankFacade, createBankFacade, createBankStore } from '../../bankstore';
-import type { Database } from '../../db';
+import { failStatements } from '../../db/testing/fail-statement';
 import { setCustomBanks } from '../bank-registry';
 import type { SmsMessage } from '../types';
 import type { PermissionAnswer, PermissionService, SmsHandler, SmsPermission } from './services';
@@ -63,16 +63,7 @@ interface Setup {
 
 async function setup({ inbox = () => [], permissions = granted, customBanks = [], path, store }: Setup = {}) {
   const dbPath = path ?? join(dir, `bank-${++files}.db`);
-  // The store's own connection, for staging faults on the very handle it writes with.
-  let connection: Database | undefined;
-  const facade =
-    store ??
-    createBankFacade(
-      createBankStore(async () => {
-        connection = await openDatabase(dbPath);
-        return connection;
-      }),
-    );
+  const facade = store ?? createBankFacade(createBankStore(() => openDatabase(dbPath)));
   await facade.ensureDatabaseInitialized();
   const root = {
     accounts: [] as Account[],
@@ -119,7 +110,7 @@ async function setup({ inbox = () => [], permissions = granted, customBanks = []
     queue,
     store: facade,
   });
-  return { pipeline, root, errors, alerts, service, store: facade, queue, path: dbPath, connection };
+  return { pipeline, root, errors, alerts, service, store: facade, queue, path: dbPath };
 }
 
 afterEach(() => setCustomBanks([]));
@@ -354,10 +345,18 @@ describe('live messages', () => {
   });
 
   it('logs a message whose storage fails with "Error processing SMS:" and records the next one', async () => {
-    const { pipeline, root, errors, connection, service } = await setup();
-    await connection?.exec(
-      "CREATE TRIGGER full_disk BEFORE INSERT ON transactions WHEN NEW.amount = 13 BEGIN SELECT RAISE(ABORT, 'database or disk is full'); END",
+    // Any insert that carries the 13-birr transaction fails, as on a full disk.
+    const path = join(dir, `bank-${++files}.db`);
+    const store = createBankFacade(
+      createBankStore(async () =>
+        failStatements(
+          await openDatabase(path),
+          (sql, params) => sql.startsWith('INSERT OR REPLACE INTO transactions') && params.includes(13),
+          'database or disk is full',
+        ),
+      ),
     );
+    const { pipeline, root, errors, service } = await setup({ path, store });
     pipeline.startSmsHandling();
     await new Promise((resolve) => setTimeout(resolve, 10));
     service.deliver(sms('127', telebirr('received', '13.00', '13.00'), 1));
