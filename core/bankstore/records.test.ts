@@ -1,18 +1,15 @@
-import { mkdtempSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import { openDatabase } from '../../platform/sqlite/node';
+import { tempDatabasePaths } from '../../platform/sqlite/temp-files';
 import { failStatements } from '../db/testing/fail-statement';
 import { type BankStore, createBankStore } from './bank-store';
 import type { Account, Transaction } from './types';
 
-const dir = mkdtempSync(join(tmpdir(), 'zelvo-records-'));
-let files = 0;
+const newPath = tempDatabasePaths('records');
 let store: BankStore;
 let path: string;
 
 beforeEach(async () => {
-  path = join(dir, `bank-${++files}.db`);
+  path = newPath();
   store = createBankStore(() => openDatabase(path));
   await store.initDatabase();
 });

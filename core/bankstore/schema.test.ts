@@ -1,13 +1,9 @@
-import { mkdtempSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import { openDatabase } from '../../platform/sqlite/node';
+import { tempDatabasePaths } from '../../platform/sqlite/temp-files';
 import { createBankStore } from './bank-store';
 import { BANK_DATABASE_NAME } from './schema';
 
-const dir = mkdtempSync(join(tmpdir(), 'zelvo-schema-'));
-let files = 0;
-const newPath = () => join(dir, `bank-${++files}.db`);
+const newPath = tempDatabasePaths('schema');
 
 async function inspect(path: string) {
   const db = await openDatabase(path);

@@ -1,17 +1,14 @@
-import { mkdtempSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import { openDatabase } from '../../platform/sqlite/node';
+import { tempDatabasePaths } from '../../platform/sqlite/temp-files';
 import { type BankStore, createBankStore } from './bank-store';
 import { bankFacade, configureBankStore } from './facade';
 
-const dir = mkdtempSync(join(tmpdir(), 'zelvo-settings-'));
-let files = 0;
+const newPath = tempDatabasePaths('settings');
 let path: string;
 let store: BankStore;
 
 beforeEach(async () => {
-  path = join(dir, `bank-${++files}.db`);
+  path = newPath();
   store = createBankStore(() => openDatabase(path));
   await store.initDatabase();
 });
@@ -134,7 +131,7 @@ describe('the facade', () => {
 
   it('initialises once, on the first call, and passes results and failures through', async () => {
     const opened: string[] = [];
-    const facadePath = join(dir, `facade-${++files}.db`);
+    const facadePath = newPath();
     configureBankStore(async (name) => {
       opened.push(name);
       return openDatabase(facadePath);
@@ -149,7 +146,7 @@ describe('the facade', () => {
   });
 
   it('shares one initialisation between first callers and retries after a failed one', async () => {
-    const facadePath = join(dir, `facade-${++files}.db`);
+    const facadePath = newPath();
     let opens = 0;
     configureBankStore(async () => {
       opens += 1;

@@ -1,19 +1,16 @@
-import { mkdtempSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import { openDatabase } from '../../platform/sqlite/node';
+import { tempDatabasePaths } from '../../platform/sqlite/temp-files';
 import { failStatements } from '../db/testing/fail-statement';
 import { type BankStore, createBankStore } from './bank-store';
 import type { SmsRecord } from './sms-records';
 import type { Account, Transaction } from './types';
 
-const dir = mkdtempSync(join(tmpdir(), 'zelvo-sms-records-'));
-let files = 0;
+const newPath = tempDatabasePaths('sms-records');
 let path: string;
 let store: BankStore;
 
 beforeEach(async () => {
-  path = join(dir, `bank-${++files}.db`);
+  path = newPath();
   store = createBankStore(() => openDatabase(path));
   await store.initDatabase();
 });

@@ -1,7 +1,5 @@
-import { mkdtempSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import { openDatabase } from '../../../platform/sqlite/node';
+import { tempDatabasePaths } from '../../../platform/sqlite/temp-files';
 import type { Account, CustomBank, Transaction } from '../../bankstore';
 import { type BankFacade, createBankFacade, createBankStore } from '../../bankstore';
 import { failStatements } from '../../db/testing/fail-statement';
@@ -11,8 +9,7 @@ import type { PermissionAnswer, PermissionService, SmsHandler, SmsPermission } f
 import { createSmsImport } from './sms-import';
 import { createSmsQueue } from './sms-queue';
 
-const dir = mkdtempSync(join(tmpdir(), 'zelvo-import-'));
-let files = 0;
+const newPath = tempDatabasePaths('import');
 const T0 = Date.UTC(2024, 2, 1, 8, 0);
 const MINUTE = 60_000;
 
@@ -62,7 +59,7 @@ interface Setup {
 }
 
 async function setup({ inbox = () => [], permissions = granted, customBanks = [], path, store }: Setup = {}) {
-  const dbPath = path ?? join(dir, `bank-${++files}.db`);
+  const dbPath = path ?? newPath();
   const facade = store ?? createBankFacade(createBankStore(() => openDatabase(dbPath)));
   await facade.ensureDatabaseInitialized();
   const root = {
@@ -346,7 +343,7 @@ describe('live messages', () => {
 
   it('logs a message whose storage fails with "Error processing SMS:" and records the next one', async () => {
     // Any insert that carries the 13-birr transaction fails, as on a full disk.
-    const path = join(dir, `bank-${++files}.db`);
+    const path = newPath();
     const store = createBankFacade(
       createBankStore(async () =>
         failStatements(
