@@ -1,4 +1,5 @@
 // Each area of the app keeps its Amharic texts in a file of its own.
+export { analyticsAm } from './analytics';
 export { appAm } from './app';
 export { bankAm } from './bank';
 export { insightsAm } from './insights';

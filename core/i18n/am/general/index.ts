@@ -1,4 +1,4 @@
-import { appAm, bankAm, insightsAm, phoneAm, shellAm, shopAm } from './areas';
+import { analyticsAm, appAm, bankAm, insightsAm, phoneAm, shellAm, shopAm } from './areas';
 
 /** The general table, kept in one file per area of the app. */
 export const generalAm: Readonly<Record<string, string>> = {
@@ -7,5 +7,6 @@ export const generalAm: Readonly<Record<string, string>> = {
   ...bankAm,
   ...shopAm,
   ...insightsAm,
+  ...analyticsAm,
   ...phoneAm,
 };
