@@ -1,4 +1,5 @@
 import type { Database, OpenDatabase } from '../db';
+import { UserError } from '../errors';
 import { type Language, t } from '../i18n';
 import { mergeAccounts } from './account-merge';
 import { readAccount, readAccounts, writeAccount, writeAccountBalance, writeAccountName } from './accounts';
@@ -28,7 +29,7 @@ export function createBankStore(open: OpenDatabase) {
   let connection: Database | null = null;
 
   const db = (): Database => {
-    if (!connection) throw new Error(t('Database not initialized'));
+    if (!connection) throw new UserError(t('Database not initialized'));
     return connection;
   };
 
