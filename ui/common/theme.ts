@@ -53,6 +53,19 @@ export const theme = {
     dotIdle: 'rgba(255, 255, 255, 0.3)',
     dotLit: 'rgba(255, 255, 255, 1)',
   },
+  /** The analytics charts. Gradients run from the bar's foot to its top. */
+  chart: {
+    barBlue: ['#6CB4FF', '#0A84FF'],
+    barGold: ['#F0D38C', '#D8B45C'],
+    /** The selected bar's value label. */
+    tooltip: 'rgba(216, 180, 92, 0.2)',
+    /** An empty column, and the ring with nothing to show. */
+    track: 'rgba(255, 255, 255, 0.08)',
+    emptyRing: 'rgba(255, 255, 255, 0.05)',
+    /** More spending is bad news: up is red, down is green. */
+    upFill: 'rgba(255, 69, 58, 0.15)',
+    downFill: 'rgba(48, 209, 88, 0.15)',
+  },
   fontSize: {
     md: 14,
   },

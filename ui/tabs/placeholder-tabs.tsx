@@ -1,12 +1,13 @@
 import type { TabScreens } from '../../app/tab-screens';
 import { t } from '../../core/i18n';
+import { AnalyticsScreen } from '../analytics';
 import { TabPlaceholder } from './TabPlaceholder';
 
 // Later work replaces these one by one with the real screens; each ignores the
 // props the root already hands it.
 export const placeholderTabs: TabScreens = {
   dashboard: () => <TabPlaceholder title={t('Wallet')} />,
-  analytics: () => <TabPlaceholder title={t('Analytics')} />,
+  analytics: AnalyticsScreen,
   shop: () => <TabPlaceholder title={t('Shop')} />,
   addBank: () => <TabPlaceholder title={t('Add Bank')} />,
   settings: () => <TabPlaceholder title={t('Settings')} />,

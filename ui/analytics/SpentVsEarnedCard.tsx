@@ -1,0 +1,53 @@
+import { StyleSheet, View } from 'react-native';
+import { t } from '../../core/i18n';
+import { type CategoryTotal, SPEND_CATEGORY_COLORS } from '../../core/insights';
+import { AppText } from '../common/AppText';
+import { theme } from '../common/theme';
+import { Card, cardStyles } from './Card';
+import { DoughnutChart } from './DoughnutChart';
+import { formatAmount } from './format';
+
+type Props = { categories: readonly CategoryTotal[]; spentPct: number | null };
+
+/** The spending ring by category, the share of income spent in its centre, and the legend. */
+export function SpentVsEarnedCard({ categories, spentPct }: Props) {
+  const data = categories.map((category) => ({
+    value: category.amount,
+    color: SPEND_CATEGORY_COLORS[category.name],
+  }));
+  return (
+    <Card title={t('Spent vs earned')}>
+      <View style={styles.body}>
+        <DoughnutChart data={data} size={128} strokeWidth={14}>
+          <AppText style={styles.centrePct}>{`${Math.round(spentPct ?? 0)}%`}</AppText>
+          <AppText style={cardStyles.caption}>{t('spent')}</AppText>
+        </DoughnutChart>
+        <View style={styles.legend}>
+          {categories.length === 0 ? (
+            <AppText style={cardStyles.caption}>{t('No spending in your categories yet.')}</AppText>
+          ) : (
+            categories.map((category) => (
+              <View key={category.name} style={styles.legendRow}>
+                <View style={[styles.dot, { backgroundColor: SPEND_CATEGORY_COLORS[category.name] }]} />
+                <AppText style={styles.legendName} numberOfLines={1}>
+                  {t(category.name)}
+                </AppText>
+                <AppText style={styles.legendAmount}>{formatAmount(category.amount)}</AppText>
+              </View>
+            ))
+          )}
+        </View>
+      </View>
+    </Card>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flexDirection: 'row', alignItems: 'center', gap: 16, marginTop: 12 },
+  centrePct: { color: theme.text, fontSize: 22, fontWeight: '800' },
+  legend: { flex: 1, gap: 10 },
+  legendRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  dot: { width: 8, height: 8, borderRadius: 4 },
+  legendName: { flex: 1, color: theme.iosSurface.label2, fontSize: 13 },
+  legendAmount: { color: theme.text, fontSize: 13, fontWeight: '600' },
+});
