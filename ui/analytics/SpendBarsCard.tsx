@@ -29,6 +29,7 @@ export function SpendBarsCard({ title, bars, maxBar, selected, onSelect }: Props
             bar={bar}
             maxBar={maxBar}
             selected={index === selected}
+            dense={bars.length > DENSE_COLUMNS}
             onPress={() => onSelect(index)}
           />
         ))}
@@ -37,9 +38,12 @@ export function SpendBarsCard({ title, bars, maxBar, selected, onSelect }: Props
   );
 }
 
-type ColumnProps = { bar: SpendBar; maxBar: number; selected: boolean; onPress(): void };
+// Twelve month names need a smaller label than seven weekdays to stay on one line.
+const DENSE_COLUMNS = 7;
 
-function BarColumn({ bar, maxBar, selected, onPress }: ColumnProps) {
+type ColumnProps = { bar: SpendBar; maxBar: number; selected: boolean; dense: boolean; onPress(): void };
+
+function BarColumn({ bar, maxBar, selected, dense, onPress }: ColumnProps) {
   const standing = bar.value > 0 || selected;
   return (
     <Pressable
@@ -70,7 +74,7 @@ function BarColumn({ bar, maxBar, selected, onPress }: ColumnProps) {
           <View style={styles.track} />
         )}
       </View>
-      <AppText style={[styles.label, selected && styles.selectedLabel]} numberOfLines={1}>
+      <AppText style={[styles.label, dense && styles.denseLabel, selected && styles.selectedLabel]} numberOfLines={1}>
         {bar.label}
       </AppText>
     </Pressable>
@@ -97,5 +101,6 @@ const styles = StyleSheet.create({
     backgroundColor: theme.chart.track,
   },
   label: { color: theme.iosSurface.label2, fontSize: 11, marginTop: 6 },
+  denseLabel: { fontSize: 9, letterSpacing: -0.2 },
   selectedLabel: { color: theme.iOS.gold, fontWeight: '700' },
 });
