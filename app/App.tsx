@@ -246,6 +246,7 @@ export function App({ services = defaultServices, tabScreens = placeholderTabs }
       transactions: transactions.items.length,
     },
     setIsAppLocked,
+    replaceTransactions: transactions.set,
   });
 
   const tabProps: TabScreenProps = {

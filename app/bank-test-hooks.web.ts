@@ -5,6 +5,9 @@ import {
   getAccountsFromDb,
   getTransactionsFromDb,
 } from '../core/bankstore';
+import type { Transaction } from '../core/bankstore/types';
+import { getInsights } from '../core/insights';
+import { generateSmsHash } from '../core/sms/fingerprint';
 import { buildSyntheticInbox, runStandaloneFirstSync } from '../core/sms/import';
 import { parseSms } from '../core/sms/parse-sms';
 import { openDatabase } from '../platform/sqlite';
@@ -52,3 +55,46 @@ registerTestHook('benchFirstSync', async (count: number) => {
     await deleteDatabaseAsync(name);
   }
 });
+
+/**
+ * `window.zelvoTest.syntheticTransactions(count)`: `count` bank transactions
+ * read from a synthetic inbox of two years, newest first as the root holds
+ * them, for timing the screens over a large history. Nothing is stored.
+ */
+registerTestHook('syntheticTransactions', (count: number): Transaction[] => {
+  const end = Date.now();
+  // Some synthetic messages are not bank transactions: grow the inbox until enough are.
+  for (let size = Math.ceil(count * 1.25); ; size = Math.ceil(size * 1.25)) {
+    const read = buildSyntheticInbox({ count: size, end, days: 730 }).flatMap((message) => {
+      const parsed = parseSms(message.message, message.sender);
+      if (!parsed) return [];
+      const hash = generateSmsHash(message.message, message.sender, message.timestamp);
+      return [
+        {
+          id: `txn-${hash}`,
+          accountId: `synthetic-${parsed.bankId}`,
+          bankId: parsed.bankId,
+          bankName: parsed.bankName,
+          type: parsed.type,
+          amount: parsed.amount,
+          balanceAfter: parsed.balance,
+          date: new Date(message.timestamp).toISOString(),
+          rawSms: parsed.rawMessage,
+          hash,
+          currency: parsed.currency,
+          sender: parsed.sender,
+        },
+      ];
+    });
+    if (read.length >= count) return read.reverse().slice(0, count);
+  }
+});
+
+/** `window.zelvoTest.timeInsights(transactions)`: getInsights alone for each range, in ms. */
+registerTestHook('timeInsights', (transactions: Transaction[]) =>
+  (['week', 'month', 'year'] as const).map((range) => {
+    const start = performance.now();
+    getInsights(transactions, range);
+    return { range, ms: performance.now() - start };
+  }),
+);

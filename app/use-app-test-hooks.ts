@@ -1,5 +1,6 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
 import { setAppLanguageInDb, setAppLockedInDb } from '../core/bankstore';
+import type { Transaction } from '../core/bankstore/types';
 import { isLanguage, setLanguage } from '../core/i18n';
 import { registerTestHook } from '../platform/test-hooks';
 
@@ -11,10 +12,14 @@ export interface AppSnapshot {
   transactions: number;
 }
 
-type Inputs = { snapshot: AppSnapshot; setIsAppLocked(on: boolean): void };
+type Inputs = {
+  snapshot: AppSnapshot;
+  setIsAppLocked(on: boolean): void;
+  replaceTransactions(transactions: Transaction[]): void;
+};
 
 /** Browser tests reach the root's state here (the phone build registers nothing). */
-export function useAppTestHooks({ snapshot, setIsAppLocked }: Inputs) {
+export function useAppTestHooks({ snapshot, setIsAppLocked, replaceTransactions }: Inputs) {
   const latest = useRef(snapshot);
   useLayoutEffect(() => {
     latest.current = snapshot;
@@ -32,5 +37,7 @@ export function useAppTestHooks({ snapshot, setIsAppLocked }: Inputs) {
       await setAppLanguageInDb(language);
       setLanguage(language);
     });
-  }, [setIsAppLocked]);
+    // Shows a list in place of the loaded transactions, in memory only (the benchmarks' large histories).
+    registerTestHook('replaceTransactions', (list: Transaction[]) => replaceTransactions(list));
+  }, [setIsAppLocked, replaceTransactions]);
 }

@@ -15,10 +15,11 @@ describe('the recent list', () => {
     expect([visibleRows(recent, true).length, expandLink(recent, true)]).toEqual([10, 'Show fewer']);
   });
 
-  it('keeps the given order for equal dates', () => {
-    const first = transaction({ date: at(3) });
-    const second = transaction({ date: at(3) });
-    expect(recentTransactions([first, second])).toEqual([first, second]);
+  it('keeps the given order for equal dates, also when more than ten share one', () => {
+    const older = transaction({ date: at(2) });
+    const twelve = Array.from({ length: 12 }, () => transaction({ date: at(3) }));
+    const newer = transaction({ date: at(4) });
+    expect(recentTransactions([older, ...twelve, newer])).toEqual([newer, ...twelve.slice(0, 9)]);
   });
 
   it.each([
