@@ -106,6 +106,12 @@ export function createBankStore(open: OpenDatabase) {
       writeTransactionReason(db, hash, reason, nowIso),
     ),
 
+    /**
+     * Runs `work` on the open connection itself: a restore replaces the rows
+     * there, because the app keeps reading through this connection.
+     */
+    withConnection: <T>(work: (db: Database) => Promise<T>): Promise<T> => work(db()),
+
     /** Every stored fingerprint, so an import can skip known messages without a read each. */
     getTransactionHashes: withDb(readTransactionHashes),
     /** The writes of several imported messages; see `writeSmsRecords`. */

@@ -1,4 +1,4 @@
-import type { OpenDatabase } from '../db';
+import type { Database, OpenDatabase } from '../db';
 import { type BankStore, createBankStore } from './bank-store';
 
 /**
@@ -67,6 +67,10 @@ export function createBankFacade(store: BankStore) {
     setTransactionReasonInDb: via(store.setTransactionReason),
     getTransactionHashesFromDb: via(store.getTransactionHashes),
     saveSmsRecordsToDb: via(store.saveSmsRecords),
+    withBankDatabase: async <T>(work: (db: Database) => Promise<T>): Promise<T> => {
+      await ensureDatabaseInitialized();
+      return store.withConnection(work);
+    },
   };
 }
 
@@ -131,4 +135,5 @@ export const bankFacade: BankFacade = {
   setTransactionReasonInDb: forward('setTransactionReasonInDb'),
   getTransactionHashesFromDb: forward('getTransactionHashesFromDb'),
   saveSmsRecordsToDb: forward('saveSmsRecordsToDb'),
+  withBankDatabase: forward('withBankDatabase'),
 };

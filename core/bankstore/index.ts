@@ -45,4 +45,5 @@ export const {
   setTransactionReasonInDb,
   getTransactionHashesFromDb,
   saveSmsRecordsToDb,
+  withBankDatabase,
 } = bankFacade;
