@@ -1,4 +1,4 @@
-import type { Database, SqlValue } from '../../core/db';
+import type { Database, SqlValue } from '../db';
 import { BackupError } from './errors';
 import { BANK_TABLES, fitsColumn, SHOP_TABLES, type TableSpec } from './record-tables';
 

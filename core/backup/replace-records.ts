@@ -1,4 +1,4 @@
-import type { Database } from '../../core/db';
+import type { Database } from '../db';
 import type { TableSpec } from './record-tables';
 import { type Row, type TableRows, tableJson } from './records';
 

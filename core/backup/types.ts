@@ -1,4 +1,4 @@
-import type { Database } from '../../core/db';
+import type { Database } from '../db';
 
 /** What a successful preview shows before anything is replaced. */
 export interface RestorePreview {

@@ -1,12 +1,12 @@
 import { readFileSync, statSync, truncateSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { randomBytes } from '@noble/hashes/utils.js';
-import { createSchema } from '../../core/bankstore/schema';
-import type { Database } from '../../core/db';
-import { failStatements } from '../../core/db/testing/fail-statement';
-import { CREATE_SHOP_TABLES } from '../../core/shop/tables';
-import { openDatabase } from '../sqlite/node';
-import { tempDatabasePaths } from '../sqlite/temp-files';
+import { openDatabase } from '../../platform/sqlite/node';
+import { tempDatabasePaths } from '../../platform/sqlite/temp-files';
+import { createSchema } from '../bankstore/schema';
+import type { Database } from '../db';
+import { failStatements } from '../db/testing/fail-statement';
+import { CREATE_SHOP_TABLES } from '../shop/tables';
 import { createBackupModule, MAX_BACKUP_BYTES } from './backup-module';
 import { type KdfParams, openBackup, sealBackup } from './file-format';
 import type { BackupFiles, BackupStores } from './types';

@@ -1,5 +1,5 @@
-import type { SqlValue } from '../../core/db';
-import { COLUMNS as SHOP_COLUMNS } from '../../core/shop/tables';
+import type { SqlValue } from '../db';
+import { COLUMNS as SHOP_COLUMNS } from '../shop/tables';
 
 export type ColumnType = 'text' | 'real' | 'integer';
 

@@ -1,4 +1,5 @@
-import { t } from '../../core/i18n';
+import { UserError } from '../errors';
+import { t } from '../i18n';
 
 /** The failures a backup operation reports; the dialog turns each into its message. */
 export type BackupErrorCode =
@@ -20,12 +21,14 @@ export function backupMessage(code: unknown): string {
   return t(BACKUP_MESSAGES[key as BackupErrorCode]);
 }
 
-export class BackupError extends Error {
+/** A refusal or failure of a backup operation, its message already translated. */
+export class BackupError extends UserError {
   readonly code: BackupErrorCode;
 
   constructor(code: BackupErrorCode, options?: { cause?: unknown }) {
-    super(backupMessage(code), options);
+    super(backupMessage(code));
     this.name = 'BackupError';
     this.code = code;
+    if (options) this.cause = options.cause;
   }
 }

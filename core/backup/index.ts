@@ -1,0 +1,3 @@
+export { createBackupModule, MAX_BACKUP_BYTES } from './backup-module';
+export { BACKUP_MESSAGES, BackupError, type BackupErrorCode, backupMessage } from './errors';
+export type { BackupFiles, BackupModule, BackupStores, PickedFile, RestorePreview } from './types';
