@@ -21,7 +21,7 @@ export const defaultServices: AppServices = {
   back: { subscribe: subscribeBack },
   share: shareSheet,
   files: fileDialogs,
-  backup: createAppBackupModule(fileDialogs, randomBytes, () => Date.now()),
+  backup: createAppBackupModule({ files: fileDialogs, randomBytes, now: () => Date.now() }),
   motion: reducedMotion,
   clock: { now: () => Date.now() },
   random: Math.random,
