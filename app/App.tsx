@@ -11,6 +11,7 @@ import {
   setUserTitleInDb,
 } from '../core/bankstore';
 import type { Account, CustomBank, Transaction } from '../core/bankstore/types';
+import { UserError } from '../core/errors';
 import { loadShop } from '../core/shop';
 import { setCustomBanks } from '../core/sms';
 import { theme } from '../ui/common/theme';
@@ -39,6 +40,7 @@ type Props = {
 export function App({ services = defaultServices, tabScreens = placeholderTabs }: Props) {
   useLanguage();
   const [databaseReady, setDatabaseReady] = useState(false);
+  const [startUpError, setStartUpError] = useState<string | null>(null);
   const [welcomePassed, setWelcomePassed] = useState(false);
   const [userName, setUserName] = useState<string | null>(null);
   const [userTitle, setUserTitle] = useState<string | null>(null);
@@ -88,7 +90,11 @@ export function App({ services = defaultServices, tabScreens = placeholderTabs }
         transactions.set(stored.transactions);
         setDatabaseReady(true);
       },
-      (error) => services.logger.error('Failed to initialize database:', error),
+      (error) => {
+        services.logger.error('Failed to initialize database:', error);
+        // Such as a database from a newer version: the person can act on it.
+        if (!gone && error instanceof UserError) setStartUpError(error.message);
+      },
     );
     return () => {
       gone = true;
@@ -296,6 +302,7 @@ export function App({ services = defaultServices, tabScreens = placeholderTabs }
         <StatusBar style="light" />
         <AppScreens
           screen={screen}
+          startUpError={startUpError}
           currentTab={currentTab}
           onTabChange={setCurrentTab}
           onContinue={() => setWelcomePassed(true)}
