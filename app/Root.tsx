@@ -10,6 +10,7 @@ import { theme } from '../ui/common/theme';
 import { BiometricPromptHost } from '../ui/phone/BiometricPromptHost';
 import { PhonePanel } from '../ui/phone/PhonePanel';
 import { App } from './App';
+import './bank-test-hooks';
 
 configureBankStore(openDatabase);
 configureShopStore(openDatabase);
