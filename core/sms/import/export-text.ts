@@ -25,7 +25,8 @@ export function decodeExportBytes(bytes: Uint8Array): ExportText {
 }
 
 // The decoder drops a leading byte order mark; it was no text to replace.
-const bomLength = (bytes: Uint8Array) => (bytes[0] === 0xef && bytes[1] === 0xbb && bytes[2] === 0xbf ? 3 : 0);
+const bomLength = (bytes: Uint8Array) =>
+  bytes[0] === 0xef && bytes[1] === 0xbb && bytes[2] === 0xbf ? 3 : 0;
 
 const decode = (encoding: string, bytes: Uint8Array) => new TextDecoder(encoding).decode(bytes);
 

@@ -4,8 +4,8 @@ export type { PermissionAnswer, PermissionService, SmsHandler, SmsPermission, Sm
 export {
   readSmsBackup,
   readSmsBackupReport,
-  type SmsBackupReading,
   SmsBackupError,
+  type SmsBackupReading,
   type SmsSkipReason,
 } from './sms-backup-xml';
 export {
