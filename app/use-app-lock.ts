@@ -1,5 +1,5 @@
 import { type RefObject, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { setAppLockedInDb } from '../core/bankstore';
+import { setAppLockedInDb, setAutoLockTimeoutInDb } from '../core/bankstore';
 import { decideAutoLock } from './auto-lock';
 import { toggleAppLock, unlockWithBiometrics } from './lock-actions';
 import { applyLockRule, lockConditionsHold } from './lock-rule';
@@ -12,6 +12,8 @@ export interface AppLockInputs {
   databaseReady: boolean;
   syncing: boolean;
   dataOperationRunning: RefObject<boolean>;
+  /** Set by a rename, spent by the next lock check. */
+  suppressNextLockCheck: RefObject<boolean>;
 }
 
 /** The app lock: its settings, the lock rule, auto-lock on return, and the lock and unlock actions. */
@@ -22,13 +24,13 @@ export function useAppLock({
   databaseReady,
   syncing,
   dataOperationRunning,
+  suppressNextLockCheck,
 }: AppLockInputs) {
   const [isAppLocked, setIsAppLocked] = useState(false);
   const [locked, setLocked] = useState(false);
   const [autoLockTimeout, setAutoLockTimeout] = useState(0);
   const [createdAt] = useState(() => services.clock.now());
   const lastActiveTime = useRef(createdAt);
-  const suppressNextLockCheck = useRef(false);
 
   const conditionsHold = lockConditionsHold({ isAppLocked, welcomePassed, userName, databaseReady, syncing });
 
@@ -40,7 +42,7 @@ export function useAppLock({
     setLocked(
       (current) => applyLockRule({ locked: current, suppressNextLockCheck: suppressed }, hold).locked,
     );
-  }, [isAppLocked, welcomePassed, userName, databaseReady, syncing]);
+  }, [isAppLocked, welcomePassed, userName, databaseReady, syncing, suppressNextLockCheck]);
 
   // The foreground listener is registered once and reads the latest settings from here.
   const latest = useRef({ conditionsHold, autoLockTimeout });
@@ -76,6 +78,11 @@ export function useAppLock({
     [services, isAppLocked],
   );
 
+  const handleAutoLockTimeoutChange = useCallback((minutes: number) => {
+    setAutoLockTimeout(minutes);
+    return setAutoLockTimeoutInDb(minutes);
+  }, []);
+
   const handleUnlockWithBiometrics = useCallback(
     () => unlockWithBiometrics(services, () => setLocked(false)),
     [services],
@@ -89,9 +96,8 @@ export function useAppLock({
     autoLockTimeout,
     setAutoLockTimeout,
     handleToggleLock,
+    handleAutoLockTimeoutChange,
     handleUnlockWithBiometrics,
-    /** A rename must not throw the user out to the lock screen. */
-    suppressNextLockCheck,
     /** Restarts the inactivity clock (the end of a data operation). */
     markActive: useCallback(() => {
       lastActiveTime.current = clock.now();
