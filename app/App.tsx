@@ -155,7 +155,7 @@ export function App({ services = defaultServices, tabScreens = placeholderTabs }
           onTabChange={setCurrentTab}
           onContinue={profile.passWelcome}
           onNameSubmit={profile.handleNameSubmit}
-          onUnlock={() => lock.setLocked(false)}
+          onUnlock={lock.unlock}
           onUnlockWithBiometrics={lock.handleUnlockWithBiometrics}
           tabScreens={tabScreens}
           tabProps={tabProps}

@@ -2,7 +2,7 @@ import { type RefObject, useCallback, useEffect, useLayoutEffect, useRef, useSta
 import { setAppLockedInDb, setAutoLockTimeoutInDb } from '../core/bankstore';
 import { decideAutoLock } from './auto-lock';
 import { toggleAppLock, unlockWithBiometrics } from './lock-actions';
-import { applyLockRule, lockConditionsHold } from './lock-rule';
+import { applyLockRule, lockArmed, lockConditionsHold } from './lock-rule';
 import type { AppServices } from './services';
 
 export interface AppLockInputs {
@@ -31,16 +31,20 @@ export function useAppLock({
   const [autoLockTimeout, setAutoLockTimeout] = useState(0);
   const [createdAt] = useState(() => services.clock.now());
   const lastActiveTime = useRef(createdAt);
+  // Passed the check since the lock last came into force; see `LockRuleInputs`.
+  const unlocked = useRef(false);
 
   const conditionsHold = lockConditionsHold({ isAppLocked, welcomePassed, userName, databaseReady, syncing });
 
   // Before the paint: a screen that is about to be locked must not flash its contents.
   useLayoutEffect(() => {
-    const hold = lockConditionsHold({ isAppLocked, welcomePassed, userName, databaseReady, syncing });
+    const inputs = { isAppLocked, welcomePassed, userName, databaseReady, syncing };
     const suppressed = suppressNextLockCheck.current;
     suppressNextLockCheck.current = false;
+    if (!suppressed && !lockArmed(inputs)) unlocked.current = false;
+    const rule = { conditionsHold: lockConditionsHold(inputs), unlocked: unlocked.current };
     setLocked(
-      (current) => applyLockRule({ locked: current, suppressNextLockCheck: suppressed }, hold).locked,
+      (current) => applyLockRule({ locked: current, suppressNextLockCheck: suppressed }, rule).locked,
     );
   }, [isAppLocked, welcomePassed, userName, databaseReady, syncing, suppressNextLockCheck]);
 
@@ -63,7 +67,10 @@ export function useAppLock({
           now: clock.now(),
         });
         lastActiveTime.current = decision.lastActiveTime;
-        if (decision.lock) setLocked(true);
+        if (decision.lock) {
+          unlocked.current = false;
+          setLocked(true);
+        }
       }),
     [appState, clock, dataOperationRunning],
   );
@@ -83,15 +90,23 @@ export function useAppLock({
     return setAutoLockTimeoutInDb(minutes);
   }, []);
 
+  const unlock = useCallback(() => {
+    unlocked.current = true;
+    setLocked(false);
+  }, []);
+
   const handleUnlockWithBiometrics = useCallback(
-    () => unlockWithBiometrics(services, () => setLocked(false)),
-    [services],
+    () => unlockWithBiometrics(services, unlock),
+    [services, unlock],
   );
 
   return {
     isAppLocked,
     setIsAppLocked,
     locked,
+    /** The lock screen's way past: the user passed the check. */
+    unlock,
+    /** Lifts the lock screen without a check (after a restore). */
     setLocked,
     autoLockTimeout,
     setAutoLockTimeout,
