@@ -1,11 +1,10 @@
+import { spawnSync } from 'node:child_process';
 import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import type { Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Page } from '@playwright/test';
-import { generateServiceWorker } from '../scripts/generate-service-worker.mjs';
-import { serveDist } from '../scripts/serve-dist.mjs';
 import { expect, test, waitForHook } from './fixtures';
 
 // This spec alone lets the service worker run (the config blocks it elsewhere).
@@ -41,6 +40,8 @@ async function untilControlled(page: Page) {
 async function serveCopy(dist: string): Promise<{ root: string; server: Server; url: string }> {
   const root = mkdtempSync(join(tmpdir(), 'zelvo-build-'));
   cpSync(dist, root, { recursive: true });
+  // Loaded at run time: Playwright's loader would turn these ES modules into CommonJS.
+  const { serveDist } = await import('../scripts/serve-dist.mjs');
   const server = await serveDist({ root, port: 0 });
   return { root, server, url: `http://127.0.0.1:${(server.address() as AddressInfo).port}/` };
 }
@@ -75,7 +76,8 @@ test('a newer build served later is offered as "Update available" and taken on R
     // The next build: its page differs, so its worker's precache list does too.
     const index = join(build.root, 'index.html');
     writeFileSync(index, `${readFileSync(index, 'utf8')}<!-- next build -->\n`);
-    await generateServiceWorker(build.root);
+    const sw = spawnSync('node', ['scripts/generate-service-worker.mjs', build.root], { encoding: 'utf8' });
+    expect(sw.status, sw.stderr).toBe(0);
     await page.evaluate(async () => (await navigator.serviceWorker.getRegistration())?.update());
 
     await expect(page.getByText('Update available')).toBeVisible({ timeout: 20_000 });

@@ -30,6 +30,8 @@ export async function generateServiceWorker(dist) {
 
 if (import.meta.url === `file://${process.argv[1]}`) {
   const dist = process.argv[2] ?? process.env.DIST_DIR ?? 'dist';
-  const { count, size } = await generateServiceWorker(dist);
-  console.log(`wrote ${join(dist, 'sw.js')}: ${count} files precached (${(size / 1024).toFixed(0)} KB)`);
+  // No top-level await: browser tests import this module.
+  generateServiceWorker(dist).then(({ count, size }) =>
+    console.log(`wrote ${join(dist, 'sw.js')}: ${count} files precached (${(size / 1024).toFixed(0)} KB)`),
+  );
 }
