@@ -11,19 +11,19 @@ import {
   setUserTitleInDb,
 } from '../core/bankstore';
 import type { Account, CustomBank, Transaction } from '../core/bankstore/types';
-import { useLanguage } from '../core/i18n';
 import { loadShop } from '../core/shop';
 import { setCustomBanks } from '../core/sms';
-import type { TabId } from '../ui/common/BottomNav';
+import { theme } from '../ui/common/theme';
+import { useLanguage } from '../ui/common/use-language';
 import { placeholderTabs } from '../ui/tabs/placeholder-tabs';
 import { AppScreens } from './AppScreens';
 import { runDataOperation } from './data-operation';
 import { defaultServices } from './default-services';
 import { readRestoredState } from './restore-reload';
 import { chooseScreen } from './screen-choice';
-import type { AppServices } from './services';
+import { type AppServices, ServicesProvider } from './services';
 import { initializeDatabase } from './start-up';
-import type { TabScreenProps, TabScreens } from './tab-screens';
+import type { TabId, TabScreenProps, TabScreens } from './tab-screens';
 import { useAppLock } from './use-app-lock';
 import { useAppTestHooks } from './use-app-test-hooks';
 import { useLiveList } from './use-live-list';
@@ -291,23 +291,25 @@ export function App({ services = defaultServices, tabScreens = placeholderTabs }
     syncing: sms.syncing,
   });
   return (
-    <View style={styles.root}>
-      <StatusBar style="light" />
-      <AppScreens
-        screen={screen}
-        currentTab={currentTab}
-        onTabChange={setCurrentTab}
-        onContinue={() => setWelcomePassed(true)}
-        onNameSubmit={handleNameSubmit}
-        onUnlock={() => setLocked(false)}
-        onUnlockWithBiometrics={lock.handleUnlockWithBiometrics}
-        tabScreens={tabScreens}
-        tabProps={tabProps}
-      />
-    </View>
+    <ServicesProvider services={services}>
+      <View style={styles.root}>
+        <StatusBar style="light" />
+        <AppScreens
+          screen={screen}
+          currentTab={currentTab}
+          onTabChange={setCurrentTab}
+          onContinue={() => setWelcomePassed(true)}
+          onNameSubmit={handleNameSubmit}
+          onUnlock={() => setLocked(false)}
+          onUnlockWithBiometrics={lock.handleUnlockWithBiometrics}
+          tabScreens={tabScreens}
+          tabProps={tabProps}
+        />
+      </View>
+    </ServicesProvider>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#000000' },
+  root: { flex: 1, backgroundColor: theme.background },
 });

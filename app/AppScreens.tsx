@@ -1,11 +1,11 @@
 import { View } from 'react-native';
-import { BottomNav, type TabId } from '../ui/common/BottomNav';
+import { BottomNav } from '../ui/common/BottomNav';
 import { LockScreen } from '../ui/onboarding/LockScreen';
 import { NameEntryScreen } from '../ui/onboarding/NameEntryScreen';
 import { SyncingScreen } from '../ui/onboarding/SyncingScreen';
 import { WelcomeScreen } from '../ui/onboarding/WelcomeScreen';
 import type { ScreenChoice } from './screen-choice';
-import type { TabScreenProps, TabScreens } from './tab-screens';
+import type { TabId, TabScreenProps, TabScreens } from './tab-screens';
 
 type Props = {
   screen: ScreenChoice;

@@ -1,7 +1,11 @@
 import { showAlert } from '../platform/alert';
 import { appStateEvents } from '../platform/app-state';
+import { subscribeBack } from '../platform/back';
 import { biometricPrompt } from '../platform/biometrics';
+import { fileDialogs } from '../platform/files';
+import { reducedMotion } from '../platform/motion';
 import { permissionService } from '../platform/permissions';
+import { shareSheet } from '../platform/share';
 import { smsService } from '../platform/sms';
 import type { AppServices } from './services';
 
@@ -12,6 +16,10 @@ export const defaultServices: AppServices = {
   biometrics: biometricPrompt,
   appState: appStateEvents,
   alert: showAlert,
+  back: { subscribe: subscribeBack },
+  share: shareSheet,
+  files: fileDialogs,
+  motion: reducedMotion,
   clock: { now: () => Date.now() },
   random: Math.random,
   logger: console,

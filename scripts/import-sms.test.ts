@@ -112,19 +112,12 @@ describe('npm run import', () => {
     expect(out).toContain('This file is not an SMS Backup & Restore export.');
   });
 
-  it('killed in the middle, leaves a database that opens and holds only whole messages', async () => {
-    const outcomes = [];
+  it('killed in the middle, leaves a database that opens and holds none of the half-done import', async () => {
     for (let run = 0; run < 3; run++) {
       const db = join(dir, `killed-${run}.db`);
       const { killed } = await runImport(file, db, /Processed \d+ of 5000/);
       expect(killed).toBe(true);
-      outcomes.push(await inspect(db));
+      expect(await inspect(db)).toEqual({ integrity: 'ok', orphans: 0, disagreeing: 0, count: 0 });
     }
-    for (const outcome of outcomes) {
-      expect(outcome).toMatchObject({ integrity: 'ok', orphans: 0, disagreeing: 0 });
-      expect(outcome.count).toBeGreaterThan(0);
-    }
-    const { count } = await inspect(fullDb);
-    expect(outcomes.some((outcome) => outcome.count < count)).toBe(true);
   }, 60_000);
 });

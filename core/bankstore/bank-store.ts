@@ -1,4 +1,5 @@
 import type { Database, OpenDatabase } from '../db';
+import { UserError } from '../errors';
 import { type Language, t } from '../i18n';
 import { mergeAccounts } from './account-merge';
 import { readAccount, readAccounts, writeAccount, writeAccountBalance, writeAccountName } from './accounts';
@@ -28,15 +29,9 @@ export function createBankStore(open: OpenDatabase) {
   let connection: Database | null = null;
 
   const db = (): Database => {
-    if (!connection) throw new Error(t('Database not initialized'));
+    if (!connection) throw new UserError(t('Database not initialized'));
     return connection;
   };
-  // Every operation but opening and closing checks for the connection first.
-  const withDb =
-    <Args extends unknown[], Result>(operation: (db: Database, ...args: Args) => Promise<Result>) =>
-    async (...args: Args): Promise<Result> =>
-      operation(db(), ...args);
-  const nowIso = () => new Date().toISOString();
 
   return {
     initDatabase: async (): Promise<void> => {
@@ -55,7 +50,28 @@ export function createBankStore(open: OpenDatabase) {
       connection = null;
       if (current) await current.close();
     },
+    ...recordOperations(db),
+    /**
+     * Runs `work` as one database transaction over the store's operations:
+     * all its writes commit together, or none do when it throws.
+     */
+    inOneTransaction: <T>(work: (records: BankRecordStore) => Promise<T>): Promise<T> =>
+      db().transaction((tx) => work(recordOperations(() => tx))),
+  };
+}
 
+export type BankStore = ReturnType<typeof createBankStore>;
+
+/** Every operation but opening and closing, on the connection `db` gives. */
+function recordOperations(db: () => Database) {
+  // Each one checks for the connection first.
+  const withDb =
+    <Args extends unknown[], Result>(operation: (db: Database, ...args: Args) => Promise<Result>) =>
+    async (...args: Args): Promise<Result> =>
+      operation(db(), ...args);
+  const nowIso = () => new Date().toISOString();
+
+  return {
     getAppLanguage: withDb(async (db) => decodeLanguage(await readSetting(db, 'language'))),
     setAppLanguage: withDb((db, language: Language) => writeSetting(db, 'language', language)),
     getUserName: withDb((db) => readSetting(db, 'username')),
@@ -113,4 +129,4 @@ export function createBankStore(open: OpenDatabase) {
   };
 }
 
-export type BankStore = ReturnType<typeof createBankStore>;
+export type BankRecordStore = ReturnType<typeof recordOperations>;

@@ -1,3 +1,4 @@
+import { UserError } from '../../core/errors';
 import { t } from '../../core/i18n';
 import { buildSampleInbox, readSmsBackup } from '../../core/sms/import';
 import type { SmsMessage } from '../../core/sms/types';
@@ -79,11 +80,11 @@ export function createSimulatedPhone(storage: InboxStorage, now: () => number = 
 function toSmsMessage(incoming: IncomingSms, now: () => number): SmsMessage {
   const { sender, message, timestamp, subId } = incoming ?? {};
   if (typeof sender !== 'string' || typeof message !== 'string' || sender.trim() === '') {
-    throw new Error(t('A message needs a sender and a text.'));
+    throw new UserError(t('A message needs a sender and a text.'));
   }
   // Beyond the range of a Date the message has no ISO time and would stop every first sync.
   if (timestamp !== undefined && !(Number.isSafeInteger(timestamp) && Math.abs(timestamp) <= 8.64e15)) {
-    throw new Error(t('The time of a message is a whole number of milliseconds.'));
+    throw new UserError(t('The time of a message is a whole number of milliseconds.'));
   }
   const sms: SmsMessage = { sender, message, timestamp: timestamp ?? now() };
   if (typeof subId === 'number' && Number.isSafeInteger(subId) && subId >= 0) sms.subId = subId;

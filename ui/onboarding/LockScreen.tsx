@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { t } from '../../core/i18n';
 import { AppText } from '../common/AppText';
+import { Button } from '../common/Button';
 import { EthiopicWordmark } from '../common/EthiopicWordmark';
 import { theme } from '../common/theme';
 import { LockMedallion } from './LockMedallion';
@@ -52,16 +53,13 @@ export function LockScreen({ onUnlockWithBiometrics, onUnlock }: Props) {
       <View style={styles.medallion}>
         <LockMedallion busy={busy} />
       </View>
-      <Pressable
-        accessibilityRole="button"
-        aria-disabled={busy}
-        aria-busy={busy}
+      <Button
+        variant="primary"
+        title={busy ? t('Authenticating...') : t('Unlock Now')}
         disabled={busy}
         onPress={check}
-        style={({ pressed }) => [styles.button, pressed && styles.pressed]}
-      >
-        <AppText style={styles.buttonLabel}>{busy ? t('Authenticating...') : t('Unlock Now')}</AppText>
-      </Pressable>
+        style={styles.button}
+      />
       <AppText style={styles.hint}>{t('Tap the fingerprint or press unlock to enter')}</AppText>
     </View>
   );
@@ -86,15 +84,6 @@ const styles = StyleSheet.create({
   },
   title: { fontSize: 28, fontWeight: '800', textAlign: 'center' },
   medallion: { marginTop: 36, marginBottom: 40 },
-  button: {
-    minWidth: 220,
-    paddingVertical: 15,
-    paddingHorizontal: 28,
-    borderRadius: 999,
-    alignItems: 'center',
-    backgroundColor: '#FFFFFF',
-  },
-  pressed: { opacity: 0.85, transform: [{ scale: 0.98 }] },
-  buttonLabel: { color: '#000000', fontSize: 16, fontWeight: '700' },
+  button: { minWidth: 220, paddingVertical: 15, paddingHorizontal: 28, borderRadius: 999 },
   hint: { marginTop: 16, fontSize: 12, color: theme.iosSurface.label3, textAlign: 'center' },
 });

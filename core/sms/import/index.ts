@@ -6,9 +6,15 @@ export {
   INBOX_LIMIT,
   type SmsImport,
   type SmsImportDeps,
+  type SmsImportRecords,
   type SmsImportState,
   type SmsImportStore,
 } from './sms-import';
 export { createSmsQueue, type SmsQueue } from './sms-queue';
-export { runStandaloneFirstSync, type StandaloneSyncOptions } from './standalone-sync';
+export {
+  runStandaloneExportImport,
+  runStandaloneFirstSync,
+  type StandaloneImportOptions,
+  type StandaloneSyncOptions,
+} from './standalone-sync';
 export { buildSyntheticInbox, type SyntheticInboxOptions } from './synthetic-inbox';

@@ -1,8 +1,9 @@
+import { UserError } from '../../errors';
 import { t } from '../../i18n';
 import type { SmsMessage } from '../types';
 
 /** A file that cannot be taken as an inbox; its message is already translated. */
-export class SmsBackupError extends Error {
+export class SmsBackupError extends UserError {
   constructor(message: string) {
     super(message);
     this.name = 'SmsBackupError';
