@@ -35,6 +35,7 @@ async function untilControlled(page: Page) {
   // The first visit installs the worker without handing it the page.
   await page.reload();
   await expect.poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
+  await waitForHook(page, 'appSnapshot');
 }
 
 async function serveCopy(dist: string): Promise<{ root: string; server: Server; url: string }> {
@@ -52,15 +53,15 @@ test('the app starts offline from its cache, with its records', async ({ page, c
   await onboard(page, 'Almaz');
   await expect.poll(async () => (await snapshot(page)).accounts, { timeout: 20_000 }).toBeGreaterThan(0);
   await untilControlled(page);
+  await expect.poll(async () => (await snapshot(page)).userName).toBe('Almaz');
   const before = await snapshot(page);
 
   await context.setOffline(true);
   await page.reload();
   await waitForHook(page, 'appSnapshot');
-  await expect.poll(async () => (await snapshot(page)).accounts, { timeout: 20_000 }).toBe(before.accounts);
-  const after = await snapshot(page);
-  expect(after.userName).toBe('Almaz');
-  expect(after.transactions).toBe(before.transactions);
+  await expect.poll(async () => (await snapshot(page)).userName, { timeout: 20_000 }).toBe('Almaz');
+  await expect.poll(async () => (await snapshot(page)).transactions).toBe(before.transactions);
+  expect((await snapshot(page)).accounts).toBe(before.accounts);
   await expect(page.getByText('Let your messages do the work')).toHaveCount(0);
   await expect(page.getByText('Analytics').first()).toBeVisible();
 });

@@ -9,6 +9,9 @@ export async function generateServiceWorker(dist) {
   const { count, size, warnings } = await generateSW({
     globDirectory: dist,
     globPatterns: ['**/*.{html,js,wasm,png,jpg,svg,ttf,webmanifest,ico}'],
+    // workbox skips node_modules by default, but the export keeps the SQLite
+    // wasm under assets/node_modules/: without it the app cannot start offline.
+    globIgnores: ['sw.js'],
     swDest: join(dist, 'sw.js'),
     // The SQLite wasm and the main bundle are well above workbox's 2 MB default
     // in development builds; a build that is not cached would not start offline.

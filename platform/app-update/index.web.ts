@@ -46,7 +46,9 @@ export const appUpdates = {
   subscribe(listener) {
     listeners.add(listener);
     if (waiting) listener();
-    return () => listeners.delete(listener);
+    return () => {
+      listeners.delete(listener);
+    };
   },
   apply() {
     // workbox's worker takes over when asked with this message.
