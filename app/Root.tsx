@@ -11,6 +11,7 @@ import { UpdateBanner } from '../ui/common/UpdateBanner';
 import { BiometricPromptHost } from '../ui/phone/BiometricPromptHost';
 import { PhonePanel } from '../ui/phone/PhonePanel';
 import { App } from './App';
+import './bank-test-hooks';
 
 configureBankStore(openDatabase);
 configureShopStore(openDatabase);
