@@ -5,9 +5,7 @@ import { t } from '../core/i18n';
 import { createSmsImport, createSmsQueue } from '../core/sms/import';
 import { simulatedPhone } from '../platform/sms';
 import type { AppServices } from './services';
-import type { useLiveList } from './use-live-list';
-
-type LiveList<T> = ReturnType<typeof useLiveList<T>>;
+import type { LiveList } from './use-live-list';
 
 export interface SmsImportInputs {
   services: AppServices;
