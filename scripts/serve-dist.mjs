@@ -11,6 +11,7 @@ const TYPES = {
   '.js': 'text/javascript; charset=utf-8',
   '.css': 'text/css; charset=utf-8',
   '.json': 'application/json',
+  '.webmanifest': 'application/manifest+json',
   '.wasm': 'application/wasm',
   '.png': 'image/png',
   '.jpg': 'image/jpeg',
@@ -52,6 +53,8 @@ export function serveDist({ root = 'dist', port = 8081, host = '127.0.0.1' } = {
 
 if (import.meta.url === `file://${process.argv[1]}`) {
   const port = Number(process.env.PORT ?? process.argv[2] ?? 8081);
-  await serveDist({ port, root: process.env.DIST_DIR ?? 'dist' });
-  console.log(`Serving dist/ at http://localhost:${port}`);
+  // No top-level await: browser tests import this module.
+  serveDist({ port, root: process.env.DIST_DIR ?? 'dist' }).then(() =>
+    console.log(`Serving dist/ at http://localhost:${port}`),
+  );
 }
