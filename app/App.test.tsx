@@ -118,6 +118,19 @@ describe('choosing the screen', () => {
     expect(fake.services.biometrics.authenticate).toHaveBeenCalled();
   });
 
+  it('does not ask again when the first sync ends after the user unlocked at start', async () => {
+    await storedUser({ locked: true });
+    const fake = fakeServices({ holdInbox: true });
+    fake.answerPrompt({ success: true });
+    start(fake);
+    await waitFor(() => expect(fake.services.biometrics.authenticate).toHaveBeenCalledTimes(1));
+    await screen.findByText('Loading...');
+    await act(async () => fake.releaseInbox());
+    await screen.findByText('tab:dashboard');
+    expect(isLocked()).toBe(false);
+    expect(fake.services.biometrics.authenticate).toHaveBeenCalledTimes(1);
+  });
+
   it('stays black and logs when start-up fails', async () => {
     const failure = new Error('disk I/O error');
     configureBankStore(async () => {

@@ -4,9 +4,7 @@ import type { Account, CustomBank, Transaction } from '../core/bankstore/types';
 import { t } from '../core/i18n';
 import { createSmsImport, createSmsQueue } from '../core/sms/import';
 import type { AppServices } from './services';
-import type { useLiveList } from './use-live-list';
-
-type LiveList<T> = ReturnType<typeof useLiveList<T>>;
+import type { LiveList } from './use-live-list';
 
 export interface SmsImportInputs {
   services: AppServices;
