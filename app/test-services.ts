@@ -77,6 +77,7 @@ export function fakeServices({ smsGranted = true, holdInbox = false } = {}) {
     },
     files: {
       saveFile: jest.fn(async (_file: FileToSave) => true),
+      shareFile: jest.fn(async (_file: FileToSave) => true),
       openFile: jest.fn(async (_options: { mimeTypes: readonly string[] }) => fileToOpen),
     },
     motion: {
