@@ -78,6 +78,7 @@ export function fakeServices({ smsGranted = true, holdInbox = false } = {}) {
     },
     files: {
       saveFile: jest.fn(async (_file: FileToSave) => true),
+      shareFile: jest.fn(async (_file: FileToSave) => true),
       openFile: jest.fn(async (_options: { mimeTypes: readonly string[] }) => fileToOpen),
       pickFile: jest.fn(async (_options: { mimeTypes: readonly string[] }) => {
         const file = fileToOpen;

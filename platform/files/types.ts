@@ -23,6 +23,11 @@ export interface PickedFile {
 export interface FileDialogs {
   /** Answers false when the person cancelled the dialog. */
   saveFile(file: FileToSave): Promise<boolean>;
+  /**
+   * Hands a file to the person to keep or send on: the phone's share sheet,
+   * the browser's download. Answers false when the sheet was closed unshared.
+   */
+  shareFile(file: FileToSave): Promise<boolean>;
   /** Answers null when the person cancelled the dialog. */
   openFile(options: { mimeTypes: readonly string[] }): Promise<OpenedFile | null>;
   /** Like `openFile`, without reading the file yet. */
