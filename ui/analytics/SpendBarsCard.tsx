@@ -74,7 +74,10 @@ function BarColumn({ bar, maxBar, selected, dense, onPress }: ColumnProps) {
           <View style={styles.track} />
         )}
       </View>
-      <AppText style={[styles.label, dense && styles.denseLabel, selected && styles.selectedLabel]} numberOfLines={1}>
+      <AppText
+        style={[styles.label, dense && styles.denseLabel, selected && styles.selectedLabel]}
+        numberOfLines={1}
+      >
         {bar.label}
       </AppText>
     </Pressable>

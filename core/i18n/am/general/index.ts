@@ -1,4 +1,4 @@
-import { analyticsAm, appAm, bankAm, insightsAm, phoneAm, shellAm, shopAm } from './areas';
+import { analyticsAm, appAm, bankAm, exportAm, insightsAm, phoneAm, shellAm, shopAm } from './areas';
 
 /** The general table, kept in one file per area of the app. */
 export const generalAm: Readonly<Record<string, string>> = {
@@ -9,4 +9,5 @@ export const generalAm: Readonly<Record<string, string>> = {
   ...insightsAm,
   ...analyticsAm,
   ...phoneAm,
+  ...exportAm,
 };
