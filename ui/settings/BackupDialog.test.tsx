@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ServicesProvider } from '../../app/services';
+import type { RunDataOperation } from '../../app/tab-screens';
 import { fakeServices } from '../../app/test-services';
 import { BackupError, type RestorePreview } from '../../core/backup';
 import { BackupDialog } from './BackupDialog';
@@ -30,10 +31,15 @@ function renderDialog(mode: BackupDialogMode) {
   const backup = fake.services.backup;
   const onClose = jest.fn();
   const onRestored = jest.fn(async () => {});
-  const runOperation = jest.fn(<T,>(work: () => Promise<T>) => work());
+  const runOperation = jest.fn((work: () => Promise<unknown>) => work());
   render(
     <ServicesProvider services={fake.services}>
-      <BackupDialog mode={mode} onClose={onClose} onRestored={onRestored} runOperation={runOperation} />
+      <BackupDialog
+        mode={mode}
+        onClose={onClose}
+        onRestored={onRestored}
+        runOperation={runOperation as RunDataOperation}
+      />
     </ServicesProvider>,
   );
   const type = (label: string, text: string) => fireEvent.changeText(screen.getByLabelText(label), text);
