@@ -1,3 +1,6 @@
+import { mkdtempSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
@@ -10,9 +13,10 @@ import {
   setAutoLockTimeoutInDb,
   setUserNameInDb,
 } from '../core/bankstore';
-import type { TabId } from '../ui/common/BottomNav';
+import { failStatements } from '../core/db/testing/fail-statement';
+import { openDatabase } from '../platform/sqlite/node';
 import { App } from './App';
-import type { TabScreenProps, TabScreens } from './tab-screens';
+import type { TabId, TabScreenProps, TabScreens } from './tab-screens';
 import { fakeServices, MINUTE, START } from './test-services';
 import { withFreshStores } from './test-stores';
 
@@ -114,6 +118,19 @@ describe('choosing the screen', () => {
     expect(fake.services.biometrics.authenticate).toHaveBeenCalled();
   });
 
+  it('does not ask again when the first sync ends after the user unlocked at start', async () => {
+    await storedUser({ locked: true });
+    const fake = fakeServices({ holdInbox: true });
+    fake.answerPrompt({ success: true });
+    start(fake);
+    await waitFor(() => expect(fake.services.biometrics.authenticate).toHaveBeenCalledTimes(1));
+    await screen.findByText('Loading...');
+    await act(async () => fake.releaseInbox());
+    await screen.findByText('tab:dashboard');
+    expect(isLocked()).toBe(false);
+    expect(fake.services.biometrics.authenticate).toHaveBeenCalledTimes(1);
+  });
+
   it('stays black and logs when start-up fails', async () => {
     const failure = new Error('disk I/O error');
     configureBankStore(async () => {
@@ -127,6 +144,49 @@ describe('choosing the screen', () => {
     );
     expect(screen.queryByText(/./)).toBeNull();
     expect(fake.services.permissions.check).not.toHaveBeenCalled();
+  });
+  it('shows why when the bank database comes from a newer version, and starts no SMS import', async () => {
+    const path = join(mkdtempSync(join(tmpdir(), 'zelvo-newer-')), 'ZelvoApp.db');
+    const newer = await openDatabase(path);
+    await newer.exec('CREATE TABLE accounts (id TEXT PRIMARY KEY); PRAGMA user_version = 99');
+    await newer.close();
+    configureBankStore(() => openDatabase(path));
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    const fake = fakeServices();
+    start(fake);
+    expect(
+      await screen.findByText(
+        'This bank database was made by a newer version of Zelvo. Update the app to open it; nothing in it was changed.',
+      ),
+    ).toBeTruthy();
+    expect(fake.services.permissions.check).not.toHaveBeenCalled();
+    expect(fake.services.sms.getInboxSms).not.toHaveBeenCalled();
+  });
+});
+
+describe('the name entry', () => {
+  it('shows a storage failure as the general message, logs it, and stays', async () => {
+    const dir = mkdtempSync(join(tmpdir(), 'zelvo-name-'));
+    configureBankStore(async (name) =>
+      failStatements(
+        await openDatabase(join(dir, name)),
+        (sql, params) => sql.startsWith('INSERT') && params[0] === 'username',
+        'disk I/O error',
+      ),
+    );
+    const log = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const fake = fakeServices();
+    start(fake);
+    fireEvent.press(await screen.findByLabelText('Skip introduction'));
+    fireEvent.press(await screen.findByRole('button', { name: 'Continue' }));
+    await waitFor(() =>
+      expect(fake.services.alert).toHaveBeenCalledWith('Error', 'Something went wrong. Please try again.', [
+        { text: 'OK' },
+      ]),
+    );
+    expect(log).toHaveBeenCalledWith('Failed to save the name:', new Error('disk I/O error'));
+    expect(screen.getByText('What shall we call you?')).toBeTruthy();
+    log.mockRestore();
   });
 });
 

@@ -4,11 +4,14 @@ import { View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { configureBankStore } from '../core/bankstore';
 import { configureShopStore } from '../core/shop';
-import { BiometricPromptHost } from '../platform/biometrics';
 import { openDatabase } from '../platform/sqlite';
 import { fonts } from '../ui/common/fonts';
+import { theme } from '../ui/common/theme';
+import { UpdateBanner } from '../ui/common/UpdateBanner';
+import { BiometricPromptHost } from '../ui/phone/BiometricPromptHost';
 import { PhonePanel } from '../ui/phone/PhonePanel';
 import { App } from './App';
+import './bank-test-hooks';
 
 configureBankStore(openDatabase);
 configureShopStore(openDatabase);
@@ -20,11 +23,12 @@ export default function Root() {
     if (error) console.error('Failed to load fonts:', error);
   }, [error]);
   // A font that cannot load falls back to the system's rather than keeping the app black.
-  if (!loaded && !error) return <View style={{ flex: 1, backgroundColor: '#000000' }} />;
+  if (!loaded && !error) return <View style={{ flex: 1, backgroundColor: theme.background }} />;
   return (
-    <SafeAreaProvider style={{ backgroundColor: '#000000' }}>
+    <SafeAreaProvider style={{ backgroundColor: theme.background }}>
       <App />
       <PhonePanel />
+      <UpdateBanner />
       <BiometricPromptHost />
     </SafeAreaProvider>
   );

@@ -1,8 +1,14 @@
 import { showAlert } from '../platform/alert';
 import { appStateEvents } from '../platform/app-state';
+import { subscribeBack } from '../platform/back';
 import { biometricPrompt } from '../platform/biometrics';
+import { fileDialogs } from '../platform/files';
+import { reducedMotion } from '../platform/motion';
 import { permissionService } from '../platform/permissions';
+import { randomBytes } from '../platform/random';
+import { shareSheet } from '../platform/share';
 import { smsService } from '../platform/sms';
+import { createAppBackupModule } from './backup-module';
 import type { AppServices } from './services';
 
 /** The phone's services: on the web, the browser's stand-ins. */
@@ -12,6 +18,11 @@ export const defaultServices: AppServices = {
   biometrics: biometricPrompt,
   appState: appStateEvents,
   alert: showAlert,
+  back: { subscribe: subscribeBack },
+  share: shareSheet,
+  files: fileDialogs,
+  backup: createAppBackupModule({ files: fileDialogs, randomBytes, now: () => Date.now() }),
+  motion: reducedMotion,
   clock: { now: () => Date.now() },
   random: Math.random,
   logger: console,

@@ -1,10 +1,24 @@
+import type { BackupModule } from '../core/backup';
 import type { PermissionService, SmsService } from '../core/sms/import';
 import type { ShowAlert } from '../platform/alert/types';
 import type { AppStateEvents } from '../platform/app-state/types';
+import type { SubscribeBack } from '../platform/back/types';
 import type { BiometricPrompt } from '../platform/biometrics/types';
+import type { FileDialogs } from '../platform/files/types';
+import type { ReducedMotionSetting } from '../platform/motion/types';
+import type { ShareSheet } from '../platform/share/types';
 
 export type AlertService = ShowAlert;
-export type { AppStateEvents, BiometricPrompt, PermissionService, SmsService };
+export type {
+  AppStateEvents,
+  BackupModule,
+  BiometricPrompt,
+  FileDialogs,
+  PermissionService,
+  ReducedMotionSetting,
+  ShareSheet,
+  SmsService,
+};
 
 export interface Clock {
   now(): number;
@@ -16,15 +30,28 @@ export interface Logger {
   log(message: string, error?: unknown): void;
 }
 
-/** The phone services the root reaches, handed in as one object so tests pass fakes. */
+/** The system back action (the Android back button; Escape and the browser's back button on the web). */
+export interface BackAction {
+  subscribe: SubscribeBack;
+}
+
+/** The phone services the root and the screens reach, handed in as one object so tests pass fakes. */
 export interface AppServices {
   sms: SmsService;
   permissions: PermissionService;
   biometrics: BiometricPrompt;
   appState: AppStateEvents;
   alert: AlertService;
+  back: BackAction;
+  share: ShareSheet;
+  files: FileDialogs;
+  /** Backup files and restore; null where the app was built without it. */
+  backup: BackupModule | null;
+  motion: ReducedMotionSetting;
   clock: Clock;
   /** A number in [0, 1), for the random part of new identifiers. */
   random(): number;
   logger: Logger;
 }
+
+export { ServicesProvider, useServices } from './services-context';

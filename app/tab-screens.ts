@@ -1,6 +1,9 @@
 import type { ComponentType } from 'react';
 import type { Account, CustomBank, Transaction } from '../core/bankstore/types';
-import type { TabId } from '../ui/common/BottomNav';
+
+/** The tabs in the bar's order, left to right. */
+export const TAB_IDS = ['dashboard', 'analytics', 'shop', 'addBank', 'settings'] as const;
+export type TabId = (typeof TAB_IDS)[number];
 
 export interface DashboardScreenProps {
   userName: string | null;

@@ -1,6 +1,9 @@
+import type { RestorePreview } from '../core/backup';
 import type { SmsHandler } from '../core/sms/import';
 import type { SmsMessage } from '../core/sms/types';
 import type { AppStatus } from '../platform/app-state/types';
+import type { FileToSave, OpenedFile } from '../platform/files/types';
+import type { ShareOutcome } from '../platform/share/types';
 import type { AppServices } from './services';
 
 export const START = Date.UTC(2024, 4, 1, 9, 0, 0);
@@ -19,6 +22,10 @@ export function fakeServices({ smsGranted = true, holdInbox = false } = {}) {
   let releaseInbox: (messages: SmsMessage[]) => void = () => {};
   const promptAnswers: PromptAnswer[] = [];
   let defaultAnswer: PromptAnswer = { success: false };
+  const backHandlers: (() => boolean)[] = [];
+  let reduceMotion = false;
+  const motionListeners = new Set<(enabled: boolean) => void>();
+  let fileToOpen: OpenedFile | null = null;
 
   const services = {
     sms: {
@@ -57,6 +64,42 @@ export function fakeServices({ smsGranted = true, holdInbox = false } = {}) {
       },
     },
     alert: jest.fn(),
+    back: {
+      subscribe: (handler: () => boolean) => {
+        backHandlers.push(handler);
+        return () => {
+          backHandlers.splice(backHandlers.indexOf(handler), 1);
+        };
+      },
+    },
+    share: {
+      canShare: () => true,
+      shareText: jest.fn(async (_text: string): Promise<ShareOutcome> => 'shared'),
+    },
+    files: {
+      saveFile: jest.fn(async (_file: FileToSave) => true),
+      shareFile: jest.fn(async (_file: FileToSave) => true),
+      openFile: jest.fn(async (_options: { mimeTypes: readonly string[] }) => fileToOpen),
+      pickFile: jest.fn(async (_options: { mimeTypes: readonly string[] }) => {
+        const file = fileToOpen;
+        return file && { name: file.name, size: file.bytes.length, read: async () => file.bytes };
+      }),
+    },
+    backup: {
+      createBackup: jest.fn(async (_password: string) => true),
+      previewRestore: jest.fn(async (_password: string): Promise<RestorePreview | null> => null),
+      applyRestore: jest.fn(async (_token: string) => {}),
+      cancelRestore: jest.fn(async () => {}),
+    },
+    motion: {
+      isEnabled: async () => reduceMotion,
+      subscribe: (listener: (enabled: boolean) => void) => {
+        motionListeners.add(listener);
+        return () => {
+          motionListeners.delete(listener);
+        };
+      },
+    },
     clock: { now: () => time },
     random: () => 0.5,
     logger: { error: jest.fn(), log: jest.fn() },
@@ -81,6 +124,18 @@ export function fakeServices({ smsGranted = true, holdInbox = false } = {}) {
     },
     answerEveryPrompt(answer: PromptAnswer) {
       defaultAnswer = answer;
+    },
+    /** The system back action, as the phone delivers it: newest handler first. Answers whether one took it. */
+    pressBack(): boolean {
+      return [...backHandlers].reverse().some((handler) => handler());
+    },
+    setReducedMotion(enabled: boolean) {
+      reduceMotion = enabled;
+      for (const listener of [...motionListeners]) listener(enabled);
+    },
+    /** What the next open-file dialog answers; null is a cancelled dialog. */
+    chooseFile(file: OpenedFile | null) {
+      fileToOpen = file;
     },
   };
 }

@@ -1,29 +1,37 @@
-import { mkdtempSync } from 'node:fs';
+import { copyFileSync, mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import BetterSqlite3 from 'better-sqlite3';
 import { type Account, createBankFacade, createBankStore, type Transaction } from '../core/bankstore';
 import { buildSyntheticInbox, INBOX_LIMIT, runStandaloneFirstSync } from '../core/sms/import';
 import { parseSms } from '../core/sms/parse-sms';
+import type { SmsMessage } from '../core/sms/types';
 import { openDatabase } from '../platform/sqlite/node';
 import { report } from './harness';
 
-// The first sync of a full inbox into a fresh database file, next to its floor
-// in the same run: the same messages only parsed, plus the rows the sync
-// stores inserted raw in one transaction.
+// The first sync of a full inbox over a database that an earlier start filled
+// (so it replaces every record in its one transaction), next to its floor in
+// the same run: the same messages only parsed, plus the rows the sync stores
+// inserted raw in one transaction.
 const RUNS = 7;
 const dir = mkdtempSync(join(tmpdir(), 'zelvo-bench-import-'));
 const inbox = buildSyntheticInbox({ count: INBOX_LIMIT, end: Date.UTC(2024, 5, 11), days: 730 });
+const earlier = buildSyntheticInbox({
+  count: INBOX_LIMIT - 1,
+  end: Date.UTC(2024, 2, 1),
+  days: 730,
+  seed: 5,
+});
 let files = 0;
 const freshPath = () => join(dir, `bank-${++files}.db`);
 
-async function firstSync(path: string) {
+async function firstSync(path: string, messages: readonly SmsMessage[]) {
   const store = createBankFacade(createBankStore(() => openDatabase(path)));
   await store.ensureDatabaseInitialized();
   const errors: unknown[] = [];
   const start = performance.now();
   const { accounts, transactions } = await runStandaloneFirstSync({
-    inbox,
+    inbox: messages,
     store,
     onError: (prefix, error) => errors.push([prefix, error]),
   });
@@ -33,10 +41,10 @@ async function firstSync(path: string) {
   return { ms, accounts, transactions };
 }
 
-function parseOnly(): number {
+function parseOnly(messages: readonly SmsMessage[]): number {
   const start = performance.now();
   let found = 0;
-  for (const message of inbox) if (parseSms(message.message, message.sender)) found += 1;
+  for (const message of messages) if (parseSms(message.message, message.sender)) found += 1;
   if (found === 0) throw new Error('Nothing parsed');
   return performance.now() - start;
 }
@@ -94,25 +102,41 @@ function insertRaw(path: string, accounts: readonly Account[], transactions: rea
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 async function main() {
-  const warm = await firstSync(freshPath());
-  parseOnly();
-  const syncs: number[] = [];
-  const floors: number[] = [];
-  for (let run = 0; run < RUNS; run++) {
-    syncs.push((await firstSync(freshPath())).ms);
-    floors.push(parseOnly() + insertRaw(freshPath(), warm.accounts, warm.transactions));
+  const populated = freshPath();
+  const before = await firstSync(populated, earlier);
+  const known = new Set(before.transactions.map((t) => t.id));
+  const overPopulated = () => {
+    const path = freshPath();
+    copyFileSync(populated, path);
+    return path;
+  };
+  // One message short of the limit the sync replaces every record; at the
+  // limit it keeps them and adds what is new.
+  for (const [messages, what] of [
+    [inbox.slice(0, INBOX_LIMIT - 1), 'replacing'],
+    [inbox, 'kept, adding to'],
+  ] as const) {
+    const warm = await firstSync(overPopulated(), messages);
+    const written = warm.transactions.filter((t) => !known.has(t.id) || what === 'replacing');
+    parseOnly(messages);
+    const syncs: number[] = [];
+    const floors: number[] = [];
+    for (let run = 0; run < RUNS; run++) {
+      syncs.push((await firstSync(overPopulated(), messages)).ms);
+      floors.push(parseOnly(messages) + insertRaw(freshPath(), warm.accounts, written));
+    }
+    const figure = median(syncs);
+    const floor = median(floors);
+    report({
+      name: `first sync of ${messages.length} messages (${written.length} transactions written) ${what} a database of ${before.transactions.length}`,
+      figure,
+      unit: 'ms',
+      floor,
+      floorLabel: 'parse only + raw inserts in one transaction',
+      budget: '≤ 3× floor',
+      withinBudget: figure <= 3 * floor,
+    });
   }
-  const figure = median(syncs);
-  const floor = median(floors);
-  report({
-    name: `first sync of ${inbox.length} messages (${warm.transactions.length} transactions) into a fresh database`,
-    figure,
-    unit: 'ms',
-    floor,
-    floorLabel: 'parse only + raw inserts in one transaction',
-    budget: '≤ 3× floor',
-    withinBudget: figure <= 3 * floor,
-  });
 }
 
 void main();

@@ -1,4 +1,5 @@
 import type { Database } from '../db';
+import { UserError } from '../errors';
 import { t } from '../i18n';
 import { readAccount } from './accounts';
 
@@ -18,11 +19,11 @@ const isPlaceholderName = (name: string): boolean => {
  * source half-merged, and a failure leaves both accounts as they were.
  */
 export async function mergeAccounts(db: Database, sourceId: string, targetId: string): Promise<void> {
-  if (sourceId === targetId) throw new Error(t('Cannot merge an account into itself'));
+  if (sourceId === targetId) throw new UserError(t('Cannot merge an account into itself'));
   await db.transaction(async (tx) => {
     const source = await readAccount(tx, sourceId);
     const target = await readAccount(tx, targetId);
-    if (!source || !target) throw new Error(t('One of the accounts no longer exists'));
+    if (!source || !target) throw new UserError(t('One of the accounts no longer exists'));
 
     const sourceDigits = usableDigits(source.accountNumber);
     const targetDigits = usableDigits(target.accountNumber);

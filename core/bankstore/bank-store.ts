@@ -1,4 +1,5 @@
 import type { Database, OpenDatabase } from '../db';
+import { UserError } from '../errors';
 import { type Language, t } from '../i18n';
 import { mergeAccounts } from './account-merge';
 import { readAccount, readAccounts, writeAccount, writeAccountBalance, writeAccountName } from './accounts';
@@ -28,23 +29,26 @@ export function createBankStore(open: OpenDatabase) {
   let connection: Database | null = null;
 
   const db = (): Database => {
-    if (!connection) throw new Error(t('Database not initialized'));
+    if (!connection) throw new UserError(t('Database not initialized'));
     return connection;
   };
-  // Every operation but opening and closing checks for the connection first.
-  const withDb =
-    <Args extends unknown[], Result>(operation: (db: Database, ...args: Args) => Promise<Result>) =>
-    async (...args: Args): Promise<Result> =>
-      operation(db(), ...args);
-  const nowIso = () => new Date().toISOString();
 
   return {
     initDatabase: async (): Promise<void> => {
       try {
         // The previous handle is dropped, not closed: expo-sqlite shares one
         // native connection per file, so closing it would close the new one.
-        connection = await open(BANK_DATABASE_NAME);
-        await createSchema(connection);
+        const opened = await open(BANK_DATABASE_NAME);
+        connection = opened;
+        try {
+          await createSchema(opened);
+        } catch (error) {
+          // A file that cannot be made ready, such as one a newer version
+          // made, must not be written to by anything after this.
+          connection = null;
+          await opened.close().catch(() => {});
+          throw error;
+        }
       } catch (error) {
         console.error('Database initialization error:', error);
         throw error;
@@ -55,7 +59,33 @@ export function createBankStore(open: OpenDatabase) {
       connection = null;
       if (current) await current.close();
     },
+    ...recordOperations(db),
+    /**
+     * Runs `work` as one database transaction over the store's operations:
+     * all its writes commit together, or none do when it throws.
+     */
+    inOneTransaction: <T>(work: (records: BankRecordStore) => Promise<T>): Promise<T> =>
+      db().transaction((tx) => work(recordOperations(() => tx))),
+    /**
+     * Runs `work` on the open connection itself: a restore replaces the rows
+     * there, because the app keeps reading through this connection.
+     */
+    withConnection: <T>(work: (db: Database) => Promise<T>): Promise<T> => work(db()),
+  };
+}
 
+export type BankStore = ReturnType<typeof createBankStore>;
+
+/** Every operation but opening and closing, on the connection `db` gives. */
+function recordOperations(db: () => Database) {
+  // Each one checks for the connection first.
+  const withDb =
+    <Args extends unknown[], Result>(operation: (db: Database, ...args: Args) => Promise<Result>) =>
+    async (...args: Args): Promise<Result> =>
+      operation(db(), ...args);
+  const nowIso = () => new Date().toISOString();
+
+  return {
     getAppLanguage: withDb(async (db) => decodeLanguage(await readSetting(db, 'language'))),
     setAppLanguage: withDb((db, language: Language) => writeSetting(db, 'language', language)),
     getUserName: withDb((db) => readSetting(db, 'username')),
@@ -113,4 +143,4 @@ export function createBankStore(open: OpenDatabase) {
   };
 }
 
-export type BankStore = ReturnType<typeof createBankStore>;
+export type BankRecordStore = ReturnType<typeof recordOperations>;

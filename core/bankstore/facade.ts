@@ -1,5 +1,5 @@
-import type { OpenDatabase } from '../db';
-import { type BankStore, createBankStore } from './bank-store';
+import type { Database, OpenDatabase } from '../db';
+import { type BankRecordStore, type BankStore, createBankStore } from './bank-store';
 
 /**
  * What the rest of the app calls: each operation first makes sure the
@@ -24,9 +24,9 @@ export function createBankFacade(store: BankStore) {
     );
     await running;
   };
-  const via =
-    <Args extends unknown[], Result>(operation: (...args: Args) => Promise<Result>) =>
-    async (...args: Args): Promise<Result> => {
+  const via: Via =
+    (operation) =>
+    async (...args) => {
       await ensureDatabaseInitialized();
       return operation(...args);
     };
@@ -35,6 +35,32 @@ export function createBankFacade(store: BankStore) {
     ensureDatabaseInitialized,
     initDatabase: store.initDatabase,
     closeDatabase: store.closeDatabase,
+    ...facadeOperations(store, via),
+    /**
+     * Runs `work` as one database transaction: the operations it receives
+     * write inside it, and everything commits together or not at all. The
+     * facade's own operations wait until it has finished; never call them
+     * from `work`.
+     */
+    inOneTransactionInDb: async <T>(work: (records: BankRecordsFacade) => Promise<T>): Promise<T> => {
+      await ensureDatabaseInitialized();
+      return store.inOneTransaction((records) => work(facadeOperations(records, direct)));
+    },
+    withBankDatabase: async <T>(work: (db: Database) => Promise<T>): Promise<T> => {
+      await ensureDatabaseInitialized();
+      return store.withConnection(work);
+    },
+  };
+}
+
+type Via = <Args extends unknown[], Result>(
+  operation: (...args: Args) => Promise<Result>,
+) => (...args: Args) => Promise<Result>;
+
+const direct: Via = (operation) => operation;
+
+function facadeOperations(store: BankRecordStore, via: Via) {
+  return {
     getAppLanguageFromDb: via(store.getAppLanguage),
     setAppLanguageInDb: via(store.setAppLanguage),
     getUserNameFromDb: via(store.getUserName),
@@ -69,6 +95,9 @@ export function createBankFacade(store: BankStore) {
     saveSmsRecordsToDb: via(store.saveSmsRecords),
   };
 }
+
+/** The facade's record operations, as `inOneTransactionInDb` hands them to its work. */
+export type BankRecordsFacade = ReturnType<typeof facadeOperations>;
 
 export type BankFacade = ReturnType<typeof createBankFacade>;
 
@@ -131,4 +160,6 @@ export const bankFacade: BankFacade = {
   setTransactionReasonInDb: forward('setTransactionReasonInDb'),
   getTransactionHashesFromDb: forward('getTransactionHashesFromDb'),
   saveSmsRecordsToDb: forward('saveSmsRecordsToDb'),
+  inOneTransactionInDb: forward('inOneTransactionInDb'),
+  withBankDatabase: forward('withBankDatabase'),
 };

@@ -1,9 +1,15 @@
-export type { BankStore } from './bank-store';
+export type { BankRecordStore, BankStore } from './bank-store';
 export { createBankStore } from './bank-store';
 
 import { bankFacade } from './facade';
 
-export { type BankFacade, bankFacade, configureBankStore, createBankFacade } from './facade';
+export {
+  type BankFacade,
+  type BankRecordsFacade,
+  bankFacade,
+  configureBankStore,
+  createBankFacade,
+} from './facade';
 export { BANK_DATABASE_NAME } from './schema';
 export type { SmsBalanceChange, SmsRecord } from './sms-records';
 export type { Account, CustomBank, Transaction, TransactionType } from './types';
@@ -45,4 +51,6 @@ export const {
   setTransactionReasonInDb,
   getTransactionHashesFromDb,
   saveSmsRecordsToDb,
+  inOneTransactionInDb,
+  withBankDatabase,
 } = bankFacade;

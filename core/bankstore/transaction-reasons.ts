@@ -1,4 +1,5 @@
 import type { Database } from '../db';
+import { UserError } from '../errors';
 import { t } from '../i18n';
 import { hashExists } from './transactions';
 
@@ -16,10 +17,10 @@ export async function writeTransactionReason(
   now: () => string,
 ): Promise<void> {
   const trimmed = reason.trim();
-  if (trimmed.length > MAX_REASON_LENGTH) throw new Error(t('Keep the reason within 200 characters.'));
+  if (trimmed.length > MAX_REASON_LENGTH) throw new UserError(t('Keep the reason within 200 characters.'));
   await db.transaction(async (tx) => {
     if (!(await hashExists(tx, hash))) {
-      throw new Error(t('This transaction is no longer available. Refresh and try again.'));
+      throw new UserError(t('This transaction is no longer available. Refresh and try again.'));
     }
     if (trimmed === '') {
       await tx.run('DELETE FROM transaction_notes WHERE hash = ?', [hash]);

@@ -9,4 +9,3 @@ export {
   subscribeToLanguage,
 } from './language';
 export { type TranslationValues, t } from './translate';
-export { useLanguage } from './use-language';

@@ -1,3 +1,4 @@
+import { UserError } from '../errors';
 import { getLocale, t } from '../i18n';
 import { money } from './money';
 import { remainingBySale } from './sale-rules';
@@ -21,7 +22,7 @@ function bySale<T extends { saleId: string }>(rows: readonly T[]): Map<string, T
 /** One customer's sales, payments and returns, oldest first, under what they owe now. */
 export function customerStatement(data: ShopData, customerId: string): string {
   const customer = data.customers.find((c) => c.id === customerId);
-  if (!customer) throw new Error(t('Select an existing customer.'));
+  if (!customer) throw new UserError(t('Select an existing customer.'));
   const lines = bySale<SaleLine>(data.lines);
   const payments = bySale<Payment>(data.payments);
   const returns = bySale<SaleReturn>(data.returns);

@@ -1,3 +1,4 @@
+import { UserError } from '../errors';
 import { t } from '../i18n';
 import { localDay } from './local-day';
 import { money } from './money';
@@ -8,14 +9,14 @@ const DAY_FORM = /^[0-9]{4}-[0-9]{2}-[0-9]{2}$/;
 
 /** The closing summary of one local calendar day, as nine lines of text. */
 export function dailyClosing(data: ShopData, day: string, now: Date = new Date()): string {
-  if (!DAY_FORM.test(day)) throw new Error(t('Use a date in YYYY-MM-DD format.'));
+  if (!DAY_FORM.test(day)) throw new UserError(t('Use a date in YYYY-MM-DD format.'));
   const [year, month, date] = day.split('-').map(Number);
   // Out-of-range months and days roll over, so a day that does not exist comes
   // back as another day's text. Years 0–99 would be read as 1900–1999: they are
   // below 1000 and fail the same comparison.
   const endOfDay = new Date(year, month - 1, date, 23, 59, 59, 999);
   if (localDay(endOfDay) !== day || day > localDay(now)) {
-    throw new Error(t('Choose a valid date that is not in the future.'));
+    throw new UserError(t('Choose a valid date that is not in the future.'));
   }
   const totals = shopTotals(data, 'today', endOfDay);
   let refundCents = 0;

@@ -1,3 +1,4 @@
+import { UserError } from '../errors';
 import { t } from '../i18n';
 import { runInShopQueue } from './connection';
 import { assertMoney } from './money';
@@ -9,7 +10,7 @@ import { insertRow } from './writes';
 export function addExpense(description: string, category: string, amountCents: number): Promise<void> {
   return runInShopQueue(async (db) => {
     assertMoney(amountCents);
-    if (amountCents === 0) throw new Error(t('Expense amount must be greater than zero.'));
+    if (amountCents === 0) throw new UserError(t('Expense amount must be greater than zero.'));
     const what = requireText(description, t('Description'));
     const kind = requireText(category, t('Category'));
     const stamp = recordStamp();

@@ -1,3 +1,4 @@
+import { UserError } from '../errors';
 import { getLocale, t } from '../i18n';
 
 /** 1,000,000,000.00 ETB, the largest single amount. */
@@ -8,7 +9,7 @@ const AMOUNT_FORM = /^([0-9]+)(?:\.([0-9]{1,2}))?$/;
 const QUANTITY_FORM = /^[0-9]+$/;
 
 function amountOutOfBound(): Error {
-  return new Error(t('Enter an amount between 0 and 1,000,000,000 ETB.'));
+  return new UserError(t('Enter an amount between 0 and 1,000,000,000 ETB.'));
 }
 
 function isMoney(cents: unknown): cents is number {
@@ -21,7 +22,7 @@ export function assertMoney(cents: number): void {
 
 export function parseMoney(text: string): number {
   const match = AMOUNT_FORM.exec(String(text).trim());
-  if (!match) throw new Error(t('Enter an ETB amount with up to two decimal places.'));
+  if (!match) throw new UserError(t('Enter an ETB amount with up to two decimal places.'));
   // Past ten significant digits the whole part alone is above the bound; below
   // that, whole × 100 stays far under 2^53 and is exact.
   const whole = match[1].replace(/^0+(?=.)/, '');
@@ -33,10 +34,10 @@ export function parseMoney(text: string): number {
 
 export function parseQuantity(text: string): number {
   const trimmed = String(text).trim();
-  if (!QUANTITY_FORM.test(trimmed)) throw new Error(t('Enter a whole number of units.'));
+  if (!QUANTITY_FORM.test(trimmed)) throw new UserError(t('Enter a whole number of units.'));
   // A long digit string parses to a large (perhaps rounded) number, still above the bound.
   const quantity = Number(trimmed);
-  if (quantity > MAX_QUANTITY) throw new Error(t('Quantity must be between 0 and 1,000,000.'));
+  if (quantity > MAX_QUANTITY) throw new UserError(t('Quantity must be between 0 and 1,000,000.'));
   return quantity;
 }
 

@@ -1,3 +1,4 @@
+import { UserError } from '../errors';
 import { t } from '../i18n';
 import { runInShopQueue } from './connection';
 import { assertMoney, boundedProduct, checkQuantity, requireBounded } from './money';
@@ -72,9 +73,9 @@ export function restockProduct(id: string, quantity: number, unitCostCents: numb
   return runInShopQueue(async (db) => {
     const added = checkQuantity(quantity);
     assertMoney(unitCostCents);
-    if (added === 0) throw new Error(t('Restock quantity must be greater than zero.'));
+    if (added === 0) throw new UserError(t('Restock quantity must be greater than zero.'));
     const product = await readProduct(db, id);
-    if (!product) throw new Error(t('Select a product.'));
+    if (!product) throw new UserError(t('Select a product.'));
     const stock = checkQuantity(product.quantity + added);
     const average = weightedCost(product, added, unitCostCents);
     // Exact: weightedCost has held the stock's value, this part included, within the money bound.
@@ -99,10 +100,10 @@ export function correctStock(id: string, newQuantity: number, reason: string): P
   return runInShopQueue(async (db) => {
     const counted = checkQuantity(newQuantity);
     const product = await readProduct(db, id);
-    if (!product) throw new Error(t('Select a product.'));
+    if (!product) throw new UserError(t('Select a product.'));
     requireBounded(boundedProduct(counted, product.costCents));
     const difference = counted - product.quantity;
-    if (difference === 0) throw new Error(t('Enter a different stock quantity.'));
+    if (difference === 0) throw new UserError(t('Enter a different stock quantity.'));
     const why = requireText(reason, t('Reason'));
     const valueCents = requireBounded(boundedProduct(Math.abs(difference), product.costCents));
     const stamp = recordStamp();

@@ -1,3 +1,4 @@
+import { UserError } from '../errors';
 import { t } from '../i18n';
 import { runInShopQueue } from './connection';
 import { assertMoney, checkQuantity } from './money';
@@ -32,13 +33,14 @@ export function recordSale(
     }
     const sale = prepareSale(products, lines);
     assertMoney(receivedCents);
-    if (receivedCents > sale.totalCents) throw new Error(t('Amount received cannot exceed the sale total.'));
+    if (receivedCents > sale.totalCents)
+      throw new UserError(t('Amount received cannot exceed the sale total.'));
     const hasCustomer = customerId !== undefined && customerId !== null;
     if (hasCustomer && !(await readCustomer(db, customerId))) {
-      throw new Error(t('Select an existing customer.'));
+      throw new UserError(t('Select an existing customer.'));
     }
     if (receivedCents < sale.totalCents && !hasCustomer) {
-      throw new Error(t('Choose a customer for an unpaid sale.'));
+      throw new UserError(t('Choose a customer for an unpaid sale.'));
     }
     const stamp = recordStamp();
     const saleId = stamp.newId();
@@ -87,7 +89,7 @@ export function recordRepayment(saleId: string, amountCents: number): Promise<vo
     const account = await readSaleAccount(db, saleId);
     const sale = account.sales[0];
     if (!sale || amountCents === 0 || amountCents > remaining(sale, account)) {
-      throw new Error(t('Enter a repayment greater than zero and no more than the unpaid balance.'));
+      throw new UserError(t('Enter a repayment greater than zero and no more than the unpaid balance.'));
     }
     const stamp = recordStamp();
     await db.transaction((tx) =>
@@ -113,7 +115,7 @@ export function recordReturn(lineId: string, quantity: number, restock: boolean)
     if (restock) {
       product = await readProduct(db, line.productId);
       // Nothing deletes products, but a restored ledger may lack one: there is no shelf to put units on.
-      if (!product) throw new Error(t('This product is no longer available.'));
+      if (!product) throw new UserError(t('This product is no longer available.'));
       stock = checkQuantity(product.quantity + quantity);
       average = weightedCost(product, quantity, line.costCents);
     }

@@ -1,3 +1,4 @@
+import { UserError } from '../errors';
 import { t } from '../i18n';
 import { assertMoney, boundedSumOfProducts, requireBounded } from './money';
 import type {
@@ -11,19 +12,19 @@ import type {
 } from './types';
 
 export function prepareSale(products: readonly Product[], lines: readonly SaleLineInput[]): PreparedSale {
-  if (lines.length === 0) throw new Error(t('Add at least one product to the sale.'));
+  if (lines.length === 0) throw new UserError(t('Add at least one product to the sale.'));
   // Repeats are looked for before any product is looked up, so two lines of a
   // product that no longer exists still read as a repeat.
   const named = new Set(lines.map((line) => line.productId));
-  if (named.size < lines.length) throw new Error(t('Use one line per product.'));
+  if (named.size < lines.length) throw new UserError(t('Use one line per product.'));
   const byId = new Map(products.map((product) => [product.id, product]));
   const prepared: PreparedSaleLine[] = [];
   for (const line of lines) {
     const product = byId.get(line.productId);
-    if (!product) throw new Error(t('This product is no longer available.'));
+    if (!product) throw new UserError(t('This product is no longer available.'));
     const { quantity } = line;
     if (!Number.isInteger(quantity) || quantity <= 0 || quantity > product.quantity) {
-      throw new Error(
+      throw new UserError(
         t('Not enough stock for {name}. Available: {quantity} {unit}.', {
           name: product.name,
           quantity: product.quantity,
@@ -43,7 +44,7 @@ export function prepareSale(products: readonly Product[], lines: readonly SaleLi
   }
   const totalCents = requireBounded(boundedSumOfProducts(prepared.map((l) => [l.quantity, l.priceCents])));
   const costCents = requireBounded(boundedSumOfProducts(prepared.map((l) => [l.quantity, l.costCents])));
-  if (totalCents === 0) throw new Error(t('The sale total must be greater than zero.'));
+  if (totalCents === 0) throw new UserError(t('The sale total must be greater than zero.'));
   return { lines: prepared, totalCents, costCents };
 }
 
@@ -59,7 +60,7 @@ export function returnPreview(data: ShopData, lineId: string, quantity: number):
     quantity <= 0 ||
     quantity > line.quantity - returnedBefore
   ) {
-    throw new Error(t('Return quantity must not exceed the items still eligible for return.'));
+    throw new UserError(t('Return quantity must not exceed the items still eligible for return.'));
   }
   let earlierAmount = 0;
   let earlierRefund = 0;

@@ -3,6 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { openDatabase } from '../../platform/sqlite/node';
 import type { Database } from '../db';
+import { UserError } from '../errors';
 import { closeShopStore, configureShopStore } from './connection';
 import {
   addCustomer,
@@ -60,7 +61,13 @@ const firstRow = <T>(rows: unknown[] | undefined): T => (rows ?? [])[0] as T;
 /** The operation fails with `message` and no row of any table changes. */
 async function refused(operation: () => Promise<unknown>, message: string): Promise<void> {
   const before = await loadShop();
-  await expect(operation()).rejects.toThrow(new Error(message));
+  const failure = await operation().then(
+    () => null,
+    (error: unknown) => error,
+  );
+  // A refusal is for the person to read: the screens show only a user error's message.
+  expect(failure).toBeInstanceOf(UserError);
+  expect((failure as Error).message).toBe(message);
   expect(await loadShop()).toEqual(before);
 }
 

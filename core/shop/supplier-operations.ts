@@ -1,3 +1,4 @@
+import { UserError } from '../errors';
 import { t } from '../i18n';
 import { runInShopQueue } from './connection';
 import { assertMoney, boundedProduct, checkQuantity, requireBounded } from './money';
@@ -31,10 +32,10 @@ export function purchaseStock(
     const totalCents = requireBounded(boundedProduct(added, unitCostCents));
     const product = await readProduct(db, productId);
     if (!product || !(await readSupplier(db, supplierId))) {
-      throw new Error(t('Choose a product and supplier.'));
+      throw new UserError(t('Choose a product and supplier.'));
     }
     if (added === 0 || totalCents === 0 || paidNowCents > totalCents) {
-      throw new Error(t('Enter a positive purchase total and a payment no greater than that total.'));
+      throw new UserError(t('Enter a positive purchase total and a payment no greater than that total.'));
     }
     const stock = checkQuantity(product.quantity + added);
     const average = weightedCost(product, added, unitCostCents);
@@ -82,7 +83,7 @@ export function paySupplier(purchaseId: string, amountCents: number): Promise<vo
       amountCents === 0 ||
       amountCents > supplierOwed(account, purchaseId)
     ) {
-      throw new Error(t('Payment must be greater than zero and no more than the supplier debt.'));
+      throw new UserError(t('Payment must be greater than zero and no more than the supplier debt.'));
     }
     const stamp = recordStamp();
     await db.transaction((tx) =>

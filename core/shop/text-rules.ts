@@ -1,10 +1,11 @@
+import { UserError } from '../errors';
 import { t } from '../i18n';
 
 /** Trimmed text of 1 to 120 UTF-16 code units; `label` is already translated. */
 export function requireText(value: string, label: string): string {
   const text = typeof value === 'string' ? value.trim() : '';
   if (text.length < 1 || text.length > 120) {
-    throw new Error(t('{label} must contain 1–120 characters.', { label }));
+    throw new UserError(t('{label} must contain 1–120 characters.', { label }));
   }
   return text;
 }
@@ -12,6 +13,6 @@ export function requireText(value: string, label: string): string {
 /** Trimmed phone of at most 40 characters; empty is allowed. */
 export function requirePhone(value: string): string {
   const phone = typeof value === 'string' ? value.trim() : '';
-  if (phone.length > 40) throw new Error(t('Phone number is too long.'));
+  if (phone.length > 40) throw new UserError(t('Phone number is too long.'));
   return phone;
 }

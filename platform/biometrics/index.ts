@@ -1,8 +1,6 @@
 import * as LocalAuthentication from 'expo-local-authentication';
 import type { BiometricPrompt } from './types';
 
-export { BiometricPromptHost } from './BiometricPromptHost';
-
 // Outcomes that mean no check can run on this phone. The user has to hear that
 // (e.g. when turning the lock on), so they fail instead of answering "no".
 const UNAVAILABLE = new Set<string>(['not_available', 'not_enrolled', 'passcode_not_set']);

@@ -1,3 +1,4 @@
+import { UserError } from '../../core/errors';
 import { t } from '../../core/i18n';
 import type { SimulatedPhone, SmsService } from './types';
 
@@ -11,7 +12,7 @@ import type { SimulatedPhone, SmsService } from './types';
  */
 export const smsService = {
   getInboxSms: async () => {
-    throw new Error(t('Reading SMS messages is not available in this build of the app.'));
+    throw new UserError(t('Reading SMS messages is not available in this build of the app.'));
   },
   addListener: () => {},
   removeAllListeners: () => {},

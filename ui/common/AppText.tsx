@@ -1,6 +1,6 @@
 import { Text, type TextProps } from 'react-native';
-import { useLanguage } from '../../core/i18n';
 import { styleForLanguage } from './font-rule';
+import { useLanguage } from './use-language';
 
 /** A text label in the current language's font; keeps its designed size unless told otherwise. */
 export function AppText({ allowFontScaling = false, style, ...rest }: TextProps) {

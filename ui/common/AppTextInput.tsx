@@ -1,7 +1,7 @@
 import type { Ref } from 'react';
 import { TextInput, type TextInputProps } from 'react-native';
-import { useLanguage } from '../../core/i18n';
 import { styleForLanguage } from './font-rule';
+import { useLanguage } from './use-language';
 
 type Props = TextInputProps & { ref?: Ref<TextInput> };
 

@@ -1,14 +1,12 @@
 import { type ComponentType, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import type { TabId } from '../../app/tab-screens';
 import { t } from '../../core/i18n';
 import { subscribeToKeyboard } from '../../platform/keyboard';
 import { AppText } from './AppText';
 import { ChartIcon, GearIcon, PlusIcon, ShopIcon, WalletIcon } from './TabIcons';
 import { theme } from './theme';
 import { useInsets } from './use-insets';
-
-export const TAB_IDS = ['dashboard', 'analytics', 'shop', 'addBank', 'settings'] as const;
-export type TabId = (typeof TAB_IDS)[number];
 
 const TABS: readonly { id: TabId; label: string; Icon: ComponentType<{ color: string }> }[] = [
   { id: 'dashboard', label: 'Wallet', Icon: WalletIcon },
@@ -18,10 +16,10 @@ const TABS: readonly { id: TabId; label: string; Icon: ComponentType<{ color: st
   { id: 'settings', label: 'Settings', Icon: GearIcon },
 ];
 
-const SELECTED = '#FFFFFF';
-const UNSELECTED = 'rgba(235, 235, 245, 0.35)';
+const SELECTED = theme.colors.white;
+const UNSELECTED = theme.colors.tabIdle;
 // Unselected icons are drawn opaque and faded as a whole, so crossing strokes do not show darker.
-const UNSELECTED_ICON = '#EBEBF5';
+const UNSELECTED_ICON = theme.colors.tabIdleIcon;
 
 type Props = { currentTab: TabId; onTabChange: (tab: TabId) => void };
 

@@ -1,6 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { AppText } from './AppText';
+import { theme } from './theme';
 
 type Props = {
   label: string;
@@ -8,7 +9,7 @@ type Props = {
   colors?: readonly [string, string];
 };
 
-const DEFAULT_COLORS = ['#eae9e9ff', '#7e7d7dff'] as const;
+const DEFAULT_COLORS = theme.colors.primaryFace;
 
 /** The large call-to-action button; it has no disabled state, every press runs `onPress`. */
 export function PrimaryButton({ label, onPress, colors = DEFAULT_COLORS }: Props) {
@@ -22,7 +23,7 @@ export function PrimaryButton({ label, onPress, colors = DEFAULT_COLORS }: Props
     >
       <LinearGradient colors={colors} start={{ x: 0, y: 1 }} end={{ x: 1, y: 0 }} style={styles.face}>
         <LinearGradient
-          colors={['rgba(255, 255, 255, 0.45)', 'rgba(255, 255, 255, 0)']}
+          colors={[theme.colors.highlight, theme.colors.highlightEnd]}
           style={styles.highlight}
           pointerEvents="none"
         />
@@ -45,10 +46,10 @@ const styles = StyleSheet.create({
   face: {
     borderRadius: 14,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: 'rgba(255, 255, 255, 0.35)',
+    borderColor: theme.colors.rim,
     overflow: 'hidden',
   },
   highlight: { position: 'absolute', left: 0, right: 0, top: 0, height: '50%' },
   labelRow: { paddingVertical: 16, paddingHorizontal: 20, alignItems: 'center' },
-  label: { color: '#000000', fontSize: 15, fontWeight: '800' },
+  label: { color: theme.colors.onLight, fontSize: 15, fontWeight: '800' },
 });

@@ -59,7 +59,7 @@ const styles = StyleSheet.create({
     backgroundColor: theme.background,
     borderRadius: 10,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: 'rgba(255, 255, 255, 0.12)',
+    borderColor: theme.colors.outline,
     padding: 2,
   },
   segment: { flex: 1, alignItems: 'center', paddingVertical: 7, paddingHorizontal: 4, borderRadius: 8 },

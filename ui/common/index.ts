@@ -1,8 +1,15 @@
 export { AppText } from './AppText';
 export { AppTextInput } from './AppTextInput';
-export { BottomNav, TAB_IDS, type TabId } from './BottomNav';
+export { BottomNav } from './BottomNav';
+export { Button, type ButtonVariant } from './Button';
 export { EthiopicWordmark } from './EthiopicWordmark';
+export { errorText } from './error-text';
 export { PrimaryButton } from './PrimaryButton';
 export { Screen } from './Screen';
 export { SegmentedControl } from './SegmentedControl';
+export { Sheet, type SheetPlacement } from './Sheet';
 export { AMHARIC_FONT_FAMILY, theme } from './theme';
+export { useBackAction } from './use-back-action';
+export { useLanguage } from './use-language';
+export { useReducedMotion } from './use-reduced-motion';
+export { useSingleFlight } from './use-single-flight';

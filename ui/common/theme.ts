@@ -26,6 +26,33 @@ export const theme = {
     goldDeep: '#0D0C09',
     film: 'rgba(22, 22, 24, 0.92)',
   },
+  /** Further named colours of the shared kit; screens use these or the roles above, never a literal. */
+  colors: {
+    white: '#FFFFFF',
+    black: '#000000',
+    /** Text and marks on a white or gold face. */
+    onLight: '#000000',
+    /** The dimmed layer behind a sheet or dialog. */
+    backdrop: 'rgba(0, 0, 0, 0.6)',
+    /** The layer over an element that is busy. */
+    busyVeil: 'rgba(0, 0, 0, 0.5)',
+    /** A faint outline on black (the segmented control's track). */
+    outline: 'rgba(255, 255, 255, 0.12)',
+    /** The chosen form of address on the name entry. */
+    choiceGreen: '#2A5A4A',
+    wordmarkGrey: '#C7C7CC',
+    /** Unselected tab labels; their icons are drawn in `tabIdleIcon` and faded as a whole. */
+    tabIdle: 'rgba(235, 235, 245, 0.35)',
+    tabIdleIcon: '#EBEBF5',
+    /** The primary button's face, bottom-left to top-right, its highlight and its rim. */
+    primaryFace: ['#eae9e9ff', '#7e7d7dff'],
+    highlight: 'rgba(255, 255, 255, 0.45)',
+    highlightEnd: 'rgba(255, 255, 255, 0)',
+    rim: 'rgba(255, 255, 255, 0.35)',
+    /** Page dots of the welcome: other pages and the current page. */
+    dotIdle: 'rgba(255, 255, 255, 0.3)',
+    dotLit: 'rgba(255, 255, 255, 1)',
+  },
   fontSize: {
     md: 14,
   },

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { t } from '../../core/i18n';
 import { AppText } from '../common/AppText';
+import { Button } from '../common/Button';
 import { EthiopicWordmark } from '../common/EthiopicWordmark';
 import { theme } from '../common/theme';
 import { LockMedallion } from './LockMedallion';
@@ -49,19 +50,25 @@ export function LockScreen({ onUnlockWithBiometrics, onUnlock }: Props) {
       <AppText style={styles.title} accessibilityRole="header">
         {t('Unlock Zelvo')}
       </AppText>
-      <View style={styles.medallion}>
-        <LockMedallion busy={busy} />
-      </View>
+      {/* The button is the named way in; the fingerprint is a second, larger target for a thumb. */}
       <Pressable
-        accessibilityRole="button"
-        aria-disabled={busy}
-        aria-busy={busy}
+        testID="lock-fingerprint"
+        accessible={false}
+        focusable={false}
+        aria-hidden
         disabled={busy}
         onPress={check}
-        style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+        style={styles.medallion}
       >
-        <AppText style={styles.buttonLabel}>{busy ? t('Authenticating...') : t('Unlock Now')}</AppText>
+        <LockMedallion busy={busy} />
       </Pressable>
+      <Button
+        variant="primary"
+        title={busy ? t('Authenticating...') : t('Unlock Now')}
+        disabled={busy}
+        onPress={check}
+        style={styles.button}
+      />
       <AppText style={styles.hint}>{t('Tap the fingerprint or press unlock to enter')}</AppText>
     </View>
   );
@@ -86,15 +93,6 @@ const styles = StyleSheet.create({
   },
   title: { fontSize: 28, fontWeight: '800', textAlign: 'center' },
   medallion: { marginTop: 36, marginBottom: 40 },
-  button: {
-    minWidth: 220,
-    paddingVertical: 15,
-    paddingHorizontal: 28,
-    borderRadius: 999,
-    alignItems: 'center',
-    backgroundColor: '#FFFFFF',
-  },
-  pressed: { opacity: 0.85, transform: [{ scale: 0.98 }] },
-  buttonLabel: { color: '#000000', fontSize: 16, fontWeight: '700' },
+  button: { minWidth: 220, paddingVertical: 15, paddingHorizontal: 28, borderRadius: 999 },
   hint: { marginTop: 16, fontSize: 12, color: theme.iosSurface.label3, textAlign: 'center' },
 });

@@ -1,10 +1,11 @@
 import { useState } from 'react';
 import { KeyboardAvoidingView, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { useServices } from '../../app/services';
 import { t } from '../../core/i18n';
-import { showAlert } from '../../platform/alert';
 import { AppText } from '../common/AppText';
 import { AppTextInput } from '../common/AppTextInput';
 import { EthiopicWordmark } from '../common/EthiopicWordmark';
+import { errorText } from '../common/error-text';
 import { PrimaryButton } from '../common/PrimaryButton';
 import { Screen } from '../common/Screen';
 import { theme } from '../common/theme';
@@ -13,12 +14,13 @@ import { theme } from '../common/theme';
 export type UserTitle = 'Mr.' | 'Ms.';
 
 const TITLES: readonly UserTitle[] = ['Mr.', 'Ms.'];
-const GREEN = '#2A5A4A';
+const GREEN = theme.colors.choiceGreen;
 
 type Props = { onNameSubmit: (name: string, title: UserTitle) => void | Promise<void> };
 
 /** Asks for a first name and a form of address. */
 export function NameEntryScreen({ onNameSubmit }: Props) {
+  const { alert } = useServices();
   const [name, setName] = useState('');
   const [title, setTitle] = useState<UserTitle>('Mr.');
 
@@ -26,7 +28,7 @@ export function NameEntryScreen({ onNameSubmit }: Props) {
     try {
       await onNameSubmit(name.trim() || t('User'), title);
     } catch (error) {
-      showAlert(t('Error'), error instanceof Error ? error.message : String(error), [{ text: t('OK') }]);
+      alert(t('Error'), errorText(error, 'Failed to save the name:'), [{ text: t('OK') }]);
     }
   };
 
@@ -95,7 +97,7 @@ const styles = StyleSheet.create({
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: theme.iosSurface.grouped3,
   },
-  wordmark: { fontSize: 36, color: '#C7C7CC' },
+  wordmark: { fontSize: 36, color: theme.colors.wordmarkGrey },
   question: { marginTop: 28, fontSize: 26, fontWeight: '700', textAlign: 'center' },
   titles: { flexDirection: 'row', gap: 12, marginTop: 28, alignSelf: 'stretch' },
   title: {
@@ -108,7 +110,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   titleSelected: { backgroundColor: GREEN },
-  titleLabel: { fontSize: 16, fontWeight: '600', color: '#FFFFFF' },
+  titleLabel: { fontSize: 16, fontWeight: '600', color: theme.colors.white },
   titleLabelIdle: { color: theme.iosSurface.label2 },
   input: {
     alignSelf: 'stretch',

@@ -1,9 +1,10 @@
 import { Animated, StyleSheet, View } from 'react-native';
+import { theme } from '../common/theme';
 
 type Props = { keys: readonly string[]; scrollX: Animated.Value; pageWidth: number; index: number };
 
-const DIM = 'rgba(255, 255, 255, 0.3)';
-const LIT = 'rgba(255, 255, 255, 1)';
+const DIM = theme.colors.dotIdle;
+const LIT = theme.colors.dotLit;
 
 /** One dot per page; the current page's dot stretches and lights up as the pager moves. */
 export function PageDots({ keys, scrollX, pageWidth, index }: Props) {

@@ -13,10 +13,10 @@ import {
   View,
 } from 'react-native';
 import { t } from '../../core/i18n';
-import { reducedMotion } from '../../platform/motion';
 import { AppText } from '../common/AppText';
 import { Screen } from '../common/Screen';
 import { theme } from '../common/theme';
+import { useReducedMotion } from '../common/use-reduced-motion';
 import { PageDots } from './PageDots';
 import { WELCOME_PAGES, type WelcomePage } from './welcome-pages';
 
@@ -32,26 +32,14 @@ type Props = { onContinue: () => void };
 /** The three welcome pages with Skip, page dots and Continue / Get Started. */
 export function WelcomeScreen({ onContinue }: Props) {
   const compact = useWindowDimensions().height < 700;
-  const [reduceMotion, setReduceMotion] = useState(false);
+  const reduceMotion = useReducedMotion();
   const [pageWidth, setPageWidth] = useState(0);
   const [index, setIndex] = useState(0);
   const scrollX = useRef(new Animated.Value(0)).current;
   const pager = useRef<ScrollView>(null);
   const restTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
-  useEffect(() => {
-    let shown = true;
-    reducedMotion.isEnabled().then(
-      (enabled) => {
-        if (shown) setReduceMotion(enabled);
-      },
-      () => {},
-    );
-    return () => {
-      shown = false;
-      clearTimeout(restTimer.current);
-    };
-  }, []);
+  useEffect(() => () => clearTimeout(restTimer.current), []);
 
   const settle = (offsetX: number) => {
     if (pageWidth > 0) setIndex(Math.min(LAST_PAGE, Math.max(0, Math.round(offsetX / pageWidth))));
@@ -213,7 +201,7 @@ const styles = StyleSheet.create({
     borderRadius: 16,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: theme.colors.white,
   },
-  buttonLabel: { color: '#000000', fontSize: 17, fontWeight: '700' },
+  buttonLabel: { color: theme.colors.onLight, fontSize: 17, fontWeight: '700' },
 });

@@ -1,9 +1,12 @@
 import { useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { t, useLanguage } from '../../core/i18n';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { t } from '../../core/i18n';
 import { AppText } from '../common/AppText';
+import { Button } from '../common/Button';
+import { Sheet } from '../common/Sheet';
 import { theme } from '../common/theme';
 import { useInsets } from '../common/use-insets';
+import { useLanguage } from '../common/use-language';
 import { PhoneSheet } from './PhoneSheet';
 
 /**
@@ -27,32 +30,20 @@ export function PhonePanel() {
           <View style={styles.speaker} />
         </View>
       </Pressable>
-      <Modal transparent visible={open} animationType="slide" onRequestClose={close}>
-        <View style={styles.backdrop}>
-          <Pressable accessible={false} style={StyleSheet.absoluteFill} onPress={close} />
-          <View style={[styles.sheet, { paddingBottom: insets.bottom + 16 }]}>
-            <View style={styles.header}>
-              <AppText accessibilityRole="header" style={styles.title}>
-                {t('Simulated phone')}
-              </AppText>
-              <Pressable
-                accessibilityRole="button"
-                onPress={close}
-                hitSlop={8}
-                style={({ pressed }) => pressed && styles.pressed}
-              >
-                <AppText style={styles.close}>{t('Close')}</AppText>
-              </Pressable>
-            </View>
-            <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-              <AppText style={styles.explanation}>
-                {t('This browser has no SMS inbox. This panel stands in for the phone’s messages.')}
-              </AppText>
-              <PhoneSheet />
-            </ScrollView>
-          </View>
+      <Sheet visible={open} onClose={close} accessibilityLabel={t('Simulated phone')} style={styles.sheet}>
+        <View style={styles.header}>
+          <AppText accessibilityRole="header" style={styles.title}>
+            {t('Simulated phone')}
+          </AppText>
+          <Button variant="plain" title={t('Close')} onPress={close} />
         </View>
-      </Modal>
+        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          <AppText style={styles.explanation}>
+            {t('This browser has no SMS inbox. This panel stands in for the phone’s messages.')}
+          </AppText>
+          <PhoneSheet />
+        </ScrollView>
+      </Sheet>
     </>
   );
 }
@@ -82,16 +73,8 @@ const styles = StyleSheet.create({
     paddingTop: 2,
   },
   speaker: { width: 4, height: 2, borderRadius: 1, backgroundColor: theme.iOS.gold },
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0, 0, 0, 0.6)' },
-  sheet: {
-    maxHeight: '92%',
-    borderTopLeftRadius: 20,
-    borderTopRightRadius: 20,
-    borderWidth: 1,
-    borderStyle: 'dashed',
-    borderColor: theme.iOS.gold,
-    backgroundColor: theme.background,
-  },
+  // Dashed gold: the panel is the web build's stand-in, not part of the app.
+  sheet: { borderWidth: 1, borderStyle: 'dashed', borderColor: theme.iOS.gold, paddingBottom: 16 },
   header: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -102,7 +85,6 @@ const styles = StyleSheet.create({
     paddingBottom: 8,
   },
   title: { flexShrink: 1, fontSize: 20, fontWeight: '800', color: theme.iOS.gold },
-  close: { fontSize: 16, fontWeight: '600', color: theme.iOS.blue },
   content: { gap: 14, paddingHorizontal: 16, paddingBottom: 8 },
   explanation: { fontSize: 13, color: theme.iosSurface.label2, paddingHorizontal: 4 },
 });

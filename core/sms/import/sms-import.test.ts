@@ -6,12 +6,15 @@ import { failStatements } from '../../db/testing/fail-statement';
 import { setCustomBanks } from '../bank-registry';
 import type { SmsMessage } from '../types';
 import type { PermissionAnswer, PermissionService, SmsHandler, SmsPermission } from './services';
-import { createSmsImport } from './sms-import';
+import { createSmsImport, INBOX_LIMIT } from './sms-import';
 import { createSmsQueue } from './sms-queue';
+import { buildSyntheticInbox } from './synthetic-inbox';
+import { recordsSnapshot } from './testing/records-snapshot';
 
 const newPath = tempDatabasePaths('import');
 const T0 = Date.UTC(2024, 2, 1, 8, 0);
 const MINUTE = 60_000;
+const DAY = 24 * 60 * MINUTE;
 
 // Small real messages in the banks' wording.
 const cbeCredit = (amount: string, balance: string, account = '****1234') =>
@@ -71,6 +74,7 @@ async function setup({ inbox = () => [], permissions = granted, customBanks = []
     firstSyncDone: false,
   };
   const errors: [string, unknown][] = [];
+  const notices: [string, unknown][] = [];
   const alerts: [string, string][] = [];
   const service = fakeSms(inbox);
   const queue = createSmsQueue();
@@ -78,7 +82,10 @@ async function setup({ inbox = () => [], permissions = granted, customBanks = []
     sms: service,
     permissions,
     alert: (title, message) => alerts.push([title, message]),
-    logger: { error: (prefix, error) => errors.push([prefix, error]) },
+    logger: {
+      error: (prefix, error) => errors.push([prefix, error]),
+      log: (prefix, detail) => notices.push([prefix, detail]),
+    },
     now: () => clock++,
     random: () => {
       seed = (seed * 16807) % 2147483647;
@@ -107,7 +114,7 @@ async function setup({ inbox = () => [], permissions = granted, customBanks = []
     queue,
     store: facade,
   });
-  return { pipeline, root, errors, alerts, service, store: facade, queue, path: dbPath };
+  return { pipeline, root, errors, notices, alerts, service, store: facade, queue, path: dbPath };
 }
 
 afterEach(() => setCustomBanks([]));
@@ -241,19 +248,119 @@ describe('the first sync', () => {
     expect(await next.store.getAccountsFromDb()).toHaveLength(2);
   });
 
-  it('keeps the messages before one that fails to import, though they were not yet written', async () => {
-    const beyondDates = { sender: 'CBE', message: cbeCredit('5.00', '1,305.00'), timestamp: 8.64e15 + 1 };
-    const { pipeline, store, errors } = await setup({
-      inbox: () => [
-        sms('CBE', cbeCredit('1,000.00', '1,000.00'), 1),
-        sms('CBE', cbeCredit('300.00', '1,300.00'), 2),
-        beyondDates,
-      ],
+  it('rebuilds in one transaction: a write failing mid-import leaves every record as it was', async () => {
+    const path = newPath();
+    const before = await setup({
+      path,
+      inbox: () => buildSyntheticInbox({ count: 600, end: T0, days: 60, seed: 1 }),
     });
+    await before.pipeline.syncSmsInbox();
+    await before.store.closeDatabase();
+    const old = await recordsSnapshot(await openDatabase(path));
+    expect(old).toMatchObject({ integrity: 'ok', transactions: expect.arrayContaining([expect.anything()]) });
+    expect(old.transactions.length).toBeGreaterThan(300);
+
+    // The second batch's first insert fails, after the first batch was written.
+    let inserts = 0;
+    const store = createBankFacade(
+      createBankStore(async () =>
+        failStatements(
+          await openDatabase(path),
+          (sql) => sql.startsWith('INSERT OR REPLACE INTO transactions') && inserts++ >= 40,
+          'database or disk is full',
+        ),
+      ),
+    );
+    const failing = await setup({
+      path,
+      store,
+      inbox: () => buildSyntheticInbox({ count: 4000, end: T0 + 90 * DAY, days: 80, seed: 2 }),
+    });
+    await failing.pipeline.syncSmsInbox();
+    expect(failing.errors).toEqual([
+      ['Error syncing SMS state:', expect.objectContaining({ message: 'database or disk is full' })],
+    ]);
+    expect(inserts).toBeGreaterThan(40);
+    await store.closeDatabase();
+    expect(await recordsSnapshot(await openDatabase(path))).toEqual(old);
+  });
+
+  it('counts a repeated message without a stated balance once, in one inbox and at the next start', async () => {
+    const repeated = sms('127', telebirr('received', '250.00'), 2);
+    const inbox = [sms('127', telebirr('received', '1,000.00', '1,000.00'), 1), repeated, { ...repeated }];
+    const first = await setup({ inbox: () => inbox });
+    await first.pipeline.syncSmsInbox();
+    expect(first.root.accounts.map((a) => a.currentBalance)).toEqual([1250]);
+    await first.store.closeDatabase();
+    const raw = await openDatabase(first.path);
+    await raw.run("INSERT INTO user_settings (key, value) VALUES ('preserve_restored_bank_data', 'true')");
+    await raw.close();
+
+    const next = await setup({ inbox: () => inbox, path: first.path });
+    await next.pipeline.syncSmsInbox();
+    expect(next.root.accounts.map((a) => a.currentBalance)).toEqual([1250]);
+    expect(next.root.transactions.map((t) => t.amount)).toEqual([250, 1000]);
+  });
+
+  describe('the inbox window', () => {
+    const old = sms('CBE', cbeCredit('700.00', '700.00', '****9999'), 0);
+    // `count` Telebirr messages from minute `from` on, each with its balance.
+    const window = (from: number, count = INBOX_LIMIT) =>
+      Array.from({ length: count }, (_, i) =>
+        sms('127', telebirr('received', '1.00', `${from + i + 1}.00`), from + i),
+      ).reverse();
+
+    it('at its limit keeps a transaction older than every message read, across two starts', async () => {
+      const first = await setup({ inbox: () => [old] });
+      await first.pipeline.syncSmsInbox();
+      for (const from of [10, 11]) {
+        const start = await setup({ inbox: () => window(from), path: first.path });
+        await start.pipeline.syncSmsInbox();
+        expect(start.errors).toEqual([]);
+        expect(start.root.transactions.filter((t) => t.bankId === 'cbe').map((t) => t.amount)).toEqual([700]);
+        expect(start.root.transactions).toHaveLength(1 + from - 10 + INBOX_LIMIT);
+        const balances = Object.fromEntries(start.root.accounts.map((a) => [a.bankId, a.currentBalance]));
+        expect(balances).toEqual({ cbe: 700, telebirr: from + INBOX_LIMIT });
+      }
+    });
+
+    it('below its limit rebuilds: a message gone from the inbox takes its transaction along', async () => {
+      const first = await setup({ inbox: () => [old, ...window(10, 3)] });
+      await first.pipeline.syncSmsInbox();
+      expect(first.root.transactions).toHaveLength(4);
+      const next = await setup({ inbox: () => window(10, 3), path: first.path });
+      await next.pipeline.syncSmsInbox();
+      expect(next.root.transactions.map((t) => t.bankId)).toEqual(['telebirr', 'telebirr', 'telebirr']);
+      expect(next.root.accounts.map((a) => a.bankId)).toEqual(['telebirr']);
+    });
+  });
+
+  it('reads a message dated ten years ahead as received now, so later messages still move the balance', async () => {
+    const ahead = { ...sms('127', telebirr('received', '50.00', '5,000.00'), 0), timestamp: T0 + 3650 * DAY };
+    const { pipeline, root, notices } = await setup({
+      inbox: () => [sms('127', telebirr('received', '100.00', '100.00'), 1), ahead],
+    });
+    const readAt = clock;
     await pipeline.syncSmsInbox();
-    expect(errors).toEqual([['Error syncing SMS state:', expect.any(RangeError)]]);
-    expect((await store.getTransactionsFromDb()).map((t) => t.amount)).toEqual([300, 1000]);
-    expect((await store.getAccountsFromDb()).map((a) => a.currentBalance)).toEqual([1300]);
+    expect(notices).toEqual([
+      ['SMS dated in the future, read as received now:', { sender: '127', timestamp: ahead.timestamp }],
+    ]);
+    const stored = root.transactions.find((t) => t.amount === 50)!;
+    expect(Date.parse(stored.date)).toBeGreaterThanOrEqual(readAt);
+    expect(Date.parse(stored.date)).toBeLessThan(clock);
+    expect(root.accounts[0].currentBalance).toBe(5000);
+
+    await pipeline.processSms({
+      sender: '127',
+      message: telebirr('paid', '20.00', '4,980.00'),
+      timestamp: clock + MINUTE,
+    });
+    await pipeline.processSms({
+      sender: '127',
+      message: telebirr('paid', '30.00'),
+      timestamp: clock + 2 * MINUTE,
+    });
+    expect(root.accounts[0].currentBalance).toBe(4950);
   });
 
   it('logs a failing inbox read, keeps the lists and still ends the syncing and marks the sync done', async () => {

@@ -1,4 +1,4 @@
-import type { Account, CustomBank, SmsRecord, Transaction } from '../../bankstore';
+import type { Account, BankRecordsFacade, CustomBank, SmsRecord, Transaction } from '../../bankstore';
 import { type BankFacade, bankFacade } from '../../bankstore';
 import { t } from '../../i18n';
 import { applyAccountIdentity, resolveAccountForSms, toDisplayAccountNumber } from '../account-resolution';
@@ -15,9 +15,14 @@ export const INBOX_LIMIT = 5000;
 // file system, so a full inbox takes two.
 const IMPORT_BATCH = 2500;
 const PLACEHOLDER_NUMBER = '\u2022\u2022\u2022\u2022 \u2022\u2022\u2022\u2022';
+// A message dated later than this after it is read has a wrong date (a phone
+// clock set wrong, an edited export): as the latest of its account it would
+// freeze the balance, since every real message after it counts as older.
+const FUTURE_SLACK_MS = 24 * 60 * 60 * 1000;
 
-export type SmsImportStore = Pick<
-  BankFacade,
+/** The store operations the import runs, inside or outside one transaction. */
+export type SmsImportRecords = Pick<
+  BankRecordsFacade,
   | 'getAccountsFromDb'
   | 'saveAccountToDb'
   | 'transactionExistsInDb'
@@ -28,6 +33,8 @@ export type SmsImportStore = Pick<
   | 'getPreserveRestoredBankDataFromDb'
   | 'saveSmsRecordsToDb'
 >;
+
+export type SmsImportStore = SmsImportRecords & Pick<BankFacade, 'inOneTransactionInDb'>;
 
 /** The app root's state that the import reads and publishes. */
 export interface SmsImportState {
@@ -46,7 +53,8 @@ export interface SmsImportDeps {
   permissions: PermissionService;
   /** A dialog with a title, a message and one button to dismiss it. */
   alert(title: string, message: string): void;
-  logger: { error(message: string, error: unknown): void };
+  /** `error` for failures, `log` for what the import mended on its way. */
+  logger: { error(message: string, error: unknown): void; log(message: string, detail: unknown): void };
   /** Milliseconds since the epoch. */
   now(): number;
   /** A number in [0, 1). */
@@ -100,12 +108,14 @@ export function createSmsImport(deps: SmsImportDeps) {
       let accounts: Account[];
       try {
         const inbox = await sms.getInboxSms(INBOX_LIMIT);
-        if (!(await store.getPreserveRestoredBankDataFromDb())) {
-          await store.clearAllTransactionsFromDb();
-          await store.clearAllAccountsFromDb();
-        }
-        const imported = await importInboxMessages(inbox);
-        accounts = await seedCustomBankAccounts(state.getCustomBanks(), imported);
+        // One transaction: a kill, a full disk or a failed write leaves the
+        // records exactly as they were, never emptied.
+        accounts = await store.inOneTransactionInDb(async (records) => {
+          // An inbox read up to its limit lacks the phone's older messages:
+          // rebuilding from it would drop their transactions at every start.
+          const replace = inbox.length < INBOX_LIMIT && !(await records.getPreserveRestoredBankDataFromDb());
+          return importAndSeed(records, inbox, replace);
+        });
       } catch (error) {
         logger.error('Error syncing SMS state:', error);
         return;
@@ -122,21 +132,59 @@ export function createSmsImport(deps: SmsImportDeps) {
     }
   }
 
-  async function importInboxMessages(messages: readonly SmsMessage[]): Promise<Account[]> {
-    const accounts = await store.getAccountsFromDb();
+  /**
+   * The whole of an export, the user's history, in one transaction: with
+   * `replace`, in place of every account and transaction; else only what is
+   * new is added. Holds the queue like the first sync; a failure changes
+   * nothing and is passed on.
+   */
+  async function importSmsExport(messages: readonly SmsMessage[], replace: boolean): Promise<void> {
+    const release = await queue.hold();
+    try {
+      const accounts = await store.inOneTransactionInDb((records) =>
+        importAndSeed(records, messages, replace),
+      );
+      state.setAccounts(accounts);
+      state.setTransactions(await store.getTransactionsFromDb());
+    } finally {
+      release();
+    }
+  }
+
+  async function importAndSeed(
+    records: SmsImportRecords,
+    messages: readonly SmsMessage[],
+    replace: boolean,
+  ): Promise<Account[]> {
+    if (replace) {
+      await records.clearAllTransactionsFromDb();
+      await records.clearAllAccountsFromDb();
+    }
+    const imported = await importInto(records, messages);
+    return seedInto(records, state.getCustomBanks(), imported);
+  }
+
+  const importInboxMessages = (messages: readonly SmsMessage[]): Promise<Account[]> =>
+    importInto(store, messages);
+
+  async function importInto(records: SmsImportRecords, messages: readonly SmsMessage[]): Promise<Account[]> {
+    const accounts = await records.getAccountsFromDb();
     // The first sync holds the queue, so nothing else adds transactions while
     // this runs: the fingerprints read once answer every duplicate check.
-    const known = new Set(await store.getTransactionHashesFromDb());
-    const ordered = [...messages].sort((a, b) => a.timestamp - b.timestamp);
+    const known = new Set(await records.getTransactionHashesFromDb());
+    const readAt = now();
+    const ordered = messages
+      .map((message) => ({ message, at: readingTime(message, readAt) }))
+      .sort((a, b) => a.at - b.at);
     let pending: SmsRecord[] = [];
     let done = 0;
     const flush = async () => {
-      await store.saveSmsRecordsToDb(pending);
+      await records.saveSmsRecordsToDb(pending);
       pending = [];
       deps.onImportProgress?.(done, ordered.length);
     };
 
-    const importOne = (message: SmsMessage): SmsRecord | null => {
+    const importOne = ({ message, at }: { message: SmsMessage; at: number }): SmsRecord | null => {
       const parsed = parseSms(message.message, message.sender);
       if (!parsed || parsed.bankId === 'unknown') return null;
       const hash = generateSmsHash(message.message, message.sender, message.timestamp);
@@ -150,11 +198,11 @@ export function createSmsImport(deps: SmsImportDeps) {
         account = resolution.account;
         if (applyAccountIdentity(account, parsed, message.subId)) saved = { ...account };
       } else {
-        account = newAccount(parsed, message, `${parsed.bankId}-${now()}-${randomSuffix()}`);
+        account = newAccount(parsed, message, at, `${parsed.bankId}-${now()}-${randomSuffix()}`);
         accounts.push(account);
         saved = { ...account };
       }
-      const record = recordFor(account, saved, parsed, message, hash);
+      const record = recordFor(account, saved, parsed, at, hash);
       if (record.balance) {
         account.currentBalance = record.balance.balance;
         account.lastUpdated = record.balance.lastUpdated;
@@ -163,11 +211,11 @@ export function createSmsImport(deps: SmsImportDeps) {
       return record;
     };
 
-    for (const message of ordered) {
+    for (const entry of ordered) {
       done += 1;
       let record: SmsRecord | null;
       try {
-        record = importOne(message);
+        record = importOne(entry);
       } catch (error) {
         // The messages before this one are read but maybe not yet written:
         // they stay imported, as if each had been written on its own.
@@ -182,7 +230,11 @@ export function createSmsImport(deps: SmsImportDeps) {
     return accounts;
   }
 
-  async function seedCustomBankAccounts(
+  const seedCustomBankAccounts = (customBanks: readonly CustomBank[], accounts: readonly Account[]) =>
+    seedInto(store, customBanks, accounts);
+
+  async function seedInto(
+    records: SmsImportRecords,
     customBanks: readonly CustomBank[],
     accounts: readonly Account[],
   ): Promise<Account[]> {
@@ -200,7 +252,7 @@ export function createSmsImport(deps: SmsImportDeps) {
         source: 'sms',
         subId: null,
       };
-      await store.saveAccountToDb(placeholder);
+      await records.saveAccountToDb(placeholder);
       list.push(placeholder);
     }
     return list;
@@ -214,6 +266,7 @@ export function createSmsImport(deps: SmsImportDeps) {
       if (await store.transactionExistsInDb(hash)) return;
       const resolution = resolveAccountForSms(state.getAccounts(), parsed, message.subId);
       if (resolution.kind === 'ambiguous') return;
+      const at = readingTime(message, now());
 
       // The root's records are values: work on a copy and publish it.
       let account: Account;
@@ -223,10 +276,10 @@ export function createSmsImport(deps: SmsImportDeps) {
         account = { ...resolution.account };
         if (applyAccountIdentity(account, parsed, message.subId)) saved = { ...account };
       } else {
-        account = newAccount(parsed, message, liveAccountId(parsed.bankId));
+        account = newAccount(parsed, message, at, liveAccountId(parsed.bankId));
         saved = { ...account };
       }
-      const record = recordFor(account, saved, parsed, message, hash);
+      const record = recordFor(account, saved, parsed, at, hash);
       if (record.balance) {
         account = {
           ...account,
@@ -267,6 +320,16 @@ export function createSmsImport(deps: SmsImportDeps) {
     sms.removeAllListeners();
   }
 
+  /** When a message counts as received: its own time, unless that lies beyond tomorrow. */
+  function readingTime(message: SmsMessage, readAt: number): number {
+    if (message.timestamp <= readAt + FUTURE_SLACK_MS) return message.timestamp;
+    logger.log('SMS dated in the future, read as received now:', {
+      sender: message.sender,
+      timestamp: message.timestamp,
+    });
+    return readAt;
+  }
+
   function randomSuffix(): string {
     let suffix = '';
     for (let i = 0; i < 6; i++) suffix += Math.floor(random() * 36).toString(36);
@@ -286,6 +349,7 @@ export function createSmsImport(deps: SmsImportDeps) {
     requestSmsPermissions,
     syncSmsInbox,
     importInboxMessages,
+    importSmsExport,
     seedCustomBankAccounts,
     processSms,
     handleSms,
@@ -296,7 +360,7 @@ export function createSmsImport(deps: SmsImportDeps) {
 
 export type SmsImport = ReturnType<typeof createSmsImport>;
 
-function newAccount(parsed: ParsedSms, message: SmsMessage, id: string): Account {
+function newAccount(parsed: ParsedSms, message: SmsMessage, at: number, id: string): Account {
   return {
     id,
     bankId: parsed.bankId,
@@ -304,22 +368,22 @@ function newAccount(parsed: ParsedSms, message: SmsMessage, id: string): Account
     accountNumber: toDisplayAccountNumber(parsed.accountNumberHint),
     currentBalance: parsed.balance ?? 0,
     currency: 'ETB',
-    lastUpdated: new Date(message.timestamp).toISOString(),
+    lastUpdated: new Date(at).toISOString(),
     source: 'sms',
     subId: isKnownSubId(message.subId) ? message.subId : null,
   };
 }
 
-/** The balance decision and the transaction of one message for its account. */
+/** The balance decision and the transaction of one message, received at `at`, for its account. */
 function recordFor(
   account: Account,
   saved: Account | null,
   parsed: ParsedSms,
-  message: SmsMessage,
+  at: number,
   hash: string,
 ): SmsRecord {
-  const date = new Date(message.timestamp).toISOString();
-  const { balanceAfter, updateCurrent } = balanceForSms(account, parsed, message.timestamp);
+  const date = new Date(at).toISOString();
+  const { balanceAfter, updateCurrent } = balanceForSms(account, parsed, at);
   return {
     account: saved,
     balance:

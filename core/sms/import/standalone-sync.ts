@@ -1,15 +1,25 @@
 import type { Account, CustomBank, Transaction } from '../../bankstore';
 import type { SmsMessage } from '../types';
-import { createSmsImport, type SmsImportStore } from './sms-import';
+import { createSmsImport, type SmsImport, type SmsImportStore } from './sms-import';
 import { createSmsQueue } from './sms-queue';
 
-export interface StandaloneSyncOptions {
-  inbox: readonly SmsMessage[];
+export interface StandaloneImportOptions {
   store: SmsImportStore;
   customBanks?: readonly CustomBank[];
-  /** Told of every failure the sync logs and swallows. */
+  /** Told of every failure the first sync logs and swallows. */
   onError?(prefix: string, error: unknown): void;
+  /** Told of what the import mended on its way, such as a date in the future. */
+  onNotice?(prefix: string, detail: unknown): void;
   onImportProgress?(done: number, total: number): void;
+}
+
+export interface StandaloneSyncOptions extends StandaloneImportOptions {
+  inbox: readonly SmsMessage[];
+}
+
+interface ImportedRecords {
+  accounts: Account[];
+  transactions: Transaction[];
 }
 
 /**
@@ -18,21 +28,40 @@ export interface StandaloneSyncOptions {
  * lists. Like a phone, the service hands over the newest messages when the
  * inbox holds more than the limit.
  */
-export async function runStandaloneFirstSync(
-  options: StandaloneSyncOptions,
-): Promise<{ accounts: Account[]; transactions: Transaction[] }> {
+export async function runStandaloneFirstSync(options: StandaloneSyncOptions): Promise<ImportedRecords> {
+  return standalone(options, options.inbox, (smsImport) => smsImport.syncSmsInbox());
+}
+
+/**
+ * Every message of an export into the records in one transaction (see
+ * `importSmsExport`); with `replace`, in place of what they held. A failure
+ * changes nothing and rejects.
+ */
+export async function runStandaloneExportImport(
+  options: StandaloneImportOptions & { messages: readonly SmsMessage[]; replace: boolean },
+): Promise<ImportedRecords> {
+  return standalone(options, [], (smsImport) => smsImport.importSmsExport(options.messages, options.replace));
+}
+
+async function standalone(
+  options: StandaloneImportOptions,
+  inbox: readonly SmsMessage[],
+  run: (smsImport: SmsImport) => Promise<void>,
+): Promise<ImportedRecords> {
   let accounts: Account[] = [];
   let transactions: Transaction[] = [];
   const smsImport = createSmsImport({
     sms: {
-      getInboxSms: async (limit) =>
-        [...options.inbox].sort((a, b) => b.timestamp - a.timestamp).slice(0, limit),
+      getInboxSms: async (limit) => [...inbox].sort((a, b) => b.timestamp - a.timestamp).slice(0, limit),
       addListener: () => {},
       removeAllListeners: () => {},
     },
     permissions: { check: async () => 'granted', request: async () => 'granted' },
     alert: () => {},
-    logger: { error: (prefix, error) => options.onError?.(prefix, error) },
+    logger: {
+      error: (prefix, error) => options.onError?.(prefix, error),
+      log: (prefix, detail) => options.onNotice?.(prefix, detail),
+    },
     now: Date.now,
     random: Math.random,
     state: {
@@ -53,6 +82,6 @@ export async function runStandaloneFirstSync(
     store: options.store,
     onImportProgress: options.onImportProgress,
   });
-  await smsImport.syncSmsInbox();
+  await run(smsImport);
   return { accounts, transactions };
 }

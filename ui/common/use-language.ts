@@ -1,5 +1,5 @@
 import { useSyncExternalStore } from 'react';
-import { getLanguage, type Language, subscribeToLanguage } from './language';
+import { getLanguage, type Language, subscribeToLanguage } from '../../core/i18n';
 
 /** Redraws the calling component whenever the language changes. */
 export function useLanguage(): Language {

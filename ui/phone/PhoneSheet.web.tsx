@@ -1,25 +1,33 @@
-import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
-import { t, useLanguage } from '../../core/i18n';
-import { SmsBackupError } from '../../core/sms/import';
+import { type ReactNode, useCallback, useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useServices } from '../../app/services';
+import { t } from '../../core/i18n';
 import { simulatedPhone } from '../../platform/sms';
 import { AppText } from '../common/AppText';
 import { AppTextInput } from '../common/AppTextInput';
+import { Button } from '../common/Button';
+import { errorText } from '../common/error-text';
 import { theme } from '../common/theme';
-import { pickXmlFile } from './pick-xml-file';
+import { useLanguage } from '../common/use-language';
+import { useSingleFlight } from '../common/use-single-flight';
+
+const XML_TYPES = ['text/xml', 'application/xml'] as const;
 
 type Note = { tone: 'error' | 'done'; text: string };
+
+const IMPORT_FAILED = () => t('The file could not be imported. The inbox is unchanged.');
 
 /** The simulated phone's controls: a live message, an inbox import, a reset, and the inbox size. */
 export function PhoneSheet() {
   useLanguage();
+  const { files } = useServices();
   const [count, setCount] = useState<number | null>(null);
   const [sender, setSender] = useState('');
   const [text, setText] = useState('');
   const [receiveNote, setReceiveNote] = useState<Note | null>(null);
   const [inboxNote, setInboxNote] = useState<Note | null>(null);
   const [restartNeeded, setRestartNeeded] = useState(false);
-  const busy = useRef(false);
+  const flight = useSingleFlight();
 
   const refreshCount = useCallback(async () => {
     if (!simulatedPhone) return;
@@ -34,16 +42,15 @@ export function PhoneSheet() {
   }, [refreshCount]);
 
   // One change at a time, so a double press never stores a message twice.
-  const once = async (work: (phone: NonNullable<typeof simulatedPhone>) => Promise<void>) => {
-    if (!simulatedPhone || busy.current) return;
-    busy.current = true;
-    try {
-      await work(simulatedPhone);
-    } finally {
-      busy.current = false;
-      await refreshCount();
-    }
-  };
+  const once = (work: (phone: NonNullable<typeof simulatedPhone>) => Promise<void>) =>
+    flight.run(async () => {
+      if (!simulatedPhone) return;
+      try {
+        await work(simulatedPhone);
+      } finally {
+        await refreshCount();
+      }
+    });
 
   const receive = () =>
     once(async (phone) => {
@@ -56,37 +63,37 @@ export function PhoneSheet() {
         setText('');
         setReceiveNote({ tone: 'done', text: t('Received. The app got it as a new SMS.') });
       } catch (error) {
-        console.error('Failed to receive a simulated SMS:', error);
-        setReceiveNote({ tone: 'error', text: t('The simulated phone could not store the message.') });
+        const shown = errorText(
+          error,
+          'Failed to receive a simulated SMS:',
+          t('The simulated phone could not store the message.'),
+        );
+        setReceiveNote({ tone: 'error', text: shown });
       }
     });
 
   const importFile = async () => {
-    let xml: string | null;
+    let xml: string;
     try {
-      xml = await pickXmlFile();
+      const file = await files.openFile({ mimeTypes: XML_TYPES });
+      if (!file) return;
+      xml = new TextDecoder().decode(file.bytes);
     } catch (error) {
-      console.error('Failed to read the chosen file:', error);
-      setInboxNote({ tone: 'error', text: t('The file could not be imported. The inbox is unchanged.') });
+      const shown = errorText(error, 'Failed to read the chosen file:', IMPORT_FAILED());
+      setInboxNote({ tone: 'error', text: shown });
       return;
     }
-    if (xml === null) return;
-    const chosen = xml;
     await once(async (phone) => {
       try {
-        const imported = await phone.importBackup(chosen);
-        setRestartNeeded(true);
+        const imported = await phone.importBackup(xml);
         setInboxNote({
           tone: 'done',
           text: t('The inbox now holds the {count} received messages of the file.', { count: imported }),
         });
       } catch (error) {
-        if (error instanceof SmsBackupError) {
-          setInboxNote({ tone: 'error', text: error.message });
-          return;
-        }
-        console.error('Failed to import an SMS backup file:', error);
-        setInboxNote({ tone: 'error', text: t('The file could not be imported. The inbox is unchanged.') });
+        // A file that is no export says why; anything else is logged.
+        const shown = errorText(error, 'Failed to import an SMS backup file:', IMPORT_FAILED());
+        setInboxNote({ tone: 'error', text: shown });
       }
     });
   };
@@ -98,8 +105,12 @@ export function PhoneSheet() {
         setRestartNeeded(true);
         setInboxNote({ tone: 'done', text: t('The sample inbox is back.') });
       } catch (error) {
-        console.error('Failed to reset the simulated inbox:', error);
-        setInboxNote({ tone: 'error', text: t('The simulated inbox could not be reset.') });
+        const shown = errorText(
+          error,
+          'Failed to reset the simulated inbox:',
+          t('The simulated inbox could not be reset.'),
+        );
+        setInboxNote({ tone: 'error', text: shown });
       }
     });
 
@@ -128,7 +139,7 @@ export function PhoneSheet() {
           multiline
           style={[styles.field, styles.messageField]}
         />
-        <Action label={t('Receive')} onPress={receive} />
+        <Button title={t('Receive')} onPress={receive} />
         <NoteLine note={receiveNote} />
       </Section>
 
@@ -136,14 +147,14 @@ export function PhoneSheet() {
         <AppText style={styles.hint}>
           {t('Replaces the simulated inbox with the received messages of an XML export.')}
         </AppText>
-        <Action label={t('Choose file')} onPress={importFile} />
+        <Button title={t('Choose file')} onPress={importFile} />
       </Section>
 
       <Section title={t('Reset to sample inbox')}>
         <AppText style={styles.hint}>
           {t('Puts back the sample messages of several banks and wallets.')}
         </AppText>
-        <Action label={t('Reset')} onPress={reset} />
+        <Button title={t('Reset')} onPress={reset} />
       </Section>
 
       <NoteLine note={inboxNote} />
@@ -154,7 +165,12 @@ export function PhoneSheet() {
               'The app rebuilds its accounts from the inbox when it starts, so the change shows after a restart.',
             )}
           </AppText>
-          <Action label={t('Restart now')} onPress={() => window.location.reload()} strong />
+          <Button
+            title={t('Restart now')}
+            onPress={() => window.location.reload()}
+            variant="primary"
+            style={styles.strong}
+          />
         </View>
       )}
     </>
@@ -169,18 +185,6 @@ function Section({ title, children }: { title: string; children: ReactNode }) {
       </AppText>
       {children}
     </View>
-  );
-}
-
-function Action({ label, onPress, strong }: { label: string; onPress: () => void; strong?: boolean }) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      onPress={onPress}
-      style={({ pressed }) => [styles.action, strong && styles.strong, pressed && styles.pressed]}
-    >
-      <AppText style={[styles.actionLabel, strong && styles.strongLabel]}>{label}</AppText>
-    </Pressable>
   );
 }
 
@@ -211,18 +215,7 @@ const styles = StyleSheet.create({
     backgroundColor: theme.iosSurface.grouped2,
   },
   messageField: { minHeight: 88, textAlignVertical: 'top' },
-  action: {
-    minHeight: 44,
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderRadius: 12,
-    paddingHorizontal: 16,
-    backgroundColor: theme.iosSurface.grouped3,
-  },
   strong: { backgroundColor: theme.iOS.gold },
-  pressed: { opacity: 0.7 },
-  actionLabel: { fontSize: 15, fontWeight: '700', color: theme.text },
-  strongLabel: { color: '#000000' },
   note: { fontSize: 14, paddingHorizontal: 4 },
   error: { color: theme.iOS.red },
   done: { color: theme.iOS.green },

@@ -1,0 +1,83 @@
+import type { ReactNode } from 'react';
+import { Modal, Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { theme } from './theme';
+import { useBackAction } from './use-back-action';
+import { useInsets } from './use-insets';
+import { useReducedMotion } from './use-reduced-motion';
+
+export type SheetPlacement = 'bottom' | 'center' | 'full';
+
+type Props = {
+  visible: boolean;
+  /** Called on a tap on the backdrop and on the system back action. */
+  onClose: () => void;
+  /** The dialog's name for screen readers. */
+  accessibilityLabel?: string;
+  placement?: SheetPlacement;
+  /** The surface's own look on top of the shared one (border, padding). */
+  style?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+};
+
+/** A surface over the screen on a dimmed backdrop; it slides in, or fades in, unless motion is reduced. */
+export function Sheet({
+  visible,
+  onClose,
+  accessibilityLabel,
+  placement = 'bottom',
+  style,
+  children,
+}: Props) {
+  const reduceMotion = useReducedMotion();
+  const insets = useInsets();
+  // The phone's back button reaches an open Modal through onRequestClose, the
+  // web's Escape too; the browser's back button arrives here.
+  useBackAction(visible, onClose);
+  const animation = reduceMotion ? 'none' : placement === 'bottom' ? 'slide' : 'fade';
+  return (
+    <Modal
+      transparent
+      visible={visible}
+      animationType={animation}
+      onRequestClose={onClose}
+      aria-label={accessibilityLabel}
+    >
+      <View style={[styles.backdrop, PLACEMENT[placement]]}>
+        <Pressable
+          testID="sheet-backdrop"
+          accessible={false}
+          style={StyleSheet.absoluteFill}
+          onPress={onClose}
+        />
+        <View
+          style={[
+            styles.surface,
+            SURFACE[placement],
+            placement !== 'center' && { paddingBottom: insets.bottom },
+            placement === 'full' && { paddingTop: insets.top },
+            style,
+          ]}
+        >
+          {children}
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: theme.colors.backdrop },
+  surface: { backgroundColor: theme.background },
+});
+
+const PLACEMENT: Record<SheetPlacement, ViewStyle> = {
+  bottom: { justifyContent: 'flex-end' },
+  center: { justifyContent: 'center', padding: 16 },
+  full: {},
+};
+
+const SURFACE: Record<SheetPlacement, ViewStyle> = {
+  bottom: { maxHeight: '92%', borderTopLeftRadius: 20, borderTopRightRadius: 20 },
+  center: { maxHeight: '92%', width: '100%', maxWidth: 480, alignSelf: 'center', borderRadius: 20 },
+  full: { flex: 1 },
+};
