@@ -1,5 +1,5 @@
 import { getTransactionInfo } from 'transaction-sms-parser';
-import { parseSms } from '../core/sms';
+import { parseSms, readBankSms } from '../core/sms';
 import { SMS_CORPUS } from '../core/sms/corpus/sms-corpus';
 import { report, timeMs } from './harness';
 
@@ -54,10 +54,13 @@ function interleavedMs(steps: (() => void)[], rounds: number): number[] {
 }
 
 async function main() {
-  const [ours, reference] = interleavedMs(
+  const [ours, corrected, reference] = interleavedMs(
     [
       () => {
         for (const m of messages) parseSms(m.message, m.sender);
+      },
+      () => {
+        for (const m of messages) readBankSms(m.message, m.sender);
       },
       () => {
         for (const m of messages) getTransactionInfo(m.message);
@@ -66,6 +69,7 @@ async function main() {
     15,
   );
   const ourRate = COUNT / (ours / 1000);
+  const correctedRate = COUNT / (corrected / 1000);
   const referenceRate = COUNT / (reference / 1000);
   report({
     name: `parseSms over ${COUNT} corpus messages`,
@@ -75,6 +79,15 @@ async function main() {
     floorLabel: 'transaction-sms-parser, same messages',
     budget: 'rate at least 8× the floor (goal 10×)',
     withinBudget: ourRate >= 8 * referenceRate,
+  });
+  report({
+    name: `readBankSms over ${COUNT} corpus messages`,
+    figure: correctedRate,
+    unit: 'msg/s',
+    floor: referenceRate,
+    floorLabel: 'transaction-sms-parser, same messages',
+    budget: 'rate at least 5× the floor',
+    withinBudget: correctedRate >= 5 * referenceRate,
   });
 
   for (const spec of ADVERSARIAL) {
