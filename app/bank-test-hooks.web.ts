@@ -9,7 +9,7 @@ import {
 } from '../core/bankstore';
 import { addProduct, loadShop } from '../core/shop';
 import { buildSyntheticInbox, runStandaloneFirstSync } from '../core/sms/import';
-import { parseSms } from '../core/sms/parse-sms';
+import { readBankSms } from '../core/sms/read-bank-sms';
 import { openDatabase } from '../platform/sqlite';
 import { registerTestHook } from '../platform/test-hooks';
 
@@ -40,7 +40,7 @@ registerTestHook('benchFirstSync', async (count: number) => {
     });
     const ms = performance.now() - start;
     const parseStart = performance.now();
-    for (const message of messages) parseSms(message.message, message.sender);
+    for (const message of messages) readBankSms(message.message, message.sender);
     const parseMs = performance.now() - parseStart;
     return {
       ms,
