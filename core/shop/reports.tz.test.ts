@@ -128,6 +128,31 @@ describe('dailyClosing', () => {
     ]);
   });
 
+  it("counts the refunds of the local day's first and last hour, and none of the days around it", () => {
+    const refund = (id: string, date: string, refundCents: number) => ({
+      id,
+      saleId: 'old',
+      lineId: 'l',
+      date,
+      quantity: 1,
+      amountCents: refundCents,
+      costCents: 0,
+      refundCents,
+      restocked: 0,
+    });
+    const edges: ShopData = {
+      ...EMPTY_SHOP,
+      returns: [
+        refund('before', at(2024, 3, 4, 23, 30), 1),
+        refund('first', at(2024, 3, 5, 0, 30), 1000),
+        refund('last', at(2024, 3, 5, 23, 30), 20000),
+        refund('after', at(2024, 3, 6, 0, 30), 300000),
+      ],
+    };
+    const lines = dailyClosing(edges, '2024-03-05', local(2024, 3, 6, 12)).split('\n');
+    expect(lines[6]).toBe('Refunds: ETB 210.00');
+  });
+
   it('is written in the current language', () => {
     setLanguage('am');
     const lines = dailyClosing(data, '2024-03-09', local(2024, 3, 10, 9, 30)).split('\n');
