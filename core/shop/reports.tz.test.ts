@@ -2,7 +2,7 @@ import { setLanguage } from '../i18n';
 import { customerStatement } from './customer-statement';
 import { dailyClosing } from './daily-closing';
 import { localDay } from './local-day';
-import { EMPTY_SHOP, type ShopData } from './types';
+import { EMPTY_SHOP, type SaleReturn, type ShopData } from './types';
 
 const local = (y: number, mo: number, d: number, h = 0, mi = 0, s = 0, ms = 0) =>
   new Date(y, mo - 1, d, h, mi, s, ms);
@@ -129,7 +129,7 @@ describe('dailyClosing', () => {
   });
 
   it("counts the refunds of the local day's first and last hour, and none of the days around it", () => {
-    const refund = (id: string, date: string, refundCents: number) => ({
+    const refund = (id: string, date: string, refundCents: number): SaleReturn => ({
       id,
       saleId: 'old',
       lineId: 'l',
