@@ -66,6 +66,11 @@ export function createBankStore(open: OpenDatabase) {
      */
     inOneTransaction: <T>(work: (records: BankRecordStore) => Promise<T>): Promise<T> =>
       db().transaction((tx) => work(recordOperations(() => tx))),
+    /**
+     * Runs `work` on the open connection itself: a restore replaces the rows
+     * there, because the app keeps reading through this connection.
+     */
+    withConnection: <T>(work: (db: Database) => Promise<T>): Promise<T> => work(db()),
   };
 }
 

@@ -47,4 +47,13 @@ export const fileDialogs = {
     if (picked.canceled) return null;
     return { name: picked.result.name, bytes: new Uint8Array(await picked.result.arrayBuffer()) };
   },
+  async pickFile({ mimeTypes }) {
+    const picked = await File.pickFileAsync({ mimeTypes: [...mimeTypes] });
+    if (picked.canceled) return null;
+    const file = picked.result;
+    // A picked file is a Blob on the phone, but its typings do not say so. An
+    // unknown size reads as 0; the reader checks the bytes it got as well.
+    const size = Number((file as { size?: unknown }).size) || 0;
+    return { name: file.name, size, read: async () => new Uint8Array(await file.arrayBuffer()) };
+  },
 } satisfies FileDialogs;

@@ -47,4 +47,9 @@ export const fileDialogs = {
     if (!file) return null;
     return { name: file.name, bytes: new Uint8Array(await file.arrayBuffer()) };
   },
+  async pickFile({ mimeTypes }) {
+    const file = await pickOne(mimeTypes.join(','));
+    if (!file) return null;
+    return { name: file.name, size: file.size, read: async () => new Uint8Array(await file.arrayBuffer()) };
+  },
 } satisfies FileDialogs;

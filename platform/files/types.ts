@@ -11,6 +11,14 @@ export interface OpenedFile {
   bytes: Uint8Array;
 }
 
+/** A file the person picked, read only when asked, so a size can be refused before reading. */
+export interface PickedFile {
+  name: string;
+  /** In bytes. */
+  size: number;
+  read(): Promise<Uint8Array>;
+}
+
 /** The system's save and open dialogs for one file. */
 export interface FileDialogs {
   /** Answers false when the person cancelled the dialog. */
@@ -22,4 +30,6 @@ export interface FileDialogs {
   shareFile(file: FileToSave): Promise<boolean>;
   /** Answers null when the person cancelled the dialog. */
   openFile(options: { mimeTypes: readonly string[] }): Promise<OpenedFile | null>;
+  /** Like `openFile`, without reading the file yet. */
+  pickFile(options: { mimeTypes: readonly string[] }): Promise<PickedFile | null>;
 }

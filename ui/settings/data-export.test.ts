@@ -41,6 +41,7 @@ function capturingFiles(answer = true) {
   const files: FileDialogs = {
     saveFile: async () => true,
     openFile: async () => null,
+    pickFile: async () => null,
     shareFile: async (file) => {
       shared.push(file);
       return answer;
