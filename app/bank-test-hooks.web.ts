@@ -3,13 +3,16 @@ import {
   createBankFacade,
   createBankStore,
   getAccountsFromDb,
+  getAppLockedFromDb,
   getTransactionsFromDb,
+  setTransactionReasonInDb,
 } from '../core/bankstore';
 import type { Transaction } from '../core/bankstore/types';
 import { getInsights } from '../core/insights';
+import { addProduct, loadShop } from '../core/shop';
 import { generateSmsHash } from '../core/sms/fingerprint';
 import { buildSyntheticInbox, runStandaloneFirstSync } from '../core/sms/import';
-import { parseSms } from '../core/sms/parse-sms';
+import { readBankSms } from '../core/sms/read-bank-sms';
 import { openDatabase } from '../platform/sqlite';
 import { registerTestHook } from '../platform/test-hooks';
 
@@ -40,7 +43,7 @@ registerTestHook('benchFirstSync', async (count: number) => {
     });
     const ms = performance.now() - start;
     const parseStart = performance.now();
-    for (const message of messages) parseSms(message.message, message.sender);
+    for (const message of messages) readBankSms(message.message, message.sender);
     const parseMs = performance.now() - parseStart;
     return {
       ms,
@@ -56,6 +59,27 @@ registerTestHook('benchFirstSync', async (count: number) => {
   }
 });
 
+/** `window.zelvoTest.addReasonAndProduct()`: a reason on the newest transaction and one shop product. */
+registerTestHook('addReasonAndProduct', async () => {
+  const [newest] = await getTransactionsFromDb();
+  await setTransactionReasonInDb(newest.hash, 'Rent');
+  await addProduct({
+    name: 'Sugar',
+    unit: 'kg',
+    quantity: 5,
+    costCents: 4000,
+    priceCents: 6000,
+    lowStock: 1,
+  });
+});
+
+/** `window.zelvoTest.backupRecords()`: what a restore replaces, beside the bank records. */
+registerTestHook('backupRecords', async () => ({
+  reasons: (await getTransactionsFromDb()).filter((transaction) => transaction.reason !== undefined).length,
+  products: (await loadShop()).products.length,
+  appLocked: await getAppLockedFromDb(),
+}));
+
 /**
  * `window.zelvoTest.syntheticTransactions(count)`: `count` bank transactions
  * read from a synthetic inbox of two years, newest first as the root holds
@@ -66,7 +90,7 @@ registerTestHook('syntheticTransactions', (count: number): Transaction[] => {
   // Some synthetic messages are not bank transactions: grow the inbox until enough are.
   for (let size = Math.ceil(count * 1.25); ; size = Math.ceil(size * 1.25)) {
     const read = buildSyntheticInbox({ count: size, end, days: 730 }).flatMap((message) => {
-      const parsed = parseSms(message.message, message.sender);
+      const parsed = readBankSms(message.message, message.sender);
       if (!parsed) return [];
       const hash = generateSmsHash(message.message, message.sender, message.timestamp);
       return [
