@@ -53,7 +53,7 @@ export function Button({
         pressed && (variant === 'plain' ? styles.pressedPlain : styles.pressed),
       ]}
     >
-      {busy && <ActivityIndicator size="small" color={look.label} />}
+      {busy && <ActivityIndicator size="small" color={look.label} aria-hidden />}
       <AppText style={[styles.label, { color: look.label }]}>{title}</AppText>
     </Pressable>
   );
