@@ -2,6 +2,7 @@ import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { Account, CustomBank, Transaction } from '../core/bankstore/types';
+import { UserError } from '../core/errors';
 import { setPageLanguage } from '../platform/page-language';
 import { theme } from '../ui/common/theme';
 import { useLanguage } from '../ui/common/use-language';
@@ -34,6 +35,7 @@ export function App({ services = defaultServices, tabScreens = placeholderTabs }
   const language = useLanguage();
   useEffect(() => setPageLanguage(language), [language]);
   const [databaseReady, setDatabaseReady] = useState(false);
+  const [startUpError, setStartUpError] = useState<string | null>(null);
   const [currentTab, setCurrentTab] = useState<TabId>('dashboard');
   const accounts = useLiveList<Account>();
   const transactions = useLiveList<Transaction>();
@@ -84,6 +86,10 @@ export function App({ services = defaultServices, tabScreens = placeholderTabs }
       if (stored.userName) profile.passWelcome();
       lock.setIsAppLocked(stored.isAppLocked);
       setDatabaseReady(true);
+    },
+    // Such as a database from a newer version: the person can act on it.
+    onStartFailed: (error) => {
+      if (error instanceof UserError) setStartUpError(error.message);
     },
     onRestored: () => {
       balances.showEveryAccount();
@@ -153,6 +159,7 @@ export function App({ services = defaultServices, tabScreens = placeholderTabs }
         <StatusBar style="light" />
         <AppScreens
           screen={screen}
+          startUpError={startUpError}
           currentTab={currentTab}
           onTabChange={setCurrentTab}
           onContinue={profile.passWelcome}

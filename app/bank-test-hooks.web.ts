@@ -6,7 +6,7 @@ import {
   getTransactionsFromDb,
 } from '../core/bankstore';
 import { buildSyntheticInbox, runStandaloneFirstSync } from '../core/sms/import';
-import { parseSms } from '../core/sms/parse-sms';
+import { readBankSms } from '../core/sms/read-bank-sms';
 import { openDatabase } from '../platform/sqlite';
 import { registerTestHook } from '../platform/test-hooks';
 
@@ -37,7 +37,7 @@ registerTestHook('benchFirstSync', async (count: number) => {
     });
     const ms = performance.now() - start;
     const parseStart = performance.now();
-    for (const message of messages) parseSms(message.message, message.sender);
+    for (const message of messages) readBankSms(message.message, message.sender);
     const parseMs = performance.now() - parseStart;
     return {
       ms,

@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import BetterSqlite3 from 'better-sqlite3';
 import { type Account, createBankFacade, createBankStore, type Transaction } from '../core/bankstore';
 import { buildSyntheticInbox, INBOX_LIMIT, runStandaloneFirstSync } from '../core/sms/import';
-import { parseSms } from '../core/sms/parse-sms';
+import { readBankSms } from '../core/sms/read-bank-sms';
 import type { SmsMessage } from '../core/sms/types';
 import { openDatabase } from '../platform/sqlite/node';
 import { report } from './harness';
@@ -44,7 +44,7 @@ async function firstSync(path: string, messages: readonly SmsMessage[]) {
 function parseOnly(messages: readonly SmsMessage[]): number {
   const start = performance.now();
   let found = 0;
-  for (const message of messages) if (parseSms(message.message, message.sender)) found += 1;
+  for (const message of messages) if (readBankSms(message.message, message.sender)) found += 1;
   if (found === 0) throw new Error('Nothing parsed');
   return performance.now() - start;
 }

@@ -4,7 +4,7 @@ import { t } from '../../i18n';
 import { applyAccountIdentity, resolveAccountForSms, toDisplayAccountNumber } from '../account-resolution';
 import { balanceForSms } from '../balance-rule';
 import { generateSmsHash } from '../fingerprint';
-import { parseSms } from '../parse-sms';
+import { readBankSms } from '../read-bank-sms';
 import type { ParsedSms, SmsMessage } from '../types';
 import type { PermissionService, SmsService } from './services';
 import type { SmsQueue } from './sms-queue';
@@ -185,7 +185,7 @@ export function createSmsImport(deps: SmsImportDeps) {
     };
 
     const importOne = ({ message, at }: { message: SmsMessage; at: number }): SmsRecord | null => {
-      const parsed = parseSms(message.message, message.sender);
+      const parsed = readBankSms(message.message, message.sender);
       if (!parsed || parsed.bankId === 'unknown') return null;
       const hash = generateSmsHash(message.message, message.sender, message.timestamp);
       if (known.has(hash)) return null;
@@ -260,7 +260,7 @@ export function createSmsImport(deps: SmsImportDeps) {
 
   async function processSms(message: SmsMessage): Promise<void> {
     try {
-      const parsed = parseSms(message.message, message.sender);
+      const parsed = readBankSms(message.message, message.sender);
       if (!parsed) return;
       const hash = generateSmsHash(message.message, message.sender, message.timestamp);
       if (await store.transactionExistsInDb(hash)) return;
