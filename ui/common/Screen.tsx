@@ -1,5 +1,6 @@
 import { type ReactNode, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
+import { fixedScreenOverflow } from './fixed-screen-overflow';
 import { theme } from './theme';
 import { useFocusOnShow } from './use-focus-on-show';
 import { useInsets } from './use-insets';
@@ -8,28 +9,23 @@ type Props = { children?: ReactNode; scrollable?: boolean };
 
 /**
  * The frame of a full screen and its main landmark: black, clear of the status
- * bar and the gesture area. Its content fills the screen; what does not fit
- * (large text, a zoomed browser) scrolls, even on a screen laid out as fixed,
- * where the scroll stays still and does not bounce.
+ * bar and the gesture area.
  */
 export function Screen({ children, scrollable = false }: Props) {
   const insets = useInsets();
   const main = useRef<View>(null);
   useFocusOnShow(main);
+  const frame = [styles.frame, { paddingTop: insets.top, paddingBottom: insets.bottom }];
+  if (!scrollable) {
+    return (
+      <View ref={main} role="main" tabIndex={-1} style={[frame, fixedScreenOverflow]}>
+        <View style={[styles.grow, styles.content]}>{children}</View>
+      </View>
+    );
+  }
   return (
-    <View
-      ref={main}
-      role="main"
-      tabIndex={-1}
-      style={[styles.frame, { paddingTop: insets.top, paddingBottom: insets.bottom }]}
-    >
-      <ScrollView
-        style={styles.grow}
-        contentContainerStyle={[styles.scrollContent, styles.content]}
-        bounces={scrollable}
-        alwaysBounceVertical={false}
-        keyboardShouldPersistTaps="handled"
-      >
+    <View ref={main} role="main" tabIndex={-1} style={frame}>
+      <ScrollView style={styles.grow} contentContainerStyle={[styles.scrollContent, styles.content]}>
         {children}
       </ScrollView>
     </View>
