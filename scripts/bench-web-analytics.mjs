@@ -53,7 +53,7 @@ try {
   const option = (name) => page.getByRole('button', { name: `Analytics range ${name}`, exact: true });
   await option('Week').waitFor();
 
-  // Arms a probe: from the next pointer release to the frame after the option shows selected.
+  // Arms a probe: from the next pointer release to the frame after the option shows pressed.
   const armProbe = (name) =>
     page.evaluate((label) => {
       const target = document.querySelector(`[aria-label="Analytics range ${label}"]`);
@@ -64,11 +64,11 @@ try {
           once: true,
         });
         const observer = new MutationObserver(() => {
-          if (target.getAttribute('aria-selected') !== 'true') return;
+          if (target.getAttribute('aria-pressed') !== 'true') return;
           observer.disconnect();
           requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - released)));
         });
-        observer.observe(target, { attributes: true, attributeFilter: ['aria-selected'] });
+        observer.observe(target, { attributes: true, attributeFilter: ['aria-pressed'] });
       });
     }, name);
 
