@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { expect, test, waitForHook } from './fixtures';
 
@@ -101,3 +102,35 @@ test('a reason saved on a recent transaction shows in its row and is still there
   await expect(field).toHaveCount(0);
   await expect(row).toContainText('Lunch with the team');
 });
+
+/** Every critical or serious finding of axe-core over what the page shows now. */
+async function seriousFindings(page: Page) {
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  return violations
+    .filter((violation) => violation.impact === 'critical' || violation.impact === 'serious')
+    .map((violation) => ({
+      rule: violation.id,
+      nodes: violation.nodes.map((node) => node.target.join(' ')),
+    }));
+}
+
+for (const language of ['en', 'am'] as const) {
+  test(`the reports and the reason editor have no serious axe findings (${language})`, async ({ page }) => {
+    await openAnalytics(page);
+    await page.evaluate(
+      (chosen) => (window.zelvoTest!.setLanguage as (language: string) => Promise<void>)(chosen),
+      language,
+    );
+    await expect(page.locator('html')).toHaveAttribute('lang', language);
+    for (const range of [0, 2]) {
+      await page.getByRole('group').getByRole('button').nth(range).click();
+      expect.soft(await seriousFindings(page), `range ${range}`).toEqual([]);
+    }
+    await page
+      .getByRole('button', { name: /^Edit reason for|ምክንያትን አስተካክል$/ })
+      .first()
+      .click();
+    await expect(page.getByRole('dialog')).toBeVisible();
+    expect.soft(await seriousFindings(page), 'the editor').toEqual([]);
+  });
+}

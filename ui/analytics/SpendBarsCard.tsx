@@ -49,7 +49,7 @@ function BarColumn({ bar, maxBar, selected, dense, onPress }: ColumnProps) {
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={`${bar.label}, ${t('ETB')} ${formatAmount(bar.value)}`}
-      aria-selected={selected}
+      aria-pressed={selected}
       onPress={onPress}
       style={styles.column}
     >
