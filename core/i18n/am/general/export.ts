@@ -7,6 +7,7 @@ export const exportAm: Readonly<Record<string, string>> = {
   'Balance after': 'ከግብይቱ በኋላ ቀሪ ሂሳብ',
   Currency: 'ምንዛሬ',
   Message: 'መልዕክት',
+  Merchant: 'ነጋዴ',
   'Update available': 'አዲስ ስሪት አለ',
   Reload: 'እንደገና ጫን',
 };
