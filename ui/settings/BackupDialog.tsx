@@ -113,7 +113,14 @@ export function BackupDialog({ mode, onClose, runOperation, onRestored }: Backup
           <AppText allowFontScaling style={styles.title} accessibilityRole="header">
             {title}
           </AppText>
-          <Button title={t('Cancel')} variant="plain" onPress={close} disabled={busy} style={styles.cancel} />
+          <Button
+            title={t('Cancel')}
+            variant="plain"
+            color={theme.iOS.gold}
+            onPress={close}
+            disabled={busy}
+            style={styles.cancel}
+          />
         </View>
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           {preview ? (
@@ -284,6 +291,7 @@ function ReviewStep({ preview, backUpFirst, onBackUpFirstChange, busy }: ReviewP
           onValueChange={onBackUpFirstChange}
           disabled={busy}
           trackColor={{ true: theme.iOS.green, false: theme.iosSurface.grouped2 }}
+          thumbColor={theme.colors.white}
         />
       </View>
       {backUpFirst && (

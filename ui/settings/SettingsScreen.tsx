@@ -4,6 +4,7 @@ import { useServices } from '../../app/services';
 import type { SettingsScreenProps } from '../../app/tab-screens';
 import { type Language, t } from '../../core/i18n';
 import { AppText, AppTextInput, Button, Screen, theme, useLanguage } from '../common';
+import { ETHIOPIC_FONT } from '../common/font-rule';
 import { AutoLockPicker } from './AutoLockPicker';
 import { BackupDialog } from './BackupDialog';
 import type { BackupDialogMode } from './backup-dialog-rules';
@@ -62,7 +63,9 @@ export function SettingsScreen(props: SettingsScreenProps) {
                 onPress={() => void languageChange.change(code)}
                 style={({ pressed }) => [styles.row, index > 0 && styles.hairline, pressed && styles.pressed]}
               >
-                <AppText style={[styles.rowLabel, styles.grow]}>{name}</AppText>
+                <AppText style={[styles.rowLabel, styles.grow, code === 'am' && styles.ethiopic]}>
+                  {name}
+                </AppText>
                 {current && <AppText style={styles.check}>✓</AppText>}
               </Pressable>
             );
@@ -87,6 +90,7 @@ export function SettingsScreen(props: SettingsScreenProps) {
                 props.onToggleLock().catch((error) => logger.error('Error changing app lock:', error));
               }}
               trackColor={{ true: theme.iOS.green, false: theme.iosSurface.grouped2 }}
+              thumbColor={theme.colors.white}
             />
           </View>
           <ChevronRow
@@ -305,6 +309,8 @@ const styles = StyleSheet.create({
   chevron: { color: theme.iosSurface.label3, fontSize: 22 },
   check: { color: theme.iOS.blue, fontSize: 17, fontWeight: '600' },
   tile: { width: 30, height: 30, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
+  // The Amharic name is drawn in Ethiopic letters whichever language is in force.
+  ethiopic: { fontFamily: ETHIOPIC_FONT },
   nameInput: { color: theme.text, fontSize: 16, paddingVertical: 4 },
   footer: { color: theme.iosSurface.label3, fontSize: 12, textAlign: 'center', marginTop: 28 },
 });
