@@ -18,6 +18,7 @@ import {
   TrashIcon,
 } from './SettingsIcons';
 import { APP_VERSION, autoLockValueText } from './settings-rules';
+import { WEB_ON_THUMB } from './switch-look';
 import { useLanguageChange } from './use-language-change';
 
 // Each language is named in its own script, so it can be found whichever is in force.
@@ -91,6 +92,7 @@ export function SettingsScreen(props: SettingsScreenProps) {
               }}
               trackColor={{ true: theme.iOS.green, false: theme.iosSurface.grouped2 }}
               thumbColor={theme.colors.white}
+              {...WEB_ON_THUMB}
             />
           </View>
           <ChevronRow
