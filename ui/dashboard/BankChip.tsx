@@ -1,4 +1,3 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { memo } from 'react';
 import { type ImageSourcePropType, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import type { Account } from '../../core/bankstore/types';
@@ -15,6 +14,7 @@ import {
   tileSide,
 } from './bank-look';
 import { dashboardColors } from './dashboard-colors';
+import { TileFace } from './TileFace';
 
 type Props = {
   account: Account;
@@ -34,14 +34,14 @@ export const BankChip = memo(function BankChip({ account, onPress, customBankLog
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={account.bankName}
+      testID="bank-chip"
       onPress={() => onPress(account.id)}
       style={({ pressed }) => [styles.chip, { width: side }, pressed && styles.pressed]}
     >
       <View ref={tileRef && ((view) => tileRef(account.id, view))} collapsable={false}>
-        <LinearGradient
-          colors={[color1, color2]}
-          start={{ x: 0, y: 0 }}
-          end={{ x: 1, y: 1 }}
+        <TileFace
+          color1={color1}
+          color2={color2}
           style={[styles.tile, { width: side, height: side, borderRadius: tileRadius(side) }]}
         >
           <BankMark
@@ -51,7 +51,7 @@ export const BankChip = memo(function BankChip({ account, onPress, customBankLog
             height={side * 0.48}
             textStyle={styles.abbrev}
           />
-        </LinearGradient>
+        </TileFace>
       </View>
       <AppText style={styles.name} numberOfLines={1} ellipsizeMode="tail">
         {chipLabel(account.bankName)}

@@ -50,6 +50,11 @@ export function DashboardScreen({
   const totals = useMemo(() => dashboardTotals(accounts, transactions), [accounts, transactions]);
   const counts = useMemo(() => countByAccount(transactions), [transactions]);
   const visible = useMemo(() => visibleAccounts(accounts, counts, search), [accounts, counts, search]);
+  // Every tile stays drawn in the order of the empty search and the search
+  // only hides tiles: a stable sort of a subset keeps that order, and
+  // bringing back a hidden tile costs far less than drawing it anew.
+  const allTiles = useMemo(() => visibleAccounts(accounts, counts, ''), [accounts, counts]);
+  const shownIds = useMemo(() => new Set(visible.map((account) => account.id)), [visible]);
   const sheetList = useMemo(
     () => (sheetAccountId === null ? [] : latestTransactions(transactions, sheetAccountId)),
     [sheetAccountId, transactions],
@@ -128,8 +133,8 @@ export function DashboardScreen({
           owner={ownerLine(userTitle, userName, t)}
         />
         <View style={styles.figures}>
-          <FigureCard label={t('Income')} amount={totals.income} credit />
-          <FigureCard label={t('Spent')} amount={totals.spent} credit={false} />
+          <FigureCard label={t('Income')} amount={totals.income} credit testID="income-figure" />
+          <FigureCard label={t('Spent')} amount={totals.spent} credit={false} testID="spent-figure" />
         </View>
         <View style={styles.section}>
           <AppText style={styles.sectionTitle}>{t('Bank accounts')}</AppText>
@@ -138,14 +143,15 @@ export function DashboardScreen({
           </AppText>
         </View>
         <View style={[styles.grid, { columnGap: tileGap(width) }]}>
-          {visible.map((account) => (
-            <BankChip
-              key={account.id}
-              account={account}
-              onPress={openAccount}
-              customBankLogo={logos.get(account.bankId)}
-              tileRef={registerTile}
-            />
+          {allTiles.map((account) => (
+            <View key={account.id} style={!shownIds.has(account.id) && styles.hiddenTile}>
+              <BankChip
+                account={account}
+                onPress={openAccount}
+                customBankLogo={logos.get(account.bankId)}
+                tileRef={registerTile}
+              />
+            </View>
           ))}
         </View>
       </Animated.ScrollView>
@@ -174,11 +180,13 @@ export function DashboardScreen({
   );
 }
 
-function FigureCard({ label, amount, credit }: { label: string; amount: number; credit: boolean }) {
+type FigureProps = { label: string; amount: number; credit: boolean; testID: string };
+
+function FigureCard({ label, amount, credit, testID }: FigureProps) {
   const Arrow = credit ? ArrowUpRightIcon : ArrowDownLeftIcon;
   const tone = credit ? theme.iOS.green : theme.iOS.red;
   return (
-    <View style={styles.figure}>
+    <View style={styles.figure} testID={testID}>
       <View style={styles.figureTop}>
         <Arrow color={tone} size={16} />
         <AppText style={styles.figureLabel}>{label}</AppText>
@@ -213,5 +221,6 @@ const styles = StyleSheet.create({
   section: { flexDirection: 'row', alignItems: 'baseline', justifyContent: 'space-between', marginTop: 4 },
   sectionTitle: { fontSize: 20, fontWeight: '700', color: theme.iosSurface.label },
   sectionCount: { fontSize: 12, fontWeight: '600', letterSpacing: 1, color: theme.iosSurface.label2 },
+  hiddenTile: { display: 'none' },
   grid: { flexDirection: 'row', flexWrap: 'wrap', rowGap: 16 },
 });

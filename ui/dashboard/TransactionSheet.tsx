@@ -99,22 +99,33 @@ export function TransactionSheet({ visible, account, transactions, onClose }: Pr
   useLayoutEffect(() => {
     latestClose.current = onClose;
   });
-  const drag = useMemo(
-    () =>
-      PanResponder.create({
-        onMoveShouldSetPanResponder: (_event, { dx, dy }) => startsDrag(dx, dy),
-        onMoveShouldSetPanResponderCapture: (_event, { dx, dy }) => startsDrag(dx, dy),
-        onPanResponderMove: (_event, { dy }) => offset.setValue(dragOffset(dy)),
-        onPanResponderRelease: (_event, { dy, vy }) => {
-          if (releaseCloses(dy, vy, height)) latestClose.current();
-          else
-            Animated.spring(offset, { toValue: 0, speed: 18, bounciness: 2, useNativeDriver: false }).start();
-        },
-        onPanResponderTerminate: () =>
-          Animated.spring(offset, { toValue: 0, speed: 18, bounciness: 2, useNativeDriver: false }).start(),
-      }),
-    [offset, height],
-  );
+  const drag = useMemo(() => {
+    const springBack = () =>
+      Animated.spring(offset, { toValue: 0, speed: 18, bounciness: 2, useNativeDriver: false }).start();
+    // The strip takes the pointer at once: a mouse soon leaves the thin strip,
+    // and later moves must still reach it. The sheet moves only once the move
+    // counts as a drag.
+    let dragging = false;
+    return PanResponder.create({
+      onStartShouldSetPanResponder: () => {
+        dragging = false;
+        return true;
+      },
+      onMoveShouldSetPanResponder: (_event, { dx, dy }) => startsDrag(dx, dy),
+      onPanResponderMove: (_event, { dx, dy }) => {
+        dragging ||= startsDrag(dx, dy);
+        if (dragging) offset.setValue(dragOffset(dy));
+      },
+      onPanResponderRelease: (_event, { dy, vy }) => {
+        if (!dragging) return;
+        if (releaseCloses(dy, vy, height)) latestClose.current();
+        else springBack();
+      },
+      // The list below must not take a drag over from the handle.
+      onPanResponderTerminationRequest: () => false,
+      onPanResponderTerminate: springBack,
+    });
+  }, [offset, height]);
 
   const totals = useMemo(() => inAndOut(transactions), [transactions]);
   // biome-ignore lint/correctness/useExhaustiveDependencies: a change of language rebuilds the labels
