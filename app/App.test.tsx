@@ -145,6 +145,23 @@ describe('choosing the screen', () => {
     expect(screen.queryByText(/./)).toBeNull();
     expect(fake.services.permissions.check).not.toHaveBeenCalled();
   });
+  it('shows why when the bank database comes from a newer version, and starts no SMS import', async () => {
+    const path = join(mkdtempSync(join(tmpdir(), 'zelvo-newer-')), 'ZelvoApp.db');
+    const newer = await openDatabase(path);
+    await newer.exec('CREATE TABLE accounts (id TEXT PRIMARY KEY); PRAGMA user_version = 99');
+    await newer.close();
+    configureBankStore(() => openDatabase(path));
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    const fake = fakeServices();
+    start(fake);
+    expect(
+      await screen.findByText(
+        'This bank database was made by a newer version of Zelvo. Update the app to open it; nothing in it was changed.',
+      ),
+    ).toBeTruthy();
+    expect(fake.services.permissions.check).not.toHaveBeenCalled();
+    expect(fake.services.sms.getInboxSms).not.toHaveBeenCalled();
+  });
 });
 
 describe('the name entry', () => {

@@ -1,7 +1,9 @@
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { Account, CustomBank, Transaction } from '../core/bankstore/types';
+import { UserError } from '../core/errors';
+import { setPageLanguage } from '../platform/page-language';
 import { theme } from '../ui/common/theme';
 import { useLanguage } from '../ui/common/use-language';
 import { placeholderTabs } from '../ui/tabs/placeholder-tabs';
@@ -30,8 +32,10 @@ type Props = {
 
 /** The root of the bank half: owns its state, and composes the hooks that change it and the screens. */
 export function App({ services = defaultServices, tabScreens = placeholderTabs }: Props) {
-  useLanguage();
+  const language = useLanguage();
+  useEffect(() => setPageLanguage(language), [language]);
   const [databaseReady, setDatabaseReady] = useState(false);
+  const [startUpError, setStartUpError] = useState<string | null>(null);
   const [currentTab, setCurrentTab] = useState<TabId>('dashboard');
   const accounts = useLiveList<Account>();
   const transactions = useLiveList<Transaction>();
@@ -82,6 +86,10 @@ export function App({ services = defaultServices, tabScreens = placeholderTabs }
       if (stored.userName) profile.passWelcome();
       lock.setIsAppLocked(stored.isAppLocked);
       setDatabaseReady(true);
+    },
+    // Such as a database from a newer version: the person can act on it.
+    onStartFailed: (error) => {
+      if (error instanceof UserError) setStartUpError(error.message);
     },
     onRestored: () => {
       balances.showEveryAccount();
@@ -159,6 +167,7 @@ export function App({ services = defaultServices, tabScreens = placeholderTabs }
         <StatusBar style="light" />
         <AppScreens
           screen={screen}
+          startUpError={startUpError}
           currentTab={currentTab}
           onTabChange={setCurrentTab}
           onContinue={profile.passWelcome}

@@ -9,6 +9,8 @@ type Inputs = {
   apply(state: RestoredAppState): void;
   /** After start-up applied the state: what only a start does. */
   onStarted(stored: StoredAppState): void;
+  /** Start-up failed (after it was logged): a user error's message is for the start-up screen. */
+  onStartFailed(error: unknown): void;
   /** After a restore applied the state: what only a restore does. */
   onRestored(): void;
   besideLiveMessages<T>(work: () => Promise<T>): Promise<T>;
@@ -35,7 +37,10 @@ export function useStoredState(inputs: Inputs): () => Promise<void> {
         latest.current.apply(stored);
         latest.current.onStarted(stored);
       },
-      (error) => logger.error('Failed to initialize database:', error),
+      (error) => {
+        logger.error('Failed to initialize database:', error);
+        if (!gone) latest.current.onStartFailed(error);
+      },
     );
     return () => {
       gone = true;

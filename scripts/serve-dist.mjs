@@ -24,7 +24,15 @@ const TYPES = {
 export function serveDist({ root = 'dist', port = 8081, host = '127.0.0.1' } = {}) {
   const base = resolve(root);
   const server = createServer((req, res) => {
-    const path = decodeURIComponent(new URL(req.url ?? '/', 'http://localhost').pathname);
+    let path;
+    try {
+      path = decodeURIComponent(new URL(req.url ?? '/', 'http://localhost').pathname);
+    } catch {
+      // A malformed escape such as "%E0%A4%A" names no file: say so rather than fall over.
+      res.writeHead(400, { 'Content-Type': 'text/plain; charset=utf-8' });
+      res.end('Bad request: malformed URL\n');
+      return;
+    }
     // normalize() folds "..": a path that leaves dist/ is served the app page instead.
     let file = normalize(join(base, path));
     if (file !== base && !file.startsWith(base + sep)) file = join(base, 'index.html');

@@ -1,6 +1,7 @@
 import type { TabScreens } from '../../app/tab-screens';
 import { t } from '../../core/i18n';
 import { DashboardScreen } from '../dashboard/DashboardScreen';
+import { AddBankScreen, SettingsScreen } from '../settings';
 import { TabPlaceholder } from './TabPlaceholder';
 
 // Later work replaces these one by one with the real screens; each ignores the
@@ -9,6 +10,6 @@ export const placeholderTabs: TabScreens = {
   dashboard: DashboardScreen,
   analytics: () => <TabPlaceholder title={t('Analytics')} />,
   shop: () => <TabPlaceholder title={t('Shop')} />,
-  addBank: () => <TabPlaceholder title={t('Add Bank')} />,
-  settings: () => <TabPlaceholder title={t('Settings')} />,
+  addBank: AddBankScreen,
+  settings: SettingsScreen,
 };

@@ -4,7 +4,7 @@ import { t } from '../../i18n';
 import { applyAccountIdentity, resolveAccountForSms, toDisplayAccountNumber } from '../account-resolution';
 import { balanceForSms } from '../balance-rule';
 import { generateSmsHash } from '../fingerprint';
-import { parseSms } from '../parse-sms';
+import { readBankSms } from '../read-bank-sms';
 import type { ParsedSms, SmsMessage } from '../types';
 import type { PermissionService, SmsService } from './services';
 import type { SmsQueue } from './sms-queue';
@@ -136,16 +136,25 @@ export function createSmsImport(deps: SmsImportDeps) {
    * The whole of an export, the user's history, in one transaction: with
    * `replace`, in place of every account and transaction; else only what is
    * new is added. Holds the queue like the first sync; a failure changes
-   * nothing and is passed on.
+   * nothing and is passed on. Answers the accounts and publishes nothing.
    */
-  async function importSmsExport(messages: readonly SmsMessage[], replace: boolean): Promise<void> {
+  const recordSmsExport = (messages: readonly SmsMessage[], replace: boolean): Promise<Account[]> =>
+    holdingQueue(() => recordExport(messages, replace));
+
+  /** `recordSmsExport`, and the new accounts and transactions published before a live message may run. */
+  const importSmsExport = (messages: readonly SmsMessage[], replace: boolean): Promise<void> =>
+    holdingQueue(async () => {
+      state.setAccounts(await recordExport(messages, replace));
+      state.setTransactions(await store.getTransactionsFromDb());
+    });
+
+  const recordExport = (messages: readonly SmsMessage[], replace: boolean) =>
+    store.inOneTransactionInDb((records) => importAndSeed(records, messages, replace));
+
+  async function holdingQueue<T>(work: () => Promise<T>): Promise<T> {
     const release = await queue.hold();
     try {
-      const accounts = await store.inOneTransactionInDb((records) =>
-        importAndSeed(records, messages, replace),
-      );
-      state.setAccounts(accounts);
-      state.setTransactions(await store.getTransactionsFromDb());
+      return await work();
     } finally {
       release();
     }
@@ -185,7 +194,7 @@ export function createSmsImport(deps: SmsImportDeps) {
     };
 
     const importOne = ({ message, at }: { message: SmsMessage; at: number }): SmsRecord | null => {
-      const parsed = parseSms(message.message, message.sender);
+      const parsed = readBankSms(message.message, message.sender);
       if (!parsed || parsed.bankId === 'unknown') return null;
       const hash = generateSmsHash(message.message, message.sender, message.timestamp);
       if (known.has(hash)) return null;
@@ -260,7 +269,7 @@ export function createSmsImport(deps: SmsImportDeps) {
 
   async function processSms(message: SmsMessage): Promise<void> {
     try {
-      const parsed = parseSms(message.message, message.sender);
+      const parsed = readBankSms(message.message, message.sender);
       if (!parsed) return;
       const hash = generateSmsHash(message.message, message.sender, message.timestamp);
       if (await store.transactionExistsInDb(hash)) return;
@@ -350,6 +359,7 @@ export function createSmsImport(deps: SmsImportDeps) {
     syncSmsInbox,
     importInboxMessages,
     importSmsExport,
+    recordSmsExport,
     seedCustomBankAccounts,
     processSms,
     handleSms,

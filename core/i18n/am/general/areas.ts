@@ -5,5 +5,6 @@ export { dashboardAm } from './dashboard';
 export { exportAm } from './export';
 export { insightsAm } from './insights';
 export { phoneAm } from './phone';
+export { settingsAm } from './settings';
 export { shellAm } from './shell';
 export { shopAm } from './shop';

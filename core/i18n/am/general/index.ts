@@ -1,4 +1,14 @@
-import { appAm, bankAm, dashboardAm, exportAm, insightsAm, phoneAm, shellAm, shopAm } from './areas';
+import {
+  appAm,
+  bankAm,
+  dashboardAm,
+  exportAm,
+  insightsAm,
+  phoneAm,
+  settingsAm,
+  shellAm,
+  shopAm,
+} from './areas';
 
 /** The general table, kept in one file per area of the app. */
 export const generalAm: Readonly<Record<string, string>> = {
@@ -9,5 +19,6 @@ export const generalAm: Readonly<Record<string, string>> = {
   ...shopAm,
   ...insightsAm,
   ...phoneAm,
+  ...settingsAm,
   ...exportAm,
 };
