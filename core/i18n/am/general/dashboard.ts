@@ -10,7 +10,6 @@ export const dashboardAm: Readonly<Record<string, string>> = {
   Hidden: 'ተደብቋል',
   Income: 'ገቢ',
   Spent: 'ወጪ',
-  'Bank accounts': 'የባንክ ሂሳቦች',
   bank: 'ባንክ',
   banks: 'ባንኮች',
   'Bank, account, balance': 'ባንክ፣ ሂሳብ፣ ቀሪ ሂሳብ',
