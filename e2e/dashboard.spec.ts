@@ -72,7 +72,7 @@ test('the dashboard over the sample inbox: tiles, card, sheet, hiding, search an
   ).toBeVisible();
   await expect(page.getByText(/^-ETB /).first()).toBeVisible();
   await filterButton(page, 'Income').click();
-  await expect(filterButton(page, 'Income')).toHaveAttribute('aria-selected', 'true');
+  await expect(filterButton(page, 'Income')).toHaveAttribute('aria-pressed', 'true');
   await expect(page.getByText(/^-ETB /)).toHaveCount(0);
   await expect(page.getByText(/^\+ETB /).first()).toBeVisible();
 
@@ -84,7 +84,7 @@ test('the dashboard over the sample inbox: tiles, card, sheet, hiding, search an
   await page.mouse.up();
   await expect(filterButton(page, 'All')).toHaveCount(0);
   await openSheet(page, 'CBE', '1234');
-  await expect(filterButton(page, 'All')).toHaveAttribute('aria-selected', 'true');
+  await expect(filterButton(page, 'All')).toHaveAttribute('aria-pressed', 'true');
   await page.keyboard.press('Escape');
   await expect(filterButton(page, 'All')).toHaveCount(0);
 

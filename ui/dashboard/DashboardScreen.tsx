@@ -4,6 +4,7 @@ import type { DashboardScreenProps } from '../../app/tab-screens';
 import { t } from '../../core/i18n';
 import { AppText } from '../common/AppText';
 import { theme } from '../common/theme';
+import { useFocusOnShow } from '../common/use-focus-on-show';
 import { useInsets } from '../common/use-insets';
 import { useLanguage } from '../common/use-language';
 import { BalanceCard } from './BalanceCard';
@@ -46,6 +47,8 @@ export function DashboardScreen({
   const scrollY = useRef(new Animated.Value(0)).current;
   const [scrolled, setScrolled] = useState(false);
   const tiles = useRef(new Map<string, View>()).current;
+  const main = useRef<View>(null);
+  useFocusOnShow(main);
 
   const totals = useMemo(() => dashboardTotals(accounts, transactions), [accounts, transactions]);
   const counts = useMemo(() => countByAccount(transactions), [transactions]);
@@ -105,7 +108,7 @@ export function DashboardScreen({
   };
 
   return (
-    <View style={[styles.screen, { paddingTop: insets.top }]}>
+    <View ref={main} role="main" tabIndex={-1} style={[styles.screen, { paddingTop: insets.top }]}>
       <Animated.ScrollView
         onScroll={onScroll}
         scrollEventThrottle={16}
@@ -205,7 +208,8 @@ function FigureCard({ label, amount, credit, testID }: FigureProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: theme.background },
+  // The focus lands here when the tab is shown; no ring for that.
+  screen: { flex: 1, backgroundColor: theme.background, outlineStyle: 'solid', outlineWidth: 0 },
   content: { paddingHorizontal: 20, paddingTop: 44, gap: 18 },
   grow: { flex: 1, minWidth: 0 },
   largeTitle: { transformOrigin: 'left center' },
