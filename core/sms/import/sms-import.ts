@@ -36,6 +36,9 @@ export type SmsImportRecords = Pick<
 
 export type SmsImportStore = SmsImportRecords & Pick<BankFacade, 'inOneTransactionInDb'>;
 
+/** Told after each batch of an import: messages gone through, of all. */
+type Progress = (done: number, total: number) => void;
+
 /** The app root's state that the import reads and publishes. */
 export interface SmsImportState {
   getAccounts(): readonly Account[];
@@ -141,15 +144,22 @@ export function createSmsImport(deps: SmsImportDeps) {
   const recordSmsExport = (messages: readonly SmsMessage[], replace: boolean): Promise<Account[]> =>
     holdingQueue(() => recordExport(messages, replace));
 
-  /** `recordSmsExport`, and the new accounts and transactions published before a live message may run. */
-  const importSmsExport = (messages: readonly SmsMessage[], replace: boolean): Promise<void> =>
+  /**
+   * `recordSmsExport`, and the new accounts and transactions published before
+   * a live message may run; `onProgress` is told after each batch.
+   */
+  const importSmsExport = (
+    messages: readonly SmsMessage[],
+    replace: boolean,
+    onProgress?: Progress,
+  ): Promise<void> =>
     holdingQueue(async () => {
-      state.setAccounts(await recordExport(messages, replace));
+      state.setAccounts(await recordExport(messages, replace, onProgress));
       state.setTransactions(await store.getTransactionsFromDb());
     });
 
-  const recordExport = (messages: readonly SmsMessage[], replace: boolean) =>
-    store.inOneTransactionInDb((records) => importAndSeed(records, messages, replace));
+  const recordExport = (messages: readonly SmsMessage[], replace: boolean, onProgress?: Progress) =>
+    store.inOneTransactionInDb((records) => importAndSeed(records, messages, replace, onProgress));
 
   async function holdingQueue<T>(work: () => Promise<T>): Promise<T> {
     const release = await queue.hold();
@@ -164,19 +174,24 @@ export function createSmsImport(deps: SmsImportDeps) {
     records: SmsImportRecords,
     messages: readonly SmsMessage[],
     replace: boolean,
+    onProgress?: Progress,
   ): Promise<Account[]> {
     if (replace) {
       await records.clearAllTransactionsFromDb();
       await records.clearAllAccountsFromDb();
     }
-    const imported = await importInto(records, messages);
+    const imported = await importInto(records, messages, onProgress);
     return seedInto(records, state.getCustomBanks(), imported);
   }
 
   const importInboxMessages = (messages: readonly SmsMessage[]): Promise<Account[]> =>
     importInto(store, messages);
 
-  async function importInto(records: SmsImportRecords, messages: readonly SmsMessage[]): Promise<Account[]> {
+  async function importInto(
+    records: SmsImportRecords,
+    messages: readonly SmsMessage[],
+    onProgress: Progress | undefined = deps.onImportProgress,
+  ): Promise<Account[]> {
     const accounts = await records.getAccountsFromDb();
     // The first sync holds the queue, so nothing else adds transactions while
     // this runs: the fingerprints read once answer every duplicate check.
@@ -190,7 +205,7 @@ export function createSmsImport(deps: SmsImportDeps) {
     const flush = async () => {
       await records.saveSmsRecordsToDb(pending);
       pending = [];
-      deps.onImportProgress?.(done, ordered.length);
+      onProgress?.(done, ordered.length);
     };
 
     const importOne = ({ message, at }: { message: SmsMessage; at: number }): SmsRecord | null => {
