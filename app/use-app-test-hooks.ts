@@ -1,6 +1,7 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
 import { setAppLanguageInDb, setAppLockedInDb } from '../core/bankstore';
-import type { Transaction } from '../core/bankstore/types';
+import { syntheticBankRecords } from '../core/bankstore/testing/synthetic-records';
+import type { Account, Transaction } from '../core/bankstore/types';
 import { isLanguage, setLanguage } from '../core/i18n';
 import { registerTestHook } from '../platform/test-hooks';
 
@@ -15,11 +16,13 @@ export interface AppSnapshot {
 type Inputs = {
   snapshot: AppSnapshot;
   setIsAppLocked(on: boolean): void;
-  replaceTransactions(transactions: Transaction[]): void;
+  showBankRecords(accounts: readonly Account[], transactions: readonly Transaction[]): void;
 };
 
+type SyntheticCounts = { accounts: number; transactions: number; firstAccountTransactions: number };
+
 /** Browser tests reach the root's state here (the phone build registers nothing). */
-export function useAppTestHooks({ snapshot, setIsAppLocked, replaceTransactions }: Inputs) {
+export function useAppTestHooks({ snapshot, setIsAppLocked, showBankRecords }: Inputs) {
   const latest = useRef(snapshot);
   useLayoutEffect(() => {
     latest.current = snapshot;
@@ -37,7 +40,15 @@ export function useAppTestHooks({ snapshot, setIsAppLocked, replaceTransactions 
       await setAppLanguageInDb(language);
       setLanguage(language);
     });
-    // Shows a list in place of the loaded transactions, in memory only (the benchmarks' large histories).
-    registerTestHook('replaceTransactions', (list: Transaction[]) => replaceTransactions(list));
-  }, [setIsAppLocked, replaceTransactions]);
+    // Puts made-up accounts and transactions on the screens, for the browser
+    // benchmark; the database is not touched.
+    registerTestHook('showSyntheticBankRecords', (counts: SyntheticCounts) => {
+      const records = syntheticBankRecords({ ...counts, end: Date.now() });
+      showBankRecords(records.accounts, records.transactions);
+    });
+    // Shows the given records in place of the loaded ones, in memory only.
+    registerTestHook('showBankRecords', (accounts: Account[], transactions: Transaction[]) =>
+      showBankRecords(accounts, transactions),
+    );
+  }, [setIsAppLocked, showBankRecords]);
 }

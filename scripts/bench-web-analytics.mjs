@@ -44,7 +44,7 @@ try {
   await page.getByRole('button', { name: 'Continue' }).click();
   const { shown, floors } = await page.evaluate((count) => {
     const list = window.zelvoTest.syntheticTransactions(count);
-    window.zelvoTest.replaceTransactions(list);
+    window.zelvoTest.showBankRecords([], list);
     // Twice: the first call also builds the locale's formatters.
     window.zelvoTest.timeInsights(list);
     return { shown: list.length, floors: window.zelvoTest.timeInsights(list) };

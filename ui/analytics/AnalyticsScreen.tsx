@@ -9,9 +9,9 @@ import { Screen } from '../common/Screen';
 import { SegmentedControl } from '../common/SegmentedControl';
 import { theme } from '../common/theme';
 import { useLanguage } from '../common/use-language';
+import { CountUpNumber } from '../dashboard/CountUpNumber';
 import { Card, cardStyles } from './Card';
 import { DeltaPill } from './DeltaPill';
-import { formatAmount } from './format';
 import { RecentTransactions } from './RecentTransactions';
 import { transactionsBetween } from './recent-list';
 import {
@@ -100,7 +100,7 @@ export function AnalyticsScreen({ transactions, onReasonSave }: AnalyticsScreenP
       >
         <View style={styles.totalRow}>
           <AppText style={styles.totalCurrency}>{t('ETB')}</AppText>
-          <AppText style={styles.total}>{formatAmount(insights.totalSpend)}</AppText>
+          <CountUpNumber value={insights.totalSpend} decimals={2} style={styles.total} />
         </View>
         <AppText style={cardStyles.caption}>
           {insights.spentPct === null

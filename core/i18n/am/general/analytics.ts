@@ -28,8 +28,6 @@ export const analyticsAm: Readonly<Record<string, string>> = {
     'በዚህ ሪፖርት የመጨረሻዎቹ 10። ምክንያቱን ለመጨመር ወይም ለማስተካከል አንዱን ይንኩ።',
   'No transactions in this report yet.': 'በዚህ ሪፖርት እስካሁን ግብይት የለም።',
   'Edit reason for {bank}, {amount}': 'የ{bank}፣ {amount} ምክንያትን አስተካክል',
-  Income: 'ገቢ',
-  Expense: 'ወጪ',
   '＋ Add reason': '＋ ምክንያት ጨምር',
   'Show all recent transactions': 'ሁሉንም የቅርብ ጊዜ ግብይቶች አሳይ',
   'Show fewer': 'ያነሱ አሳይ',
