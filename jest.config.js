@@ -2,6 +2,9 @@
 module.exports = {
   preset: 'jest-expo',
   roots: ['<rootDir>/core', '<rootDir>/app', '<rootDir>/platform', '<rootDir>/ui', '<rootDir>/scripts'],
+  // A suite's first render loads React Native and the kit; on a busy machine
+  // that alone can pass Jest's 5 s default and fail a sound test.
+  testTimeout: 20_000,
   testPathIgnorePatterns: ['/node_modules/', '/e2e/'],
   // A clean clone starts with no transform cache: the first render of a suite
   // compiles most of React Native and can pass Jest's 5 s on a busy machine.
