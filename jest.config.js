@@ -6,9 +6,6 @@ module.exports = {
   // that alone can pass Jest's 5 s default and fail a sound test.
   testTimeout: 20_000,
   testPathIgnorePatterns: ['/node_modules/', '/e2e/'],
-  // A clean clone starts with no transform cache: the first render of a suite
-  // compiles most of React Native and can pass Jest's 5 s on a busy machine.
-  testTimeout: 30_000,
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@unimodules/.*|unimodules|sentry-expo|native-base|react-native-svg|@noble/.*)',
   ],
