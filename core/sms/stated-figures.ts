@@ -54,14 +54,19 @@ const BALANCE_AM = /ቀሪ\s{0,3}(?:ሂሳብ|ሒሳብ)[^\d\n]{0,14}?(\d[\d,]*(
 export function amountValue(digits: string): number {
   // Beyond fifteen digits a sum of digit values is no longer exact.
   if (digits.length > 15) return Number(digits.replace(/,/g, ''));
-  let whole = 0;
-  let i = 0;
-  for (; i < digits.length; i++) {
+  let units = 0;
+  let scale = 1;
+  let decimals = false;
+  for (let i = 0; i < digits.length; i++) {
     const c = digits.charCodeAt(i);
-    if (c === 0x2e) break;
-    if (c !== 0x2c) whole = whole * 10 + (c - 0x30);
+    if (c === 0x2e) decimals = true;
+    else if (c !== 0x2c) {
+      units = units * 10 + (c - 0x30);
+      if (decimals) scale *= 10;
+    }
   }
-  return i < digits.length ? Number(`${whole}${digits.slice(i)}`) : whole;
+  // One correctly rounded division gives the same double as reading the text.
+  return scale === 1 ? units : units / scale;
 }
 
 /** Whether the number at [start, end) is part of an account or phone number. */

@@ -347,18 +347,14 @@ const accountNotAmount: Correction = {
 
 /** Whether a refusal says the message is no transaction. */
 export function isRefused(message: MessageText): boolean {
-  for (const correction of CORRECTIONS) {
-    if (correction.kind === 'refusal' && correction.refuses(message)) return true;
-  }
+  for (const refuses of REFUSALS) if (refuses(message)) return true;
   return false;
 }
 
 /** The reading after every reading rule, in order. */
 export function correctedReading(message: MessageText, reading: Reading | null): Reading | null {
   let corrected = reading;
-  for (const correction of CORRECTIONS) {
-    if (correction.kind === 'reading') corrected = correction.apply(message, corrected);
-  }
+  for (const apply of READINGS) corrected = apply(message, corrected);
   return corrected;
 }
 
@@ -375,3 +371,10 @@ export const CORRECTIONS: readonly Correction[] = [
   balanceNotAmount,
   accountNotAmount,
 ];
+
+const REFUSALS = CORRECTIONS.flatMap((correction) =>
+  correction.kind === 'refusal' ? [correction.refuses] : [],
+);
+const READINGS = CORRECTIONS.flatMap((correction) =>
+  correction.kind === 'reading' ? [correction.apply] : [],
+);
