@@ -22,7 +22,14 @@ const titlesAndDetails = (data: ShopData) =>
 describe('activityList', () => {
   it('lists sales, expenses, repayments and stock changes newest first with their texts', async () => {
     await at('2024-03-01T08:00:00.000Z', () =>
-      addProduct({ name: 'Coffee', unit: 'packs', quantity: 10, costCents: 1000, priceCents: 1500, lowStock: 2 }),
+      addProduct({
+        name: 'Coffee',
+        unit: 'packs',
+        quantity: 10,
+        costCents: 1000,
+        priceCents: 1500,
+        lowStock: 2,
+      }),
     );
     const [coffee] = (await loadShop()).products;
     const abebe = await at('2024-03-01T09:00:00.000Z', () => addCustomer('Abebe', ''));
@@ -57,30 +64,51 @@ describe('activityList', () => {
   it.each([
     ['a customer that is gone', 'gone', 'Sale · Customer · Unpaid ETB 5.00', 'Customer'],
     ['no customer', undefined, 'Sale · Walk-in · Unpaid ETB 5.00', 'Customer'],
-  ])('names a sale with %s and keeps entries of one moment in listing order', (_case, customerId, detail, payer) => {
-    const date = '2024-03-01T10:00:00.000Z';
-    const data: ShopData = {
-      ...EMPTY_SHOP,
-      sales: [{ id: 's1', customerId, date, totalCents: 1000, costCents: 400 }],
-      lines: [
-        { id: 'l1', saleId: 's1', productId: 'p1', name: 'Tea', unit: 'cups', quantity: 1, priceCents: 600, costCents: 0 },
-        { id: 'l2', saleId: 's1', productId: 'gone', name: 'Milk', unit: 'l', quantity: 2, priceCents: 200, costCents: 0 },
-      ],
-      payments: [
-        { id: 'y1', saleId: 's1', date, amountCents: 300, kind: 'sale' },
-        { id: 'y2', saleId: 's1', date, amountCents: 200, kind: 'repayment' },
-      ],
-      expenses: [{ id: 'e1', date, description: 'Rent', category: 'Rent', amountCents: 100 }],
-      movements: [
-        { id: 'm1', productId: 'gone', date, kind: 'restock', quantity: 5, amountCents: 50 },
-        { id: 'm2', productId: 'p1', date, kind: 'sale', quantity: -1, amountCents: 0 },
-      ],
-    };
-    expect(titlesAndDetails(data)).toEqual([
-      ['Tea × 1, Milk × 2', detail, 1000],
-      ['Rent', 'Expense · Rent', -100],
-      [payer, 'Customer repayment', 200],
-      ['Product', 'Buy stock · 5 units', -50],
-    ]);
-  });
+  ])(
+    'names a sale with %s and keeps entries of one moment in listing order',
+    (_case, customerId, detail, payer) => {
+      const date = '2024-03-01T10:00:00.000Z';
+      const data: ShopData = {
+        ...EMPTY_SHOP,
+        sales: [{ id: 's1', customerId, date, totalCents: 1000, costCents: 400 }],
+        lines: [
+          {
+            id: 'l1',
+            saleId: 's1',
+            productId: 'p1',
+            name: 'Tea',
+            unit: 'cups',
+            quantity: 1,
+            priceCents: 600,
+            costCents: 0,
+          },
+          {
+            id: 'l2',
+            saleId: 's1',
+            productId: 'gone',
+            name: 'Milk',
+            unit: 'l',
+            quantity: 2,
+            priceCents: 200,
+            costCents: 0,
+          },
+        ],
+        payments: [
+          { id: 'y1', saleId: 's1', date, amountCents: 300, kind: 'sale' },
+          { id: 'y2', saleId: 's1', date, amountCents: 200, kind: 'repayment' },
+        ],
+        expenses: [{ id: 'e1', date, description: 'Rent', category: 'Rent', amountCents: 100 }],
+        movements: [
+          { id: 'm1', productId: 'gone', date, kind: 'restock', quantity: 5, amountCents: 50 },
+          { id: 'm2', productId: 'p1', date, kind: 'sale', quantity: -1, amountCents: 0 },
+        ],
+      };
+      expect(titlesAndDetails(data)).toEqual([
+        ['Tea × 1, Milk × 2', detail, 1000],
+        ['Rent', 'Expense · Rent', -100],
+        [payer, 'Customer repayment', 200],
+        ['Product', 'Buy stock · 5 units', -50],
+      ]);
+    },
+  );
 });

@@ -14,7 +14,14 @@ withFreshShopStore();
 const NO_SALE: SaleDraft = { lines: [], customerId: null, selectedProductId: '', newCustomerOpen: false };
 
 async function shopWithCoffee(): Promise<{ coffee: Product; data: ShopData }> {
-  await addProduct({ name: 'Coffee', unit: 'packs', quantity: 4, costCents: 1000, priceCents: 1500, lowStock: 1 });
+  await addProduct({
+    name: 'Coffee',
+    unit: 'packs',
+    quantity: 4,
+    costCents: 1000,
+    priceCents: 1500,
+    lowStock: 1,
+  });
   const data = await loadShop();
   return { coffee: data.products[0], data };
 }
@@ -27,7 +34,10 @@ async function outcome(
   sale: Partial<SaleDraft> = {},
 ): Promise<string> {
   try {
-    await saveEntry(request, { ...initialValues(request), ...typed }, selectedProductId, { ...NO_SALE, ...sale });
+    await saveEntry(request, { ...initialValues(request), ...typed }, selectedProductId, {
+      ...NO_SALE,
+      ...sale,
+    });
     return 'saved';
   } catch (error) {
     return (error as Error).message;
@@ -37,7 +47,11 @@ async function outcome(
 describe('initial values', () => {
   it('start a new product at 0 units with a reminder at 5, and fill a restock with the average cost', async () => {
     const { coffee } = await shopWithCoffee();
-    expect(initialValues({ kind: 'product' })).toMatchObject({ unit: 'pieces', quantity: '0', lowStock: '5' });
+    expect(initialValues({ kind: 'product' })).toMatchObject({
+      unit: 'pieces',
+      quantity: '0',
+      lowStock: '5',
+    });
     expect(initialValues({ kind: 'restock', product: { ...coffee, costCents: 1250 } })).toMatchObject({
       quantity: '0',
       cost: '12.5',
@@ -53,11 +67,27 @@ describe('initial values', () => {
 
 describe('saving an entry', () => {
   it.each<[string, Partial<FormValues>, string]>([
-    ['a price of 12.345', { name: 'Tea', price: '12.345' }, 'Enter an ETB amount with up to two decimal places.'],
-    ['a bad quantity before a bad price', { quantity: 'x', price: '1.234' }, 'Enter a whole number of units.'],
-    ['a bad cost before the name rule', { name: '', cost: '-1', price: '1' }, 'Enter an ETB amount with up to two decimal places.'],
+    [
+      'a price of 12.345',
+      { name: 'Tea', price: '12.345' },
+      'Enter an ETB amount with up to two decimal places.',
+    ],
+    [
+      'a bad quantity before a bad price',
+      { quantity: 'x', price: '1.234' },
+      'Enter a whole number of units.',
+    ],
+    [
+      'a bad cost before the name rule',
+      { name: '', cost: '-1', price: '1' },
+      'Enter an ETB amount with up to two decimal places.',
+    ],
     ['no name', { name: ' ', cost: '1', price: '2' }, 'Product name must contain 1–120 characters.'],
-    ['a reminder too large', { name: 'Tea', cost: '1', price: '2', lowStock: '1000001' }, 'Quantity must be between 0 and 1,000,000.'],
+    [
+      'a reminder too large',
+      { name: 'Tea', cost: '1', price: '2', lowStock: '1000001' },
+      'Quantity must be between 0 and 1,000,000.',
+    ],
   ])('refuses a product with %s, writing nothing', async (_case, typed, message) => {
     expect(await outcome({ kind: 'product' }, typed)).toBe(message);
     expect((await loadShop()).products).toEqual([]);
@@ -102,11 +132,31 @@ describe('saving a sale', () => {
   const line = (coffee: Product) => [{ productId: coffee.id, quantity: 2, priceCents: 1500 }];
 
   it.each<[string, Partial<FormValues>, Partial<SaleDraft>, string]>([
-    ['the new-customer panel open', {}, { newCustomerOpen: true }, 'Save the new customer first, then save the sale.'],
-    ['a product chosen but not added', {}, { selectedProductId: 'x' }, 'Tap Add to sale for the selected product before saving.'],
+    [
+      'the new-customer panel open',
+      {},
+      { newCustomerOpen: true },
+      'Save the new customer first, then save the sale.',
+    ],
+    [
+      'a product chosen but not added',
+      {},
+      { selectedProductId: 'x' },
+      'Tap Add to sale for the selected product before saving.',
+    ],
     ['0 received and no customer', { received: '0' }, {}, 'Choose a customer for an unpaid sale.'],
-    ['more received than the total', { received: '30.01' }, {}, 'Amount received cannot exceed the sale total.'],
-    ['a bad received amount', { received: '1,000' }, {}, 'Enter an ETB amount with up to two decimal places.'],
+    [
+      'more received than the total',
+      { received: '30.01' },
+      {},
+      'Amount received cannot exceed the sale total.',
+    ],
+    [
+      'a bad received amount',
+      { received: '1,000' },
+      {},
+      'Enter an ETB amount with up to two decimal places.',
+    ],
   ])('refuses it with %s', async (_case, typed, draft, message) => {
     const { coffee } = await shopWithCoffee();
     expect(await outcome({ kind: 'sale' }, typed, '', { lines: line(coffee), ...draft })).toBe(message);
@@ -131,7 +181,13 @@ describe('adding a sale line', () => {
     ['more than the stock', 'coffee', '5', '15', 'Available stock: 4 packs.'],
     ['a fractional quantity', 'coffee', '1.5', '15', 'Enter a whole number of units.'],
     ['a bad price', 'coffee', '1', '', 'Enter an ETB amount with up to two decimal places.'],
-    ['a product already in the sale', 'tea', '1', '15', 'This product is already in the sale. Remove its line to change the quantity.'],
+    [
+      'a product already in the sale',
+      'tea',
+      '1',
+      '15',
+      'This product is already in the sale. Remove its line to change the quantity.',
+    ],
   ])('refuses %s', async (_case, which, quantity, price, message) => {
     await addProduct({ name: 'Tea', unit: 'cups', quantity: 9, costCents: 0, priceCents: 500, lowStock: 0 });
     const { data } = await shopWithCoffee();

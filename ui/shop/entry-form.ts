@@ -5,9 +5,9 @@ import {
   addExpense,
   addProduct,
   editProduct,
+  type Product,
   parseMoney,
   parseQuantity,
-  type Product,
   recordRepayment,
   recordSale,
   restockProduct,
@@ -179,7 +179,9 @@ export function addSaleLine(
   const product = data.products.find((p) => p.id === productId);
   if (!product) throw new UserError(t('This product is no longer available.'));
   if (quantity === 0 || quantity > product.quantity) {
-    throw new UserError(t('Available stock: {quantity} {unit}.', { quantity: product.quantity, unit: product.unit }));
+    throw new UserError(
+      t('Available stock: {quantity} {unit}.', { quantity: product.quantity, unit: product.unit }),
+    );
   }
   if (lines.some((line) => line.productId === productId)) {
     throw new UserError(t('This product is already in the sale. Remove its line to change the quantity.'));

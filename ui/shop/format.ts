@@ -8,7 +8,12 @@ export function shortDateTime(iso: string): string {
   const locale = getLocale();
   let format = dateTimeFormats.get(locale);
   if (!format) {
-    format = new Intl.DateTimeFormat(locale, { month: 'short', day: 'numeric', hour: 'numeric', minute: '2-digit' });
+    format = new Intl.DateTimeFormat(locale, {
+      month: 'short',
+      day: 'numeric',
+      hour: 'numeric',
+      minute: '2-digit',
+    });
     dateTimeFormats.set(locale, format);
   }
   return format.format(new Date(iso));

@@ -1,5 +1,12 @@
 import { EMPTY_SHOP, type Product, type ShopData } from '../../core/shop';
-import { customerLedger, customerList, debtByCustomer, lowStockCount, productList, stockWarning } from './shop-lists';
+import {
+  customerLedger,
+  customerList,
+  debtByCustomer,
+  lowStockCount,
+  productList,
+  stockWarning,
+} from './shop-lists';
 
 const product = (name: string, quantity = 10, lowStock = 5): Product => ({
   id: name,

@@ -59,7 +59,10 @@ export interface LedgerSale {
 }
 
 /** A customer's sales newest first, each with its lines, payments and what is still unpaid. */
-export function customerLedger(data: ShopData, customerId: string): { debtCents: number; sales: LedgerSale[] } {
+export function customerLedger(
+  data: ShopData,
+  customerId: string,
+): { debtCents: number; sales: LedgerSale[] } {
   const left = remainingBySale(data);
   const lines = linesBySale(data);
   const payments = new Map<string, Payment[]>();
@@ -74,7 +77,12 @@ export function customerLedger(data: ShopData, customerId: string): { debtCents:
     if (sale.customerId !== customerId) continue;
     const remainingCents = left.get(sale.id) ?? 0;
     debtCents += remainingCents;
-    sales.push({ sale, lines: lines.get(sale.id) ?? [], payments: payments.get(sale.id) ?? [], remainingCents });
+    sales.push({
+      sale,
+      lines: lines.get(sale.id) ?? [],
+      payments: payments.get(sale.id) ?? [],
+      remainingCents,
+    });
   }
   // Newest first; a stable sort keeps sales of one moment in snapshot order.
   sales.sort((a, b) => (a.sale.date < b.sale.date ? 1 : a.sale.date > b.sale.date ? -1 : 0));

@@ -1,9 +1,14 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { useServices } from '../../app/services';
 import { t } from '../../core/i18n';
 import { EMPTY_SHOP, loadShop, type ShopData } from '../../core/shop';
 
+const MINUTE = 60_000;
+
 export interface ShopLedger {
   snapshot: ShopData;
+  /** The moment the figures are for: the last load or the last minute tick. */
+  now: number;
   loading: boolean;
   loadError: string;
   /** Loads the whole ledger again; resolves once the new snapshot (or the error) is in. */
@@ -14,20 +19,23 @@ export interface ShopLedger {
 
 /**
  * The shop ledger as the screen sees it: loaded when the screen first shows
- * and again after every change. A load that ends after the screen went away
- * is dropped.
+ * and again after every change, with a clock that moves once a minute so
+ * period figures follow it (today starts afresh after midnight). A load that
+ * ends after the screen went away is dropped.
  */
 export function useShop(): ShopLedger {
-  const [snapshot, setSnapshot] = useState<ShopData>(EMPTY_SHOP);
+  const { clock } = useServices();
+  const [state, setState] = useState(() => ({ snapshot: EMPTY_SHOP as ShopData, now: clock.now() }));
   const [loading, setLoading] = useState(true);
   const [loadError, setLoadError] = useState('');
   const shown = useRef(false);
 
   const reload = useCallback(async () => {
     try {
-      const data = await loadShop();
+      const snapshot = await loadShop();
       if (!shown.current) return;
-      setSnapshot(data);
+      // The moment moves with the snapshot, so a record just written is inside "today".
+      setState({ snapshot, now: clock.now() });
       setLoadError('');
     } catch (error) {
       console.error('Error loading shop:', error);
@@ -35,20 +43,22 @@ export function useShop(): ShopLedger {
     } finally {
       if (shown.current) setLoading(false);
     }
-  }, []);
+  }, [clock]);
 
   useEffect(() => {
     shown.current = true;
     void reload();
+    const tick = setInterval(() => setState((current) => ({ ...current, now: clock.now() })), MINUTE);
     return () => {
       shown.current = false;
+      clearInterval(tick);
     };
-  }, [reload]);
+  }, [reload, clock]);
 
   const retry = useCallback(() => {
     setLoading(true);
     void reload();
   }, [reload]);
 
-  return { snapshot, loading, loadError, reload, retry };
+  return { ...state, loading, loadError, reload, retry };
 }

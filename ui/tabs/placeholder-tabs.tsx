@@ -1,5 +1,6 @@
 import type { TabScreens } from '../../app/tab-screens';
 import { t } from '../../core/i18n';
+import { ShopScreen } from '../shop/ShopScreen';
 import { TabPlaceholder } from './TabPlaceholder';
 
 // Later work replaces these one by one with the real screens; each ignores the
@@ -7,7 +8,7 @@ import { TabPlaceholder } from './TabPlaceholder';
 export const placeholderTabs: TabScreens = {
   dashboard: () => <TabPlaceholder title={t('Wallet')} />,
   analytics: () => <TabPlaceholder title={t('Analytics')} />,
-  shop: () => <TabPlaceholder title={t('Shop')} />,
+  shop: ShopScreen,
   addBank: () => <TabPlaceholder title={t('Add Bank')} />,
   settings: () => <TabPlaceholder title={t('Settings')} />,
 };

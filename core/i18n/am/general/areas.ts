@@ -5,3 +5,4 @@ export { insightsAm } from './insights';
 export { phoneAm } from './phone';
 export { shellAm } from './shell';
 export { shopAm } from './shop';
+export { shopScreenAm } from './shop-screen';

@@ -1,4 +1,4 @@
-import { appAm, bankAm, insightsAm, phoneAm, shellAm, shopAm } from './areas';
+import { appAm, bankAm, insightsAm, phoneAm, shellAm, shopAm, shopScreenAm } from './areas';
 
 /** The general table, kept in one file per area of the app. */
 export const generalAm: Readonly<Record<string, string>> = {
@@ -6,6 +6,7 @@ export const generalAm: Readonly<Record<string, string>> = {
   ...appAm,
   ...bankAm,
   ...shopAm,
+  ...shopScreenAm,
   ...insightsAm,
   ...phoneAm,
 };
