@@ -1,8 +1,17 @@
+const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
+const { FileStore } = require('metro-cache');
 
 const config = getDefaultConfig(__dirname);
 // expo-sqlite's web build ships its engine as a .wasm asset.
 config.resolver.assetExts.push('wasm');
+// Babel inlines EXPO_PUBLIC_ variables, but Metro's transform cache does not key
+// on them: a build with the browser-test hooks would be reused for one without.
+// One cache per setting, inside the project.
+const hooks = process.env.EXPO_PUBLIC_ZELVO_TEST_HOOKS === '1' ? 'test-hooks' : 'plain';
+config.cacheStores = [
+  new FileStore({ root: path.join(__dirname, 'node_modules', '.cache', `metro-${hooks}`) }),
+];
 // The dev server must send the same isolation headers as scripts/serve-dist.mjs,
 // or the wasm worker cannot use SharedArrayBuffer.
 config.server = config.server || {};

@@ -15,6 +15,9 @@ export default defineConfig({
     baseURL: `http://localhost:${PORT}`,
     viewport: { width: 390, height: 844 },
     reducedMotion: 'reduce',
+    // The exported build installs a service worker that answers from its cache;
+    // only the spec about installing and starting offline lets it run.
+    serviceWorkers: 'block',
     launchOptions: {
       executablePath: process.env.CHROMIUM_PATH,
       args: CHROMIUM_ARGS,

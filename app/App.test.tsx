@@ -118,6 +118,19 @@ describe('choosing the screen', () => {
     expect(fake.services.biometrics.authenticate).toHaveBeenCalled();
   });
 
+  it('does not ask again when the first sync ends after the user unlocked at start', async () => {
+    await storedUser({ locked: true });
+    const fake = fakeServices({ holdInbox: true });
+    fake.answerPrompt({ success: true });
+    start(fake);
+    await waitFor(() => expect(fake.services.biometrics.authenticate).toHaveBeenCalledTimes(1));
+    await screen.findByText('Loading...');
+    await act(async () => fake.releaseInbox());
+    await screen.findByText('tab:dashboard');
+    expect(isLocked()).toBe(false);
+    expect(fake.services.biometrics.authenticate).toHaveBeenCalledTimes(1);
+  });
+
   it('stays black and logs when start-up fails', async () => {
     const failure = new Error('disk I/O error');
     configureBankStore(async () => {
@@ -131,6 +144,23 @@ describe('choosing the screen', () => {
     );
     expect(screen.queryByText(/./)).toBeNull();
     expect(fake.services.permissions.check).not.toHaveBeenCalled();
+  });
+  it('shows why when the bank database comes from a newer version, and starts no SMS import', async () => {
+    const path = join(mkdtempSync(join(tmpdir(), 'zelvo-newer-')), 'ZelvoApp.db');
+    const newer = await openDatabase(path);
+    await newer.exec('CREATE TABLE accounts (id TEXT PRIMARY KEY); PRAGMA user_version = 99');
+    await newer.close();
+    configureBankStore(() => openDatabase(path));
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    const fake = fakeServices();
+    start(fake);
+    expect(
+      await screen.findByText(
+        'This bank database was made by a newer version of Zelvo. Update the app to open it; nothing in it was changed.',
+      ),
+    ).toBeTruthy();
+    expect(fake.services.permissions.check).not.toHaveBeenCalled();
+    expect(fake.services.sms.getInboxSms).not.toHaveBeenCalled();
   });
 });
 

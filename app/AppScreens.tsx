@@ -2,6 +2,7 @@ import { View } from 'react-native';
 import { BottomNav } from '../ui/common/BottomNav';
 import { LockScreen } from '../ui/onboarding/LockScreen';
 import { NameEntryScreen } from '../ui/onboarding/NameEntryScreen';
+import { StartUpNotice } from '../ui/onboarding/StartUpNotice';
 import { SyncingScreen } from '../ui/onboarding/SyncingScreen';
 import { WelcomeScreen } from '../ui/onboarding/WelcomeScreen';
 import type { ScreenChoice } from './screen-choice';
@@ -9,6 +10,8 @@ import type { TabId, TabScreenProps, TabScreens } from './tab-screens';
 
 type Props = {
   screen: ScreenChoice;
+  /** Why start-up stopped, when the person can act on it (a user error's message). */
+  startUpError: string | null;
   onUnlock(): void;
   onUnlockWithBiometrics(): Promise<boolean>;
   onContinue(): void;
@@ -19,11 +22,11 @@ type Props = {
   tabProps: TabScreenProps;
 };
 
-/** Draws the screen the root chose; the start-up screen is the root's own black background. */
+/** Draws the screen the root chose; the start-up screen is the root's own black background, or why it stopped. */
 export function AppScreens(props: Props) {
   switch (props.screen) {
     case 'startup':
-      return null;
+      return props.startUpError === null ? null : <StartUpNotice message={props.startUpError} />;
     case 'lock':
       return <LockScreen onUnlock={props.onUnlock} onUnlockWithBiometrics={props.onUnlockWithBiometrics} />;
     case 'welcome':

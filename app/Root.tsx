@@ -7,9 +7,11 @@ import { configureShopStore } from '../core/shop';
 import { openDatabase } from '../platform/sqlite';
 import { fonts } from '../ui/common/fonts';
 import { theme } from '../ui/common/theme';
+import { UpdateBanner } from '../ui/common/UpdateBanner';
 import { BiometricPromptHost } from '../ui/phone/BiometricPromptHost';
 import { PhonePanel } from '../ui/phone/PhonePanel';
 import { App } from './App';
+import './bank-test-hooks';
 
 configureBankStore(openDatabase);
 configureShopStore(openDatabase);
@@ -26,6 +28,7 @@ export default function Root() {
     <SafeAreaProvider style={{ backgroundColor: theme.background }}>
       <App />
       <PhonePanel />
+      <UpdateBanner />
       <BiometricPromptHost />
     </SafeAreaProvider>
   );

@@ -5,8 +5,10 @@ import { biometricPrompt } from '../platform/biometrics';
 import { fileDialogs } from '../platform/files';
 import { reducedMotion } from '../platform/motion';
 import { permissionService } from '../platform/permissions';
+import { randomBytes } from '../platform/random';
 import { shareSheet } from '../platform/share';
 import { smsService } from '../platform/sms';
+import { createAppBackupModule } from './backup-module';
 import type { AppServices } from './services';
 
 /** The phone's services: on the web, the browser's stand-ins. */
@@ -19,6 +21,7 @@ export const defaultServices: AppServices = {
   back: { subscribe: subscribeBack },
   share: shareSheet,
   files: fileDialogs,
+  backup: createAppBackupModule({ files: fileDialogs, randomBytes, now: () => Date.now() }),
   motion: reducedMotion,
   clock: { now: () => Date.now() },
   random: Math.random,

@@ -27,20 +27,26 @@ describe('lock conditions', () => {
 
 describe('applyLockRule', () => {
   it.each([
-    [false, true, true],
-    [true, false, false],
-    [true, true, true],
-    [false, false, false],
-  ])('from locked=%s with conditions %s gives locked=%s', (locked, conditions, expected) => {
-    expect(applyLockRule({ locked, suppressNextLockCheck: false }, conditions)).toEqual({
-      locked: expected,
-      suppressNextLockCheck: false,
-    });
-  });
+    [false, true, false, true],
+    [true, false, false, false],
+    [true, true, false, true],
+    [false, false, false, false],
+    [false, true, true, false],
+    [true, true, true, false],
+  ])(
+    'from locked=%s with conditions %s and unlocked=%s gives locked=%s',
+    (locked, conditionsHold, unlocked, expected) => {
+      expect(applyLockRule({ locked, suppressNextLockCheck: false }, { conditionsHold, unlocked })).toEqual({
+        locked: expected,
+        suppressNextLockCheck: false,
+      });
+    },
+  );
 
   it('skips exactly one check after a rename, then follows the conditions again', () => {
-    const afterRename = applyLockRule({ locked: false, suppressNextLockCheck: true }, true);
+    const holding = { conditionsHold: true, unlocked: false };
+    const afterRename = applyLockRule({ locked: false, suppressNextLockCheck: true }, holding);
     expect(afterRename).toEqual({ locked: false, suppressNextLockCheck: false });
-    expect(applyLockRule(afterRename, true).locked).toBe(true);
+    expect(applyLockRule(afterRename, holding).locked).toBe(true);
   });
 });

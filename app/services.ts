@@ -1,3 +1,4 @@
+import type { BackupModule } from '../core/backup';
 import type { PermissionService, SmsService } from '../core/sms/import';
 import type { ShowAlert } from '../platform/alert/types';
 import type { AppStateEvents } from '../platform/app-state/types';
@@ -10,6 +11,7 @@ import type { ShareSheet } from '../platform/share/types';
 export type AlertService = ShowAlert;
 export type {
   AppStateEvents,
+  BackupModule,
   BiometricPrompt,
   FileDialogs,
   PermissionService,
@@ -43,6 +45,8 @@ export interface AppServices {
   back: BackAction;
   share: ShareSheet;
   files: FileDialogs;
+  /** Backup files and restore; null where the app was built without it. */
+  backup: BackupModule | null;
   motion: ReducedMotionSetting;
   clock: Clock;
   /** A number in [0, 1), for the random part of new identifiers. */

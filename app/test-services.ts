@@ -1,3 +1,4 @@
+import type { RestorePreview } from '../core/backup';
 import type { SmsHandler } from '../core/sms/import';
 import type { SmsMessage } from '../core/sms/types';
 import type { AppStatus } from '../platform/app-state/types';
@@ -77,7 +78,18 @@ export function fakeServices({ smsGranted = true, holdInbox = false } = {}) {
     },
     files: {
       saveFile: jest.fn(async (_file: FileToSave) => true),
+      shareFile: jest.fn(async (_file: FileToSave) => true),
       openFile: jest.fn(async (_options: { mimeTypes: readonly string[] }) => fileToOpen),
+      pickFile: jest.fn(async (_options: { mimeTypes: readonly string[] }) => {
+        const file = fileToOpen;
+        return file && { name: file.name, size: file.bytes.length, read: async () => file.bytes };
+      }),
+    },
+    backup: {
+      createBackup: jest.fn(async (_password: string) => true),
+      previewRestore: jest.fn(async (_password: string): Promise<RestorePreview | null> => null),
+      applyRestore: jest.fn(async (_token: string) => {}),
+      cancelRestore: jest.fn(async () => {}),
     },
     motion: {
       isEnabled: async () => reduceMotion,

@@ -15,3 +15,5 @@ export function useLiveList<T>() {
   }, []);
   return { items, get, set };
 }
+
+export type LiveList<T> = ReturnType<typeof useLiveList<T>>;

@@ -3,10 +3,9 @@ import { getAccountsFromDb, getTransactionsFromDb } from '../core/bankstore';
 import type { Account, CustomBank, Transaction } from '../core/bankstore/types';
 import { t } from '../core/i18n';
 import { createSmsImport, createSmsQueue } from '../core/sms/import';
+import { simulatedPhone } from '../platform/sms';
 import type { AppServices } from './services';
-import type { useLiveList } from './use-live-list';
-
-type LiveList<T> = ReturnType<typeof useLiveList<T>>;
+import type { LiveList } from './use-live-list';
 
 export interface SmsImportInputs {
   services: AppServices;
@@ -69,11 +68,15 @@ export function useSmsImport({
     if (!databaseReady || !permissionGranted || started.current) return;
     started.current = true;
     void smsImport.startSmsHandling();
+    // The web phone's export is the person's history: all of it goes into the records at once.
+    simulatedPhone?.recordBackupsWith((messages) => smsImport.importSmsExport(messages, true));
   }, [databaseReady, permissionGranted, smsImport]);
 
   useEffect(
     () => () => {
-      if (started.current) smsImport.stopSmsHandling();
+      if (!started.current) return;
+      smsImport.stopSmsHandling();
+      simulatedPhone?.recordBackupsWith(null);
     },
     [smsImport],
   );

@@ -101,19 +101,22 @@ test('a person receives a CBE credit in the phone panel, imports a backup file, 
   await chooseFile(page, 'sms-backup.xml', backupXml(Date.now()));
   await expect(page.getByText('The inbox now holds the 2 received messages of the file.')).toBeVisible();
   await expect(inboxLine(page, 2)).toBeVisible();
-  // The running app keeps its records until the next start.
-  expect((await records(page)).transactions).toBe(before.transactions + 1);
-
-  await page.getByRole('button', { name: 'Restart now' }).click();
-  await expect(page.getByRole('tab', { name: 'Wallet' })).toBeVisible();
-  await waitForHook(page, 'bankRecords');
+  // The export is the person's history: the running app's records are its messages at once.
   await expect
     .poll(async () => (await records(page)).accounts.map((a) => a.bankId).sort(), { timeout: 30_000 })
     .toEqual(['awash', 'dashen']);
-  const imported = await records(page);
-  expect(imported.transactions).toBe(2);
-  const balances = Object.fromEntries(imported.accounts.map((a) => [a.bankId, a.currentBalance]));
-  expect(balances).toEqual({ awash: 6120, dashen: 9845.25 });
+  await expect.poll(async () => (await snapshot(page)).transactions).toBe(2);
+  const balances = (list: { bankId: string; currentBalance: number }[]) =>
+    Object.fromEntries(list.map((a) => [a.bankId, a.currentBalance]));
+  expect(balances((await records(page)).accounts)).toEqual({ awash: 6120, dashen: 9845.25 });
+  expect(await page.getByRole('button', { name: 'Restart now' }).count()).toBe(0);
+
+  // The next start rebuilds them from the inbox alike.
+  await page.reload();
+  await expect(page.getByRole('tab', { name: 'Wallet' })).toBeVisible();
+  await waitForHook(page, 'bankRecords');
+  await expect.poll(async () => (await records(page)).transactions, { timeout: 30_000 }).toBe(2);
+  expect(balances((await records(page)).accounts)).toEqual({ awash: 6120, dashen: 9845.25 });
 
   await page.getByRole('button', { name: 'Simulated phone' }).click();
   await expect(inboxLine(page, 2)).toBeVisible();

@@ -3,8 +3,8 @@
 // build, where every statement is a round trip to the SQLite worker. Builds
 // dist/ (unless E2E_SKIP_BUILD is set), serves it, and times
 // window.zelvoTest.benchFirstSync. Budget: 2 s. Run: node scripts/bench-web-import.mjs
-import { spawnSync } from 'node:child_process';
 import { chromium } from 'playwright-core';
+import { buildWeb } from './build-web.mjs';
 import { CHROMIUM_ARGS, findChromium, NO_CHROMIUM } from './find-chromium.mjs';
 import { serveDist } from './serve-dist.mjs';
 
@@ -18,13 +18,7 @@ if (!executablePath) {
   console.error(NO_CHROMIUM);
   process.exit(1);
 }
-if (!process.env.E2E_SKIP_BUILD) {
-  const build = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', DIST], {
-    stdio: 'inherit',
-    env: { ...process.env, EXPO_OFFLINE: '1' },
-  });
-  if (build.status !== 0) process.exit(build.status ?? 1);
-}
+if (!process.env.E2E_SKIP_BUILD) await buildWeb(DIST, { EXPO_PUBLIC_ZELVO_TEST_HOOKS: '1' });
 
 const server = await serveDist({ port: 0, root: DIST });
 const { port } = server.address();

@@ -1,69 +1,172 @@
-// `npm run import -- FILE.xml [--db PATH]`: the app's first sync over an
-// "SMS Backup & Restore" export, into a bank database file (ZelvoApp.db in
-// the current folder unless --db says otherwise). Prints every account.
+// `npm run import -- FILE.xml [--db PATH] [--keep]`: every received message of
+// an "SMS Backup & Restore" export into a bank database file (ZelvoApp.db in
+// the current folder unless --db says otherwise), with the app's own import,
+// in one transaction. It replaces the accounts and transactions the file
+// held, or with --keep adds only what is new. Prints every account.
+// Exit codes: 0 done, 1 the file or the database failed, 2 wrong usage.
 import { readFileSync } from 'node:fs';
 import { parseArgs } from 'node:util';
-import { bankFacade, closeDatabase, configureBankStore, getCustomBanksFromDb } from '../core/bankstore';
+import { type BankFacade, bankFacade, closeDatabase, configureBankStore } from '../core/bankstore';
+import { UserError } from '../core/errors';
 import { setCustomBanks } from '../core/sms/bank-registry';
-import { readSmsBackup, runStandaloneFirstSync, SmsBackupError } from '../core/sms/import';
-import type { SmsMessage } from '../core/sms/types';
+import {
+  decodeExportBytes,
+  readSmsBackupReport,
+  runStandaloneExportImport,
+  SmsBackupError,
+  type SmsBackupReading,
+} from '../core/sms/import';
 import { openDatabase } from '../platform/sqlite/node';
 
-const LONG_INBOX = 1000;
+const USAGE = 'Usage: npm run import -- FILE.xml [--db PATH] [--keep]';
+const LONG_EXPORT = 1000;
 
-async function main(): Promise<number> {
-  const { values, positionals } = parseArgs({ options: { db: { type: 'string' } }, allowPositionals: true });
-  if (positionals.length !== 1) {
-    console.error('Usage: npm run import -- FILE.xml [--db PATH]');
-    return 2;
-  }
-  const dbPath = values.db ?? 'ZelvoApp.db';
+/** A failure already worded for the person at the terminal. */
+class CommandError extends Error {}
 
-  let inbox: SmsMessage[];
+// The store logs its failures with their stacks; every one of them also
+// reaches this command, which says it in one line of its own.
+console.error = () => {};
+const fail = (line: string) => process.stderr.write(`${line}\n`);
+
+const plural = (count: number, noun: string) => `${count} ${noun}${count === 1 ? '' : 's'}`;
+
+/** What went wrong, in words: a user error's own message, else the failure's first line. */
+function reason(error: unknown): string {
+  if (error instanceof UserError || error instanceof SmsBackupError) return error.message;
+  const code = (error as NodeJS.ErrnoException | null)?.code;
+  if (code === 'ENOENT') return 'no such file';
+  if (code === 'EISDIR') return 'is a folder, not a file';
+  if (code === 'EACCES' || code === 'EPERM') return 'permission denied';
+  // parseArgs goes on to explain "--" at length; its first sentence says it.
+  if (code?.startsWith('ERR_PARSE_ARGS'))
+    return `${(error as Error).message.split('. ')[0].replace(/\.$/, '')}.`;
+  return error instanceof Error ? error.message.split('\n')[0] : String(error);
+}
+
+function readExport(file: string): SmsBackupReading {
+  let bytes: Buffer;
   try {
-    inbox = readSmsBackup(readFileSync(positionals[0], 'utf8'));
+    bytes = readFileSync(file);
   } catch (error) {
-    console.error(
-      error instanceof SmsBackupError ? error.message : `Cannot read ${positionals[0]}: ${String(error)}`,
-    );
-    return 1;
+    throw new CommandError(`${file}: cannot be read: ${reason(error)}`);
   }
+  const { text, replacedBytes } = decodeExportBytes(bytes);
+  if (replacedBytes > 0) {
+    console.log(`${file}: ${plural(replacedBytes, 'byte')} of invalid UTF-8 replaced by U+FFFD`);
+  }
+  try {
+    return readSmsBackupReport(text);
+  } catch (error) {
+    throw new CommandError(`${file}: ${reason(error)}`);
+  }
+}
 
+function describeReading(file: string, { messages, total, skipped }: SmsBackupReading): string {
+  const left = total - messages.length;
+  const read = `${file}: ${messages.length} of ${plural(total, 'message')} read`;
+  if (left === 0) return read;
+  const why = [
+    [skipped.noDate, 'without a valid date'],
+    [skipped.notReceived, 'not received'],
+    [skipped.incomplete, 'without a sender or a text'],
+  ] as const;
+  return `${read}; ${left} skipped: ${why
+    .filter(([count]) => count > 0)
+    .map(([count, text]) => `${count} ${text}`)
+    .join(', ')}`;
+}
+
+async function importInto(dbPath: string, reading: SmsBackupReading, keep: boolean): Promise<void> {
   configureBankStore(() => openDatabase(dbPath));
-  const customBanks = await getCustomBanksFromDb();
-  setCustomBanks(customBanks);
+  const store: BankFacade = bankFacade;
+  let before: { accounts: number; transactions: number };
+  try {
+    const customBanks = await store.getCustomBanksFromDb();
+    setCustomBanks(customBanks);
+    before = {
+      accounts: (await store.getAccountsFromDb()).length,
+      transactions: (await store.getTransactionHashesFromDb()).length,
+    };
+    let futureDates = 0;
+    const { accounts, transactions } = await runStandaloneExportImport({
+      messages: reading.messages,
+      replace: !keep,
+      store,
+      customBanks,
+      onNotice: () => {
+        futureDates += 1;
+      },
+      onImportProgress: (done, total) => {
+        if (total > LONG_EXPORT) console.log(`Processed ${done} of ${total} messages`);
+      },
+    });
+    if (futureDates > 0) {
+      console.log(`${plural(futureDates, 'message')} dated after tomorrow read as received now`);
+    }
+    if (keep) {
+      console.log(
+        `${dbPath}: kept ${plural(before.accounts, 'account')} and ${plural(before.transactions, 'transaction')}; added ${plural(transactions.length - before.transactions, 'transaction')}`,
+      );
+    } else if (before.accounts + before.transactions > 0) {
+      console.log(
+        `${dbPath}: replaced ${plural(before.accounts, 'account')} and ${plural(before.transactions, 'transaction')}`,
+      );
+    }
+    printAccounts(dbPath, accounts, transactions);
+  } catch (error) {
+    throw new CommandError(`${dbPath}: ${reason(error)}`);
+  } finally {
+    await closeDatabase().catch(() => {});
+  }
+}
 
-  let failed = false;
-  const { accounts, transactions } = await runStandaloneFirstSync({
-    inbox,
-    store: bankFacade,
-    customBanks,
-    onError: (prefix, error) => {
-      failed = true;
-      console.error(prefix, error);
-    },
-    onImportProgress: (done, total) => {
-      if (total > LONG_INBOX) console.log(`Processed ${done} of ${total} messages`);
-    },
-  });
-  await closeDatabase();
-  if (failed) return 1;
-
+function printAccounts(
+  dbPath: string,
+  accounts: readonly { id: string; bankName: string; accountNumber: string; currentBalance: number }[],
+  transactions: readonly { accountId: string }[],
+) {
   const counts = new Map<string, number>();
   for (const transaction of transactions) {
     counts.set(transaction.accountId, (counts.get(transaction.accountId) ?? 0) + 1);
   }
   const birr = new Intl.NumberFormat('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 });
   console.log(
-    `${inbox.length} messages read, ${transactions.length} transactions in ${accounts.length} accounts (${dbPath})`,
+    `${dbPath}: ${plural(transactions.length, 'transaction')} in ${plural(accounts.length, 'account')}`,
   );
   for (const account of accounts) {
-    const count = counts.get(account.id) ?? 0;
     console.log(
-      `${account.bankName.padEnd(12)} ${account.accountNumber.padEnd(16)} ETB ${birr.format(account.currentBalance).padStart(14)}  ${count} transaction${count === 1 ? '' : 's'}`,
+      `${account.bankName.padEnd(12)} ${account.accountNumber.padEnd(16)} ETB ${birr.format(account.currentBalance).padStart(14)}  ${plural(counts.get(account.id) ?? 0, 'transaction')}`,
     );
   }
-  return 0;
+}
+
+async function main(): Promise<number> {
+  let values: { db?: string; keep?: boolean };
+  let positionals: string[];
+  try {
+    ({ values, positionals } = parseArgs({
+      options: { db: { type: 'string' }, keep: { type: 'boolean' } },
+      allowPositionals: true,
+    }));
+  } catch (error) {
+    fail(`${reason(error)}\n${USAGE}`);
+    return 2;
+  }
+  if (positionals.length !== 1) {
+    fail(positionals.length === 0 ? `No export file given.\n${USAGE}` : `Give one export file.\n${USAGE}`);
+    return 2;
+  }
+  const [file] = positionals;
+  try {
+    const reading = readExport(file);
+    console.log(describeReading(file, reading));
+    await importInto(values.db ?? 'ZelvoApp.db', reading, values.keep ?? false);
+    return 0;
+  } catch (error) {
+    fail(error instanceof CommandError ? error.message : `Import failed: ${reason(error)}`);
+    return 1;
+  }
 }
 
 main().then(
@@ -71,7 +174,7 @@ main().then(
     process.exitCode = code;
   },
   (error) => {
-    console.error('Import failed:', error);
+    fail(`Import failed: ${reason(error)}`);
     process.exitCode = 1;
   },
 );

@@ -11,6 +11,7 @@ const TYPES = {
   '.js': 'text/javascript; charset=utf-8',
   '.css': 'text/css; charset=utf-8',
   '.json': 'application/json',
+  '.webmanifest': 'application/manifest+json',
   '.wasm': 'application/wasm',
   '.png': 'image/png',
   '.jpg': 'image/jpeg',
@@ -23,7 +24,15 @@ const TYPES = {
 export function serveDist({ root = 'dist', port = 8081, host = '127.0.0.1' } = {}) {
   const base = resolve(root);
   const server = createServer((req, res) => {
-    const path = decodeURIComponent(new URL(req.url ?? '/', 'http://localhost').pathname);
+    let path;
+    try {
+      path = decodeURIComponent(new URL(req.url ?? '/', 'http://localhost').pathname);
+    } catch {
+      // A malformed escape such as "%E0%A4%A" names no file: say so rather than fall over.
+      res.writeHead(400, { 'Content-Type': 'text/plain; charset=utf-8' });
+      res.end('Bad request: malformed URL\n');
+      return;
+    }
     // normalize() folds "..": a path that leaves dist/ is served the app page instead.
     let file = normalize(join(base, path));
     if (file !== base && !file.startsWith(base + sep)) file = join(base, 'index.html');
@@ -52,6 +61,8 @@ export function serveDist({ root = 'dist', port = 8081, host = '127.0.0.1' } = {
 
 if (import.meta.url === `file://${process.argv[1]}`) {
   const port = Number(process.env.PORT ?? process.argv[2] ?? 8081);
-  await serveDist({ port, root: process.env.DIST_DIR ?? 'dist' });
-  console.log(`Serving dist/ at http://localhost:${port}`);
+  // No top-level await: browser tests import this module.
+  serveDist({ port, root: process.env.DIST_DIR ?? 'dist' }).then(() =>
+    console.log(`Serving dist/ at http://localhost:${port}`),
+  );
 }

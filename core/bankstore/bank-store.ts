@@ -38,8 +38,17 @@ export function createBankStore(open: OpenDatabase) {
       try {
         // The previous handle is dropped, not closed: expo-sqlite shares one
         // native connection per file, so closing it would close the new one.
-        connection = await open(BANK_DATABASE_NAME);
-        await createSchema(connection);
+        const opened = await open(BANK_DATABASE_NAME);
+        connection = opened;
+        try {
+          await createSchema(opened);
+        } catch (error) {
+          // A file that cannot be made ready, such as one a newer version
+          // made, must not be written to by anything after this.
+          connection = null;
+          await opened.close().catch(() => {});
+          throw error;
+        }
       } catch (error) {
         console.error('Database initialization error:', error);
         throw error;
@@ -57,6 +66,11 @@ export function createBankStore(open: OpenDatabase) {
      */
     inOneTransaction: <T>(work: (records: BankRecordStore) => Promise<T>): Promise<T> =>
       db().transaction((tx) => work(recordOperations(() => tx))),
+    /**
+     * Runs `work` on the open connection itself: a restore replaces the rows
+     * there, because the app keeps reading through this connection.
+     */
+    withConnection: <T>(work: (db: Database) => Promise<T>): Promise<T> => work(db()),
   };
 }
 

@@ -1,4 +1,4 @@
-import type { OpenDatabase } from '../db';
+import type { Database, OpenDatabase } from '../db';
 import { type BankRecordStore, type BankStore, createBankStore } from './bank-store';
 
 /**
@@ -45,6 +45,10 @@ export function createBankFacade(store: BankStore) {
     inOneTransactionInDb: async <T>(work: (records: BankRecordsFacade) => Promise<T>): Promise<T> => {
       await ensureDatabaseInitialized();
       return store.inOneTransaction((records) => work(facadeOperations(records, direct)));
+    },
+    withBankDatabase: async <T>(work: (db: Database) => Promise<T>): Promise<T> => {
+      await ensureDatabaseInitialized();
+      return store.withConnection(work);
     },
   };
 }
@@ -157,4 +161,5 @@ export const bankFacade: BankFacade = {
   getTransactionHashesFromDb: forward('getTransactionHashesFromDb'),
   saveSmsRecordsToDb: forward('saveSmsRecordsToDb'),
   inOneTransactionInDb: forward('inOneTransactionInDb'),
+  withBankDatabase: forward('withBankDatabase'),
 };

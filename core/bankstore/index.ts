@@ -52,4 +52,5 @@ export const {
   getTransactionHashesFromDb,
   saveSmsRecordsToDb,
   inOneTransactionInDb,
+  withBankDatabase,
 } = bankFacade;

@@ -1,7 +1,10 @@
+import { existsSync, readFileSync } from 'node:fs';
 import { openDatabase } from '../../platform/sqlite/node';
 import { tempDatabasePaths } from '../../platform/sqlite/temp-files';
+import { UserError } from '../errors';
+import { setLanguage } from '../i18n';
 import { createBankStore } from './bank-store';
-import { BANK_DATABASE_NAME } from './schema';
+import { BANK_DATABASE_NAME, BANK_SCHEMA_VERSION } from './schema';
 
 const newPath = tempDatabasePaths('schema');
 
@@ -13,6 +16,7 @@ async function inspect(path: string) {
         "SELECT type, name, sql FROM sqlite_master WHERE name NOT LIKE 'sqlite_%' ORDER BY type, name",
       ),
       columns: (await db.all<{ name: string }>('PRAGMA table_info(accounts)')).map((c) => c.name),
+      version: (await db.first<{ user_version: number }>('PRAGMA user_version'))?.user_version,
     };
   } finally {
     await db.close();
@@ -52,6 +56,7 @@ describe('opening the bank database', () => {
     ]);
     expect(first.columns).toHaveLength(9);
     expect(first.columns[8]).toBe('sub_id');
+    expect(first.version).toBe(BANK_SCHEMA_VERSION);
 
     await store.initDatabase();
     await store.initDatabase();
@@ -81,7 +86,38 @@ describe('opening the bank database', () => {
       ['a', null],
       ['b', null],
     ]);
+    expect(await inspect(path)).toMatchObject({
+      columns: expect.arrayContaining(['sub_id']),
+      version: BANK_SCHEMA_VERSION,
+    });
     expect((await inspect(path)).columns[8]).toBe('sub_id');
+  });
+
+  it('refuses a database that a newer version made, in the current language, and leaves the file byte for byte', async () => {
+    const path = newPath();
+    const newer = await openDatabase(path);
+    await newer.exec(`CREATE TABLE accounts (id TEXT PRIMARY KEY, bank_id TEXT NOT NULL, nickname TEXT NOT NULL);
+      INSERT INTO accounts VALUES ('a', 'cbe', 'Salary');
+      PRAGMA user_version = ${BANK_SCHEMA_VERSION + 1};`);
+    await newer.close();
+    const bytes = readFileSync(path);
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const store = createBankStore(() => openDatabase(path));
+    try {
+      const refusal = await store.initDatabase().catch((error: unknown) => error);
+      expect(refusal).toBeInstanceOf(UserError);
+      expect((refusal as UserError).message).toBe(
+        'This bank database was made by a newer version of Zelvo. Update the app to open it; nothing in it was changed.',
+      );
+      setLanguage('am');
+      await expect(store.initDatabase()).rejects.toThrow(/^ይህ የባንክ መረጃ ቋት የተፈጠረው በአዲስ የZelvo ስሪት ነው።/);
+      await expect(store.getAccounts()).rejects.toThrow('የመረጃ ቋቱ ገና አልተከፈተም');
+    } finally {
+      setLanguage('en');
+      logged.mockRestore();
+    }
+    expect(readFileSync(path).equals(bytes)).toBe(true);
+    expect(existsSync(`${path}-journal`)).toBe(false);
   });
 
   it('logs and passes on an opening failure', async () => {

@@ -1,6 +1,10 @@
 import type { Database } from '../db';
+import { UserError } from '../errors';
+import { t } from '../i18n';
 
 export const BANK_DATABASE_NAME = 'ZelvoApp.db';
+/** Kept in `PRAGMA user_version`; raise it with every change of the tables. */
+export const BANK_SCHEMA_VERSION = 1;
 
 // `accounts` is created without `sub_id`: the migration below adds it, so that
 // old and new files end up with the same column order.
@@ -45,16 +49,34 @@ CREATE INDEX IF NOT EXISTS idx_transactions_hash ON transactions (hash);
 `;
 
 /**
- * Creates what is missing and adds `sub_id` to files made before it existed.
+ * Creates what is missing and adds `sub_id` to files made before it existed,
+ * all in one transaction. A file that a newer version of the app made is
+ * refused before anything is written: this code would misread its tables.
  * Foreign keys stay off (better-sqlite3 turns them on by default): with them
  * on, re-saving an account through INSERT OR REPLACE would cascade and delete
  * its transactions. Merges and deletions move transactions themselves.
  */
 export async function createSchema(db: Database): Promise<void> {
-  await db.exec('PRAGMA foreign_keys = OFF');
-  await db.exec(CREATE_SCHEMA);
-  const columns = await db.all<{ name: string }>('PRAGMA table_info(accounts)');
-  if (!columns.some((column) => column.name === 'sub_id')) {
-    await db.exec('ALTER TABLE accounts ADD COLUMN sub_id INTEGER DEFAULT NULL');
+  const version = await readSchemaVersion(db);
+  if (version > BANK_SCHEMA_VERSION) {
+    throw new UserError(
+      t(
+        'This bank database was made by a newer version of Zelvo. Update the app to open it; nothing in it was changed.',
+      ),
+    );
   }
+  await db.exec('PRAGMA foreign_keys = OFF');
+  await db.transaction(async (tx) => {
+    await tx.exec(CREATE_SCHEMA);
+    const columns = await tx.all<{ name: string }>('PRAGMA table_info(accounts)');
+    if (!columns.some((column) => column.name === 'sub_id')) {
+      await tx.exec('ALTER TABLE accounts ADD COLUMN sub_id INTEGER DEFAULT NULL');
+    }
+    if (version < BANK_SCHEMA_VERSION) await tx.exec(`PRAGMA user_version = ${BANK_SCHEMA_VERSION}`);
+  });
+}
+
+export async function readSchemaVersion(db: Database): Promise<number> {
+  const row = await db.first<{ user_version: number }>('PRAGMA user_version');
+  return row?.user_version ?? 0;
 }

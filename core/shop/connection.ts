@@ -1,5 +1,7 @@
 import type { Database, OpenDatabase } from '../db';
-import { CREATE_SHOP_TABLES, SHOP_DATABASE_NAME } from './tables';
+import { UserError } from '../errors';
+import { t } from '../i18n';
+import { CREATE_SHOP_TABLES, SHOP_DATABASE_NAME, SHOP_SCHEMA_VERSION } from './tables';
 
 let opener: OpenDatabase | null = null;
 let connection: Promise<Database> | null = null;
@@ -22,7 +24,19 @@ function shopDatabase(): Promise<Database> {
   const attempt = (async () => {
     const db = await open(SHOP_DATABASE_NAME);
     try {
-      await db.transaction((tx) => tx.exec(CREATE_SHOP_TABLES));
+      const version = (await db.first<{ user_version: number }>('PRAGMA user_version'))?.user_version ?? 0;
+      // This code would misread a newer version's tables: refuse before writing anything.
+      if (version > SHOP_SCHEMA_VERSION) {
+        throw new UserError(
+          t(
+            'This shop database was made by a newer version of Zelvo. Update the app to open it; nothing in it was changed.',
+          ),
+        );
+      }
+      await db.transaction(async (tx) => {
+        await tx.exec(CREATE_SHOP_TABLES);
+        if (version < SHOP_SCHEMA_VERSION) await tx.exec(`PRAGMA user_version = ${SHOP_SCHEMA_VERSION}`);
+      });
     } catch (error) {
       await db.close().catch(() => {});
       throw error;

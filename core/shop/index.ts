@@ -1,4 +1,4 @@
-export { closeShopStore, configureShopStore } from './connection';
+export { closeShopStore, configureShopStore, runInShopQueue } from './connection';
 export { customerStatement } from './customer-statement';
 export { dailyClosing } from './daily-closing';
 export { addExpense } from './expense-operations';

@@ -1,12 +1,13 @@
-import { mkdtempSync, rmSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import BetterSqlite3 from 'better-sqlite3';
 import { openDatabase } from '../../platform/sqlite/node';
 import type { Database, OpenDatabase, SqlParams } from '../db';
+import { UserError } from '../errors';
 import { closeShopStore, configureShopStore } from './connection';
 import { addExpense, addProduct, loadShop } from './index';
-import { CREATE_SHOP_TABLES } from './tables';
+import { CREATE_SHOP_TABLES, SHOP_SCHEMA_VERSION } from './tables';
 
 let dir: string;
 let file: string;
@@ -65,6 +66,25 @@ describe('opening the shop database', () => {
     fix.exec('DROP VIEW lines');
     fix.close();
     await expect(loadShop()).resolves.toMatchObject({ lines: [] });
+  });
+
+  it('keeps its schema version, and refuses a newer one without changing a byte', async () => {
+    configureShopStore(inDir);
+    await loadShop();
+    await closeShopStore();
+    const db = raw();
+    expect(db.pragma('user_version', { simple: true })).toBe(SHOP_SCHEMA_VERSION);
+    db.exec(`INSERT INTO products VALUES ('p1', 'Soap', 'pcs', 4, 50, 80, 1);
+      PRAGMA user_version = ${SHOP_SCHEMA_VERSION + 1}`);
+    db.close();
+    const bytes = readFileSync(file);
+    const refusal = await loadShop().catch((error: unknown) => error);
+    expect(refusal).toBeInstanceOf(UserError);
+    expect((refusal as UserError).message).toBe(
+      'This shop database was made by a newer version of Zelvo. Update the app to open it; nothing in it was changed.',
+    );
+    await expect(addExpense('Tea', 'Other', 100)).rejects.toBeInstanceOf(UserError);
+    expect(readFileSync(file).equals(bytes)).toBe(true);
   });
 });
 

@@ -4,6 +4,8 @@
  * database that lacks some tables gains them and keeps its rows.
  */
 export const SHOP_DATABASE_NAME = 'ZelvoShop.db';
+/** Kept in `PRAGMA user_version`; raise it with every change of the tables. */
+export const SHOP_SCHEMA_VERSION = 1;
 
 export const COLUMNS = {
   products: 'id, name, unit, quantity, costCents, priceCents, lowStock',

@@ -13,4 +13,5 @@ export { generateSmsHash, isLikelyDuplicate } from './fingerprint';
 export { parseGenericSms } from './generic-parser';
 export * from './import';
 export { parseSms } from './parse-sms';
+export { readBankSms } from './read-bank-sms';
 export type { ParsedSms, SmsMessage } from './types';

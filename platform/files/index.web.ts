@@ -1,4 +1,4 @@
-import type { FileDialogs } from './types';
+import type { FileDialogs, FileToSave } from './types';
 
 // A download saves the file; the browser asks where, or uses its downloads folder.
 function download(name: string, blob: Blob): void {
@@ -31,16 +31,25 @@ function pickOne(accept: string): Promise<File | null> {
   });
 }
 
+function saveByDownload({ name, mimeType, data }: FileToSave): Promise<boolean> {
+  // A copy: a Blob takes only bytes over a plain ArrayBuffer.
+  const part = typeof data === 'string' ? data : new Uint8Array(data);
+  download(name, new Blob([part], { type: mimeType }));
+  return Promise.resolve(true);
+}
+
 export const fileDialogs = {
-  async saveFile({ name, mimeType, data }) {
-    // A copy: a Blob takes only bytes over a plain ArrayBuffer.
-    const part = typeof data === 'string' ? data : new Uint8Array(data);
-    download(name, new Blob([part], { type: mimeType }));
-    return true;
-  },
+  saveFile: saveByDownload,
+  // A browser has no share sheet for files that works everywhere; the download is how it hands one over.
+  shareFile: saveByDownload,
   async openFile({ mimeTypes }) {
     const file = await pickOne(mimeTypes.join(','));
     if (!file) return null;
     return { name: file.name, bytes: new Uint8Array(await file.arrayBuffer()) };
+  },
+  async pickFile({ mimeTypes }) {
+    const file = await pickOne(mimeTypes.join(','));
+    if (!file) return null;
+    return { name: file.name, size: file.size, read: async () => new Uint8Array(await file.arrayBuffer()) };
   },
 } satisfies FileDialogs;

@@ -1,7 +1,6 @@
 import { indexedDbInbox } from './indexed-db-inbox';
 import { createSimulatedPhone } from './simulated-phone';
 import type { SimulatedPhone, SmsService } from './types';
-import './test-hooks';
 
 declare global {
   interface Window {

@@ -8,7 +8,10 @@ function memoryStorage(initial: SmsMessage[] | null = null) {
   let saves = 0;
   const storage: InboxStorage = {
     load: async () => (stored ? [...stored] : null),
-    save: async (messages) => {
+    append: async (message) => {
+      stored = [...(stored ?? []), message];
+    },
+    replaceAll: async (messages) => {
       saves += 1;
       stored = [...messages];
     },
@@ -44,6 +47,8 @@ describe('the simulated phone', () => {
     expect(delivered).toEqual({ sender: 'CBE', message: 'Credited with ETB 5', timestamp: NOW, subId: 1 });
     expect(heard).toEqual([delivered]);
     expect(memory.stored()).toEqual([delivered]);
+    // One record added, the inbox not written anew.
+    expect(memory.saves()).toBe(0);
 
     phone.service.removeAllListeners();
     await phone.controls.receive({ sender: '127', message: 'x', timestamp: 5, subId: -1 });
@@ -85,6 +90,21 @@ describe('the simulated phone', () => {
     );
     expect(count).toBe(1);
     expect(memory.stored()).toEqual([{ sender: 'BOA', message: 'new', timestamp: 7, subId: 0 }]);
+
+    // With the app's recorder, the records take every message first; when they fail, nothing changes.
+    const recorded: (readonly SmsMessage[])[] = [];
+    phone.controls.recordBackupsWith(async (messages) => {
+      recorded.push(messages);
+      if (messages.length > 1) throw new Error('database or disk is full');
+    });
+    const two =
+      '<smses><sms address="CBE" date="9" type="1" body="a"/><sms address="CBE" date="10" type="1" body="b"/></smses>';
+    await expect(phone.controls.importBackup(two)).rejects.toThrow('database or disk is full');
+    expect(memory.stored()).toHaveLength(1);
+    expect(await phone.controls.getInbox()).toHaveLength(1);
+    await phone.controls.importBackup('<smses><sms address="CBE" date="11" type="1" body="c"/></smses>');
+    expect(recorded.map((messages) => messages.length)).toEqual([2, 1]);
+    expect(memory.stored()).toEqual([{ sender: 'CBE', message: 'c', timestamp: 11 }]);
 
     await phone.controls.reset();
     expect((await phone.controls.getInbox())[0].timestamp).toBe(NOW);

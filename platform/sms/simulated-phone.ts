@@ -4,12 +4,18 @@ import { buildSampleInbox, readSmsBackup } from '../../core/sms/import';
 import type { SmsMessage } from '../../core/sms/types';
 import type { IncomingSms, SimulatedPhone, SmsHandler, SmsService } from './types';
 
-/** Where the simulated inbox lives between visits. */
+/** Where the simulated inbox lives between visits: one record per message. */
 export interface InboxStorage {
   /** The stored inbox, or null before the first use. */
   load(): Promise<SmsMessage[] | null>;
-  save(messages: readonly SmsMessage[]): Promise<void>;
+  /** Adds one message; costs the same whatever the inbox holds. */
+  append(message: SmsMessage): Promise<void>;
+  /** Puts `messages` in place of the whole inbox, all or nothing. */
+  replaceAll(messages: readonly SmsMessage[]): Promise<void>;
 }
+
+/** Writes the messages of an imported export into the app's records, all or nothing. */
+export type BackupRecorder = (messages: readonly SmsMessage[]) => Promise<void>;
 
 const SAMPLE_DAYS = 120;
 
@@ -17,6 +23,7 @@ const SAMPLE_DAYS = 120;
 export function createSimulatedPhone(storage: InboxStorage, now: () => number = Date.now) {
   let inbox: Promise<SmsMessage[]> | null = null;
   let handlers: SmsHandler[] = [];
+  let recorder: BackupRecorder | null = null;
 
   const sample = () => buildSampleInbox({ end: now(), days: SAMPLE_DAYS });
 
@@ -24,20 +31,19 @@ export function createSimulatedPhone(storage: InboxStorage, now: () => number = 
     inbox ??= storage.load().then(async (stored) => {
       if (stored) return stored;
       const fresh = sample();
-      await storage.save(fresh);
+      await storage.replaceAll(fresh);
       return fresh;
     });
     return inbox;
   };
 
-  // Each change waits for the one before, so writes land in call order.
+  // Each change waits for the one before, so writes land in call order. The
+  // list in memory changes only once its write has succeeded.
   let writes: Promise<unknown> = Promise.resolve();
-  const replace = (change: (messages: SmsMessage[]) => SmsMessage[]): Promise<SmsMessage[]> => {
+  const change = (write: (messages: SmsMessage[]) => Promise<SmsMessage[]>): Promise<void> => {
     const next = writes.then(async () => {
-      const messages = change(await load());
-      await storage.save(messages);
+      const messages = await write(await load());
       inbox = Promise.resolve(messages);
-      return messages;
     });
     writes = next.catch(() => {});
     return next;
@@ -59,19 +65,34 @@ export function createSimulatedPhone(storage: InboxStorage, now: () => number = 
   const controls: SimulatedPhone = {
     receive: async (incoming: IncomingSms) => {
       const message = toSmsMessage(incoming, now);
-      await replace((messages) => [...messages, message]);
+      await change(async (messages) => {
+        await storage.append(message);
+        return [...messages, message];
+      });
       for (const handler of [...handlers]) handler(message);
       return message;
     },
     reset: async () => {
-      await replace(() => sample());
+      const fresh = sample();
+      await change(async () => {
+        await storage.replaceAll(fresh);
+        return fresh;
+      });
     },
     importBackup: async (xml) => {
       const messages = readSmsBackup(xml);
-      await replace(() => messages);
+      await change(async () => {
+        // The records first: when they fail, the inbox stays as it was.
+        await recorder?.(messages);
+        await storage.replaceAll(messages);
+        return messages;
+      });
       return messages.length;
     },
     getInbox: async () => newestFirst(await load()),
+    recordBackupsWith: (next) => {
+      recorder = next;
+    },
   };
 
   return { service, controls };

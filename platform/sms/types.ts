@@ -29,11 +29,15 @@ export interface SimulatedPhone {
   reset(): Promise<void>;
   /**
    * Replaces the inbox with the received messages of an "SMS Backup &
-   * Restore" XML export and answers how many there are. A file that is not
-   * such an export, or is damaged, fails with a translated message and the
-   * inbox stays as it was.
+   * Restore" XML export and answers how many there are. An export is the
+   * person's history, so every one of its messages goes into the app's
+   * records too, through the recorder the app gave (`recordBackupsWith`).
+   * A file that is not such an export, is damaged, or whose records fail,
+   * fails with a translated message and the inbox stays as it was.
    */
   importBackup(xml: string): Promise<number>;
+  /** The app's writer of an export's messages into its records; null to stop. */
+  recordBackupsWith(recorder: ((messages: readonly SmsMessage[]) => Promise<void>) | null): void;
   /** The whole inbox, newest first. */
   getInbox(): Promise<SmsMessage[]>;
 }

@@ -8,7 +8,7 @@ const SIZE = 132;
 const HALF = SIZE / 2;
 const GOLD = theme.iOS.gold;
 
-/** The gold medallion with the fingerprint; it shows, it does not take taps. */
+/** The gold medallion with the fingerprint; the lock screen makes it a tap target. */
 export function LockMedallion({ busy }: { busy: boolean }) {
   return (
     <View

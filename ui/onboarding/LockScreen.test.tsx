@@ -36,6 +36,25 @@ describe('LockScreen', () => {
     expect(onUnlock).toHaveBeenCalledTimes(1);
   });
 
+  it('starts the same check from a tap on the fingerprint, and not while one runs', async () => {
+    const answers = [deferred(), deferred()];
+    const onUnlockWithBiometrics = jest
+      .fn<Promise<boolean>, []>()
+      .mockReturnValueOnce(answers[0].promise)
+      .mockReturnValueOnce(answers[1].promise);
+    const onUnlock = jest.fn();
+    render(<LockScreen onUnlockWithBiometrics={onUnlockWithBiometrics} onUnlock={onUnlock} />);
+    const fingerprint = screen.getByTestId('lock-fingerprint', { includeHiddenElements: true });
+
+    fireEvent.press(fingerprint);
+    expect(onUnlockWithBiometrics).toHaveBeenCalledTimes(1);
+    await act(async () => answers[0].resolve(false));
+    fireEvent.press(fingerprint);
+    expect(onUnlockWithBiometrics).toHaveBeenCalledTimes(2);
+    await act(async () => answers[1].resolve(true));
+    expect(onUnlock).toHaveBeenCalledTimes(1);
+  });
+
   it('treats a failed check as a failed try and becomes ready again', async () => {
     const onUnlock = jest.fn();
     render(

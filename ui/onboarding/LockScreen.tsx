@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { t } from '../../core/i18n';
 import { AppText } from '../common/AppText';
 import { Button } from '../common/Button';
@@ -50,9 +50,18 @@ export function LockScreen({ onUnlockWithBiometrics, onUnlock }: Props) {
       <AppText style={styles.title} accessibilityRole="header">
         {t('Unlock Zelvo')}
       </AppText>
-      <View style={styles.medallion}>
+      {/* The button is the named way in; the fingerprint is a second, larger target for a thumb. */}
+      <Pressable
+        testID="lock-fingerprint"
+        accessible={false}
+        focusable={false}
+        aria-hidden
+        disabled={busy}
+        onPress={check}
+        style={styles.medallion}
+      >
         <LockMedallion busy={busy} />
-      </View>
+      </Pressable>
       <Button
         variant="primary"
         title={busy ? t('Authenticating...') : t('Unlock Now')}

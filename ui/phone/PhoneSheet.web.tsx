@@ -86,7 +86,6 @@ export function PhoneSheet() {
     await once(async (phone) => {
       try {
         const imported = await phone.importBackup(xml);
-        setRestartNeeded(true);
         setInboxNote({
           tone: 'done',
           text: t('The inbox now holds the {count} received messages of the file.', { count: imported }),

@@ -1,6 +1,13 @@
+export { decodeExportBytes, type ExportText } from './export-text';
 export { buildSampleInbox } from './sample-inbox';
 export type { PermissionAnswer, PermissionService, SmsHandler, SmsPermission, SmsService } from './services';
-export { readSmsBackup, SmsBackupError } from './sms-backup-xml';
+export {
+  readSmsBackup,
+  readSmsBackupReport,
+  SmsBackupError,
+  type SmsBackupReading,
+  type SmsSkipReason,
+} from './sms-backup-xml';
 export {
   createSmsImport,
   INBOX_LIMIT,

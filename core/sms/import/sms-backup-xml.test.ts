@@ -1,4 +1,4 @@
-import { readSmsBackup, SmsBackupError } from './sms-backup-xml';
+import { readSmsBackup, readSmsBackupReport, SmsBackupError } from './sms-backup-xml';
 
 const wrap = (inner: string) =>
   `<?xml version='1.0' encoding='UTF-8' standalone='yes' ?>\n<!--File Created By SMS Backup & Restore v10.20.002-->\n<smses count="3" backup_set="x">\n${inner}\n</smses>\n`;
@@ -41,7 +41,11 @@ describe('reading an SMS Backup & Restore export', () => {
   <sms date="7" type="1" body="no sender" />
   <sms address="CBE" date="8" body="no type" />
   <sms address="CBE" date="9" type="1" body="kept"></sms>`);
-    expect(readSmsBackup(xml)).toEqual([{ sender: 'CBE', message: 'kept', timestamp: 9 }]);
+    expect(readSmsBackupReport(xml)).toEqual({
+      messages: [{ sender: 'CBE', message: 'kept', timestamp: 9 }],
+      total: 7,
+      skipped: { notReceived: 2, noDate: 3, incomplete: 1 },
+    });
   });
 
   it('accepts an export without messages', () => {

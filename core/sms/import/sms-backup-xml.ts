@@ -22,6 +22,19 @@ const RECEIVED = '1';
 // The latest time a Date holds: a later one has no ISO text and would stop every import.
 const LAST_TIME = 8.64e15;
 
+/** Why an `sms` element of an export was left out. */
+export type SmsSkipReason = 'noDate' | 'notReceived' | 'incomplete';
+
+export interface SmsBackupReading {
+  messages: SmsMessage[];
+  /** Every `sms` element of the export, taken or not. */
+  total: number;
+  skipped: Record<SmsSkipReason, number>;
+}
+
+/** The messages of an export, as `readSmsBackupReport` reads them. */
+export const readSmsBackup = (xml: string): SmsMessage[] => readSmsBackupReport(xml).messages;
+
 /**
  * The received messages of an "SMS Backup & Restore" export
  * (`<smses><sms address date body type sub_id/>…</smses>`), in file order.
@@ -29,11 +42,13 @@ const LAST_TIME = 8.64e15;
  * left out, and so is an `sms` without a sender, a text or a numeric date
  * within the range of a Date.
  * Throws `SmsBackupError` for a file that is not such an export or is not
- * well-formed XML (for example a truncated download).
+ * well-formed XML (for example a truncated download). Counts what it left out.
  */
-export function readSmsBackup(xml: string): SmsMessage[] {
+export function readSmsBackupReport(xml: string): SmsBackupReading {
   const text = xml.replace(/\r\n?/g, '\n');
   const messages: SmsMessage[] = [];
+  const skipped: Record<SmsSkipReason, number> = { noDate: 0, notReceived: 0, incomplete: 0 };
+  let total = 0;
   const open: string[] = [];
   let pos = text.charCodeAt(0) === 0xfeff ? 1 : 0;
   let sawRoot = false;
@@ -87,23 +102,26 @@ export function readSmsBackup(xml: string): SmsMessage[] {
       if (!close) throw damaged();
       pos = TAG_END.lastIndex;
       if (name === 'sms' && open.length === 1 && open[0] === 'smses') {
+        total += 1;
         const message = messageFrom(attributes);
-        if (message) messages.push(message);
+        if (typeof message === 'string') skipped[message] += 1;
+        else messages.push(message);
       }
       if (close[1] !== '/') open.push(name);
     }
   }
   if (!sawRoot) throw notAnExport();
   if (open.length > 0) throw damaged();
-  return messages;
+  return { messages, total, skipped };
 }
 
-function messageFrom(attributes: ReadonlyMap<string, string>): SmsMessage | null {
+function messageFrom(attributes: ReadonlyMap<string, string>): SmsMessage | SmsSkipReason {
   const sender = attributes.get('address');
   const body = attributes.get('body');
   const date = attributes.get('date')?.trim() ?? '';
-  if (attributes.get('type')?.trim() !== RECEIVED || sender === undefined || body === undefined) return null;
-  if (!/^\d+$/.test(date) || Number(date) > LAST_TIME) return null;
+  if (attributes.get('type')?.trim() !== RECEIVED) return 'notReceived';
+  if (sender === undefined || body === undefined) return 'incomplete';
+  if (!/^\d+$/.test(date) || Number(date) > LAST_TIME) return 'noDate';
   const message: SmsMessage = { sender, message: body, timestamp: Number(date) };
   const subId = attributes.get('sub_id')?.trim() ?? '';
   // Absent, negative or unreadable means the SIM is unknown.

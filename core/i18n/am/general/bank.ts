@@ -1,5 +1,7 @@
 export const bankAm: Readonly<Record<string, string>> = {
   'Database not initialized': 'የመረጃ ቋቱ ገና አልተከፈተም',
+  'This bank database was made by a newer version of Zelvo. Update the app to open it; nothing in it was changed.':
+    'ይህ የባንክ መረጃ ቋት የተፈጠረው በአዲስ የZelvo ስሪት ነው። ለመክፈት መተግበሪያውን ያዘምኑ፤ በውስጡ ምንም አልተለወጠም።',
   'Cannot merge an account into itself': 'አንድን ሂሳብ ከራሱ ጋር ማዋሃድ አይቻልም',
   'One of the accounts no longer exists': 'ከሂሳቦቹ አንዱ ከእንግዲህ የለም',
   'Keep the reason within 200 characters.': 'ምክንያቱ ከ200 ፊደላት መብለጥ የለበትም።',

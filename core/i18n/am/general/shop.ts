@@ -1,5 +1,7 @@
 /** The shop ledger: amount and stock rules, store messages and the two reports. */
 export const shopAm: Readonly<Record<string, string>> = {
+  'This shop database was made by a newer version of Zelvo. Update the app to open it; nothing in it was changed.':
+    'ይህ የሱቅ መረጃ ቋት የተፈጠረው በአዲስ የZelvo ስሪት ነው። ለመክፈት መተግበሪያውን ያዘምኑ፤ በውስጡ ምንም አልተለወጠም።',
   // Amounts, quantities and sales
   'Enter an amount between 0 and 1,000,000,000 ETB.': 'ከ0 እስከ 1,000,000,000 ብር ያለ መጠን ያስገቡ።',
   'Quantity must be between 0 and 1,000,000.': 'ብዛቱ ከ0 እስከ 1,000,000 መሆን አለበት።',

@@ -4,11 +4,11 @@ import {
   createBankStore,
   getAccountsFromDb,
   getTransactionsFromDb,
-} from '../../core/bankstore';
-import { buildSyntheticInbox, runStandaloneFirstSync } from '../../core/sms/import';
-import { parseSms } from '../../core/sms/parse-sms';
-import { openDatabase } from '../sqlite';
-import { registerTestHook } from '../test-hooks';
+} from '../core/bankstore';
+import { buildSyntheticInbox, runStandaloneFirstSync } from '../core/sms/import';
+import { parseSms } from '../core/sms/parse-sms';
+import { openDatabase } from '../platform/sqlite';
+import { registerTestHook } from '../platform/test-hooks';
 
 /** `window.zelvoTest.bankRecords()`: what the app's bank database holds now. */
 registerTestHook('bankRecords', async () => ({

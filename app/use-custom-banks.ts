@@ -1,0 +1,63 @@
+import { useCallback } from 'react';
+import { deleteCustomBankFromDb, saveCustomBankInDb } from '../core/bankstore';
+import type { Account, CustomBank } from '../core/bankstore/types';
+import { setCustomBanks } from '../core/sms';
+import type { Clock } from './services';
+import type { LiveList } from './use-live-list';
+
+type Inputs = {
+  customBanks: LiveList<CustomBank>;
+  accounts: LiveList<Account>;
+  clock: Clock;
+  seedCustomBankAccounts(banks: readonly CustomBank[], accounts: readonly Account[]): Promise<Account[]>;
+  besideLiveMessages<T>(work: () => Promise<T>): Promise<T>;
+};
+
+/** The banks the user added: kept in the parser and the list together, added and deleted. */
+export function useCustomBanks({
+  customBanks,
+  accounts,
+  clock,
+  seedCustomBankAccounts,
+  besideLiveMessages,
+}: Inputs) {
+  // The parser learns of a change at once, before any further message is parsed.
+  const updateCustomBanks = useCallback(
+    (next: readonly CustomBank[]) => {
+      setCustomBanks(next);
+      customBanks.set(next);
+    },
+    [customBanks.set],
+  );
+
+  const handleAddCustomBank = useCallback(
+    async (bankName: string, senderId: string, logoBase64: string | null) => {
+      const bank: CustomBank = { bankId: `custom-${clock.now()}`, bankName, senderId, logoBase64 };
+      await saveCustomBankInDb(bank.bankId, bankName, senderId, logoBase64);
+      const banks = [...customBanks.get(), bank];
+      updateCustomBanks(banks);
+      await besideLiveMessages(async () => {
+        accounts.set(await seedCustomBankAccounts(banks, accounts.get()));
+      });
+    },
+    [
+      besideLiveMessages,
+      clock,
+      customBanks.get,
+      updateCustomBanks,
+      accounts.get,
+      accounts.set,
+      seedCustomBankAccounts,
+    ],
+  );
+
+  const handleDeleteCustomBank = useCallback(
+    async (bankId: string) => {
+      await deleteCustomBankFromDb(bankId);
+      updateCustomBanks(customBanks.get().filter((bank) => bank.bankId !== bankId));
+    },
+    [customBanks.get, updateCustomBanks],
+  );
+
+  return { updateCustomBanks, handleAddCustomBank, handleDeleteCustomBank };
+}

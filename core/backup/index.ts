@@ -1,0 +1,4 @@
+export { createBackupModule, MAX_BACKUP_BYTES } from './backup-module';
+export { BACKUP_MESSAGES, BackupError, type BackupErrorCode, backupMessage } from './errors';
+export { DEFAULT_KDF, type KdfParams } from './file-format';
+export type { BackupFiles, BackupModule, BackupStores, PickedFile, RestorePreview } from './types';

@@ -1,0 +1,85 @@
+import type { SqlValue } from '../db';
+import { COLUMNS as SHOP_COLUMNS } from '../shop/tables';
+
+export type ColumnType = 'text' | 'real' | 'integer';
+
+export interface ColumnSpec {
+  name: string;
+  type: ColumnType;
+  nullable: boolean;
+  /** The least value a CHECK of the table allows. */
+  min?: number;
+}
+
+export interface TableSpec {
+  name: string;
+  columns: readonly ColumnSpec[];
+}
+
+// "name type" pairs; a trailing "?" marks a column that may hold NULL.
+function table(name: string, columns: string): TableSpec {
+  return {
+    name,
+    columns: columns.split(', ').map((pair) => {
+      const [column, kind] = pair.split(' ');
+      return { name: column, type: kind.replace('?', '') as ColumnType, nullable: kind.endsWith('?') };
+    }),
+  };
+}
+
+// The first column of every table is its primary key.
+
+/** Every table of "ZelvoApp.db", with the settings table that also holds the custom banks. */
+export const BANK_TABLES: readonly TableSpec[] = [
+  table(
+    'accounts',
+    'id text, bank_id text, bank_name text, account_number text, current_balance real, currency text, ' +
+      'last_updated text, source text, sub_id integer?',
+  ),
+  table(
+    'transactions',
+    'id text, account_id text, bank_id text, bank_name text, type text, amount real, balance_after real?, ' +
+      'date text, raw_sms text, hash text, currency text, sender text',
+  ),
+  table('user_settings', 'key text, value text'),
+  table('transaction_notes', 'hash text, reason text, updated_at text'),
+];
+
+const SHOP_INTEGERS = new Set([
+  'quantity',
+  'costCents',
+  'priceCents',
+  'lowStock',
+  'totalCents',
+  'amountCents',
+  'refundCents',
+  'restocked',
+  'quantityDelta',
+]);
+
+// The shop schema's two CHECKs: stock never below 0, payments above 0.
+const SHOP_MINIMUMS: Readonly<Record<string, number>> = { 'products.quantity': 0, 'payments.amountCents': 1 };
+
+/** Every table of "ZelvoShop.db", in the shop's own column order: only a walk-in sale has a NULL. */
+export const SHOP_TABLES: readonly TableSpec[] = Object.entries(SHOP_COLUMNS).map(([name, columns]) => ({
+  name,
+  columns: columns.split(', ').map((column) => ({
+    name: column,
+    type: SHOP_INTEGERS.has(column) ? 'integer' : 'text',
+    nullable: name === 'sales' && column === 'customerId',
+    min: SHOP_MINIMUMS[`${name}.${column}`],
+  })),
+}));
+
+/** Whether `value` may stand in a column of this kind. */
+export function fitsColumn(value: unknown, column: ColumnSpec): value is SqlValue {
+  if (value === null) return column.nullable;
+  switch (column.type) {
+    case 'text':
+      return typeof value === 'string';
+    case 'real':
+      return typeof value === 'number' && Number.isFinite(value);
+    case 'integer':
+      return Number.isSafeInteger(value) && (column.min === undefined || (value as number) >= column.min);
+  }
+}

@@ -1,0 +1,154 @@
+import { unzipSync } from 'fflate';
+import Papa from 'papaparse';
+import type { Account, Transaction } from '../bankstore/types';
+import { EMPTY_SHOP } from '../shop';
+import type { ShopData } from '../shop/types';
+import { birrText, csvCell, SHOP_COLUMNS, shopLedgerZip, transactionsCsv } from '.';
+
+const parse = (text: string) => {
+  expect(text.startsWith('\uFEFF')).toBe(true);
+  return Papa.parse<string[]>(text.slice(1), { skipEmptyLines: true }).data;
+};
+
+describe('csvCell', () => {
+  it.each([
+    ['=HYPERLINK("x")', `'=HYPERLINK("x")`],
+    ['+251911', "'+251911"],
+    ['-5 birr', "'-5 birr"],
+    ['@SUM(A1)', "'@SUM(A1)"],
+    ['\tTab', "'\tTab"],
+    ['\rCR', "'\rCR"],
+    ['Cafe = good', 'Cafe = good'],
+    ['ቡና', 'ቡና'],
+  ])('%j becomes %j', (text, cell) => {
+    expect(csvCell(text)).toBe(cell);
+  });
+
+  it('leaves numbers as plain numbers, negative ones included', () => {
+    expect(csvCell(-50.25)).toBe(-50.25);
+    expect(csvCell(null)).toBe('');
+  });
+});
+
+describe('birrText', () => {
+  it.each([
+    [0, '0.00'],
+    [5, '0.05'],
+    [125050, '1250.50'],
+    [-300, '-3.00'],
+    [100_000_000_000, '1000000000.00'],
+  ])('%d cents → %s', (cents, text) => {
+    expect(birrText(cents).decimal).toBe(text);
+  });
+});
+
+const account: Account = {
+  id: 'acc-1',
+  bankId: 'CBE',
+  bankName: 'Commercial Bank of Ethiopia',
+  accountNumber: '•••• 1234',
+  currentBalance: 900,
+  currency: 'ETB',
+  lastUpdated: '2026-12-24T06:05:00.000Z',
+  source: 'sms',
+};
+
+const txn = (id: string, over: Partial<Transaction>): Transaction => ({
+  id: `txn-${id}`,
+  accountId: 'acc-1',
+  bankId: 'CBE',
+  bankName: 'Commercial Bank of Ethiopia',
+  type: 'debit',
+  amount: 100,
+  balanceAfter: 900,
+  date: '2026-12-24T06:05:00.000Z',
+  rawSms: 'Your account has been debited ETB 100.00.',
+  hash: id,
+  currency: 'ETB',
+  sender: 'CBE',
+  ...over,
+});
+
+describe('transactionsCsv', () => {
+  it('parses back to one row per transaction, with awkward text intact and formulas defused', () => {
+    const reason = 'Rent, "December"\nsecond line ቤት ኪራይ';
+    const csv = transactionsCsv(
+      [
+        txn('a', { reason, amount: 1250.5 }),
+        txn('b', {
+          type: 'credit',
+          sender: '=cmd|calc',
+          balanceAfter: null,
+          date: '2026-12-23T21:30:00.000Z',
+        }),
+      ],
+      [account],
+    );
+    const [header, first, second, ...rest] = parse(csv);
+    expect(rest).toEqual([]);
+    expect(header).toEqual([
+      'Date',
+      'Bank',
+      'Account',
+      'Type',
+      'Amount',
+      'Balance after',
+      'Currency',
+      'Sender',
+      'Reason',
+      'Message',
+    ]);
+    // Addis Ababa is UTC+3: the local date and time, not the stored UTC text.
+    expect(first).toEqual([
+      '2026-12-24T09:05:00',
+      'Commercial Bank of Ethiopia',
+      '•••• 1234',
+      'debit',
+      '1250.5',
+      '900',
+      'ETB',
+      'CBE',
+      reason,
+      'Your account has been debited ETB 100.00.',
+    ]);
+    expect(second[0]).toBe('2026-12-24T00:30:00');
+    expect(second[5]).toBe('');
+    expect(second[7]).toBe("'=cmd|calc");
+    expect(csv).toContain('\r\n');
+  });
+});
+
+describe('shopLedgerZip', () => {
+  it('holds one CSV per table, with its header even when empty, cents as birr and local dates', () => {
+    const data: ShopData = {
+      ...EMPTY_SHOP,
+      products: [
+        { id: 'p1', name: '=Sugar', unit: 'kg', quantity: 3, costCents: 4550, priceCents: 6000, lowStock: 1 },
+      ],
+      expenses: [
+        {
+          id: 'e1',
+          date: '2026-12-24T06:05:00.000Z',
+          description: 'Tea, "staff"',
+          category: 'Other',
+          amountCents: 1205,
+        },
+      ],
+    };
+    const files = unzipSync(shopLedgerZip(data));
+    expect(Object.keys(files).sort()).toEqual(
+      Object.keys(SHOP_COLUMNS)
+        .map((table) => `${table}.csv`)
+        .sort(),
+    );
+    // Decoded keeping the byte order mark, which the parse checks for.
+    const table = (name: string) =>
+      parse(new TextDecoder('utf-8', { ignoreBOM: true }).decode(files[`${name}.csv`]));
+    expect(table('products')).toEqual([
+      ['id', 'name', 'unit', 'quantity', 'costCents', 'priceCents', 'lowStock'],
+      ['p1', "'=Sugar", 'kg', '3', '45.50', '60.00', '1'],
+    ]);
+    expect(table('expenses')[1]).toEqual(['e1', '2026-12-24T09:05:00', 'Tea, "staff"', 'Other', '12.05']);
+    expect(table('supplierPayments')).toEqual([['id', 'purchaseId', 'date', 'amountCents']]);
+  });
+});

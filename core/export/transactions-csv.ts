@@ -1,0 +1,35 @@
+import type { Account, Transaction } from '../bankstore/types';
+import { t } from '../i18n';
+import { toCsv } from './csv';
+import { localIsoDateTime } from './local-time';
+
+/** Every transaction, newest first as the app holds them, with its account and reason. */
+export function transactionsCsv(transactions: readonly Transaction[], accounts: readonly Account[]): string {
+  const numberOf = new Map(accounts.map((account) => [account.id, account.accountNumber]));
+  const header = [
+    t('Date'),
+    t('Bank'),
+    t('Account'),
+    t('Type'),
+    t('Amount'),
+    t('Balance after'),
+    t('Currency'),
+    t('Sender'),
+    t('Reason'),
+    t('Message'),
+  ];
+  const rows = transactions.map((txn) => [
+    localIsoDateTime(txn.date),
+    txn.bankName,
+    numberOf.get(txn.accountId) ?? '',
+    // Stored values stay in English, as in the database.
+    txn.type,
+    txn.amount,
+    txn.balanceAfter,
+    txn.currency,
+    txn.sender,
+    txn.reason ?? '',
+    txn.rawSms,
+  ]);
+  return toCsv(header, rows);
+}

@@ -1,0 +1,96 @@
+import type { CustomBank } from '../bankstore/types';
+import { BANKS, type BankEntry, detectBank, normalizeSender } from './bank-registry';
+import { parseSms } from './parse-sms';
+import { parseTime } from './parse-time';
+import type { ParsedSms } from './types';
+import { correctedReading, isRefused, MessageText, type Reading } from './wording-corrections';
+
+// The senders that `parseSms` ignores whatever they say.
+const IGNORED_SENDERS = new Set(['251994', 'SAFARICOM']);
+
+const BUILT_IN = new Map<string, BankEntry>();
+for (const bank of BANKS) for (const value of bank.senderValues) BUILT_IN.set(value, bank);
+
+// Senders written with a hyphen, dot or underscore: "CBE-Birr", "M-PESA", "Dashen-Bank".
+const SENDER_PUNCTUATION = /[-_.]/g;
+// Reads a text with the generic keyword rules under a bank of its own naming.
+const GENERIC_ROUTE = 'zemen';
+
+type BankLookup = (key: string) => BankEntry | null;
+
+function lookupIn(customBanks: readonly CustomBank[] | undefined): BankLookup {
+  if (!customBanks) return detectBank;
+  return (key) => {
+    const custom = customBanks.find((bank) => bank.senderId.toLowerCase() === key);
+    return custom
+      ? { bankId: custom.bankId, bankName: custom.bankName, senderValues: [key] }
+      : (BUILT_IN.get(key) ?? null);
+  };
+}
+
+/**
+ * Reads a bank or wallet SMS as a person reads it: the keyword reading of
+ * `parseSms`, then the named corrections for the wordings it misreads. Null
+ * when the message is no transaction of a known bank. `customBanks` are the
+ * user's banks to read with, in place of those last given to `setCustomBanks`.
+ */
+export function readBankSms(
+  message: string,
+  sender: string,
+  customBanks?: readonly CustomBank[],
+): ParsedSms | null {
+  if (typeof message !== 'string' || typeof sender !== 'string') return null;
+  if (IGNORED_SENDERS.has(sender.trim().toUpperCase())) return null;
+  const lookup = lookupIn(customBanks);
+  const exact = customBanks ? lookup(normalizeSender(sender)) : detectBank(sender);
+  const key = exact ? '' : normalizeSender(sender);
+  const plainKey = key.replace(SENDER_PUNCTUATION, '');
+  const bank = exact ?? (plainKey === key ? null : lookup(plainKey));
+  if (!bank) return null;
+
+  // The keyword rules see a sender they know as this bank, so that BOA and
+  // CBE still reach their own parsers.
+  const route =
+    exact && !customBanks
+      ? sender
+      : detectBank(sender)?.bankId === bank.bankId
+        ? sender
+        : detectBank(plainKey)?.bankId === bank.bankId
+          ? plainKey
+          : GENERIC_ROUTE;
+  const text = new MessageText(message.trim());
+  if (isRefused(text)) return null;
+  const base = parseSms(message, route);
+
+  const first: Reading | null = base && {
+    type: base.type,
+    amount: base.amount,
+    balance: base.balance,
+    accountNumberHint: base.accountNumberHint,
+  };
+  const reading = correctedReading(text, first);
+  if (!reading) return null;
+
+  const unchanged =
+    first !== null &&
+    reading.type === first.type &&
+    reading.amount === first.amount &&
+    reading.balance === first.balance &&
+    reading.accountNumberHint === first.accountNumberHint;
+  if (base && unchanged && route === sender && !customBanks) return base;
+  // Without a list of its own, the bank is the one the keyword rules named.
+  const named = base && !customBanks ? base : bank;
+  return {
+    bankId: named.bankId,
+    bankName: named.bankName,
+    sender,
+    type: reading.type,
+    amount: reading.amount,
+    balance: reading.balance,
+    date: base ? base.date : parseTime(),
+    currency: 'ETB',
+    confidence: base && unchanged ? base.confidence : reading.balance !== null ? 'high' : 'medium',
+    accountNumberHint: reading.accountNumberHint,
+    rawMessage: text.text,
+  };
+}

@@ -1,0 +1,108 @@
+import { spawnSync } from 'node:child_process';
+import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import type { Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import type { Page } from '@playwright/test';
+import { expect, test, waitForHook } from './fixtures';
+
+// This spec alone lets the service worker run (the config blocks it elsewhere).
+test.use({ serviceWorkers: 'allow' });
+
+type AppSnapshot = { userName: string | null; accounts: number; transactions: number };
+const snapshot = (page: Page) => page.evaluate(() => (window.zelvoTest!.appSnapshot as () => AppSnapshot)());
+
+async function pressContinueUntil(page: Page, title: string) {
+  await expect(async () => {
+    await page.getByRole('button', { name: 'Continue' }).click();
+    await expect(page.getByRole('heading', { name: title })).toBeInViewport({ ratio: 1, timeout: 1000 });
+  }).toPass();
+}
+
+async function onboard(page: Page, name: string) {
+  await expect(page.getByText('Let your messages do the work')).toBeVisible();
+  await pressContinueUntil(page, 'Your banks, together');
+  await pressContinueUntil(page, 'Stays on your device');
+  await page.getByRole('button', { name: 'Get started' }).click();
+  await page.getByLabel('Your first name').fill(name);
+  await page.getByRole('button', { name: 'Continue' }).click();
+}
+
+/** Waits until the page is served by an active service worker. */
+async function untilControlled(page: Page) {
+  await page.evaluate(() => navigator.serviceWorker.ready);
+  // The first visit installs the worker without handing it the page.
+  await page.reload();
+  await expect.poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
+  await waitForHook(page, 'appSnapshot');
+}
+
+async function serveCopy(dist: string): Promise<{ root: string; server: Server; url: string }> {
+  const root = mkdtempSync(join(tmpdir(), 'zelvo-build-'));
+  cpSync(dist, root, { recursive: true });
+  // Loaded at run time: Playwright's loader would turn these ES modules into CommonJS.
+  const { serveDist } = await import('../scripts/serve-dist.mjs');
+  const server = await serveDist({ root, port: 0 });
+  return { root, server, url: `http://127.0.0.1:${(server.address() as AddressInfo).port}/` };
+}
+
+test('the app starts offline from its cache, with its records', async ({ page, context }) => {
+  await page.goto('/');
+  await waitForHook(page, 'appSnapshot');
+  await onboard(page, 'Almaz');
+  await expect.poll(async () => (await snapshot(page)).accounts, { timeout: 20_000 }).toBeGreaterThan(0);
+  await untilControlled(page);
+  await expect.poll(async () => (await snapshot(page)).userName).toBe('Almaz');
+  const before = await snapshot(page);
+
+  await context.setOffline(true);
+  await page.reload();
+  await waitForHook(page, 'appSnapshot');
+  await expect.poll(async () => (await snapshot(page)).userName, { timeout: 20_000 }).toBe('Almaz');
+  await expect.poll(async () => (await snapshot(page)).transactions).toBe(before.transactions);
+  expect((await snapshot(page)).accounts).toBe(before.accounts);
+  await expect(page.getByText('Let your messages do the work')).toHaveCount(0);
+  await expect(page.getByText('Analytics').first()).toBeVisible();
+});
+
+test('a newer build served later is offered as "Update available" and taken on Reload', async ({ page }) => {
+  const build = await serveCopy(process.env.DIST_DIR ?? 'dist');
+  try {
+    await page.goto(build.url);
+    await waitForHook(page, 'appSnapshot');
+    await untilControlled(page);
+    await expect(page.getByText('Update available')).toHaveCount(0);
+
+    // The next build: its page differs, so its worker's precache list does too.
+    const index = join(build.root, 'index.html');
+    writeFileSync(index, `${readFileSync(index, 'utf8')}<!-- next build -->\n`);
+    const sw = spawnSync('node', ['scripts/generate-service-worker.mjs', build.root], { encoding: 'utf8' });
+    expect(sw.status, sw.stderr).toBe(0);
+    await page.evaluate(async () => (await navigator.serviceWorker.getRegistration())?.update());
+
+    await expect(page.getByText('Update available')).toBeVisible({ timeout: 20_000 });
+    await page.getByRole('button', { name: 'Reload' }).click();
+    await expect(page.getByText('Update available')).toHaveCount(0, { timeout: 20_000 });
+    await waitForHook(page, 'appSnapshot');
+    await expect
+      .poll(() => page.evaluate(() => fetch('/index.html').then((response) => response.text())))
+      .toContain('<!-- next build -->');
+  } finally {
+    build.server.close();
+    rmSync(build.root, { recursive: true, force: true });
+  }
+});
+
+test('the default build carries no test hooks, and keeps the labelled phone', async ({ page }) => {
+  const build = await serveCopy(process.env.DEFAULT_DIST_DIR ?? 'dist-default');
+  try {
+    await page.goto(build.url);
+    await expect(page.getByText('Let your messages do the work')).toBeVisible();
+    expect(await page.evaluate(() => typeof window.zelvoTest)).toBe('undefined');
+    expect(await page.evaluate(() => typeof (window as { zelvoPhone?: unknown }).zelvoPhone)).toBe('object');
+  } finally {
+    build.server.close();
+    rmSync(build.root, { recursive: true, force: true });
+  }
+});

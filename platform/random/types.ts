@@ -1,0 +1,2 @@
+/** `length` bytes from the system's cryptographic random source. */
+export type RandomBytes = (length: number) => Uint8Array;

@@ -1,0 +1,30 @@
+import type { ImageSourcePropType } from 'react-native';
+
+// Stand-in artwork, drawn by scripts/make-bank-logos.sh (see assets/images/README.md).
+export const BANK_LOGOS = {
+  'cbe.png': require('../../assets/images/banks/cbe.png'),
+  'CBEBirr.png': require('../../assets/images/banks/CBEBirr.png'),
+  'telebirr.png': require('../../assets/images/banks/telebirr.png'),
+  'boa.png': require('../../assets/images/banks/boa.png'),
+  'wegagen.png': require('../../assets/images/banks/wegagen.png'),
+  'DashenBank.png': require('../../assets/images/banks/DashenBank.png'),
+  'AwashInternationalBank.png': require('../../assets/images/banks/AwashInternationalBank.png'),
+  'HibretBank.png': require('../../assets/images/banks/HibretBank.png'),
+  'abayBank.png': require('../../assets/images/banks/abayBank.png'),
+  'ahadubank.png': require('../../assets/images/banks/ahadubank.png'),
+  'AmharaBank.png': require('../../assets/images/banks/AmharaBank.png'),
+  'Berhan International Bank.png': require('../../assets/images/banks/Berhan International Bank.png'),
+  'mpesa.png': require('../../assets/images/banks/mpesa.png'),
+  'Nib_International_Bank.png': require('../../assets/images/banks/Nib_International_Bank.png'),
+  'ZemenBank.png': require('../../assets/images/banks/ZemenBank.png'),
+  'buna.png': require('../../assets/images/banks/buna.png'),
+  'anbesabank.png': require('../../assets/images/banks/anbesabank.png'),
+  'Cooperative Bank of Oromia Logo.png': require('../../assets/images/banks/Cooperative Bank of Oromia Logo.png'),
+  'Chapa Logo.png': require('../../assets/images/banks/Chapa Logo.png'),
+  'sidama.png': require('../../assets/images/banks/sidama.png'),
+  'Siinqee.png': require('../../assets/images/banks/Siinqee.png'),
+  'siket.png': require('../../assets/images/banks/siket.png'),
+  'adisbank.png': require('../../assets/images/banks/adisbank.png'),
+  'Oromia International Bank Logo.png': require('../../assets/images/banks/Oromia International Bank Logo.png'),
+  'tsedey.png': require('../../assets/images/banks/tsedey.png'),
+} satisfies Record<string, ImageSourcePropType>;

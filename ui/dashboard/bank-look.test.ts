@@ -1,0 +1,71 @@
+import {
+  chipLabel,
+  getBankAbbrev,
+  getBankCardTheme,
+  getBankLogo,
+  maskAccountNumber,
+  tileRadius,
+  tileSide,
+} from './bank-look';
+
+describe('getBankAbbrev', () => {
+  it.each([
+    ['CBE', 'CBE'],
+    ['DashenBank', 'DAS'],
+    ['Telebirr', 'TEL'],
+    ['M-Pesa', 'MP'],
+    ['Bank of Abyssinia', 'BOA'],
+    ['Cooperative Bank of Oromia', 'CBO'],
+    ['  nib  ', 'NIB'],
+    ['ab', 'AB'],
+    ['ባንክ 7', '7'],
+    ['*** ---', 'BK'],
+    ['', 'BK'],
+  ])('%j gives %s', (name, abbrev) => {
+    expect(getBankAbbrev(name)).toBe(abbrev);
+  });
+});
+
+describe('maskAccountNumber', () => {
+  it.each([
+    ['1000123456789', '•• 6789'],
+    ['1000*****6789', '•• 6789'],
+    ['•••• 1234', '•• 1234'],
+    ['•••• ••••', '•••• ••••'],
+    ['12-3', '•••• ••••'],
+    ['', '•••• ••••'],
+    ['١٢٣٤٥', '•••• ••••'],
+  ])('%j shows %s', (number, masked) => {
+    expect(maskAccountNumber(number)).toBe(masked);
+  });
+});
+
+describe('the bank look table', () => {
+  it.each([
+    ['cbe', '#8A5CF0', '#6640C4', true],
+    ['oromia', '#1E7A3C', '#124B25', true],
+    ['custom-1714554000000', '#4A5D55', '#22322B', false],
+    ['unknown', '#4A5D55', '#22322B', false],
+    ['CBE', '#4A5D55', '#22322B', false],
+    ['toString', '#4A5D55', '#22322B', false],
+  ])('%s draws %s to %s', (bankId, color1, color2, hasLogo) => {
+    expect(getBankCardTheme(bankId)).toEqual({ color1, color2 });
+    expect(getBankLogo(bankId) !== null).toBe(hasLogo);
+  });
+});
+
+describe('the tile', () => {
+  it.each([
+    ['Dashen Bank', 'Dashen'],
+    ['DashenBank', 'DashenBank'],
+    ['  Awash\t International ', 'Awash'],
+    ['   ', '   '],
+  ])('%j is labelled %j', (name, label) => {
+    expect(chipLabel(name)).toBe(label);
+  });
+
+  it('fits four tiles and three gaps across a 390 wide window', () => {
+    expect(tileSide(390)).toBe(79);
+    expect(tileRadius(79)).toBe(21);
+  });
+});
