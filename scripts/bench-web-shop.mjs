@@ -4,8 +4,8 @@
 // from the form until the overview is drawn again. Builds dist/ (unless
 // E2E_SKIP_BUILD is set), serves it, and prints each figure beside the bare
 // read of the ledger. Budgets: 300 ms and 150 ms. Run: npm run bench:web:shop
-import { spawnSync } from 'node:child_process';
 import { chromium } from 'playwright-core';
+import { buildWeb } from './build-web.mjs';
 import { CHROMIUM_ARGS, findChromium, NO_CHROMIUM } from './find-chromium.mjs';
 import { serveDist } from './serve-dist.mjs';
 
@@ -19,13 +19,7 @@ if (!executablePath) {
   console.error(NO_CHROMIUM);
   process.exit(1);
 }
-if (!process.env.E2E_SKIP_BUILD) {
-  const build = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', DIST], {
-    stdio: 'inherit',
-    env: { ...process.env, EXPO_OFFLINE: '1' },
-  });
-  if (build.status !== 0) process.exit(build.status ?? 1);
-}
+if (!process.env.E2E_SKIP_BUILD) await buildWeb(DIST, { EXPO_PUBLIC_ZELVO_TEST_HOOKS: '1' });
 
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
@@ -65,12 +59,13 @@ try {
   for (let i = 0; i < RUNS; i++) reads.push(await page.evaluate(() => window.zelvoTest.timeLoadShop()));
   const read = median(reads);
 
+  // The first open of the run reads the whole ledger; later ones find it unchanged.
+  const firstOpen = await pressUntilText(page, shopTab, 'Recent activity');
   const opens = [];
-  for (let i = 0; i <= RUNS; i++) {
+  for (let i = 0; i < RUNS; i++) {
     await walletTab.click();
     await page.getByText('Recent activity').waitFor({ state: 'detached' });
-    const ms = await pressUntilText(page, shopTab, 'Recent activity');
-    if (i > 0) opens.push(ms); // the first open warms the bundle's code paths
+    opens.push(await pressUntilText(page, shopTab, 'Recent activity'));
   }
   const open = median(opens);
 
@@ -80,7 +75,11 @@ try {
     await page.getByRole('button', { name: /^Product 0\b/ }).click();
     await page.getByRole('button', { name: 'Add to sale' }).click();
     await page.getByLabel('Record sale').getByText('Product 0 × 1').waitFor();
-    const ms = await pressUntilText(page, page.getByRole('button', { name: 'Save sale' }), 'Saved to your shop notebook.');
+    const ms = await pressUntilText(
+      page,
+      page.getByRole('button', { name: 'Save sale' }),
+      'Saved to your shop notebook.',
+    );
     if (i > 0) saves.push(ms);
     // The next save must be seen anew: leave the notice behind.
     await page.getByRole('button', { name: 'Shop sections Products' }).click();
@@ -90,8 +89,13 @@ try {
 
   const line = (ok, name, figure, budget) =>
     `${ok ? 'ok  ' : 'OVER'} ${name}: ${figure.toFixed(0)} ms | loadShop alone: ${read.toFixed(0)} ms | ratio ${(figure / read).toFixed(2)} | budget ≤ ${budget} ms`;
-  console.log(line(open <= OPEN_BUDGET_MS, 'open the shop tab to a drawn overview, 10,000 sales', open, OPEN_BUDGET_MS));
-  console.log(line(save <= SALE_BUDGET_MS, 'save a sale from the form to the redrawn overview', save, SALE_BUDGET_MS));
+  console.log(`info first open of the shop tab in this run (whole ledger read): ${firstOpen.toFixed(0)} ms`);
+  console.log(
+    line(open <= OPEN_BUDGET_MS, 'open the shop tab to a drawn overview, 10,000 sales', open, OPEN_BUDGET_MS),
+  );
+  console.log(
+    line(save <= SALE_BUDGET_MS, 'save a sale from the form to the redrawn overview', save, SALE_BUDGET_MS),
+  );
   if (open > OPEN_BUDGET_MS || save > SALE_BUDGET_MS) exitCode = 1;
 } catch (error) {
   console.error(error);

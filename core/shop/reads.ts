@@ -22,17 +22,18 @@ function saleFromRow({ customerId, ...rest }: SaleRow): Sale {
 }
 
 /**
- * One table's rows in insertion (rowid) order. They cross from SQLite as one
- * JSON text: on a ledger of tens of thousands of rows the driver's building of
- * one object per row costs about twice as much as JSON.parse of the whole
- * table. A plain scan visits rows in rowid order, but group_concat does not
- * promise to keep it, so every row carries its rowid and the list is sorted if
- * it ever arrives out of order.
+ * One table's rows after `afterRowid`, in insertion (rowid) order, and the last
+ * rowid seen. They cross from SQLite as one JSON text: on a ledger of tens of
+ * thousands of rows the driver's building of one object per row costs about
+ * twice as much as JSON.parse of the whole table. A plain scan visits rows in
+ * rowid order, but group_concat does not promise to keep it, so every row
+ * carries its rowid and the list is sorted if it ever arrives out of order.
  */
-async function readTable<Row>(db: Database, table: ShopTable): Promise<Row[]> {
+async function readTable<Row>(db: Database, table: ShopTable, afterRowid: number) {
   const columns = COLUMNS[table];
   const found = await db.first<{ rows: string | null }>(
-    `SELECT '[' || group_concat(json_array(rowid, ${columns})) || ']' AS rows FROM ${table}`,
+    `SELECT '[' || group_concat(json_array(rowid, ${columns})) || ']' AS rows FROM ${table} WHERE rowid > ?`,
+    [afterRowid],
   );
   const arrays = JSON.parse(found?.rows ?? '[]') as SqlValue[][];
   for (let i = 1; i < arrays.length; i++) {
@@ -42,31 +43,42 @@ async function readTable<Row>(db: Database, table: ShopTable): Promise<Row[]> {
     }
   }
   const names = columns.split(', ');
-  return arrays.map((values) => {
+  const rows = arrays.map((values) => {
     const row: Record<string, SqlValue> = {};
     for (let i = 0; i < names.length; i++) row[names[i]] = values[i + 1];
     return row as Row;
   });
+  const last = arrays.length > 0 ? (arrays[arrays.length - 1][0] as number) : afterRowid;
+  return { rows, last };
 }
 
-/** Every row of the twelve tables, each list in insertion order. */
-export async function readShop(db: Database): Promise<ShopData> {
-  const snapshot: ShopData = {
-    products: await readTable(db, 'products'),
-    customers: await readTable(db, 'customers'),
-    sales: (await readTable<SaleRow>(db, 'sales')).map(saleFromRow),
-    lines: await readTable(db, 'lines'),
-    payments: await readTable(db, 'payments'),
-    expenses: await readTable(db, 'expenses'),
-    movements: await readTable(db, 'movements'),
-    returns: await readTable(db, 'returns'),
-    adjustments: await readTable(db, 'adjustments'),
-    suppliers: await readTable(db, 'suppliers'),
-    purchases: await readTable(db, 'purchases'),
-    supplierPayments: await readTable(db, 'supplierPayments'),
-  };
-  for (const list of Object.values(snapshot)) Object.freeze(list);
-  return Object.freeze(snapshot);
+const TABLES = Object.keys(COLUMNS) as ShopTable[];
+
+/** A snapshot and where each of its tables was read up to. */
+export interface ShopRead {
+  readonly snapshot: ShopData;
+  readonly lastRowid: Readonly<Record<ShopTable, number>>;
+}
+
+/**
+ * Every row of the twelve tables, each list in insertion order. Given an
+ * earlier read that nothing but appends has changed since, only the rows
+ * added after it are read, and products (whose rows are updated) whole.
+ */
+export async function readShop(db: Database, since: ShopRead | null = null): Promise<ShopRead> {
+  const lists: Partial<Record<ShopTable, readonly unknown[]>> = {};
+  const lastRowid = {} as Record<ShopTable, number>;
+  for (const table of TABLES) {
+    const keep = since !== null && table !== 'products';
+    const after = keep ? since.lastRowid[table] : 0;
+    const read = await readTable<Record<string, SqlValue>>(db, table, after);
+    const rows =
+      table === 'sales' ? read.rows.map((row) => saleFromRow(row as unknown as SaleRow)) : read.rows;
+    const earlier = keep ? (since.snapshot[table] as readonly unknown[]) : [];
+    lists[table] = Object.freeze(rows.length === 0 ? earlier : [...earlier, ...rows]);
+    lastRowid[table] = read.last;
+  }
+  return { snapshot: Object.freeze(lists as ShopData), lastRowid };
 }
 
 // The operations read only the rows their rules look at. Every operation runs

@@ -7,8 +7,16 @@ import { Button } from './Button';
 import { Empty } from './Empty';
 import { shopStyles } from './shop-styles';
 
-/** "All activity": every entry, newest first. */
-export function HistorySection({ activity, onBack }: { activity: readonly ActivityEntry[]; onBack(): void }) {
+type Props = {
+  /** The entries written out so far, newest first, of `total`. */
+  activity: readonly ActivityEntry[];
+  total: number;
+  onShowMore(): void;
+  onBack(): void;
+};
+
+/** "All activity": every entry, newest first, a page at a time. */
+export function HistorySection({ activity, total, onShowMore, onBack }: Props) {
   return (
     <View style={shopStyles.section}>
       <Button title={t('‹ Back to overview')} onPress={onBack} />
@@ -27,6 +35,7 @@ export function HistorySection({ activity, onBack }: { activity: readonly Activi
           ))
         )}
       </View>
+      {activity.length < total && <Button title={t('Show more')} onPress={onShowMore} />}
     </View>
   );
 }

@@ -15,7 +15,9 @@ type Props = {
   totals: ShopTotals;
   periodText: string;
   hasProducts: boolean;
-  activity: readonly ActivityEntry[];
+  /** The newest three entries of the activity list, and how many it has. */
+  recent: readonly ActivityEntry[];
+  activityCount: number;
   lowStock: number;
   calculationOpen: boolean;
   guideOpen: boolean;
@@ -51,8 +53,8 @@ const GUIDE = [
 
 /** "Daily totals": profit, record actions, balances, tools, guide and the latest activity. */
 export function OverviewSection(props: Props) {
-  const { totals, periodText, activity } = props;
-  const fresh = !props.hasProducts && activity.length === 0;
+  const { totals, periodText, recent } = props;
+  const fresh = !props.hasProducts && props.activityCount === 0;
   return (
     <View style={shopStyles.section}>
       {fresh && (
@@ -183,7 +185,7 @@ export function OverviewSection(props: Props) {
             </Pressable>
           </View>
           <View style={shopStyles.card}>
-            {activity.length === 0 ? (
+            {recent.length === 0 ? (
               <Empty
                 title={t('Ready for your first sale')}
                 detail={t(
@@ -191,11 +193,9 @@ export function OverviewSection(props: Props) {
                 )}
               />
             ) : (
-              activity
-                .slice(0, 3)
-                .map((entry, index, shown) => (
-                  <ActivityRow key={entry.id} entry={entry} last={index === shown.length - 1} />
-                ))
+              recent.map((entry, index) => (
+                <ActivityRow key={entry.id} entry={entry} last={index === recent.length - 1} />
+              ))
             )}
           </View>
         </View>

@@ -8,7 +8,7 @@ import { SegmentedControl } from '../common/SegmentedControl';
 import { theme } from '../common/theme';
 import { useInsets } from '../common/use-insets';
 import { useLanguage } from '../common/use-language';
-import { activityList } from './activity';
+import { activityOrder, describeActivity } from './activity';
 import { Button } from './Button';
 import { CustomerLedger } from './CustomerLedger';
 import { CustomersSection } from './CustomersSection';
@@ -27,6 +27,8 @@ export type ShopSection = 'overview' | 'stock' | 'customers' | 'history';
 
 const SEGMENTS: readonly ShopSection[] = ['overview', 'stock', 'customers'];
 const SEGMENT_LABELS = ['Daily totals', 'Products', 'Customers'];
+// All activity is written out a page at a time: a busy shop has tens of thousands of entries.
+const HISTORY_PAGE = 100;
 
 /** The shop tab: the owner's notebook of profit, stock, customers and activity. */
 export function ShopScreen() {
@@ -65,12 +67,19 @@ export function ShopScreen() {
   );
 
   const totals = useMemo(() => shopTotals(snapshot, period, new Date(now)), [snapshot, period, now]);
-  const activity = useMemo(() => activityList(snapshot), [snapshot]);
+  const order = useMemo(() => activityOrder(snapshot), [snapshot]);
+  const recent = useMemo(() => describeActivity(snapshot, order.slice(0, 3)), [snapshot, order]);
+  const [historyShown, setHistoryShown] = useState(HISTORY_PAGE);
+  const history = useMemo(
+    () => (section === 'history' ? describeActivity(snapshot, order.slice(0, historyShown)) : []),
+    [snapshot, order, section, historyShown],
+  );
   const periodText = periodLabel(period);
 
   const chooseSection = (next: ShopSection) => {
     setSection(next);
     setSearch('');
+    setHistoryShown(HISTORY_PAGE);
   };
   const openForm = (request: ShopFormRequest) => setForm(request);
   const closeForm = () => {
@@ -129,7 +138,8 @@ export function ShopScreen() {
             totals={totals}
             periodText={periodText}
             hasProducts={snapshot.products.length > 0}
-            activity={activity}
+            recent={recent}
+            activityCount={order.length}
             lowStock={lowStockCount(snapshot.products)}
             calculationOpen={calculationOpen}
             guideOpen={guideOpen}
@@ -171,7 +181,12 @@ export function ShopScreen() {
           />
         )}
         {section === 'history' && (
-          <HistorySection activity={activity} onBack={() => chooseSection('overview')} />
+          <HistorySection
+            activity={history}
+            total={order.length}
+            onShowMore={() => setHistoryShown((shown) => shown + HISTORY_PAGE)}
+            onBack={() => chooseSection('overview')}
+          />
         )}
       </>
     );

@@ -79,6 +79,7 @@ export const shopScreenAm: Readonly<Record<string, string>> = {
   'Returned stock': 'የተመለሰ ዕቃ',
   'Stock correction': 'የክምችት ማስተካከያ',
   'All activity': 'ሁሉም እንቅስቃሴዎች',
+  'Show more': 'ተጨማሪ አሳይ',
   '‹ Back to overview': '‹ ወደ ማጠቃለያው ተመለስ',
   'No activity yet': 'እስካሁን ምንም እንቅስቃሴ የለም',
   'Sales, stock purchases, expenses and repayments will appear here.':
