@@ -1,6 +1,7 @@
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { t } from '../../core/i18n';
-import { type Customer, money, type SaleLineInput, type ShopData } from '../../core/shop';
+import { type Customer, money, type Product, type SaleLineInput, type ShopData } from '../../core/shop';
 import { AppText } from '../common/AppText';
 import { theme } from '../common/theme';
 import { Button } from './Button';
@@ -59,19 +60,11 @@ export function SaleBody(props: Props) {
       <AppText allowFontScaling accessibilityRole="header" style={shopStyles.subheading}>
         {t('Choose a product')}
       </AppText>
-      <View style={styles.choices}>
-        {data.products
-          .filter((p) => p.quantity > 0)
-          .map((p) => (
-            <ChoiceButton
-              key={p.id}
-              title={p.name}
-              detail={productChoiceDetail(p)}
-              selected={p.id === sale.selectedProductId}
-              onPress={() => props.onSelectProduct(p.id)}
-            />
-          ))}
-      </View>
+      <ProductChoices
+        products={data.products}
+        selectedId={sale.selectedProductId}
+        onSelect={props.onSelectProduct}
+      />
       {sale.selectedProductId !== '' && (
         <>
           <Field
@@ -135,21 +128,12 @@ export function SaleBody(props: Props) {
       <AppText allowFontScaling style={shopStyles.small}>
         {t('If the customer will pay later, choose their name. Add a new customer here if needed.')}
       </AppText>
-      <View style={styles.choices}>
-        <ChoiceButton
-          title={t('No customer name · paid in full')}
-          selected={sale.customerId === null}
-          onPress={() => props.onChooseCustomer(null)}
-        />
-        {[...data.customers, ...sale.newCustomers].map((customer) => (
-          <ChoiceButton
-            key={customer.id}
-            title={customer.name}
-            selected={customer.id === sale.customerId}
-            onPress={() => props.onChooseCustomer(customer.id)}
-          />
-        ))}
-      </View>
+      <CustomerChoices
+        customers={data.customers}
+        newCustomers={sale.newCustomers}
+        selectedId={sale.customerId}
+        onSelect={props.onChooseCustomer}
+      />
       <Button
         title={sale.panelOpen ? t('Cancel new customer') : t('＋ New customer')}
         disabled={saving}
@@ -169,6 +153,64 @@ export function SaleBody(props: Props) {
     </>
   );
 }
+
+// A busy shop offers hundreds of products and customers: their choices draw
+// again only when the list or the choice changes, not on every keystroke.
+const ProductChoices = memo(function ProductChoices({
+  products,
+  selectedId,
+  onSelect,
+}: {
+  products: readonly Product[];
+  selectedId: string;
+  onSelect(id: string): void;
+}) {
+  return (
+    <View style={styles.choices}>
+      {products
+        .filter((p) => p.quantity > 0)
+        .map((p) => (
+          <ChoiceButton
+            key={p.id}
+            title={p.name}
+            detail={productChoiceDetail(p)}
+            selected={p.id === selectedId}
+            onPress={() => onSelect(p.id)}
+          />
+        ))}
+    </View>
+  );
+});
+
+const CustomerChoices = memo(function CustomerChoices({
+  customers,
+  newCustomers,
+  selectedId,
+  onSelect,
+}: {
+  customers: readonly Customer[];
+  newCustomers: readonly Customer[];
+  selectedId: string | null;
+  onSelect(id: string | null): void;
+}) {
+  return (
+    <View style={styles.choices}>
+      <ChoiceButton
+        title={t('No customer name · paid in full')}
+        selected={selectedId === null}
+        onPress={() => onSelect(null)}
+      />
+      {[...customers, ...newCustomers].map((customer) => (
+        <ChoiceButton
+          key={customer.id}
+          title={customer.name}
+          selected={customer.id === selectedId}
+          onPress={() => onSelect(customer.id)}
+        />
+      ))}
+    </View>
+  );
+});
 
 const styles = StyleSheet.create({
   choices: { gap: 8 },

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Keyboard, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { t } from '../../core/i18n';
 import { addCustomer, type ShopData } from '../../core/shop';
@@ -54,10 +54,18 @@ export function ShopForm({ form, data, onClose, onSaved }: Props) {
     setValues((current) => ({ ...current, [key]: text }));
     setChanged(true);
   };
-  const changeSale = (change: Partial<SaleState>) => {
+  const changeSale = useCallback((change: Partial<SaleState>) => {
     setSale((current) => ({ ...current, ...change }));
     setChanged(true);
-  };
+  }, []);
+  const selectSaleProduct = useCallback(
+    (id: string) => {
+      const product = data.products.find((p) => p.id === id);
+      changeSale({ selectedProductId: id, linePrice: product ? plainAmount(product.priceCents) : '' });
+    },
+    [data, changeSale],
+  );
+  const chooseCustomer = useCallback((id: string | null) => changeSale({ customerId: id }), [changeSale]);
 
   const close = () => {
     if (saving) return;
@@ -167,7 +175,7 @@ export function ShopForm({ form, data, onClose, onSaved }: Props) {
               onLinePrice={(text) => changeSale({ linePrice: text })}
               onAddLine={addLine}
               onRemoveLine={(id) => changeSale({ lines: sale.lines.filter((line) => line.productId !== id) })}
-              onChooseCustomer={(id) => changeSale({ customerId: id })}
+              onChooseCustomer={chooseCustomer}
               onTogglePanel={() => setSale((current) => ({ ...current, panelOpen: !current.panelOpen }))}
               onSaveCustomer={saveCustomer}
             />
