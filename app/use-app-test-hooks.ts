@@ -2,6 +2,7 @@ import { useEffect, useLayoutEffect, useRef } from 'react';
 import { setAppLanguageInDb, setAppLockedInDb } from '../core/bankstore';
 import { isLanguage, setLanguage } from '../core/i18n';
 import { registerTestHook } from '../platform/test-hooks';
+import { registerShopTestHooks } from './shop-test-hooks';
 
 /** What a browser test may read of the root's state. */
 export interface AppSnapshot {
@@ -21,6 +22,7 @@ export function useAppTestHooks({ snapshot, setIsAppLocked }: Inputs) {
   });
   useEffect(() => {
     registerTestHook('appSnapshot', () => latest.current);
+    registerShopTestHooks();
     // Turns the app lock on or off as Settings would, without the prompt.
     registerTestHook('setAppLocked', async (on: boolean) => {
       setIsAppLocked(on);

@@ -1,7 +1,6 @@
 import { dbContract } from '../../core/db/contract';
 import { openDatabase } from '../sqlite';
 import { registerTestHook } from '.';
-import './shop-ledger';
 
 // Hooks that let browser tests check the SQL driver itself on expo-sqlite's
 // wasm build: the shared contract, and a row that must outlive a page reload.

@@ -50,8 +50,12 @@ export function linesBySale(data: ShopData): Map<string, SaleLine[]> {
  */
 export function activityOrder(data: ShopData): ActivityRef[] {
   const refs: ActivityRef[] = [];
-  data.sales.forEach((s, index) => refs.push({ date: s.date, source: 'sale', index }));
-  data.expenses.forEach((e, index) => refs.push({ date: e.date, source: 'expense', index }));
+  data.sales.forEach((s, index) => {
+    refs.push({ date: s.date, source: 'sale', index });
+  });
+  data.expenses.forEach((e, index) => {
+    refs.push({ date: e.date, source: 'expense', index });
+  });
   data.payments.forEach((p, index) => {
     if (p.kind === 'repayment') refs.push({ date: p.date, source: 'repayment', index });
   });
@@ -96,7 +100,7 @@ export function describeActivity(data: ShopData, refs: readonly ActivityRef[]): 
   }
   const productName = (id: string) => data.products.find((p) => p.id === id)?.name;
 
-  return refs.map((ref): ActivityEntry => {
+  const describe = (ref: ActivityRef): ActivityEntry => {
     switch (ref.source) {
       case 'sale': {
         const sale = data.sales[ref.index];
@@ -148,7 +152,8 @@ export function describeActivity(data: ShopData, refs: readonly ActivityRef[]): 
         };
       }
     }
-  });
+  };
+  return refs.map(describe);
 }
 
 /** The first `limit` entries of the activity list, written out. */
