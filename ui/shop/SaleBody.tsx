@@ -4,6 +4,7 @@ import { t } from '../../core/i18n';
 import { type Customer, money, type Product, type SaleLineInput, type ShopData } from '../../core/shop';
 import { AppText } from '../common/AppText';
 import { theme } from '../common/theme';
+import { useLanguage } from '../common/use-language';
 import { Button } from './Button';
 import { ChoiceButton } from './ChoiceButton';
 import { type FormValues, lineTotal } from './entry-form';
@@ -165,6 +166,7 @@ const ProductChoices = memo(function ProductChoices({
   selectedId: string;
   onSelect(id: string): void;
 }) {
+  useLanguage(); // the texts below are written in the current language
   return (
     <View style={styles.choices}>
       {products
@@ -193,6 +195,7 @@ const CustomerChoices = memo(function CustomerChoices({
   selectedId: string | null;
   onSelect(id: string | null): void;
 }) {
+  useLanguage(); // the texts below are written in the current language
   return (
     <View style={styles.choices}>
       <ChoiceButton

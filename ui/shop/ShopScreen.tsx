@@ -68,12 +68,10 @@ export function ShopScreen() {
 
   const totals = useMemo(() => shopTotals(snapshot, period, new Date(now)), [snapshot, period, now]);
   const order = useMemo(() => activityOrder(snapshot), [snapshot]);
-  const recent = useMemo(() => describeActivity(snapshot, order.slice(0, 3)), [snapshot, order]);
+  // Written out on every drawing, in the current language: a few passes over the lists.
+  const recent = describeActivity(snapshot, order.slice(0, 3));
   const [historyShown, setHistoryShown] = useState(HISTORY_PAGE);
-  const history = useMemo(
-    () => (section === 'history' ? describeActivity(snapshot, order.slice(0, historyShown)) : []),
-    [snapshot, order, section, historyShown],
-  );
+  const history = section === 'history' ? describeActivity(snapshot, order.slice(0, historyShown)) : [];
   const periodText = periodLabel(period);
 
   const chooseSection = (next: ShopSection) => {
