@@ -11,7 +11,14 @@ async function openShopAsNewOwner(page: Page) {
   await page.getByRole('tab', { name: 'Shop' }).click();
 }
 
-async function addProduct(page: Page, open: string, name: string, quantity: string, cost: string, price: string) {
+async function addProduct(
+  page: Page,
+  open: string,
+  name: string,
+  quantity: string,
+  cost: string,
+  price: string,
+) {
   await button(page, open).click();
   await page.getByLabel('Product name').fill(name);
   await page.getByLabel('How many do you have now?').fill(quantity);

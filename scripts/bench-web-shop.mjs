@@ -24,14 +24,14 @@ if (!process.env.E2E_SKIP_BUILD) await buildWeb(DIST, { EXPO_PUBLIC_ZELVO_TEST_H
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 // Presses the element and resolves with the milliseconds until `text` is on the page, read once per frame.
-const pressUntilText = (page, locator, text) =>
+const pressUntilText = (locator, text) =>
   locator.evaluate(
     (element, wanted) =>
       new Promise((resolve) => {
         const start = performance.now();
         element.click();
         const check = () => {
-          if (document.body.innerText.includes(wanted)) resolve(performance.now() - start);
+          if (document.body.textContent.includes(wanted)) resolve(performance.now() - start);
           else requestAnimationFrame(check);
         };
         requestAnimationFrame(check);
@@ -60,12 +60,12 @@ try {
   const read = median(reads);
 
   // The first open of the run reads the whole ledger; later ones find it unchanged.
-  const firstOpen = await pressUntilText(page, shopTab, 'Recent activity');
+  const firstOpen = await pressUntilText(shopTab, 'Recent activity');
   const opens = [];
   for (let i = 0; i < RUNS; i++) {
     await walletTab.click();
     await page.getByText('Recent activity').waitFor({ state: 'detached' });
-    opens.push(await pressUntilText(page, shopTab, 'Recent activity'));
+    opens.push(await pressUntilText(shopTab, 'Recent activity'));
   }
   const open = median(opens);
 

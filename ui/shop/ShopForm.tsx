@@ -164,13 +164,7 @@ export function ShopForm({ form, data, onClose, onSaved }: Props) {
               set={set}
               sale={sale}
               saving={saving}
-              onSelectProduct={(id) => {
-                const product = data.products.find((p) => p.id === id);
-                changeSale({
-                  selectedProductId: id,
-                  linePrice: product ? plainAmount(product.priceCents) : '',
-                });
-              }}
+              onSelectProduct={selectSaleProduct}
               onLineQuantity={(text) => changeSale({ lineQuantity: text })}
               onLinePrice={(text) => changeSale({ linePrice: text })}
               onAddLine={addLine}
