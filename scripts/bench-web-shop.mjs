@@ -2,8 +2,9 @@
 // The shop tab over a busy ledger (10,000 sales) in Chromium on expo-sqlite's
 // web build: opening the tab until the overview is drawn, and saving a sale
 // from the form until the overview is drawn again. Builds dist/ (unless
-// E2E_SKIP_BUILD is set), serves it, and prints each figure beside the bare
-// read of the ledger. Budgets: 300 ms and 150 ms. Run: npm run bench:web:shop
+// E2E_SKIP_BUILD is set), serves it, and prints each figure beside the store
+// call under it (a read of the ledger, one recordSale). Budgets: 300 ms and
+// 150 ms. Run: npm run bench:web:shop
 import { chromium } from 'playwright-core';
 import { buildWeb } from './build-web.mjs';
 import { CHROMIUM_ARGS, findChromium, NO_CHROMIUM } from './find-chromium.mjs';
@@ -76,7 +77,6 @@ try {
     await page.getByRole('button', { name: 'Add to sale' }).click();
     await page.getByLabel('Record sale').getByText('Product 0 × 1').waitFor();
     const ms = await pressUntilText(
-      page,
       page.getByRole('button', { name: 'Save sale' }),
       'Saved to your shop notebook.',
     );
@@ -86,15 +86,32 @@ try {
     await page.getByRole('button', { name: 'Shop sections Daily totals' }).click();
   }
   const save = median(saves);
+  const writes = [];
+  for (let i = 0; i < RUNS; i++) writes.push(await page.evaluate(() => window.zelvoTest.timeRecordSale()));
+  const write = median(writes);
 
-  const line = (ok, name, figure, budget) =>
-    `${ok ? 'ok  ' : 'OVER'} ${name}: ${figure.toFixed(0)} ms | loadShop alone: ${read.toFixed(0)} ms | ratio ${(figure / read).toFixed(2)} | budget ≤ ${budget} ms`;
+  const line = (ok, name, figure, floorName, floor, budget) =>
+    `${ok ? 'ok  ' : 'OVER'} ${name}: ${figure.toFixed(0)} ms | ${floorName}: ${floor.toFixed(0)} ms | ratio ${(figure / floor).toFixed(2)} | budget ≤ ${budget} ms`;
   console.log(`info first open of the shop tab in this run (whole ledger read): ${firstOpen.toFixed(0)} ms`);
   console.log(
-    line(open <= OPEN_BUDGET_MS, 'open the shop tab to a drawn overview, 10,000 sales', open, OPEN_BUDGET_MS),
+    line(
+      open <= OPEN_BUDGET_MS,
+      'open the shop tab to a drawn overview, 10,000 sales',
+      open,
+      'loadShop alone',
+      read,
+      OPEN_BUDGET_MS,
+    ),
   );
   console.log(
-    line(save <= SALE_BUDGET_MS, 'save a sale from the form to the redrawn overview', save, SALE_BUDGET_MS),
+    line(
+      save <= SALE_BUDGET_MS,
+      'save a sale from the form to the redrawn overview',
+      save,
+      'recordSale alone',
+      write,
+      SALE_BUDGET_MS,
+    ),
   );
   if (open > OPEN_BUDGET_MS || save > SALE_BUDGET_MS) exitCode = 1;
 } catch (error) {
