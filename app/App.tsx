@@ -1,8 +1,9 @@
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { Account, CustomBank, Transaction } from '../core/bankstore/types';
 import { UserError } from '../core/errors';
+import { setPageLanguage } from '../platform/page-language';
 import { theme } from '../ui/common/theme';
 import { useLanguage } from '../ui/common/use-language';
 import { placeholderTabs } from '../ui/tabs/placeholder-tabs';
@@ -31,7 +32,8 @@ type Props = {
 
 /** The root of the bank half: owns its state, and composes the hooks that change it and the screens. */
 export function App({ services = defaultServices, tabScreens = placeholderTabs }: Props) {
-  useLanguage();
+  const language = useLanguage();
+  useEffect(() => setPageLanguage(language), [language]);
   const [databaseReady, setDatabaseReady] = useState(false);
   const [startUpError, setStartUpError] = useState<string | null>(null);
   const [currentTab, setCurrentTab] = useState<TabId>('dashboard');

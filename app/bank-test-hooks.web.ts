@@ -3,10 +3,13 @@ import {
   createBankFacade,
   createBankStore,
   getAccountsFromDb,
+  getAppLockedFromDb,
   getTransactionsFromDb,
+  setTransactionReasonInDb,
 } from '../core/bankstore';
+import { addProduct, loadShop } from '../core/shop';
 import { buildSyntheticInbox, runStandaloneFirstSync } from '../core/sms/import';
-import { parseSms } from '../core/sms/parse-sms';
+import { readBankSms } from '../core/sms/read-bank-sms';
 import { openDatabase } from '../platform/sqlite';
 import { registerTestHook } from '../platform/test-hooks';
 
@@ -37,7 +40,7 @@ registerTestHook('benchFirstSync', async (count: number) => {
     });
     const ms = performance.now() - start;
     const parseStart = performance.now();
-    for (const message of messages) parseSms(message.message, message.sender);
+    for (const message of messages) readBankSms(message.message, message.sender);
     const parseMs = performance.now() - parseStart;
     return {
       ms,
@@ -52,3 +55,36 @@ registerTestHook('benchFirstSync', async (count: number) => {
     await deleteDatabaseAsync(name);
   }
 });
+
+/** `window.zelvoTest.addReasonAndProduct()`: a reason on the newest transaction and one shop product. */
+registerTestHook('addReasonAndProduct', async () => {
+  const [newest] = await getTransactionsFromDb();
+  await setTransactionReasonInDb(newest.hash, 'Rent');
+  await addProduct({
+    name: 'Sugar',
+    unit: 'kg',
+    quantity: 5,
+    costCents: 4000,
+    priceCents: 6000,
+    lowStock: 1,
+  });
+});
+
+/** `window.zelvoTest.backupRecords()`: what a restore replaces, beside the bank records. */
+registerTestHook('backupRecords', async () => ({
+  reasons: (await getTransactionsFromDb()).filter((transaction) => transaction.reason !== undefined).length,
+  products: (await loadShop()).products.length,
+  appLocked: await getAppLockedFromDb(),
+}));
+
+/** `window.zelvoTest.setNewestReason(text)`: a reason on the newest transaction, as the editor saves one. */
+registerTestHook('setNewestReason', async (reason: string) => {
+  const [newest] = await getTransactionsFromDb();
+  await setTransactionReasonInDb(newest.hash, reason);
+  return newest.hash;
+});
+
+/** `window.zelvoTest.shopTableSizes()`: the number of rows in each table of the shop ledger. */
+registerTestHook('shopTableSizes', async () =>
+  Object.fromEntries(Object.entries(await loadShop()).map(([table, rows]) => [table, rows.length])),
+);

@@ -1,5 +1,5 @@
 import { getTransactionInfo } from 'transaction-sms-parser';
-import { parseSms } from '../core/sms';
+import { parseSms, readBankSms } from '../core/sms';
 import { SMS_CORPUS } from '../core/sms/corpus/sms-corpus';
 import { report, timeMs } from './harness';
 
@@ -35,18 +35,41 @@ function adversarialText(spec: (typeof ADVERSARIAL)[number], size: number): stri
 
 async function slowestMs(text: string): Promise<number> {
   const times = [];
-  for (const sender of ['CBE', 'BOA', 'Dashen']) times.push(await timeMs(() => parseSms(text, sender), 5, 1));
+  for (const sender of ['CBE', 'BOA', 'Dashen']) times.push(await timeMs(() => parseSms(text, sender), 9, 3));
   return Math.max(...times);
 }
 
+/** The median time of each step over `rounds` rounds that run them in turn, so that both see the same load. */
+function interleavedMs(steps: (() => void)[], rounds: number): number[] {
+  const times = steps.map((): number[] => []);
+  for (let round = -2; round < rounds; round++) {
+    steps.forEach((step, k) => {
+      const start = performance.now();
+      step();
+      // The first rounds only warm up.
+      if (round >= 0) times[k].push(performance.now() - start);
+    });
+  }
+  return times.map((list) => list.sort((a, b) => a - b)[list.length >> 1]);
+}
+
 async function main() {
-  const ours = await timeMs(() => {
-    for (const m of messages) parseSms(m.message, m.sender);
-  });
-  const reference = await timeMs(() => {
-    for (const m of messages) getTransactionInfo(m.message);
-  });
+  const [ours, corrected, reference] = interleavedMs(
+    [
+      () => {
+        for (const m of messages) parseSms(m.message, m.sender);
+      },
+      () => {
+        for (const m of messages) readBankSms(m.message, m.sender);
+      },
+      () => {
+        for (const m of messages) getTransactionInfo(m.message);
+      },
+    ],
+    15,
+  );
   const ourRate = COUNT / (ours / 1000);
+  const correctedRate = COUNT / (corrected / 1000);
   const referenceRate = COUNT / (reference / 1000);
   report({
     name: `parseSms over ${COUNT} corpus messages`,
@@ -54,8 +77,17 @@ async function main() {
     unit: 'msg/s',
     floor: referenceRate,
     floorLabel: 'transaction-sms-parser, same messages',
-    budget: 'rate at least 3× the floor (ratio ≥ 3)',
-    withinBudget: ourRate >= 3 * referenceRate,
+    budget: 'rate at least 8× the floor (goal 10×)',
+    withinBudget: ourRate >= 8 * referenceRate,
+  });
+  report({
+    name: `readBankSms over ${COUNT} corpus messages`,
+    figure: correctedRate,
+    unit: 'msg/s',
+    floor: referenceRate,
+    floorLabel: 'transaction-sms-parser, same messages',
+    budget: 'rate at least 5× the floor',
+    withinBudget: correctedRate >= 5 * referenceRate,
   });
 
   for (const spec of ADVERSARIAL) {
@@ -67,8 +99,8 @@ async function main() {
       unit: 'ms',
       floor: 10 * t10,
       floorLabel: '10 × the 10 KB time',
-      budget: '≤ 10 ms',
-      withinBudget: t100 <= 10,
+      budget: '≤ 1.5 ms, and 1 MB within 12 × 100 KB',
+      withinBudget: t100 <= 1.5 && t1000 <= 12 * t100,
     });
     console.log(
       `     10 KB ${t10.toFixed(3)} ms | 100 KB ${t100.toFixed(3)} ms | 1 MB ${t1000.toFixed(2)} ms | 1 MB / 100 KB ${(t1000 / t100).toFixed(1)}×`,

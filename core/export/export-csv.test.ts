@@ -94,6 +94,7 @@ describe('transactionsCsv', () => {
       'Amount',
       'Balance after',
       'Currency',
+      'Merchant',
       'Sender',
       'Reason',
       'Message',
@@ -107,13 +108,15 @@ describe('transactionsCsv', () => {
       '1250.5',
       '900',
       'ETB',
+      'Cbe',
       'CBE',
       reason,
       'Your account has been debited ETB 100.00.',
     ]);
     expect(second[0]).toBe('2026-12-24T00:30:00');
     expect(second[5]).toBe('');
-    expect(second[7]).toBe("'=cmd|calc");
+    // The sender stands in for a merchant the text does not name.
+    expect(second.slice(7, 9)).toEqual(["'=cmd|calc", "'=cmd|calc"]);
     expect(csv).toContain('\r\n');
   });
 });

@@ -32,6 +32,10 @@ export const BANKS: readonly BankEntry[] = [
 
 const BUILT_IN = bySenderValue(BANKS);
 let custom = new Map<string, BankEntry>();
+// The bank of each sender seen since the custom banks last changed: an inbox
+// holds a handful of senders, each seen thousands of times.
+const bySender = new Map<string, BankEntry | null>();
+const MAX_SENDERS = 1024;
 
 function bySenderValue(entries: readonly BankEntry[]): Map<string, BankEntry> {
   const map = new Map<string, BankEntry>();
@@ -50,6 +54,7 @@ export function setCustomBanks(customBanks: readonly CustomBank[]): void {
       senderValues: [bank.senderId.toLowerCase()],
     })),
   );
+  bySender.clear();
 }
 
 // The whitespace of the text rules as one explicit character class (not \s).
@@ -61,6 +66,12 @@ export function normalizeSender(sender: string): string {
 }
 
 export function detectBank(sender: string): BankEntry | null {
-  const key = normalizeSender(sender);
-  return custom.get(key) ?? BUILT_IN.get(key) ?? null;
+  let bank = bySender.get(sender);
+  if (bank === undefined) {
+    const key = normalizeSender(sender);
+    bank = custom.get(key) ?? BUILT_IN.get(key) ?? null;
+    if (bySender.size >= MAX_SENDERS) bySender.clear();
+    bySender.set(sender, bank);
+  }
+  return bank;
 }

@@ -105,6 +105,14 @@ describe('CBE wording', () => {
     ['debited ETB 300; credited with ETB 5; balance is ETB 9', { type: 'credit', amount: 5, balance: 9 }],
     ['credited with ETB 0, balance is ETB 9', { type: 'credit', amount: 0, balance: 9 }],
     ['credited with ETB\n12 here balance is ETB\n34', { type: 'credit', amount: 12, balance: 34 }],
+    ['xcredited with ETB 5 balance is ETB 6', { type: 'credit', amount: 5, balance: 6 }],
+    // Each lead-in's amount stands on the next line; only the second line states a balance.
+    ['credited with ETB\n5 credited with ETB\n6 balance is ETB 7', { type: 'credit', amount: 6, balance: 7 }],
+    // A credit lead-in wins over a debit one that fits earlier.
+    [
+      'debited ETB 1 balance is ETB 2\ncredit transaction of ETB 3 balance is ETB 4',
+      { type: 'credit', amount: 3, balance: 4 },
+    ],
     // The first lead-in has no balance on its line; the second one has.
     [
       'credited with ETB 1 x\ncredited with ETB 2 balance is ETB 3',

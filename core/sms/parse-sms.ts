@@ -1,22 +1,52 @@
-import { readBoaSms } from './boa-parser';
-import { parseCbeSms } from './cbe-parser';
-import { parseGenericSms, readGenericSms } from './generic-parser';
-import { indexWords, trimWhitespace } from './patterns';
+import { detectBank } from './bank-registry';
+import { boaReading } from './boa-parser';
+import { cbeReading } from './cbe-parser';
+import { genericReading } from './generic-parser';
+import { BOA, CBE, GENERIC, scanMessage, trimWhitespace } from './patterns';
 import type { ParsedSms } from './types';
 
 // Senders whose texts look like transactions but never are the user's bank.
 const IGNORED_SENDERS = new Set(['251994', 'SAFARICOM']);
 
+const IGNORED = 0;
+const BOA_SENDER = 1;
+const CBE_SENDER = 2;
+const OTHER = 3;
+
+// An inbox holds a handful of senders, each seen thousands of times.
+const routes = new Map<string, number>();
+const MAX_ROUTES = 1024;
+
+function routeOf(sender: string): number {
+  let route = routes.get(sender);
+  if (route === undefined) {
+    const key = trimWhitespace(sender).toUpperCase();
+    route = IGNORED_SENDERS.has(key)
+      ? IGNORED
+      : key === 'BOA'
+        ? BOA_SENDER
+        : key === 'CBE'
+          ? CBE_SENDER
+          : OTHER;
+    if (routes.size >= MAX_ROUTES) routes.clear();
+    routes.set(sender, route);
+  }
+  return route;
+}
+
 /** Reads any SMS: routes it by sender to the matching parser; null when it is no bank transaction. */
 export function parseSms(text: string, sender: string): ParsedSms | null {
-  const key = typeof sender === 'string' ? trimWhitespace(sender).toUpperCase() : '';
-  if (IGNORED_SENDERS.has(key)) return null;
-  if (key === 'BOA') {
-    if (typeof text !== 'string') return null;
-    // Both readers see the same trimmed text, so its words are found once.
-    const index = indexWords(trimWhitespace(text));
-    return readBoaSms(index, sender) ?? readGenericSms(index, sender);
-  }
-  if (key === 'CBE') return parseCbeSms(text, sender) ?? parseGenericSms(text, sender);
-  return parseGenericSms(text, sender);
+  const route = typeof sender === 'string' ? routeOf(sender) : OTHER;
+  if (route === IGNORED || typeof text !== 'string') return null;
+  const from = typeof sender === 'string' ? sender : 'Unknown';
+  const bank = detectBank(from);
+  const own = route === BOA_SENDER ? BOA : route === CBE_SENDER ? CBE : 0;
+  // An unknown sender has only its own bank's reading, if any, to look for.
+  if (!bank && own === 0) return null;
+  // One walk over the trimmed text serves the sender's own reading and the generic one.
+  const rawMessage = trimWhitespace(text);
+  scanMessage(rawMessage, own | (bank ? GENERIC : 0));
+  const reading =
+    own === BOA ? boaReading(rawMessage, sender) : own === CBE ? cbeReading(rawMessage, sender) : null;
+  return reading ?? (bank ? genericReading(rawMessage, from, bank) : null);
 }

@@ -1,14 +1,20 @@
-// The text rules of every SMS pattern and the matchers built on them.
+// The text rules of every SMS pattern, and the one walk over a message that
+// finds what every reader needs.
 //
 // Character classes are written out by hand on purpose: JavaScript's \d, \w, \b
 // and the `i`/`u` flags do not mean the same things (with `iu`, for example,
 // "ſ" matches "s" and the Kelvin sign matches "k").
 //
-// A search visits each word start once per pattern and reads each run of
-// spaces, gap or digits a bounded number of times, so time grows linearly with
-// the text: there is no backtracking regular expression to blow up on hostile
-// input, and nothing is allocated while a pattern fails. The loops stay in this
-// one module so that hot calls do not cross module boundaries.
+// `scanMessage` visits each character once. At each word it tries only the
+// keywords that begin with the word's letter and can still improve on what was
+// found; each run of spaces, gap or digits after a keyword is read a bounded
+// number of times, so time grows linearly with the text: there is no
+// backtracking regular expression to blow up on hostile input. What it finds
+// lands in `scan`, reused for every message, so nothing is allocated per
+// message. The loops stay in this one module so that hot calls do not cross
+// module boundaries.
+
+import type { TransactionType } from '../bankstore/types';
 
 /**
  * Tab, line feed, vertical tab, form feed, carriage return, space, no-break
@@ -39,20 +45,22 @@ export function isDigit(code: number): boolean {
   return code >= 0x30 && code <= 0x39;
 }
 
-function isAsciiLetter(code: number): boolean {
-  return (code >= 0x41 && code <= 0x5a) || (code >= 0x61 && code <= 0x7a);
+// 1: digit or underscore, 2: ASCII letter; a word is made of these only.
+const WORD_CLASS = new Uint8Array(128);
+for (let c = 0x30; c <= 0x39; c++) WORD_CLASS[c] = 1;
+for (let c = 0x41; c <= 0x5a; c++) WORD_CLASS[c] = 2;
+for (let c = 0x61; c <= 0x7a; c++) WORD_CLASS[c] = 2;
+WORD_CLASS[0x5f] = 1;
+
+function isWordChar(code: number): boolean {
+  return code < 0x80 && WORD_CLASS[code] !== 0;
 }
 
 function isAsciiAlnum(code: number): boolean {
-  return isDigit(code) || isAsciiLetter(code);
+  return isDigit(code) || (code < 0x80 && WORD_CLASS[code] === 2);
 }
 
-/** A word is made of ASCII letters, digits and underscore only. */
-export function isWordChar(code: number): boolean {
-  return isAsciiAlnum(code) || code === 0x5f;
-}
-
-export function startsWord(text: string, i: number): boolean {
+function startsWord(text: string, i: number): boolean {
   return i === 0 || !isWordChar(text.charCodeAt(i - 1));
 }
 
@@ -61,7 +69,7 @@ export function startsWord(text: string, i: number): boolean {
  * letters only. Other characters must be equal; a space in `lowered` stands for
  * exactly one U+0020.
  */
-export function fitsAt(text: string, i: number, lowered: string): boolean {
+function fitsAt(text: string, i: number, lowered: string): boolean {
   if (i < 0 || i + lowered.length > text.length) return false;
   for (let k = 0; k < lowered.length; k++) {
     const want = lowered.charCodeAt(k);
@@ -74,11 +82,30 @@ export function fitsAt(text: string, i: number, lowered: string): boolean {
 }
 
 /** Index of the first non-whitespace character at or after `i`. */
-export function skipWhitespace(text: string, i: number): number {
+function skipWhitespace(text: string, i: number): number {
+  if (i === skippedFrom && skippedIn === scans) return skippedTo;
   let j = i;
   while (j < text.length && isWhitespace(text.charCodeAt(j))) j++;
+  if (j - i > LONG_RUN) {
+    skippedIn = scans;
+    skippedFrom = i;
+    skippedTo = j;
+  }
   return j;
 }
+
+// Patterns tried at the same place read the same run of spaces or digits; the
+// last long run of each is remembered for the rest of the scan, so hostile
+// text cannot make every keyword read it again.
+const LONG_RUN = 32;
+let scans = 0;
+let skippedIn = -1;
+let skippedFrom = -1;
+let skippedTo = -1;
+let amountIn = -1;
+let amountFrom = -1;
+let amountEnd = -1;
+let amountRead = 0;
 
 export function trimWhitespace(text: string): string {
   let start = 0;
@@ -89,44 +116,17 @@ export function trimWhitespace(text: string): string {
 }
 
 /** One or more whitespace characters (the longest run: what follows never starts with a space). */
-export const SPACES = 1;
+const SPACES = 1;
 /** Zero or more whitespace characters, likewise the longest run. */
-export const ANY_SPACES = 2;
+const ANY_SPACES = 2;
 /** Exactly one whitespace character. */
-export const ONE_SPACE = 3;
+const ONE_SPACE = 3;
 
 /** Lower-case ASCII literals and space markers, matched in order. */
-export type Steps = readonly (string | number)[];
-
-/** A pattern that must start a word, as its alternatives in order of preference. */
-export interface Keyword {
-  /** Bit n set: the pattern can begin with the n-th letter of the alphabet. */
-  letters: number;
-  /** That letter's number when there is only one, else -1. */
-  letter: number;
-  alternatives: readonly Steps[];
-}
-
-export function keyword(...alternatives: Steps[]): Keyword {
-  let letters = 0;
-  for (const steps of alternatives) letters |= 1 << ((steps[0] as string).charCodeAt(0) - 0x61);
-  return withLetters(letters, alternatives);
-}
-
-/** A keyword that starts at a word beginning with one of `firstLetters` and matches `alternatives` from there. */
-export function keywordAt(firstLetters: string, alternatives: readonly Steps[]): Keyword {
-  let letters = 0;
-  for (let k = 0; k < firstLetters.length; k++) letters |= 1 << (firstLetters.charCodeAt(k) - 0x61);
-  return withLetters(letters, alternatives);
-}
-
-function withLetters(letters: number, alternatives: readonly Steps[]): Keyword {
-  const single = (letters & (letters - 1)) === 0;
-  return { letters, letter: single ? 31 - Math.clz32(letters) : -1, alternatives };
-}
+type Steps = readonly (string | number)[];
 
 /** End of `steps` matched at `i`, or -1. */
-export function matchSteps(text: string, i: number, steps: Steps): number {
+function matchSteps(text: string, i: number, steps: Steps): number {
   let p = i;
   for (let s = 0; s < steps.length; s++) {
     const step = steps[s];
@@ -148,227 +148,75 @@ export function matchSteps(text: string, i: number, steps: Steps): number {
   return p;
 }
 
-/**
- * The words of a text that begin with an ASCII letter, in one flat list of
- * three numbers per word (start, end, next word with the same first letter or
- * -1): one growing array is far cheaper than several for short messages.
- */
-export interface WordIndex {
-  text: string;
-  count: number;
-  words: number[];
-  /** The first word beginning with each letter, or -1. */
-  first: number[];
-}
-
-// 1: digit or underscore, 2: ASCII letter.
-const WORD_CLASS = new Uint8Array(128);
-for (let c = 0x30; c <= 0x39; c++) WORD_CLASS[c] = 1;
-for (let c = 0x41; c <= 0x5a; c++) WORD_CLASS[c] = 2;
-for (let c = 0x61; c <= 0x7a; c++) WORD_CLASS[c] = 2;
-WORD_CLASS[0x5f] = 1;
-
-export function indexWords(text: string): WordIndex {
-  const words: number[] = [];
-  const first = [
-    -1, -1, -1, -1, -1, -1, -1, -1, -1, -1, -1, -1, -1, -1, -1, -1, -1, -1, -1, -1, -1, -1, -1, -1, -1, -1,
-  ];
-  const last = first.slice();
-  const n = text.length;
-  let count = 0;
-  let i = 0;
-  while (i < n) {
-    const code = text.charCodeAt(i);
-    if (code >= 0x80 || WORD_CLASS[code] === 0) {
-      i++;
-      continue;
-    }
-    const start = i;
-    for (i++; i < n; i++) {
-      const c = text.charCodeAt(i);
-      if (c >= 0x80 || WORD_CLASS[c] === 0) break;
-    }
-    if (WORD_CLASS[code] !== 2) continue;
-    const letter = (code | 0x20) - 0x61;
-    words.push(start, i, -1);
-    if (last[letter] < 0) first[letter] = count;
-    else words[3 * last[letter] + 2] = count;
-    last[letter] = count;
-    count++;
-  }
-  return { text, count, words, first };
-}
-
-/** The bit of a word's first letter, as in `Keyword.letters`. */
-function wordLetterBit(index: WordIndex, k: number): number {
-  return 1 << ((index.text.charCodeAt(index.words[3 * k]) | 0x20) - 0x61);
-}
-
-export interface Found<T> {
-  start: number;
-  value: T;
-}
+// The value of the last amount number read; the readers return its end.
+let amountValue = 0;
 
 /**
- * The leftmost word start at or after `from` where one of the keyword's
- * alternatives fits and `rest` fits after it; alternatives are tried in order.
+ * The end of an amount number at `i`, its value in `amountValue`, or -1: digits
+ * and commas, then optionally a point and one or two decimals. It must hold at
+ * least one digit: a lone run of commas would read as 0 and let a keyword
+ * followed by a comma ("purchase, ref 123") hide the real amount or state a
+ * false balance, so such a run is no number at all. Decimals count as digits:
+ * ",.50" still reads 0.5.
  */
-export function findKeyword<T>(
-  index: WordIndex,
-  kw: Keyword,
-  rest: (text: string, i: number) => T | null,
-  from = 0,
-): Found<T> | null {
-  const { count, words } = index;
-  let k = from > 0 ? firstAtOrAfter(index, from) : 0;
-  if (kw.letter >= 0) {
-    // Follow the chain of words with that first letter.
-    if (from > 0) while (k < count && (wordLetterBit(index, k) & kw.letters) === 0) k++;
-    else k = index.first[kw.letter];
-    for (; k >= 0 && k < count; k = words[3 * k + 2]) {
-      const found = tryAt(index, words[3 * k], kw, rest);
-      if (found) return found;
-    }
-    return null;
+function readAmount(text: string, i: number): number {
+  if (i === amountFrom && amountIn === scans) {
+    amountValue = amountRead;
+    return amountEnd;
   }
-  for (; k < count; k++) {
-    if ((wordLetterBit(index, k) & kw.letters) === 0) continue;
-    const found = tryAt(index, words[3 * k], kw, rest);
-    if (found) return found;
+  const end = readAmountAt(text, i);
+  if ((end < 0 ? scannedTo : end) - i > LONG_RUN) {
+    amountIn = scans;
+    amountFrom = i;
+    amountEnd = end;
+    amountRead = amountValue;
   }
-  return null;
+  return end;
 }
 
-/**
- * The value of the first keyword of the list that fits anywhere, each at its
- * leftmost place: a later keyword does not win by fitting earlier in the text.
- */
-export function firstKeywordFit<T>(
-  index: WordIndex,
-  keywords: readonly Keyword[],
-  rest: (text: string, i: number) => T | null,
-): T | null {
-  for (let k = 0; k < keywords.length; k++) {
-    const found = findKeyword(index, keywords[k], rest);
-    if (found) return found.value;
-  }
-  return null;
-}
+// How far the last `readAmountAt` read.
+let scannedTo = 0;
 
-function tryAt<T>(
-  index: WordIndex,
-  start: number,
-  kw: Keyword,
-  rest: (text: string, i: number) => T | null,
-): Found<T> | null {
-  for (let a = 0; a < kw.alternatives.length; a++) {
-    const end = matchSteps(index.text, start, kw.alternatives[a]);
-    if (end < 0) continue;
-    const value = rest(index.text, end);
-    if (value !== null) return { start, value };
-  }
-  return null;
-}
-
-/**
- * Successive places at or after `from` where `phrase` (lower-case ASCII) stands;
- * each call gives the next one, or -1. The engine's own search finds the first
- * letter far faster than a loop; both cursors only move forward, so a whole
- * walk costs one pass over the text.
- */
-export function phraseFinder(text: string, phrase: string, from: number): () => number {
-  const lower = phrase[0];
-  const upper = lower.toUpperCase();
-  let nextLower = text.indexOf(lower, from);
-  let nextUpper = text.indexOf(upper, from);
-  return () => {
-    while (nextLower >= 0 || nextUpper >= 0) {
-      const i = nextUpper < 0 || (nextLower >= 0 && nextLower < nextUpper) ? nextLower : nextUpper;
-      if (i === nextLower) nextLower = text.indexOf(lower, i + 1);
-      else nextUpper = text.indexOf(upper, i + 1);
-      if (fitsAt(text, i, phrase)) return i;
-    }
-    return -1;
-  };
-}
-
-/**
- * Like `phraseFinder`, walking back from places that end by `end` to places at
- * or after `from`. A plain loop: a native backward search could not stop at
- * `from` and would cost a pass over the text before it on every call.
- */
-export function phraseFinderBackward(text: string, phrase: string, from: number, end: number): () => number {
-  const first = phrase.charCodeAt(0);
-  let i = end - phrase.length + 1;
-  return () => {
-    while (--i >= from) {
-      if ((text.charCodeAt(i) | 0x20) === first && fitsAt(text, i, phrase)) return i;
-    }
-    return -1;
-  };
-}
-
-/** The first line break at or after `from`, or the text's length. */
-export function lineEndFrom(text: string, from: number): number {
-  let i = from;
-  while (i < text.length && !isLineBreak(text.charCodeAt(i))) i++;
-  return i;
-}
-
-/** The first word that starts at or after `position`. */
-function firstAtOrAfter(index: WordIndex, position: number): number {
-  let lo = 0;
-  let hi = index.count;
-  while (lo < hi) {
-    const mid = (lo + hi) >> 1;
-    if (index.words[3 * mid] < position) lo = mid + 1;
-    else hi = mid;
-  }
-  return lo;
-}
-
-export interface AmountNumber {
-  value: number;
-  end: number;
-}
-
-/**
- * An amount number at `i`: digits and commas, then optionally a point and one or
- * two decimals. It must hold at least one digit: a lone run of commas would read
- * as 0 and let a keyword followed by a comma ("purchase, ref 123") hide the real
- * amount or state a false balance, so such a run is no number at all. Decimals
- * count as digits: ",.50" still reads 0.5.
- */
-export function readAmount(text: string, i: number): AmountNumber | null {
+function readAmountAt(text: string, i: number): number {
   let end = i;
   let significant = 0;
   let hasDigit = false;
   let hasComma = false;
+  // Up to 15 digits the whole number and its division by 10 or 100 are exact
+  // doubles rounded once, so they equal what Number() reads from the text.
+  let whole = 0;
   while (end < text.length) {
     const code = text.charCodeAt(end);
     if (code >= 0x30 && code <= 0x39) {
       hasDigit = true;
       if (significant > 0 || code !== 0x30) significant++;
+      whole = whole * 10 + (code - 0x30);
     } else if (code === 0x2c) hasComma = true;
     else break;
     end++;
   }
+  scannedTo = end;
   // Hundreds of digits overflow to Infinity, which is no amount either; 310
   // digits without leading zeros are at least 1e309, so the text need not be read.
-  if (end === i || significant > 309) return null;
+  if (end === i || significant > 309) return -1;
+  let decimals = 0;
   if (text.charCodeAt(end) === 0x2e && isDigit(text.charCodeAt(end + 1))) {
-    end += isDigit(text.charCodeAt(end + 2)) ? 3 : 2;
+    decimals = isDigit(text.charCodeAt(end + 2)) ? 2 : 1;
+    whole = whole * 10 + (text.charCodeAt(end + 1) - 0x30);
+    if (decimals === 2) whole = whole * 10 + (text.charCodeAt(end + 2) - 0x30);
+    end += decimals + 1;
     hasDigit = true;
   }
-  if (!hasDigit) return null;
+  if (!hasDigit) return -1;
+  if (significant + decimals <= 15) {
+    amountValue = decimals === 0 ? whole : whole / (decimals === 1 ? 10 : 100);
+    return end;
+  }
   const number = text.slice(i, end);
-  const value = hasComma ? parseAmount(number) : Number(number);
-  return Number.isFinite(value) ? { value, end } : null;
-}
-
-/** Value of an amount text: commas removed, read as a decimal number. */
-function parseAmount(text: string): number {
-  return Number(text.replace(COMMAS, ''));
+  const value = Number(hasComma ? number.replace(COMMAS, '') : number);
+  if (!Number.isFinite(value)) return -1;
+  amountValue = value;
+  return end;
 }
 
 const COMMAS = /,/g;
@@ -376,41 +224,711 @@ const COMMAS = /,/g;
 const CURRENCY_MARKERS = ['etb', 'birr', 'br.', 'br'];
 
 /** A currency marker at `i`, then optional whitespace and an amount; markers are tried in order. */
-export function currencyThenAmount(text: string, i: number): AmountNumber | null {
+function currencyThenAmount(text: string, i: number): number {
   const lower = text.charCodeAt(i) | 0x20;
-  if (lower !== 0x65 && lower !== 0x62) return null;
-  for (const marker of CURRENCY_MARKERS) {
+  if (lower !== 0x65 && lower !== 0x62) return -1;
+  for (let m = 0; m < CURRENCY_MARKERS.length; m++) {
+    const marker = CURRENCY_MARKERS[m];
     if (!fitsAt(text, i, marker)) continue;
-    const found = readAmount(text, skipWhitespace(text, i + marker.length));
-    if (found) return found;
+    const end = readAmount(text, skipWhitespace(text, i + marker.length));
+    if (end >= 0) return end;
   }
-  return null;
+  return -1;
 }
 
 /** Optional whitespace, an optional currency marker, optional whitespace and an amount number. */
-export function markedAmount(text: string, i: number): AmountNumber | null {
+function markedAmount(text: string, i: number): number {
   const at = skipWhitespace(text, i);
-  return currencyThenAmount(text, at) ?? readAmount(text, at);
+  const end = currencyThenAmount(text, at);
+  return end >= 0 ? end : readAmount(text, at);
 }
 
 /** What follows a keyword in the keyword-amount pattern: a gap, then a marked amount. */
-export function gapThenAmount(text: string, i: number): AmountNumber | null {
+function gapThenAmount(text: string, i: number): number {
   let p = i;
   while (p < text.length && !isAsciiAlnum(text.charCodeAt(p))) p++;
   // The gap holds no letters or digits, so the currency marker or the number
   // starts at its end; commas inside the gap only prefix the same number.
-  if (p >= text.length) return null;
+  if (p >= text.length) return -1;
   return isDigit(text.charCodeAt(p)) ? readAmount(text, p) : currencyThenAmount(text, p);
 }
 
-const IS_OR_COLON: readonly Steps[] = [[SPACES, 'is'], [':']];
-
 /** What follows a balance keyword: optionally whitespace and "is", or a colon, then a marked amount. */
-export function balanceTail(text: string, i: number): AmountNumber | null {
-  for (const steps of IS_OR_COLON) {
-    const end = matchSteps(text, i, steps);
-    const found = end < 0 ? null : markedAmount(text, end);
-    if (found) return found;
+function balanceTail(text: string, i: number): number {
+  const afterIs = matchSteps(text, i, IS);
+  const end = afterIs < 0 ? -1 : markedAmount(text, afterIs);
+  if (end >= 0) return end;
+  const afterColon = text.charCodeAt(i) === 0x3a ? markedAmount(text, i + 1) : -1;
+  return afterColon >= 0 ? afterColon : markedAmount(text, i);
+}
+
+const IS: Steps = [SPACES, 'is'];
+
+// What must follow a keyword for it to fit.
+const GAP_AMOUNT = 0;
+const BALANCE_TAIL = 1;
+const MARKED_AMOUNT = 2;
+const SPACED_AMOUNT = 3;
+const ACCOUNT_NUMBER = 4;
+
+/** The end of what must follow a keyword, from `i`, or -1. */
+function restAt(rest: number, text: string, i: number): number {
+  if (rest === GAP_AMOUNT) return gapThenAmount(text, i);
+  if (rest === BALANCE_TAIL) return balanceTail(text, i);
+  if (rest === MARKED_AMOUNT) return markedAmount(text, i);
+  if (rest === SPACED_AMOUNT) return readAmount(text, skipWhitespace(text, i));
+  return afterReference(text, i);
+}
+
+// What a scan looks for: the generic reading, the BOA reading and the CBE reading.
+// The account-number hint is always looked for.
+export const GENERIC = 1;
+export const BOA = 2;
+export const CBE = 4;
+
+// Lists of keywords, each read as "the first keyword of the list that fits
+// anywhere decides, at its leftmost place".
+const CREDIT_AMOUNT = 0;
+const DEBIT_AMOUNT = 1;
+const AMOUNT_WORD = 2;
+const CURRENCY_WORD = 3;
+const BALANCE = 4;
+const BOA_MOVE = 5;
+const BOA_BALANCE = 6;
+const LISTS = 7;
+/** The rank of a list that nothing fitted. */
+const NONE = 0x7fff;
+
+/** One keyword of a list: its rank, its alternatives in order, and what must follow. */
+interface Keyword {
+  list: number;
+  rank: number;
+  alternatives: readonly Alternative[];
+  rest: number;
+}
+
+/**
+ * One alternative of a keyword. The word it starts at must hold the letters
+ * its first literal begins with (`minLength` of them); their first eight are
+ * compared packed, as the scan packs each word, and `steps` match the rest.
+ */
+interface Alternative {
+  minLength: number;
+  head: number;
+  mask: number;
+  head2: number;
+  mask2: number;
+  /** How many characters the packed comparison covers. */
+  packed: number;
+  steps: Steps;
+}
+
+function alternative(steps: Steps): Alternative {
+  const literal = typeof steps[0] === 'string' ? steps[0] : '';
+  let run = 0;
+  while (run < literal.length && isWordChar(literal.charCodeAt(run))) run++;
+  const packed = Math.min(run, 8);
+  const rest = literal.slice(packed);
+  return {
+    minLength: run,
+    head: packedChars(literal, 0, packed),
+    mask: packedMask(packed),
+    head2: packedChars(literal, 4, packed),
+    mask2: packedMask(packed - 4),
+    packed,
+    steps: rest ? [rest, ...steps.slice(1)] : steps.slice(1),
+  };
+}
+
+/** Four characters from `from` (up to `end`), each with bit 0x20 set (lower case for letters), one per byte. */
+function packedChars(word: string, from: number, end: number): number {
+  let packed = 0;
+  const last = Math.min(end, from + 4, word.length);
+  for (let k = from; k < last; k++) packed |= (word.charCodeAt(k) | 0x20) << (8 * (k - from));
+  return packed;
+}
+
+function packedMask(length: number): number {
+  return length >= 4 ? -1 : length <= 0 ? 0 : (1 << (8 * length)) - 1;
+}
+
+function keyword(list: number, rank: number, alternatives: readonly Steps[], rest = GAP_AMOUNT): Keyword {
+  return {
+    list,
+    rank,
+    alternatives: alternatives.map(alternative),
+    rest,
+  };
+}
+
+function ranked(list: number, keywords: readonly (readonly Steps[])[], rest = GAP_AMOUNT): Keyword[] {
+  return keywords.map((alternatives, rank) => keyword(list, rank, alternatives, rest));
+}
+
+const KEYWORDS: Keyword[] = [
+  ...ranked(CREDIT_AMOUNT, [
+    [['credited', SPACES, 'with'], ['credited']],
+    [['received']],
+    [['deposit'], ['deposited']],
+    [['cash', ONE_SPACE, 'in'], ['cashin']],
+    [['top', ONE_SPACE, 'up'], ['topup']],
+  ]),
+  ...ranked(DEBIT_AMOUNT, [
+    [['debited']],
+    [['purchase']],
+    [['payment']],
+    [['paid']],
+    [['transfer'], ['transferred']],
+    [['withdraw'], ['withdrawal'], ['withdrawn']],
+    [['cash', ONE_SPACE, 'out'], ['cashout']],
+    [['sent']],
+  ]),
+  keyword(AMOUNT_WORD, 0, [['amount']]),
+  // The markers in their order, as `currencyThenAmount` tries them.
+  keyword(CURRENCY_WORD, 0, [['etb']], SPACED_AMOUNT),
+  keyword(CURRENCY_WORD, 0, [['birr'], ['br.'], ['br']], SPACED_AMOUNT),
+  ...ranked(
+    BALANCE,
+    [
+      [['available', SPACES, 'balance']],
+      [['current', SPACES, 'balance']],
+      [['new', SPACES, 'balance']],
+      [['balance']],
+      [
+        ['avl.', ANY_SPACES, 'balance'],
+        ['avl.', ANY_SPACES, 'bal'],
+        ['avl', ANY_SPACES, 'balance'],
+        ['avl', ANY_SPACES, 'bal'],
+      ],
+      [['bal']],
+    ],
+    BALANCE_TAIL,
+  ),
+  // One keyword for both words: the amount may follow another word than the
+  // one that set the direction.
+  keyword(BOA_MOVE, 0, [['credited', SPACES, 'with'], ['credited']], GAP_AMOUNT),
+  keyword(BOA_MOVE, 0, [['debited', SPACES, 'with'], ['debited']], GAP_AMOUNT),
+  keyword(BOA_BALANCE, 0, [['available', SPACES, 'balance:']], MARKED_AMOUNT),
+];
+
+/**
+ * The keywords that can fit at a word, by its first two characters: the first
+ * letter, and the second one's letter or 26 for anything else. Each keeps the
+ * alternatives that can fit there, in their order.
+ */
+const KEYWORDS_BY_PAIR: Keyword[][] = Array.from({ length: 26 * 27 }, (_, pair) =>
+  KEYWORDS.flatMap((kw) => {
+    const alternatives = kw.alternatives.filter((alt) => pairOf(alt.head, alt.minLength) === pair);
+    return alternatives.length > 0 ? [{ ...kw, alternatives }] : [];
+  }),
+);
+
+/** The pair a word with these packed first characters belongs to. */
+function pairOf(head: number, length: number): number {
+  const second = length > 1 ? ((head >> 8) & 0xff) - 0x61 : -1;
+  return ((head & 0xff) - 0x61) * 27 + (second >= 0 && second < 26 ? second : 26);
+}
+
+/** A direction word, and the word that must follow it after exactly one space (for "cash in"). */
+interface DirectionWord {
+  word: string;
+  credit: boolean;
+  next?: string;
+  /** The word's first eight letters packed, as the scan packs each word. */
+  head: number;
+  head2: number;
+}
+
+const CREDIT_WORDS = ['credited', 'deposit', 'deposited', 'received', 'cashin', 'recharged', 'topup'];
+const DEBIT_WORDS = [
+  'debited',
+  'purchase',
+  'transfer',
+  'transferred',
+  'withdrawal',
+  'withdrawn',
+  'cashout',
+  'paid',
+  'payment',
+  'sent',
+];
+const LONGEST_DIRECTION_WORD = 11;
+
+// Direction words by first letter and length, so that a word is compared only
+// with the one or two it could be, without being copied.
+const DIRECTION_WORDS = byLetterAndLength([
+  ...CREDIT_WORDS.map((word): DirectionWord => ({ word, credit: true, head: 0, head2: 0 })),
+  ...DEBIT_WORDS.map((word): DirectionWord => ({ word, credit: false, head: 0, head2: 0 })),
+  { word: 'cash', next: 'in', credit: true, head: 0, head2: 0 },
+  { word: 'top', next: 'up', credit: true, head: 0, head2: 0 },
+  { word: 'cash', next: 'out', credit: false, head: 0, head2: 0 },
+]);
+
+function byLetterAndLength(words: DirectionWord[]): DirectionWord[][][] {
+  const table = Array.from({ length: 26 }, () =>
+    Array.from({ length: LONGEST_DIRECTION_WORD + 1 }, (): DirectionWord[] => []),
+  );
+  for (const entry of words) {
+    entry.head = packedChars(entry.word, 0, 8);
+    entry.head2 = packedChars(entry.word, 4, 8);
+    table[entry.word.charCodeAt(0) - 0x61][entry.word.length].push(entry);
   }
-  return markedAmount(text, i);
+  return table;
+}
+
+/** Exactly one whitespace character, then the whole word `next`. */
+function isSplitWord(text: string, end: number, next: string): boolean {
+  const after = end + 1 + next.length;
+  return (
+    isWhitespace(text.charCodeAt(end)) &&
+    fitsAt(text, end + 1, next) &&
+    (after >= text.length || !isWordChar(text.charCodeAt(after)))
+  );
+}
+
+// CBE lead-ins in order of preference (credits first), each followed by an
+// amount and, later on the amount's line, "balance is ETB" and the balance.
+// None needs to start a word, but each word of a phrase ends one, so a phrase
+// is looked for only where a word ends in its first word.
+interface Phrase {
+  /** The lead-in's number, or BALANCE_PHRASE. */
+  kind: number;
+  word: string;
+  /** What follows the first word. */
+  rest: string;
+  head: number;
+  head2: number;
+}
+
+const BALANCE_PHRASE = -1;
+const PHRASES: readonly Phrase[] = [
+  ['credited', ' with etb'],
+  ['credit', ' transaction of etb'],
+  ['debited', ' etb'],
+  ['debit', ' transaction of etb'],
+  ['balance', ' is etb'],
+].map(([word, rest], k) => ({
+  kind: k < 4 ? k : BALANCE_PHRASE,
+  word,
+  rest,
+  head: packedChars(word, 0, 8),
+  head2: packedChars(word, 4, 8),
+}));
+const LEAD_IN_TYPES: readonly TransactionType[] = ['credit', 'credit', 'debit', 'debit'];
+
+/** What the last `scanMessage` found. Positions index the scanned text. */
+export interface Scan {
+  /** A credit word stands in the text; a debit word does. */
+  credit: boolean;
+  debit: boolean;
+  /** Per list of keywords, the rank of the keyword that decided (NONE when none fitted) and its amount. */
+  rank: Int32Array;
+  value: Float64Array;
+  /** The first whole "credited" (1) or "debited" (2), or 0. */
+  boaMove: number;
+  /** The CBE lead-in that gave a reading, or -1, with its amount and balance. */
+  cbeLeadIn: number;
+  cbeAmount: number;
+  cbeBalance: number;
+  /** The account number of the first reference to the user's own account, or -1. */
+  hintStart: number;
+  hintEnd: number;
+}
+
+export const scan: Scan = {
+  credit: false,
+  debit: false,
+  rank: new Int32Array(LISTS),
+  value: new Float64Array(LISTS),
+  boaMove: 0,
+  cbeLeadIn: -1,
+  cbeAmount: 0,
+  cbeBalance: 0,
+  hintStart: -1,
+  hintEnd: -1,
+};
+
+export function found(list: number): boolean {
+  return scan.rank[list] !== NONE;
+}
+
+export { AMOUNT_WORD, BALANCE, BOA_BALANCE, BOA_MOVE, CREDIT_AMOUNT, CURRENCY_WORD, DEBIT_AMOUNT };
+
+// CBE lead-ins waiting for the end of their amount's line, two per lead-in: one
+// on the line being read, and one whose amount lies beyond line breaks ahead.
+const pendingLine = new Int32Array(2 * LEAD_IN_TYPES.length);
+const pendingEnd = new Int32Array(2 * LEAD_IN_TYPES.length);
+const pendingAmount = new Float64Array(2 * LEAD_IN_TYPES.length);
+let line = 0;
+/** The last "balance is ETB" with an amount on the line being read, or -1. */
+let lineBalanceStart = -1;
+let lineBalance = 0;
+
+/** Walks `text` once and leaves in `scan` what the readings in `readings` need. */
+export function scanMessage(text: string, readings: number): void {
+  scan.credit = false;
+  scan.debit = false;
+  for (let l = 0; l < LISTS; l++) scan.rank[l] = NONE;
+  scan.boaMove = 0;
+  scan.cbeLeadIn = -1;
+  scan.hintStart = -1;
+  scan.hintEnd = -1;
+  scans++;
+  openLists =
+    ((readings & GENERIC) !== 0 ? (1 << (BALANCE + 1)) - 1 : 0) |
+    ((readings & BOA) !== 0 ? (1 << BOA_MOVE) | (1 << BOA_BALANCE) : 0);
+  const cbe = (readings & CBE) !== 0;
+  if (cbe) {
+    for (let slot = 0; slot < pendingLine.length; slot++) pendingLine[slot] = -1;
+    line = 0;
+    lineBalanceStart = -1;
+  }
+  const n = text.length;
+  let i = 0;
+  while (i < n) {
+    const first = text.charCodeAt(i);
+    if (first >= 0x80 || WORD_CLASS[first] === 0) {
+      if (cbe && isLineBreak(first)) endCbeLine();
+      i++;
+      continue;
+    }
+    // A word: its first eight characters are packed on the way.
+    const start = i;
+    let head = first | 0x20;
+    let head2 = 0;
+    const end4 = Math.min(n, start + 4);
+    for (i++; i < end4; i++) {
+      const code = text.charCodeAt(i);
+      if (code >= 0x80 || WORD_CLASS[code] === 0) break;
+      head |= (code | 0x20) << (8 * (i - start));
+    }
+    if (i === start + 4) {
+      const end8 = Math.min(n, start + 8);
+      for (; i < end8; i++) {
+        const code = text.charCodeAt(i);
+        if (code >= 0x80 || WORD_CLASS[code] === 0) break;
+        head2 |= (code | 0x20) << (8 * (i - start - 4));
+      }
+      if (i === start + 8) {
+        for (; i < n; i++) {
+          const code = text.charCodeAt(i);
+          if (code >= 0x80 || WORD_CLASS[code] === 0) break;
+        }
+      }
+    }
+    if (cbe && scan.cbeLeadIn !== 0 && text.charCodeAt(i) === 0x20)
+      cbePhraseEndingAt(text, start, i, head, head2);
+    if (WORD_CLASS[first] === 2) atWord(text, start, i, head, head2, readings);
+  }
+  if (cbe) endCbeLine();
+}
+
+// The lists whose keywords can still change a reading.
+let openLists = 0;
+
+/**
+ * Credit words win, so once one stands the debit amounts no longer matter; the
+ * amount word and then the currency marker matter only while the direction's
+ * own amount list may fail.
+ */
+function closeDecidedLists(): void {
+  const credit = scan.rank[CREDIT_AMOUNT] !== NONE;
+  if (scan.credit) openLists &= ~(1 << DEBIT_AMOUNT);
+  if (credit && (scan.credit || scan.rank[DEBIT_AMOUNT] !== NONE))
+    openLists &= ~((1 << AMOUNT_WORD) | (1 << CURRENCY_WORD));
+  if (scan.rank[AMOUNT_WORD] !== NONE) openLists &= ~(1 << CURRENCY_WORD);
+}
+
+/** Everything that can start at the word from `start` to `end`, whose first characters `head` and `head2` pack. */
+function atWord(
+  text: string,
+  start: number,
+  end: number,
+  head: number,
+  head2: number,
+  readings: number,
+): void {
+  const letter = (head & 0xff) - 0x61;
+  const length = end - start;
+  if ((readings & GENERIC) !== 0 && !scan.credit && length <= LONGEST_DIRECTION_WORD) {
+    const words = DIRECTION_WORDS[letter][length];
+    for (let w = 0; w < words.length; w++) {
+      const entry = words[w];
+      if (entry.head !== head || entry.head2 !== head2) continue;
+      if (length > 8 && !fitsAt(text, start, entry.word)) continue;
+      if (entry.next !== undefined && !isSplitWord(text, end, entry.next)) continue;
+      if (entry.credit) scan.credit = true;
+      else scan.debit = true;
+      closeDecidedLists();
+    }
+  }
+  if ((readings & BOA) !== 0 && scan.boaMove === 0) {
+    if (length === 8 && head === CRED && head2 === ITED) scan.boaMove = 1;
+    else if (length === 7 && head === DEBI && head2 === TED) scan.boaMove = 2;
+  }
+  const keywords = KEYWORDS_BY_PAIR[pairOf(head, length)];
+  const rank = scan.rank;
+  for (let k = 0; k < keywords.length; k++) {
+    const kw = keywords[k];
+    if ((openLists & (1 << kw.list)) === 0 || kw.rank >= rank[kw.list]) continue;
+    const after = alternativesAt(text, start, length, head, head2, kw.alternatives, kw.rest);
+    if (after < 0) continue;
+    rank[kw.list] = kw.rank;
+    scan.value[kw.list] = amountValue;
+    closeDecidedLists();
+  }
+  // A reference to someone else's account is passed over; no word of it after
+  // its keyword begins with "a", so the next one starts after its number.
+  if (letter === 0 && scan.hintStart < 0) referenceAt(text, start, length, head, head2);
+}
+
+const CRED = packedChars('credited', 0, 4);
+const ITED = packedChars('credited', 4, 8);
+const DEBI = packedChars('debited', 0, 4);
+const TED = packedChars('debited', 4, 8);
+
+/** The end of `rest` after the first alternative that fits at the word and is followed by it, or -1. */
+function alternativesAt(
+  text: string,
+  start: number,
+  length: number,
+  head: number,
+  head2: number,
+  alternatives: readonly Alternative[],
+  rest: number,
+): number {
+  for (let a = 0; a < alternatives.length; a++) {
+    const alt = alternatives[a];
+    if (length < alt.minLength || (head & alt.mask) !== alt.head || (head2 & alt.mask2) !== alt.head2)
+      continue;
+    const after = matchSteps(text, start + alt.packed, alt.steps);
+    if (after < 0) continue;
+    const end = restAt(rest, text, after);
+    if (end >= 0) return end;
+  }
+  return -1;
+}
+
+/** The CBE phrase whose first word ends the word from `start` to `end`, if one does. */
+function cbePhraseEndingAt(text: string, start: number, end: number, head: number, head2: number): void {
+  const last = text.charCodeAt(end - 1) | 0x20;
+  // "credited", "debited", "credit", "debit", "balance"
+  if (last !== 0x64 && last !== 0x74 && last !== 0x65) return;
+  for (let p = 0; p < PHRASES.length; p++) {
+    const phrase = PHRASES[p];
+    const at = end - phrase.word.length;
+    if (at < start) continue;
+    if (at === start ? head !== phrase.head || head2 !== phrase.head2 : !fitsAt(text, at, phrase.word))
+      continue;
+    if (!fitsAt(text, end, phrase.rest)) continue;
+    const after = end + phrase.rest.length;
+    if (phrase.kind === BALANCE_PHRASE) balancePhraseAt(text, at, after);
+    else if (scan.cbeLeadIn < 0 || phrase.kind < scan.cbeLeadIn) leadInAt(text, phrase.kind, after);
+    return;
+  }
+}
+
+function balancePhraseAt(text: string, at: number, after: number): void {
+  if (readAmount(text, skipWhitespace(text, after)) < 0) return;
+  lineBalanceStart = at;
+  lineBalance = amountValue;
+}
+
+function leadInAt(text: string, r: number, after: number): void {
+  // The amount may stand lines below the lead-in; its own line decides.
+  let at = after;
+  let breaks = 0;
+  for (; at < text.length; at++) {
+    const code = text.charCodeAt(at);
+    if (!isWhitespace(code)) break;
+    if (isLineBreak(code)) breaks++;
+  }
+  const end = readAmount(text, at);
+  if (end < 0) return;
+  const amountLine = line + breaks;
+  // An earlier lead-in on the same line ends its amount sooner and sees more of the line.
+  if (pendingLine[2 * r] === amountLine || pendingLine[2 * r + 1] === amountLine) return;
+  const slot = pendingLine[2 * r] < 0 ? 2 * r : 2 * r + 1;
+  pendingLine[slot] = amountLine;
+  pendingEnd[slot] = end;
+  pendingAmount[slot] = amountValue;
+}
+
+/** Settles the lead-ins whose amount stood on the line that ends here. */
+function endCbeLine(): void {
+  for (let slot = 0; slot < pendingLine.length; slot++) {
+    if (pendingLine[slot] !== line) continue;
+    pendingLine[slot] = -1;
+    const r = slot >> 1;
+    if (lineBalanceStart < pendingEnd[slot] || (scan.cbeLeadIn >= 0 && r >= scan.cbeLeadIn)) continue;
+    scan.cbeLeadIn = r;
+    scan.cbeAmount = pendingAmount[slot];
+    scan.cbeBalance = lineBalance;
+  }
+  line++;
+  lineBalanceStart = -1;
+}
+
+export function cbeType(leadIn: number): TransactionType {
+  return LEAD_IN_TYPES[leadIn];
+}
+
+const REFERENCE: readonly Alternative[] = [['acct.'], ['acct'], ['account'], ['a/c']].map(alternative);
+// Optional parts between the keyword and the number, longer readings first.
+const NUMBER_WORDS: readonly Steps[] = [['no.'], ['no'], ['number'], ['#'], []];
+const ENDING_WORDS: readonly Steps[] = [['ending', SPACES, 'in'], ['ending', SPACES, 'with'], ['is'], []];
+const SIGNS: readonly Steps[] = [[':'], ['='], ['-'], []];
+const NOTHING: readonly Steps[] = [[]];
+
+// Words that make the account named after them someone else's.
+const COUNTERPARTY_WORDS = [
+  "recipient's",
+  'recipient',
+  "beneficiary's",
+  'beneficiary',
+  "receiver's",
+  'receiver',
+  "sender's",
+  'sender',
+];
+
+let referenceNumberStart = 0;
+
+function referenceAt(text: string, start: number, length: number, head: number, head2: number): void {
+  const end = alternativesAt(text, start, length, head, head2, REFERENCE, ACCOUNT_NUMBER);
+  if (end >= 0 && !namesCounterparty(text, start)) {
+    scan.hintStart = referenceNumberStart;
+    scan.hintEnd = end;
+  }
+}
+
+/** End of the number after a reference keyword, its start in `referenceNumberStart`; each optional part is taken where it fits, the longer reading first. */
+function afterReference(text: string, i: number): number {
+  const a0 = skipWhitespace(text, i);
+  const numberWords = partsAt(text, a0, NUMBER_WORDS, 0x6e, 0x23, 0x23);
+  for (let x = 0; x < numberWords.length; x++) {
+    const a = matchSteps(text, a0, numberWords[x]);
+    if (a < 0) continue;
+    const b0 = skipWhitespace(text, a);
+    const endingWords = partsAt(text, b0, ENDING_WORDS, 0x65, 0x69, 0x69);
+    for (let y = 0; y < endingWords.length; y++) {
+      const b = matchSteps(text, b0, endingWords[y]);
+      if (b < 0) continue;
+      const c0 = skipWhitespace(text, b);
+      const signs = partsAt(text, c0, SIGNS, 0x3a, 0x3d, 0x2d);
+      for (let z = 0; z < signs.length; z++) {
+        const c = matchSteps(text, c0, signs[z]);
+        if (c < 0) continue;
+        const start = skipWhitespace(text, c);
+        const end = numberEnd(text, start);
+        if (end > 0) {
+          referenceNumberStart = start;
+          return end;
+        }
+      }
+    }
+  }
+  return -1;
+}
+
+/** The optional part's readings worth trying at `i`: only the empty one unless its first character fits. */
+function partsAt(
+  text: string,
+  i: number,
+  parts: readonly Steps[],
+  c1: number,
+  c2: number,
+  c3: number,
+): readonly Steps[] {
+  const code = text.charCodeAt(i);
+  const lower = code >= 0x41 && code <= 0x5a ? code | 0x20 : code;
+  return lower === c1 || lower === c2 || lower === c3 ? parts : NOTHING;
+}
+
+/** End of the account number at `i`, or -1. */
+function numberEnd(text: string, i: number): number {
+  return isDigit(text.charCodeAt(i)) ? plainNumberEnd(text, i) : maskedNumberEnd(text, i);
+}
+
+function isMask(code: number): boolean {
+  // * x X # • ●
+  return (
+    code === 0x2a || code === 0x78 || code === 0x58 || code === 0x23 || code === 0x2022 || code === 0x25cf
+  );
+}
+
+/** One to sixteen mask characters, optional whitespace, then four to sixteen digits not followed by a digit. */
+function maskedNumberEnd(text: string, i: number): number {
+  let j = i;
+  while (j < text.length && j - i <= 16 && isMask(text.charCodeAt(j))) j++;
+  if (j === i || j - i > 16) return -1;
+  const digitsStart = skipWhitespace(text, j);
+  let end = digitsStart;
+  while (end < text.length && end - digitsStart <= 16 && isDigit(text.charCodeAt(end))) end++;
+  const count = end - digitsStart;
+  return count >= 4 && count <= 16 && !isDigit(text.charCodeAt(end)) ? end : -1;
+}
+
+/**
+ * Four to eighteen digits, each after the first optionally preceded by one space
+ * or hyphen, not followed by a digit. The longest such prefix of the run wins,
+ * so a longer run may still end at one of its separators.
+ */
+function plainNumberEnd(text: string, i: number): number {
+  let best = -1;
+  let count = 1;
+  let end = i + 1;
+  while (count <= 18) {
+    const next = text.charCodeAt(end);
+    if (isDigit(next)) {
+      count++;
+      end++;
+      continue;
+    }
+    if (count >= 4) best = end;
+    if ((next === 0x20 || next === 0x2d) && isDigit(text.charCodeAt(end + 1))) {
+      count++;
+      end += 2;
+      continue;
+    }
+    break;
+  }
+  return best;
+}
+
+/**
+ * Whether the text before a reference ends with "to" or "from" (optionally
+ * followed by "bank") or with a word naming the other party.
+ */
+function namesCounterparty(text: string, keywordStart: number): boolean {
+  let i = keywordStart;
+  while (i > 0 && isWhitespace(text.charCodeAt(i - 1))) i--;
+  if (endsWithCounterparty(text, i)) return true;
+  if (i < keywordStart && i >= 4 && fitsAt(text, i - 4, 'bank')) {
+    let j = i - 4;
+    while (j > 0 && isWhitespace(text.charCodeAt(j - 1))) j--;
+    return endsWithCounterparty(text, j);
+  }
+  return false;
+}
+
+function endsWithCounterparty(text: string, end: number): boolean {
+  if (fitsAt(text, end - 2, 'to') && startsWord(text, end - 2)) return true;
+  if (fitsAt(text, end - 4, 'from') && startsWord(text, end - 4)) return true;
+  for (let w = 0; w < COUNTERPARTY_WORDS.length; w++) {
+    const word = COUNTERPARTY_WORDS[w];
+    if (fitsAt(text, end - word.length, word)) return true;
+  }
+  return false;
+}
+
+/** The hint the last scan found in `text`, without whitespace or hyphens, or null. */
+export function scannedHint(text: string): string | null {
+  if (scan.hintStart < 0) return null;
+  let kept = '';
+  for (let k = scan.hintStart; k < scan.hintEnd; k++) {
+    const code = text.charCodeAt(k);
+    if (code !== 0x2d && !isWhitespace(code)) kept += text[k];
+  }
+  return kept;
 }

@@ -1,5 +1,6 @@
 import type { TabScreens } from '../../app/tab-screens';
 import { t } from '../../core/i18n';
+import { AddBankScreen, SettingsScreen } from '../settings';
 import { ShopScreen } from '../shop/ShopScreen';
 import { TabPlaceholder } from './TabPlaceholder';
 
@@ -9,6 +10,6 @@ export const placeholderTabs: TabScreens = {
   dashboard: () => <TabPlaceholder title={t('Wallet')} />,
   analytics: () => <TabPlaceholder title={t('Analytics')} />,
   shop: ShopScreen,
-  addBank: () => <TabPlaceholder title={t('Add Bank')} />,
-  settings: () => <TabPlaceholder title={t('Settings')} />,
+  addBank: AddBankScreen,
+  settings: SettingsScreen,
 };

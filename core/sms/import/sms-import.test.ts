@@ -382,6 +382,49 @@ describe('the first sync', () => {
   });
 });
 
+describe('reading the wordings banks send', () => {
+  // A promotion, a transfer to the user, an Amharic debit and a hyphenated sender.
+  const wordings = [
+    sms(
+      'CBE',
+      'Deposit ETB 1,000 or more into your CBE account this month and win a chance in the lucky draw!',
+      1,
+    ),
+    sms(
+      'CBE',
+      'Dear Abebe, ETB 2,000.00 has been transferred to your account ****1234. Your Current Balance is ETB 2,000.00.',
+      2,
+    ),
+    sms('CBE', 'ውድ ደንበኛ፣ ከሂሳብ ቁጥርዎ ****1234 ላይ 750.00 ብር ወጪ ተደርጓል። ቀሪ ሂሳብዎ 1,250.00 ብር ነው።', 3),
+    sms(
+      'M-PESA',
+      'SFE21AB34CJ Confirmed. You have received ETB 100.00 from DAWIT. New M-PESA balance is ETB 100.00.',
+      4,
+    ),
+  ];
+  const readings = (transactions: readonly Transaction[]) =>
+    transactions.map((t) => [t.bankId, t.type, t.amount, t.balanceAfter]).reverse();
+  const expected = [
+    ['cbe', 'credit', 2000, 2000],
+    ['cbe', 'debit', 750, 1250],
+    ['mpesa', 'credit', 100, 100],
+  ];
+
+  it('reads them as a person does in the first sync and live alike', async () => {
+    const first = await setup({ inbox: () => wordings });
+    await first.pipeline.syncSmsInbox();
+    expect(readings(first.root.transactions)).toEqual(expected);
+    expect(first.root.accounts.map((a) => [a.bankId, a.currentBalance])).toEqual([
+      ['cbe', 1250],
+      ['mpesa', 100],
+    ]);
+
+    const live = await setup();
+    for (const message of wordings) await live.pipeline.processSms(message);
+    expect(readings(live.root.transactions)).toEqual(expected);
+  });
+});
+
 describe('live messages', () => {
   it('records a new account, a matched one and its balance, newest transaction first', async () => {
     const { pipeline, root, store } = await setup();

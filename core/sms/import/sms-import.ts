@@ -4,7 +4,7 @@ import { t } from '../../i18n';
 import { applyAccountIdentity, resolveAccountForSms, toDisplayAccountNumber } from '../account-resolution';
 import { balanceForSms } from '../balance-rule';
 import { generateSmsHash } from '../fingerprint';
-import { parseSms } from '../parse-sms';
+import { readBankSms } from '../read-bank-sms';
 import type { ParsedSms, SmsMessage } from '../types';
 import type { PermissionService, SmsService } from './services';
 import type { SmsQueue } from './sms-queue';
@@ -35,6 +35,9 @@ export type SmsImportRecords = Pick<
 >;
 
 export type SmsImportStore = SmsImportRecords & Pick<BankFacade, 'inOneTransactionInDb'>;
+
+/** Told after each batch of an import: messages gone through, of all. */
+type Progress = (done: number, total: number) => void;
 
 /** The app root's state that the import reads and publishes. */
 export interface SmsImportState {
@@ -136,16 +139,32 @@ export function createSmsImport(deps: SmsImportDeps) {
    * The whole of an export, the user's history, in one transaction: with
    * `replace`, in place of every account and transaction; else only what is
    * new is added. Holds the queue like the first sync; a failure changes
-   * nothing and is passed on.
+   * nothing and is passed on. Answers the accounts and publishes nothing.
    */
-  async function importSmsExport(messages: readonly SmsMessage[], replace: boolean): Promise<void> {
+  const recordSmsExport = (messages: readonly SmsMessage[], replace: boolean): Promise<Account[]> =>
+    holdingQueue(() => recordExport(messages, replace));
+
+  /**
+   * `recordSmsExport`, and the new accounts and transactions published before
+   * a live message may run; `onProgress` is told after each batch.
+   */
+  const importSmsExport = (
+    messages: readonly SmsMessage[],
+    replace: boolean,
+    onProgress?: Progress,
+  ): Promise<void> =>
+    holdingQueue(async () => {
+      state.setAccounts(await recordExport(messages, replace, onProgress));
+      state.setTransactions(await store.getTransactionsFromDb());
+    });
+
+  const recordExport = (messages: readonly SmsMessage[], replace: boolean, onProgress?: Progress) =>
+    store.inOneTransactionInDb((records) => importAndSeed(records, messages, replace, onProgress));
+
+  async function holdingQueue<T>(work: () => Promise<T>): Promise<T> {
     const release = await queue.hold();
     try {
-      const accounts = await store.inOneTransactionInDb((records) =>
-        importAndSeed(records, messages, replace),
-      );
-      state.setAccounts(accounts);
-      state.setTransactions(await store.getTransactionsFromDb());
+      return await work();
     } finally {
       release();
     }
@@ -155,19 +174,24 @@ export function createSmsImport(deps: SmsImportDeps) {
     records: SmsImportRecords,
     messages: readonly SmsMessage[],
     replace: boolean,
+    onProgress?: Progress,
   ): Promise<Account[]> {
     if (replace) {
       await records.clearAllTransactionsFromDb();
       await records.clearAllAccountsFromDb();
     }
-    const imported = await importInto(records, messages);
+    const imported = await importInto(records, messages, onProgress);
     return seedInto(records, state.getCustomBanks(), imported);
   }
 
   const importInboxMessages = (messages: readonly SmsMessage[]): Promise<Account[]> =>
     importInto(store, messages);
 
-  async function importInto(records: SmsImportRecords, messages: readonly SmsMessage[]): Promise<Account[]> {
+  async function importInto(
+    records: SmsImportRecords,
+    messages: readonly SmsMessage[],
+    onProgress: Progress | undefined = deps.onImportProgress,
+  ): Promise<Account[]> {
     const accounts = await records.getAccountsFromDb();
     // The first sync holds the queue, so nothing else adds transactions while
     // this runs: the fingerprints read once answer every duplicate check.
@@ -181,11 +205,11 @@ export function createSmsImport(deps: SmsImportDeps) {
     const flush = async () => {
       await records.saveSmsRecordsToDb(pending);
       pending = [];
-      deps.onImportProgress?.(done, ordered.length);
+      onProgress?.(done, ordered.length);
     };
 
     const importOne = ({ message, at }: { message: SmsMessage; at: number }): SmsRecord | null => {
-      const parsed = parseSms(message.message, message.sender);
+      const parsed = readBankSms(message.message, message.sender);
       if (!parsed || parsed.bankId === 'unknown') return null;
       const hash = generateSmsHash(message.message, message.sender, message.timestamp);
       if (known.has(hash)) return null;
@@ -260,7 +284,7 @@ export function createSmsImport(deps: SmsImportDeps) {
 
   async function processSms(message: SmsMessage): Promise<void> {
     try {
-      const parsed = parseSms(message.message, message.sender);
+      const parsed = readBankSms(message.message, message.sender);
       if (!parsed) return;
       const hash = generateSmsHash(message.message, message.sender, message.timestamp);
       if (await store.transactionExistsInDb(hash)) return;
@@ -350,6 +374,7 @@ export function createSmsImport(deps: SmsImportDeps) {
     syncSmsInbox,
     importInboxMessages,
     importSmsExport,
+    recordSmsExport,
     seedCustomBankAccounts,
     processSms,
     handleSms,

@@ -1,4 +1,14 @@
-import { appAm, bankAm, exportAm, insightsAm, phoneAm, shellAm, shopAm, shopScreenAm } from './areas';
+import {
+  appAm,
+  bankAm,
+  exportAm,
+  insightsAm,
+  phoneAm,
+  settingsAm,
+  shellAm,
+  shopAm,
+  shopScreenAm,
+} from './areas';
 
 /** The general table, kept in one file per area of the app. */
 export const generalAm: Readonly<Record<string, string>> = {
@@ -9,5 +19,6 @@ export const generalAm: Readonly<Record<string, string>> = {
   ...shopScreenAm,
   ...insightsAm,
   ...phoneAm,
+  ...settingsAm,
   ...exportAm,
 };
