@@ -9,8 +9,6 @@ export const shopScreenAm: Readonly<Record<string, string>> = {
   'All time': 'ከመጀመሪያው ጀምሮ',
   'Shop sections': 'የሱቅ ክፍሎች',
   'Daily totals': 'የዕለቱ ድምር',
-  Products: 'ዕቃዎች',
-  Customers: 'ደንበኞች',
   'Opening your ledger…': 'የሂሳብ ደብተርዎን በመክፈት ላይ…',
   'Could not open your shop ledger. Try again.': 'የሱቅዎን የሂሳብ ደብተር መክፈት አልተቻለም። እንደገና ይሞክሩ።',
   'Try again': 'እንደገና ሞክር',
@@ -28,7 +26,6 @@ export const shopScreenAm: Readonly<Record<string, string>> = {
   'Show profit calculation': 'የትርፉን ስሌት አሳይ',
   'Hide profit calculation': 'የትርፉን ስሌት ደብቅ',
   'Sales − purchase cost of sold items − shop expenses': 'ሽያጭ − የተሸጡት ዕቃዎች የግዢ ዋጋ − የሱቅ ወጪዎች',
-  Sales: 'ሽያጭ',
   'Profit includes sales customers have not paid for yet. It is not your cash balance.':
     'ትርፉ ደንበኞች ገና ያልከፈሉባቸውን ሽያጮችም ይጨምራል። በእጅዎ ያለው ጥሬ ገንዘብ አይደለም።',
   'Add a shop record': 'የሱቅ መዝገብ ያክሉ',
@@ -135,7 +132,6 @@ export const shopScreenAm: Readonly<Record<string, string>> = {
   'Add someone who buys on credit so you can track what they owe.': 'ያለባቸውን ዕዳ ለመከታተል በዱቤ የሚገዙ ሰዎችን ያስገቡ።',
   'Record a payment for this past sale. You cannot enter more than the customer owes.':
     'ለዚህ ያለፈ ሽያጭ ክፍያ ይመዝግቡ። ደንበኛው ካለበት ዕዳ በላይ ማስገባት አይችሉም።',
-  Save: 'አስቀምጥ',
   'Save sale': 'ሽያጩን አስቀምጥ',
   'Save debt payment': 'የዕዳ ክፍያውን አስቀምጥ',
   'Saving…': 'በማስቀመጥ ላይ…',
