@@ -1,15 +1,9 @@
 import { readFileSync } from 'node:fs';
-import type { Download, Page } from '@playwright/test';
+import type { Download } from '@playwright/test';
 import { unzipSync } from 'fflate';
 import Papa from 'papaparse';
-import { expect, test, waitForHook } from './fixtures';
-
-const hook = <T>(page: Page, name: string, ...args: unknown[]) =>
-  page.evaluate(
-    ([hookName, hookArgs]) =>
-      (window.zelvoTest![hookName as string] as (...a: unknown[]) => T)(...(hookArgs as unknown[])),
-    [name, args] as const,
-  ) as Promise<T>;
+import { hook, startAsNewUser } from './app-hooks';
+import { expect, test } from './fixtures';
 
 type BankRecords = { accounts: { bankId: string }[]; transactions: number };
 
@@ -25,14 +19,7 @@ const bytesOf = async (download: Download) => new Uint8Array(readFileSync(await 
 test('the transactions and the shop ledger export to CSV files a spreadsheet reads back', async ({
   page,
 }) => {
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Skip introduction' }).click();
-  await page.getByLabel('Your first name').fill('Abebe');
-  await page.getByRole('button', { name: 'Continue' }).click();
-  await waitForHook(page, 'setNewestReason');
-  await expect
-    .poll(async () => (await hook<BankRecords>(page, 'bankRecords')).transactions, { timeout: 30_000 })
-    .toBeGreaterThan(40);
+  await startAsNewUser(page);
 
   // A bank whose name a spreadsheet would run as a formula, and a live message from it.
   await page.getByRole('tab', { name: 'Add Bank' }).click();

@@ -1,6 +1,6 @@
 import { unzipSync } from 'fflate';
 import Papa from 'papaparse';
-import type { Account, Transaction } from '../bankstore/types';
+import { sampleAccount as account, sampleTransaction as txn } from '../bankstore/testing/sample-records';
 import { EMPTY_SHOP } from '../shop';
 import type { ShopData } from '../shop/types';
 import { birrText, csvCell, SHOP_COLUMNS, shopLedgerZip, transactionsCsv } from '.';
@@ -40,33 +40,6 @@ describe('birrText', () => {
   ])('%d cents → %s', (cents, text) => {
     expect(birrText(cents).decimal).toBe(text);
   });
-});
-
-const account: Account = {
-  id: 'acc-1',
-  bankId: 'CBE',
-  bankName: 'Commercial Bank of Ethiopia',
-  accountNumber: '•••• 1234',
-  currentBalance: 900,
-  currency: 'ETB',
-  lastUpdated: '2026-12-24T06:05:00.000Z',
-  source: 'sms',
-};
-
-const txn = (id: string, over: Partial<Transaction>): Transaction => ({
-  id: `txn-${id}`,
-  accountId: 'acc-1',
-  bankId: 'CBE',
-  bankName: 'Commercial Bank of Ethiopia',
-  type: 'debit',
-  amount: 100,
-  balanceAfter: 900,
-  date: '2026-12-24T06:05:00.000Z',
-  rawSms: 'Your account has been debited ETB 100.00.',
-  hash: id,
-  currency: 'ETB',
-  sender: 'CBE',
-  ...over,
 });
 
 describe('transactionsCsv', () => {

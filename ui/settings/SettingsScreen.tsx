@@ -19,6 +19,7 @@ import {
   TrashIcon,
 } from './SettingsIcons';
 import { APP_VERSION, autoLockValueText } from './settings-rules';
+import { WEB_ON_THUMB } from './switch-look';
 import { useDataExport } from './use-data-export';
 import { useLanguageChange } from './use-language-change';
 
@@ -94,6 +95,7 @@ export function SettingsScreen(props: SettingsScreenProps) {
               }}
               trackColor={{ true: theme.iOS.green, false: theme.iosSurface.grouped2 }}
               thumbColor={theme.colors.white}
+              {...WEB_ON_THUMB}
             />
           </View>
           <ChevronRow
