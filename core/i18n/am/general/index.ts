@@ -1,6 +1,7 @@
 import {
   appAm,
   bankAm,
+  dashboardAm,
   exportAm,
   insightsAm,
   phoneAm,
@@ -15,6 +16,7 @@ export const generalAm: Readonly<Record<string, string>> = {
   ...shellAm,
   ...appAm,
   ...bankAm,
+  ...dashboardAm,
   ...shopAm,
   ...shopScreenAm,
   ...insightsAm,
