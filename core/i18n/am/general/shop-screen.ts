@@ -4,7 +4,6 @@ export const shopScreenAm: Readonly<Record<string, string>> = {
   'Your shop notebook': 'የሱቅዎ ማስታወሻ ደብተር',
   'Reporting period': 'የሪፖርት ጊዜ',
   'Reporting period: {period}. Tap to change.': 'የሪፖርት ጊዜ፦ {period}። ለመቀየር ይንኩ።',
-  Today: 'ዛሬ',
   'This month': 'በዚህ ወር',
   'All time': 'ከመጀመሪያው ጀምሮ',
   'Shop sections': 'የሱቅ ክፍሎች',
