@@ -101,6 +101,13 @@ export function App({ services = defaultServices, tabScreens = placeholderTabs }
     markFirstSyncDone: sms.markFirstSyncDone,
   });
 
+  const showBankRecords = useCallback(
+    (shownAccounts: readonly Account[], shownTransactions: readonly Transaction[]) => {
+      accounts.set(shownAccounts);
+      transactions.set(shownTransactions);
+    },
+    [accounts.set, transactions.set],
+  );
   useAppTestHooks({
     snapshot: {
       userName: profile.userName,
@@ -109,6 +116,7 @@ export function App({ services = defaultServices, tabScreens = placeholderTabs }
       transactions: transactions.items.length,
     },
     setIsAppLocked: lock.setIsAppLocked,
+    showBankRecords,
   });
 
   const tabProps: TabScreenProps = {
