@@ -1,16 +1,14 @@
 import type { TabScreens } from '../../app/tab-screens';
-import { t } from '../../core/i18n';
 import { AnalyticsScreen } from '../analytics';
 import { DashboardScreen } from '../dashboard/DashboardScreen';
 import { AddBankScreen, SettingsScreen } from '../settings';
-import { TabPlaceholder } from './TabPlaceholder';
+import { ShopScreen } from '../shop/ShopScreen';
 
-// Later work replaces these one by one with the real screens; each ignores the
-// props the root already hands it.
+/** The screen of each tab; tests hand the root their own. */
 export const placeholderTabs: TabScreens = {
   dashboard: DashboardScreen,
   analytics: AnalyticsScreen,
-  shop: () => <TabPlaceholder title={t('Shop')} />,
+  shop: ShopScreen,
   addBank: AddBankScreen,
   settings: SettingsScreen,
 };

@@ -9,6 +9,7 @@ import {
   settingsAm,
   shellAm,
   shopAm,
+  shopScreenAm,
 } from './areas';
 
 /** The general table, kept in one file per area of the app. */
@@ -18,6 +19,7 @@ export const generalAm: Readonly<Record<string, string>> = {
   ...bankAm,
   ...dashboardAm,
   ...shopAm,
+  ...shopScreenAm,
   ...insightsAm,
   ...analyticsAm,
   ...phoneAm,
