@@ -36,7 +36,6 @@ export const analyticsAm: Readonly<Record<string, string>> = {
     'ይህ ግብይት ለምን እንደነበር ይጻፉ። ምክንያቱን ለማስወገድ ባዶ ይተዉት።',
   'For example: lunch, rent, or a customer payment': 'ለምሳሌ፦ ምሳ፣ ኪራይ ወይም የደንበኛ ክፍያ',
   'Save reason': 'ምክንያቱን አስቀምጥ',
-  'Saving…': 'በማስቀመጥ ላይ…',
   'Could not save the reason. Your text is still here; try again.':
     'ምክንያቱን ማስቀመጥ አልተቻለም። ጽሑፍዎ እዚሁ አለ፤ እንደገና ይሞክሩ።',
 };
