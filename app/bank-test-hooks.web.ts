@@ -5,7 +5,8 @@ import {
   getAccountsFromDb,
   getTransactionsFromDb,
 } from '../core/bankstore';
-import { buildSyntheticInbox, runStandaloneFirstSync } from '../core/sms/import';
+import { runStandaloneFirstSync } from '../core/sms/import/standalone-sync';
+import { buildSyntheticInbox } from '../core/sms/import/synthetic-inbox';
 import { readBankSms } from '../core/sms/read-bank-sms';
 import { openDatabase } from '../platform/sqlite';
 import { registerTestHook } from '../platform/test-hooks';

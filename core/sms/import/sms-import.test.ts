@@ -498,7 +498,8 @@ describe('live messages', () => {
       createBankStore(async () =>
         failStatements(
           await openDatabase(path),
-          (sql, params) => sql.startsWith('INSERT OR REPLACE INTO transactions') && params.includes(13),
+          (sql, params) =>
+            /^INSERT (OR REPLACE )?INTO (transactions|sms_record_writes)/.test(sql) && params.includes(13),
           'database or disk is full',
         ),
       ),

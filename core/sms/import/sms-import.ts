@@ -32,6 +32,8 @@ export type SmsImportRecords = Pick<
   | 'clearAllAccountsFromDb'
   | 'getPreserveRestoredBankDataFromDb'
   | 'saveSmsRecordsToDb'
+  | 'saveNewSmsRecordToDb'
+  | 'getTransactionReasonsFromDb'
 >;
 
 export type SmsImportStore = SmsImportRecords & Pick<BankFacade, 'inOneTransactionInDb'>;
@@ -105,12 +107,12 @@ export function createSmsImport(deps: SmsImportDeps) {
     const held = queue.hold();
     const release = await held;
     try {
-      let accounts: Account[];
+      let imported: Imported;
       try {
         const inbox = await sms.getInboxSms(INBOX_LIMIT);
         // One transaction: a kill, a full disk or a failed write leaves the
         // records exactly as they were, never emptied.
-        accounts = await store.inOneTransactionInDb(async (records) => {
+        imported = await store.inOneTransactionInDb(async (records) => {
           // An inbox read up to its limit lacks the phone's older messages:
           // rebuilding from it would drop their transactions at every start.
           const replace = inbox.length < INBOX_LIMIT && !(await records.getPreserveRestoredBankDataFromDb());
@@ -120,9 +122,9 @@ export function createSmsImport(deps: SmsImportDeps) {
         logger.error('Error syncing SMS state:', error);
         return;
       }
-      state.setAccounts(accounts);
+      state.setAccounts(imported.accounts);
       try {
-        state.setTransactions(await store.getTransactionsFromDb());
+        state.setTransactions(await transactionsAfter(imported));
       } catch (error) {
         logger.error('Failed to load transactions:', error);
       }
@@ -141,11 +143,11 @@ export function createSmsImport(deps: SmsImportDeps) {
   async function importSmsExport(messages: readonly SmsMessage[], replace: boolean): Promise<void> {
     const release = await queue.hold();
     try {
-      const accounts = await store.inOneTransactionInDb((records) =>
+      const imported = await store.inOneTransactionInDb((records) =>
         importAndSeed(records, messages, replace),
       );
-      state.setAccounts(accounts);
-      state.setTransactions(await store.getTransactionsFromDb());
+      state.setAccounts(imported.accounts);
+      state.setTransactions(await transactionsAfter(imported));
     } finally {
       release();
     }
@@ -155,23 +157,49 @@ export function createSmsImport(deps: SmsImportDeps) {
     records: SmsImportRecords,
     messages: readonly SmsMessage[],
     replace: boolean,
-  ): Promise<Account[]> {
+  ): Promise<Imported> {
     if (replace) {
       await records.clearAllTransactionsFromDb();
       await records.clearAllAccountsFromDb();
     }
-    const imported = await importInto(records, messages);
-    return seedInto(records, state.getCustomBanks(), imported);
+    const { accounts, written } = await importInto(records, messages, replace);
+    return {
+      accounts: await seedInto(records, state.getCustomBanks(), accounts),
+      written,
+      replaced: replace,
+    };
   }
 
-  const importInboxMessages = (messages: readonly SmsMessage[]): Promise<Account[]> =>
-    importInto(store, messages);
+  /**
+   * The transactions once an import has committed, newest first with their
+   * reasons. After a rebuild they are exactly what it wrote, so only the
+   * reasons are read; else the table also holds older ones and is read whole.
+   */
+  async function transactionsAfter({ written, replaced }: Imported): Promise<Transaction[]> {
+    if (!replaced) return store.getTransactionsFromDb();
+    const reasons = await store.getTransactionReasonsFromDb();
+    const withReasons = written.map((transaction) => {
+      const reason = reasons.get(transaction.hash);
+      return reason === undefined ? transaction : { ...transaction, reason };
+    });
+    // Of equal dates the later written comes first, as the table reads them.
+    return withReasons.reverse().sort((a, b) => (a.date < b.date ? 1 : a.date > b.date ? -1 : 0));
+  }
 
-  async function importInto(records: SmsImportRecords, messages: readonly SmsMessage[]): Promise<Account[]> {
-    const accounts = await records.getAccountsFromDb();
+  const importInboxMessages = async (messages: readonly SmsMessage[]): Promise<Account[]> =>
+    (await importInto(store, messages, false)).accounts;
+
+  /** Imports into `records`; `empty` when they were just emptied, so that nothing need be read. */
+  async function importInto(
+    records: SmsImportRecords,
+    messages: readonly SmsMessage[],
+    empty: boolean,
+  ): Promise<{ accounts: Account[]; written: Transaction[] }> {
+    const accounts = empty ? [] : await records.getAccountsFromDb();
     // The first sync holds the queue, so nothing else adds transactions while
     // this runs: the fingerprints read once answer every duplicate check.
-    const known = new Set(await records.getTransactionHashesFromDb());
+    const known = new Set(empty ? [] : await records.getTransactionHashesFromDb());
+    const written: Transaction[] = [];
     const readAt = now();
     const ordered = messages
       .map((message) => ({ message, at: readingTime(message, readAt) }))
@@ -180,6 +208,7 @@ export function createSmsImport(deps: SmsImportDeps) {
     let done = 0;
     const flush = async () => {
       await records.saveSmsRecordsToDb(pending);
+      for (const record of pending) written.push(record.transaction);
       pending = [];
       deps.onImportProgress?.(done, ordered.length);
     };
@@ -227,7 +256,7 @@ export function createSmsImport(deps: SmsImportDeps) {
       if (pending.length >= IMPORT_BATCH) await flush();
     }
     await flush();
-    return accounts;
+    return { accounts, written };
   }
 
   const seedCustomBankAccounts = (customBanks: readonly CustomBank[], accounts: readonly Account[]) =>
@@ -263,7 +292,6 @@ export function createSmsImport(deps: SmsImportDeps) {
       const parsed = readBankSms(message.message, message.sender);
       if (!parsed) return;
       const hash = generateSmsHash(message.message, message.sender, message.timestamp);
-      if (await store.transactionExistsInDb(hash)) return;
       const resolution = resolveAccountForSms(state.getAccounts(), parsed, message.subId);
       if (resolution.kind === 'ambiguous') return;
       const at = readingTime(message, now());
@@ -287,8 +315,9 @@ export function createSmsImport(deps: SmsImportDeps) {
           lastUpdated: record.balance.lastUpdated,
         };
       }
-      // One transaction: a failure loses this message whole, never half of it.
-      await store.saveSmsRecordsToDb([record]);
+      // One statement, which refuses a message already stored: a failure loses
+      // this message whole, never half of it.
+      if (!(await store.saveNewSmsRecordToDb(record))) return;
 
       const current = state.getAccounts();
       if (isNew) state.setAccounts([...current, account]);
@@ -359,6 +388,13 @@ export function createSmsImport(deps: SmsImportDeps) {
 }
 
 export type SmsImport = ReturnType<typeof createSmsImport>;
+
+/** What an import committed: the accounts, the transactions it wrote, and whether they replaced all. */
+interface Imported {
+  accounts: Account[];
+  written: Transaction[];
+  replaced: boolean;
+}
 
 function newAccount(parsed: ParsedSms, message: SmsMessage, at: number, id: string): Account {
   return {
