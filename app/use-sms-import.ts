@@ -41,6 +41,8 @@ export function useSmsImport({
       now: () => services.clock.now(),
       random: services.random,
       queue,
+      // Start-up has read every stored transaction before the first sync.
+      stateHoldsStoredTransactions: true,
       state: {
         getAccounts: accounts.get,
         setAccounts: accounts.set,

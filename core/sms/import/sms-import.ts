@@ -68,6 +68,12 @@ export interface SmsImportDeps {
   store?: SmsImportStore;
   /** Told after each batch of an inbox import: messages gone through, of all. */
   onImportProgress?(done: number, total: number): void;
+  /**
+   * Whether the state's transactions are every stored one when an import
+   * starts, as the app root's are once it has started: an import that keeps
+   * them then publishes them with what it wrote, instead of reading the table.
+   */
+  stateHoldsStoredTransactions?: boolean;
 }
 
 export function createSmsImport(deps: SmsImportDeps) {
@@ -172,18 +178,20 @@ export function createSmsImport(deps: SmsImportDeps) {
 
   /**
    * The transactions once an import has committed, newest first with their
-   * reasons. After a rebuild they are exactly what it wrote, so only the
-   * reasons are read; else the table also holds older ones and is read whole.
+   * reasons, as the table reads them: after a rebuild exactly what it wrote,
+   * else that and what was stored before. Only the reasons are read, unless
+   * what was stored is not at hand.
    */
   async function transactionsAfter({ written, replaced }: Imported): Promise<Transaction[]> {
-    if (!replaced) return store.getTransactionsFromDb();
+    if (!replaced && !deps.stateHoldsStoredTransactions) return store.getTransactionsFromDb();
     const reasons = await store.getTransactionReasonsFromDb();
-    const withReasons = written.map((transaction) => {
+    const fresh = written.map((transaction) => {
       const reason = reasons.get(transaction.hash);
       return reason === undefined ? transaction : { ...transaction, reason };
     });
-    // Of equal dates the later written comes first, as the table reads them.
-    return withReasons.reverse().sort((a, b) => (a.date < b.date ? 1 : a.date > b.date ? -1 : 0));
+    // Of equal dates the later written comes first.
+    fresh.reverse().sort(newestFirst);
+    return replaced ? fresh : mergeNewestFirst(fresh, state.getTransactions());
   }
 
   const importInboxMessages = async (messages: readonly SmsMessage[]): Promise<Account[]> =>
@@ -441,6 +449,23 @@ function recordFor(
       sender: parsed.sender,
     },
   };
+}
+
+function newestFirst(a: Transaction, b: Transaction): number {
+  return a.date < b.date ? 1 : a.date > b.date ? -1 : 0;
+}
+
+/** Two lists, each newest first, as one; of equal dates those of `fresh` first. */
+function mergeNewestFirst(fresh: readonly Transaction[], stored: readonly Transaction[]): Transaction[] {
+  const merged: Transaction[] = [];
+  let i = 0;
+  let j = 0;
+  while (i < fresh.length && j < stored.length) {
+    merged.push(fresh[i].date >= stored[j].date ? fresh[i++] : stored[j++]);
+  }
+  while (i < fresh.length) merged.push(fresh[i++]);
+  while (j < stored.length) merged.push(stored[j++]);
+  return merged;
 }
 
 const isKnownSubId = (subId: number | null | undefined): subId is number =>
