@@ -3,8 +3,11 @@ import {
   createBankFacade,
   createBankStore,
   getAccountsFromDb,
+  getAppLockedFromDb,
   getTransactionsFromDb,
+  setTransactionReasonInDb,
 } from '../core/bankstore';
+import { addProduct, loadShop } from '../core/shop';
 import { runStandaloneFirstSync } from '../core/sms/import/standalone-sync';
 import { buildSyntheticInbox } from '../core/sms/import/synthetic-inbox';
 import { readBankSms } from '../core/sms/read-bank-sms';
@@ -53,3 +56,24 @@ registerTestHook('benchFirstSync', async (count: number) => {
     await deleteDatabaseAsync(name);
   }
 });
+
+/** `window.zelvoTest.addReasonAndProduct()`: a reason on the newest transaction and one shop product. */
+registerTestHook('addReasonAndProduct', async () => {
+  const [newest] = await getTransactionsFromDb();
+  await setTransactionReasonInDb(newest.hash, 'Rent');
+  await addProduct({
+    name: 'Sugar',
+    unit: 'kg',
+    quantity: 5,
+    costCents: 4000,
+    priceCents: 6000,
+    lowStock: 1,
+  });
+});
+
+/** `window.zelvoTest.backupRecords()`: what a restore replaces, beside the bank records. */
+registerTestHook('backupRecords', async () => ({
+  reasons: (await getTransactionsFromDb()).filter((transaction) => transaction.reason !== undefined).length,
+  products: (await loadShop()).products.length,
+  appLocked: await getAppLockedFromDb(),
+}));

@@ -86,7 +86,7 @@ export function fakeServices({ smsGranted = true, holdInbox = false } = {}) {
       }),
     },
     backup: {
-      createBackup: jest.fn(async (_password: string) => true),
+      createBackup: jest.fn(async (_password: string): Promise<boolean> => true),
       previewRestore: jest.fn(async (_password: string): Promise<RestorePreview | null> => null),
       applyRestore: jest.fn(async (_token: string) => {}),
       cancelRestore: jest.fn(async () => {}),

@@ -1,8 +1,7 @@
 import { copyFileSync, mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import BetterSqlite3 from 'better-sqlite3';
-import { type Account, createBankFacade, createBankStore, type Transaction } from '../core/bankstore';
+import { createBankFacade, createBankStore } from '../core/bankstore';
 import { INBOX_LIMIT } from '../core/sms/import';
 import { runStandaloneFirstSync } from '../core/sms/import/standalone-sync';
 import { buildSyntheticInbox } from '../core/sms/import/synthetic-inbox';
@@ -10,6 +9,7 @@ import { readBankSms } from '../core/sms/read-bank-sms';
 import type { SmsMessage } from '../core/sms/types';
 import { openDatabase } from '../platform/sqlite/node';
 import { report } from './harness';
+import { insertRaw } from './raw-bank-rows';
 
 // The first sync of a full inbox over a database that an earlier start filled
 // (so it replaces every record in its one transaction), next to its floor in
@@ -49,56 +49,6 @@ function parseOnly(messages: readonly SmsMessage[]): number {
   for (const message of messages) if (readBankSms(message.message, message.sender)) found += 1;
   if (found === 0) throw new Error('Nothing parsed');
   return performance.now() - start;
-}
-
-function insertRaw(path: string, accounts: readonly Account[], transactions: readonly Transaction[]): number {
-  const raw = new BetterSqlite3(path);
-  raw.exec(`CREATE TABLE accounts (id TEXT PRIMARY KEY, bank_id TEXT NOT NULL, bank_name TEXT NOT NULL,
-      account_number TEXT NOT NULL, current_balance REAL NOT NULL, currency TEXT NOT NULL, last_updated TEXT NOT NULL,
-      source TEXT NOT NULL, sub_id INTEGER);
-    CREATE TABLE transactions (id TEXT PRIMARY KEY, account_id TEXT NOT NULL, bank_id TEXT NOT NULL, bank_name TEXT NOT NULL,
-      type TEXT NOT NULL, amount REAL NOT NULL, balance_after REAL, date TEXT NOT NULL, raw_sms TEXT NOT NULL,
-      hash TEXT NOT NULL, currency TEXT NOT NULL, sender TEXT NOT NULL);
-    CREATE INDEX idx_transactions_account_id ON transactions (account_id);
-    CREATE INDEX idx_transactions_date ON transactions (date);
-    CREATE INDEX idx_transactions_hash ON transactions (hash);`);
-  const account = raw.prepare('INSERT INTO accounts VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?)');
-  const transaction = raw.prepare('INSERT INTO transactions VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)');
-  const start = performance.now();
-  raw.transaction(() => {
-    for (const a of accounts) {
-      account.run(
-        a.id,
-        a.bankId,
-        a.bankName,
-        a.accountNumber,
-        a.currentBalance,
-        a.currency,
-        a.lastUpdated,
-        a.source,
-        a.subId ?? null,
-      );
-    }
-    for (const t of transactions) {
-      transaction.run(
-        t.id,
-        t.accountId,
-        t.bankId,
-        t.bankName,
-        t.type,
-        t.amount,
-        t.balanceAfter,
-        t.date,
-        t.rawSms,
-        t.hash,
-        t.currency,
-        t.sender,
-      );
-    }
-  })();
-  const ms = performance.now() - start;
-  raw.close();
-  return ms;
 }
 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];

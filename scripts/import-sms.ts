@@ -89,7 +89,7 @@ async function importInto(dbPath: string, reading: SmsBackupReading, keep: boole
       transactions: (await store.getTransactionHashesFromDb()).length,
     };
     let futureDates = 0;
-    const { accounts, transactions } = await runStandaloneExportImport({
+    const accounts = await runStandaloneExportImport({
       messages: reading.messages,
       replace: !keep,
       store,
@@ -101,19 +101,21 @@ async function importInto(dbPath: string, reading: SmsBackupReading, keep: boole
         if (total > LONG_EXPORT) console.log(`Processed ${done} of ${total} messages`);
       },
     });
+    const counts = await transactionCounts(dbPath);
+    const total = [...counts.values()].reduce((sum, count) => sum + count, 0);
     if (futureDates > 0) {
       console.log(`${plural(futureDates, 'message')} dated after tomorrow read as received now`);
     }
     if (keep) {
       console.log(
-        `${dbPath}: kept ${plural(before.accounts, 'account')} and ${plural(before.transactions, 'transaction')}; added ${plural(transactions.length - before.transactions, 'transaction')}`,
+        `${dbPath}: kept ${plural(before.accounts, 'account')} and ${plural(before.transactions, 'transaction')}; added ${plural(total - before.transactions, 'transaction')}`,
       );
     } else if (before.accounts + before.transactions > 0) {
       console.log(
         `${dbPath}: replaced ${plural(before.accounts, 'account')} and ${plural(before.transactions, 'transaction')}`,
       );
     }
-    printAccounts(dbPath, accounts, transactions);
+    printAccounts(dbPath, accounts, counts, total);
   } catch (error) {
     throw new CommandError(`${dbPath}: ${reason(error)}`);
   } finally {
@@ -121,19 +123,27 @@ async function importInto(dbPath: string, reading: SmsBackupReading, keep: boole
   }
 }
 
+/** Each account's number of transactions, counted in the file itself: a long import needs no list of them. */
+async function transactionCounts(dbPath: string): Promise<Map<string, number>> {
+  const db = await openDatabase(dbPath);
+  try {
+    const rows = await db.all<{ account_id: string; count: number }>(
+      'SELECT account_id, COUNT(*) AS count FROM transactions GROUP BY account_id',
+    );
+    return new Map(rows.map((row) => [row.account_id, row.count]));
+  } finally {
+    await db.close();
+  }
+}
+
 function printAccounts(
   dbPath: string,
   accounts: readonly { id: string; bankName: string; accountNumber: string; currentBalance: number }[],
-  transactions: readonly { accountId: string }[],
+  counts: ReadonlyMap<string, number>,
+  total: number,
 ) {
-  const counts = new Map<string, number>();
-  for (const transaction of transactions) {
-    counts.set(transaction.accountId, (counts.get(transaction.accountId) ?? 0) + 1);
-  }
   const birr = new Intl.NumberFormat('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 });
-  console.log(
-    `${dbPath}: ${plural(transactions.length, 'transaction')} in ${plural(accounts.length, 'account')}`,
-  );
+  console.log(`${dbPath}: ${plural(total, 'transaction')} in ${plural(accounts.length, 'account')}`);
   for (const account of accounts) {
     console.log(
       `${account.bankName.padEnd(12)} ${account.accountNumber.padEnd(16)} ETB ${birr.format(account.currentBalance).padStart(14)}  ${plural(counts.get(account.id) ?? 0, 'transaction')}`,

@@ -63,3 +63,28 @@ describe('classifySpend', () => {
     expect(classifySpend(wording(type, rawSms))).toBe(expected);
   });
 });
+
+describe('the spending keywords', () => {
+  const lists: [string, readonly string[]][] = [
+    [
+      'Food & Coffee',
+      ['food', 'cafe', 'café', 'restaurant', 'pizza', 'burger', 'coffee', 'juice', 'lunch', 'dinner'],
+    ],
+    ['Food & Coffee', ['kfc', 'starbucks', 'sandwich', 'milk', 'mocha']],
+    [
+      'Bills & Utilities',
+      ['electric', 'water', 'internet', 'utility', 'bill', 'recharge', 'token', 'telecom', 'ethio telecom'],
+    ],
+    ['Bills & Utilities', ['university', 'tuition', 'school', 'cinema', 'telebirr']],
+    ['Shopping', ['shop', 'store', 'supermarket', 'mall', 'market', 'pharmacy', 'drugstore', 'amazon']],
+    ['Shopping', ['sneaker', 'clothes', 'gadget', 'furniture']],
+  ];
+  const cases = lists.flatMap(([category, keywords]) =>
+    keywords.map((keyword) => [keyword, category] as const),
+  );
+
+  it.each(cases)('a debit for %j is %s, in capitals too', (keyword, category) => {
+    expect(classifySpend(wording('debit', `ETB 50.00 debited for ${keyword} today`))).toBe(category);
+    expect(classifySpend(wording('debit', `ETB 50.00 DEBITED FOR ${keyword.toUpperCase()}`))).toBe(category);
+  });
+});

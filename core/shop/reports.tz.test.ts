@@ -2,7 +2,7 @@ import { setLanguage } from '../i18n';
 import { customerStatement } from './customer-statement';
 import { dailyClosing } from './daily-closing';
 import { localDay } from './local-day';
-import { EMPTY_SHOP, type ShopData } from './types';
+import { EMPTY_SHOP, type SaleReturn, type ShopData } from './types';
 
 const local = (y: number, mo: number, d: number, h = 0, mi = 0, s = 0, ms = 0) =>
   new Date(y, mo - 1, d, h, mi, s, ms);
@@ -126,6 +126,31 @@ describe('dailyClosing', () => {
       'Refunds: ETB 1,000.00',
       'Money received after refunds: ETB 1,000.00',
     ]);
+  });
+
+  it("counts the refunds of the local day's first and last hour, and none of the days around it", () => {
+    const refund = (id: string, date: string, refundCents: number): SaleReturn => ({
+      id,
+      saleId: 'old',
+      lineId: 'l',
+      date,
+      quantity: 1,
+      amountCents: refundCents,
+      costCents: 0,
+      refundCents,
+      restocked: 0,
+    });
+    const edges: ShopData = {
+      ...EMPTY_SHOP,
+      returns: [
+        refund('before', at(2024, 3, 4, 23, 30), 1),
+        refund('first', at(2024, 3, 5, 0, 30), 1000),
+        refund('last', at(2024, 3, 5, 23, 30), 20000),
+        refund('after', at(2024, 3, 6, 0, 30), 300000),
+      ],
+    };
+    const lines = dailyClosing(edges, '2024-03-05', local(2024, 3, 6, 12)).split('\n');
+    expect(lines[6]).toBe('Refunds: ETB 210.00');
   });
 
   it('is written in the current language', () => {

@@ -13,6 +13,8 @@ type Props = {
   disabled?: boolean;
   /** The name read aloud, when it should differ from the title. */
   accessibilityLabel?: string;
+  /** The label's colour, where a screen's design names another than its look's. */
+  color?: string;
   style?: StyleProp<ViewStyle>;
 };
 
@@ -31,9 +33,11 @@ export function Button({
   busy = false,
   disabled = false,
   accessibilityLabel,
+  color,
   style,
 }: Props) {
   const look = LOOKS[variant];
+  const labelColor = color ?? look.label;
   const inactive = busy || disabled;
   return (
     <Pressable
@@ -53,8 +57,8 @@ export function Button({
         pressed && (variant === 'plain' ? styles.pressedPlain : styles.pressed),
       ]}
     >
-      {busy && <ActivityIndicator size="small" color={look.label} />}
-      <AppText style={[styles.label, { color: look.label }]}>{title}</AppText>
+      {busy && <ActivityIndicator size="small" color={labelColor} />}
+      <AppText style={[styles.label, { color: labelColor }]}>{title}</AppText>
     </Pressable>
   );
 }

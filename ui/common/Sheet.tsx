@@ -33,7 +33,8 @@ export function Sheet({
   // The phone's back button reaches an open Modal through onRequestClose, the
   // web's Escape too; the browser's back button arrives here.
   useBackAction(visible, onClose);
-  const animation = reduceMotion ? 'none' : placement === 'bottom' ? 'slide' : 'fade';
+  // A card in the middle fades in; a sheet from the bottom, full-height or not, slides up.
+  const animation = reduceMotion ? 'none' : placement === 'center' ? 'fade' : 'slide';
   return (
     <Modal
       transparent

@@ -1,5 +1,6 @@
 import type { TabScreens } from '../../app/tab-screens';
 import { t } from '../../core/i18n';
+import { AddBankScreen, SettingsScreen } from '../settings';
 import { TabPlaceholder } from './TabPlaceholder';
 
 // Later work replaces these one by one with the real screens; each ignores the
@@ -8,6 +9,6 @@ export const placeholderTabs: TabScreens = {
   dashboard: () => <TabPlaceholder title={t('Wallet')} />,
   analytics: () => <TabPlaceholder title={t('Analytics')} />,
   shop: () => <TabPlaceholder title={t('Shop')} />,
-  addBank: () => <TabPlaceholder title={t('Add Bank')} />,
-  settings: () => <TabPlaceholder title={t('Settings')} />,
+  addBank: AddBankScreen,
+  settings: SettingsScreen,
 };

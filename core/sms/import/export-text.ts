@@ -18,7 +18,8 @@ export function decodeExportBytes(bytes: Uint8Array): ExportText {
   const text = decode('utf-8', bytes);
   // Valid bytes keep their length, each invalid run becomes the three bytes
   // of U+FFFD, and a U+FFFD that was in the file stays as it was.
-  const inserted = count(text, REPLACEMENT) - countBytes(bytes, REPLACEMENT_UTF8);
+  const found = count(text, REPLACEMENT);
+  const inserted = found === 0 ? 0 : found - countBytes(bytes, REPLACEMENT_UTF8);
   if (inserted === 0) return { text, replacedBytes: 0 };
   const validBytes = new TextEncoder().encode(text).length - 3 * inserted;
   return { text, replacedBytes: bytes.length - validBytes - bomLength(bytes) };
@@ -38,8 +39,8 @@ function count(text: string, char: string): number {
 
 function countBytes(bytes: Uint8Array, run: Uint8Array): number {
   let found = 0;
-  for (let i = 0; i + run.length <= bytes.length; i++) {
-    if (bytes[i] === run[0] && bytes[i + 1] === run[1] && bytes[i + 2] === run[2]) found += 1;
+  for (let i = bytes.indexOf(run[0]); i !== -1; i = bytes.indexOf(run[0], i + 1)) {
+    if (bytes[i + 1] === run[1] && bytes[i + 2] === run[2]) found += 1;
   }
   return found;
 }

@@ -17,6 +17,7 @@ const NAME = /[A-Za-z_:][-A-Za-z0-9_:.]*/y;
 const ATTRIBUTE = /\s+([A-Za-z_:][-A-Za-z0-9_:.]*)\s*=\s*(?:"([^"<]*)"|'([^'<]*)')/y;
 const TAG_END = /\s*(\/?)>/y;
 const ENTITY = /&(?:#x([0-9a-fA-F]{1,6});|#([0-9]{1,7});|([A-Za-z]+);)?/g;
+const NEEDS_DECODING = /[&\t\n]/;
 const NAMED: Readonly<Record<string, string>> = { amp: '&', lt: '<', gt: '>', quot: '"', apos: "'" };
 const RECEIVED = '1';
 // The latest time a Date holds: a later one has no ISO text and would stop every import.
@@ -133,6 +134,8 @@ function messageFrom(attributes: ReadonlyMap<string, string>): SmsMessage | SmsS
 // reader; a written-out "&#10;" stays a line break. Emoji often come as two
 // numeric references to the halves of a surrogate pair, which join up here.
 function decodeAttribute(raw: string): string {
+  // Most values hold nothing to decode: skip the two passes over them.
+  if (!NEEDS_DECODING.test(raw)) return raw;
   return raw
     .replace(/[\t\n]/g, ' ')
     .replace(ENTITY, (_whole, hex?: string, decimal?: string, name?: string) => {

@@ -144,16 +144,26 @@ export function createSmsImport(deps: SmsImportDeps) {
    * The whole of an export, the user's history, in one transaction: with
    * `replace`, in place of every account and transaction; else only what is
    * new is added. Holds the queue like the first sync; a failure changes
-   * nothing and is passed on.
+   * nothing and is passed on. Answers the accounts and publishes nothing.
    */
-  async function importSmsExport(messages: readonly SmsMessage[], replace: boolean): Promise<void> {
-    const release = await queue.hold();
-    try {
-      const imported = await store.inOneTransactionInDb((records) =>
-        importAndSeed(records, messages, replace),
-      );
+  const recordSmsExport = (messages: readonly SmsMessage[], replace: boolean): Promise<Account[]> =>
+    holdingQueue(async () => (await recordExport(messages, replace)).accounts);
+
+  /** `recordSmsExport`, and the new accounts and transactions published before a live message may run. */
+  const importSmsExport = (messages: readonly SmsMessage[], replace: boolean): Promise<void> =>
+    holdingQueue(async () => {
+      const imported = await recordExport(messages, replace);
       state.setAccounts(imported.accounts);
       state.setTransactions(await transactionsAfter(imported));
+    });
+
+  const recordExport = (messages: readonly SmsMessage[], replace: boolean) =>
+    store.inOneTransactionInDb((records) => importAndSeed(records, messages, replace));
+
+  async function holdingQueue<T>(work: () => Promise<T>): Promise<T> {
+    const release = await queue.hold();
+    try {
+      return await work();
     } finally {
       release();
     }
@@ -387,6 +397,7 @@ export function createSmsImport(deps: SmsImportDeps) {
     syncSmsInbox,
     importInboxMessages,
     importSmsExport,
+    recordSmsExport,
     seedCustomBankAccounts,
     processSms,
     handleSms,

@@ -34,13 +34,18 @@ export async function runStandaloneFirstSync(options: StandaloneSyncOptions): Pr
 
 /**
  * Every message of an export into the records in one transaction (see
- * `importSmsExport`); with `replace`, in place of what they held. A failure
- * changes nothing and rejects.
+ * `recordSmsExport`); with `replace`, in place of what they held. Answers the
+ * accounts; the transactions stay in the database. A failure changes nothing
+ * and rejects.
  */
 export async function runStandaloneExportImport(
   options: StandaloneImportOptions & { messages: readonly SmsMessage[]; replace: boolean },
-): Promise<ImportedRecords> {
-  return standalone(options, [], (smsImport) => smsImport.importSmsExport(options.messages, options.replace));
+): Promise<Account[]> {
+  let accounts: Account[] = [];
+  await standalone(options, [], async (smsImport) => {
+    accounts = await smsImport.recordSmsExport(options.messages, options.replace);
+  });
+  return accounts;
 }
 
 async function standalone(

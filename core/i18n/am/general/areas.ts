@@ -4,5 +4,6 @@ export { bankAm } from './bank';
 export { exportAm } from './export';
 export { insightsAm } from './insights';
 export { phoneAm } from './phone';
+export { settingsAm } from './settings';
 export { shellAm } from './shell';
 export { shopAm } from './shop';

@@ -1,4 +1,4 @@
-import { appAm, bankAm, exportAm, insightsAm, phoneAm, shellAm, shopAm } from './areas';
+import { appAm, bankAm, exportAm, insightsAm, phoneAm, settingsAm, shellAm, shopAm } from './areas';
 
 /** The general table, kept in one file per area of the app. */
 export const generalAm: Readonly<Record<string, string>> = {
@@ -8,5 +8,6 @@ export const generalAm: Readonly<Record<string, string>> = {
   ...shopAm,
   ...insightsAm,
   ...phoneAm,
+  ...settingsAm,
   ...exportAm,
 };

@@ -1,0 +1,46 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { ServicesProvider } from '../../app/services';
+import { fakeServices } from '../../app/test-services';
+import { AddBankScreen } from './AddBankScreen';
+
+function renderAddBank() {
+  const fake = fakeServices();
+  const onAddBank = jest.fn(async () => {});
+  const onCancel = jest.fn();
+  render(
+    <ServicesProvider services={fake.services}>
+      <AddBankScreen onAddBank={onAddBank} onCancel={onCancel} />
+    </ServicesProvider>,
+  );
+  const fill = (name: string, sender: string) => {
+    fireEvent.changeText(screen.getByLabelText('Bank Name'), name);
+    fireEvent.changeText(screen.getByLabelText('Sender ID'), sender);
+  };
+  const add = () => act(async () => fireEvent.press(screen.getByRole('button', { name: 'Add Bank' })));
+  return { alert: fake.services.alert, onAddBank, onCancel, fill, add };
+}
+
+describe('AddBankScreen', () => {
+  it.each([
+    ['an empty name and sender', '', '', 'Please enter a bank name'],
+    ['a name of spaces', '   ', 'HIBRET', 'Please enter a bank name'],
+    ['a sender of spaces', 'Hibret Bank', '  ', 'Please enter a sender ID'],
+  ])('refuses %s with its alert and stores nothing', async (_case, name, sender, message) => {
+    const { alert, onAddBank, fill, add } = renderAddBank();
+    fill(name, sender);
+    await add();
+    expect(alert).toHaveBeenCalledWith('Error', message);
+    expect(onAddBank).not.toHaveBeenCalled();
+  });
+
+  it('adds the trimmed name and sender without a logo; Cancel stores nothing', async () => {
+    const { onAddBank, onCancel, fill, add } = renderAddBank();
+    fill('  Hibret Bank ', ' HIBRET ');
+    await add();
+    expect(onAddBank).toHaveBeenCalledWith('Hibret Bank', 'HIBRET', null);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+    expect(onCancel).toHaveBeenCalledTimes(1);
+    expect(onAddBank).toHaveBeenCalledTimes(1);
+  });
+});

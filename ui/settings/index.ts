@@ -1,0 +1,3 @@
+export { AddBankScreen } from './AddBankScreen';
+export { BackupDialog } from './BackupDialog';
+export { SettingsScreen } from './SettingsScreen';
