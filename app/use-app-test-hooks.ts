@@ -9,6 +9,8 @@ export interface AppSnapshot {
   isAppLocked: boolean;
   accounts: number;
   transactions: number;
+  /** The first sync of this run has ended. */
+  firstSyncEnded: boolean;
 }
 
 type Inputs = { snapshot: AppSnapshot; setIsAppLocked(on: boolean): void };

@@ -31,6 +31,8 @@ export function useSmsImport({
   const [syncing, setSyncing] = useState(false);
   const [permissionGranted, setPermissionGranted] = useState(false);
   const firstSyncDone = useRef(false);
+  // For the browser tests' snapshot only; the ref above decides.
+  const [firstSyncEnded, setFirstSyncEnded] = useState(false);
   const [queue] = useState(createSmsQueue);
   const [smsImport] = useState(() =>
     createSmsImport({
@@ -53,6 +55,7 @@ export function useSmsImport({
         setSyncing,
         setFirstSyncDone: (done) => {
           firstSyncDone.current = done;
+          setFirstSyncEnded(done);
         },
       },
     }),
@@ -104,6 +107,7 @@ export function useSmsImport({
 
   return {
     syncing,
+    firstSyncEnded,
     queue,
     seedCustomBankAccounts: smsImport.seedCustomBankAccounts,
     /** A restore's records must not be rebuilt from the inbox. */

@@ -305,51 +305,91 @@ export function createSmsImport(deps: SmsImportDeps) {
     return list;
   }
 
+  /**
+   * A live message's writes against `accounts`, and the account as it is
+   * after them; null when the message is no transaction of a known account.
+   * The root's records are values: the account is a copy.
+   */
+  function liveMessage(message: SmsMessage, accounts: readonly Account[]): LiveMessage | null {
+    const parsed = readBankSms(message.message, message.sender);
+    if (!parsed) return null;
+    const hash = generateSmsHash(message.message, message.sender, message.timestamp);
+    const resolution = resolveAccountForSms(accounts, parsed, message.subId);
+    if (resolution.kind === 'ambiguous') return null;
+    const at = readingTime(message, now());
+
+    let account: Account;
+    let saved: Account | null = null;
+    if (resolution.kind === 'matched') {
+      account = { ...resolution.account };
+      if (applyAccountIdentity(account, parsed, message.subId)) saved = { ...account };
+    } else {
+      account = newAccount(parsed, message, at, liveAccountId(parsed.bankId, accounts));
+      saved = { ...account };
+    }
+    const record = recordFor(account, saved, parsed, at, hash);
+    if (record.balance) {
+      account = {
+        ...account,
+        currentBalance: record.balance.balance,
+        lastUpdated: record.balance.lastUpdated,
+      };
+    }
+    return { record, account, isNew: resolution.kind === 'new' };
+  }
+
   async function processSms(message: SmsMessage): Promise<void> {
     try {
-      const parsed = readBankSms(message.message, message.sender);
-      if (!parsed) return;
-      const hash = generateSmsHash(message.message, message.sender, message.timestamp);
-      const resolution = resolveAccountForSms(state.getAccounts(), parsed, message.subId);
-      if (resolution.kind === 'ambiguous') return;
-      const at = readingTime(message, now());
-
-      // The root's records are values: work on a copy and publish it.
-      let account: Account;
-      let saved: Account | null = null;
-      const isNew = resolution.kind === 'new';
-      if (resolution.kind === 'matched') {
-        account = { ...resolution.account };
-        if (applyAccountIdentity(account, parsed, message.subId)) saved = { ...account };
-      } else {
-        account = newAccount(parsed, message, at, liveAccountId(parsed.bankId));
-        saved = { ...account };
-      }
-      const record = recordFor(account, saved, parsed, at, hash);
-      if (record.balance) {
-        account = {
-          ...account,
-          currentBalance: record.balance.balance,
-          lastUpdated: record.balance.lastUpdated,
-        };
-      }
+      const live = liveMessage(message, state.getAccounts());
       // One statement, which refuses a message already stored: a failure loses
       // this message whole, never half of it.
-      if (!(await store.saveNewSmsRecordToDb(record))) return;
-
-      const current = state.getAccounts();
-      if (isNew) state.setAccounts([...current, account]);
-      else if (saved || record.balance)
-        state.setAccounts(current.map((a) => (a.id === account.id ? account : a)));
-      state.setTransactions([record.transaction, ...state.getTransactions()]);
+      if (!live || !(await store.saveNewSmsRecordToDb(live.record))) return;
+      const accounts = withLiveAccount(state.getAccounts(), live);
+      if (accounts) state.setAccounts(accounts);
+      state.setTransactions([live.record.transaction, ...state.getTransactions()]);
     } catch (error) {
       logger.error('Error processing SMS:', error);
     }
   }
 
-  /** The listener given to the SMS service. */
+  /**
+   * Messages that arrived together, read one after another exactly as
+   * `processSms` reads them, but committed together: a commit syncs the file,
+   * and in the browser that costs more than everything else a message does.
+   * If any write fails, none of them is kept and each is processed on its own,
+   * so only the failing one is lost.
+   */
+  async function processMessages(messages: readonly SmsMessage[]): Promise<void> {
+    if (messages.length === 1) return processSms(messages[0]);
+    const stored: LiveMessage[] = [];
+    try {
+      await store.inOneTransactionInDb(async (records) => {
+        let accounts = state.getAccounts();
+        for (const message of messages) {
+          const live = liveMessage(message, accounts);
+          if (!live || !(await records.saveNewSmsRecordToDb(live.record))) continue;
+          accounts = withLiveAccount(accounts, live) ?? accounts;
+          stored.push(live);
+        }
+      });
+    } catch {
+      for (const message of messages) await processSms(message);
+      return;
+    }
+    if (stored.length === 0) return;
+    // Onto the lists as they are now, like each message on its own.
+    let accounts: readonly Account[] = state.getAccounts();
+    for (const live of stored) accounts = withLiveAccount(accounts, live) ?? accounts;
+    if (accounts !== state.getAccounts()) state.setAccounts([...accounts]);
+    state.setTransactions([
+      ...stored.map((live) => live.record.transaction).reverse(),
+      ...state.getTransactions(),
+    ]);
+  }
+
+  /** The listener given to the SMS service: messages that arrive while the queue is busy are processed together. */
   function handleSms(message: SmsMessage): void {
-    void queue.enqueue(() => processSms(message));
+    queue.enqueueBatched(message, processMessages);
   }
 
   /**
@@ -385,8 +425,8 @@ export function createSmsImport(deps: SmsImportDeps) {
 
   // Two new accounts of one bank within one millisecond would share an id and
   // the second save would replace the first: take the next free millisecond.
-  function liveAccountId(bankId: string): string {
-    const taken = new Set(state.getAccounts().map((account) => account.id));
+  function liveAccountId(bankId: string, accounts: readonly Account[]): string {
+    const taken = new Set(accounts.map((account) => account.id));
     let time = now();
     while (taken.has(`${bankId}-${time}`)) time += 1;
     return `${bankId}-${time}`;
@@ -407,6 +447,23 @@ export function createSmsImport(deps: SmsImportDeps) {
 }
 
 export type SmsImport = ReturnType<typeof createSmsImport>;
+
+/** One live message's writes and its account as they leave it. */
+interface LiveMessage {
+  record: SmsRecord;
+  account: Account;
+  isNew: boolean;
+}
+
+/** `accounts` with a live message's account added or replaced, or null when the message changed none. */
+function withLiveAccount(
+  accounts: readonly Account[],
+  { record, account, isNew }: LiveMessage,
+): Account[] | null {
+  if (isNew) return [...accounts, account];
+  if (!record.account && !record.balance) return null;
+  return accounts.map((a) => (a.id === account.id ? account : a));
+}
 
 /** What an import committed: the accounts, the transactions it wrote, and whether they replaced all. */
 interface Imported {
