@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import type { Account, CustomBank, Transaction } from '../core/bankstore/types';
 import { UserError } from '../core/errors';
 import { setLanguage } from '../core/i18n';
+import { setPageLanguage } from '../platform/page-language';
 import { startHint } from '../platform/start-hint';
 import { theme } from '../ui/common/theme';
 import { useLanguage } from '../ui/common/use-language';
@@ -40,6 +41,7 @@ export function App({ services = defaultServices, tabScreens = placeholderTabs }
     return read;
   });
   const language = useLanguage();
+  useEffect(() => setPageLanguage(language), [language]);
   const [databaseReady, setDatabaseReady] = useState(false);
   const [startUpFailed, setStartUpFailed] = useState(false);
   const [startUpError, setStartUpError] = useState<string | null>(null);
@@ -114,6 +116,13 @@ export function App({ services = defaultServices, tabScreens = placeholderTabs }
     if (databaseReady) startHint.write({ named, language });
   }, [databaseReady, named, language]);
 
+  const showBankRecords = useCallback(
+    (shownAccounts: readonly Account[], shownTransactions: readonly Transaction[]) => {
+      accounts.set(shownAccounts);
+      transactions.set(shownTransactions);
+    },
+    [accounts.set, transactions.set],
+  );
   useAppTestHooks({
     snapshot: {
       userName: profile.userName,
@@ -123,6 +132,7 @@ export function App({ services = defaultServices, tabScreens = placeholderTabs }
       firstSyncEnded: sms.firstSyncEnded,
     },
     setIsAppLocked: lock.setIsAppLocked,
+    showBankRecords,
   });
 
   const tabProps: TabScreenProps = {

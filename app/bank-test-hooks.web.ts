@@ -91,3 +91,15 @@ registerTestHook('prepareStart', async (count: number, userName: string) => {
   );
   await setUserNameInDb(userName);
 });
+
+/** `window.zelvoTest.setNewestReason(text)`: a reason on the newest transaction, as the editor saves one. */
+registerTestHook('setNewestReason', async (reason: string) => {
+  const [newest] = await getTransactionsFromDb();
+  await setTransactionReasonInDb(newest.hash, reason);
+  return newest.hash;
+});
+
+/** `window.zelvoTest.shopTableSizes()`: the number of rows in each table of the shop ledger. */
+registerTestHook('shopTableSizes', async () =>
+  Object.fromEntries(Object.entries(await loadShop()).map(([table, rows]) => [table, rows.length])),
+);

@@ -93,6 +93,7 @@ export function fakeServices({ smsGranted = true, holdInbox = false } = {}) {
     },
     motion: {
       isEnabled: async () => reduceMotion,
+      current: () => null,
       subscribe: (listener: (enabled: boolean) => void) => {
         motionListeners.add(listener);
         return () => {

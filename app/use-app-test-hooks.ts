@@ -1,5 +1,7 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
 import { setAppLanguageInDb, setAppLockedInDb } from '../core/bankstore';
+import { syntheticBankRecords } from '../core/bankstore/testing/synthetic-records';
+import type { Account, Transaction } from '../core/bankstore/types';
 import { isLanguage, setLanguage } from '../core/i18n';
 import { registerTestHook } from '../platform/test-hooks';
 
@@ -13,10 +15,16 @@ export interface AppSnapshot {
   firstSyncEnded: boolean;
 }
 
-type Inputs = { snapshot: AppSnapshot; setIsAppLocked(on: boolean): void };
+type Inputs = {
+  snapshot: AppSnapshot;
+  setIsAppLocked(on: boolean): void;
+  showBankRecords(accounts: readonly Account[], transactions: readonly Transaction[]): void;
+};
+
+type SyntheticCounts = { accounts: number; transactions: number; firstAccountTransactions: number };
 
 /** Browser tests reach the root's state here (the phone build registers nothing). */
-export function useAppTestHooks({ snapshot, setIsAppLocked }: Inputs) {
+export function useAppTestHooks({ snapshot, setIsAppLocked, showBankRecords }: Inputs) {
   const latest = useRef(snapshot);
   useLayoutEffect(() => {
     latest.current = snapshot;
@@ -34,5 +42,11 @@ export function useAppTestHooks({ snapshot, setIsAppLocked }: Inputs) {
       await setAppLanguageInDb(language);
       setLanguage(language);
     });
-  }, [setIsAppLocked]);
+    // Puts made-up accounts and transactions on the screens, for the browser
+    // benchmark; the database is not touched.
+    registerTestHook('showSyntheticBankRecords', (counts: SyntheticCounts) => {
+      const records = syntheticBankRecords({ ...counts, end: Date.now() });
+      showBankRecords(records.accounts, records.transactions);
+    });
+  }, [setIsAppLocked, showBankRecords]);
 }

@@ -74,7 +74,9 @@ export function useSmsImport({
     started.current = true;
     void smsImport.startSmsHandling();
     // The web phone's export is the person's history: all of it goes into the records at once.
-    simulatedPhone?.recordBackupsWith((messages) => smsImport.importSmsExport(messages, true));
+    simulatedPhone?.recordBackupsWith((messages, onProgress) =>
+      smsImport.importSmsExport(messages, true, onProgress),
+    );
   }, [databaseReady, permissionGranted, smsImport]);
 
   useEffect(

@@ -40,8 +40,8 @@ test('a new user goes from the welcome to the tabs, and a reload goes straight b
   await walkThroughWelcome(page);
   await enterName(page, 'Abebe');
 
-  // The dashboard's stand-in shows its tab's title over the five tabs.
-  const dashboardTitle = page.getByRole('heading', { name: 'Wallet' });
+  // The dashboard shows its title over the five tabs.
+  const dashboardTitle = page.getByRole('heading', { name: 'Accounts' });
   await expect(dashboardTitle).toBeVisible();
   await expect(page.getByRole('tab')).toHaveCount(5);
   await expect(page.getByRole('tab', { selected: true })).toHaveAccessibleName('Wallet');

@@ -5,29 +5,11 @@ import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Page } from '@playwright/test';
+import { snapshot, startAsNewUser } from './app-hooks';
 import { expect, test, waitForHook } from './fixtures';
 
 // This spec alone lets the service worker run (the config blocks it elsewhere).
 test.use({ serviceWorkers: 'allow' });
-
-type AppSnapshot = { userName: string | null; accounts: number; transactions: number };
-const snapshot = (page: Page) => page.evaluate(() => (window.zelvoTest!.appSnapshot as () => AppSnapshot)());
-
-async function pressContinueUntil(page: Page, title: string) {
-  await expect(async () => {
-    await page.getByRole('button', { name: 'Continue' }).click();
-    await expect(page.getByRole('heading', { name: title })).toBeInViewport({ ratio: 1, timeout: 1000 });
-  }).toPass();
-}
-
-async function onboard(page: Page, name: string) {
-  await expect(page.getByText('Let your messages do the work')).toBeVisible();
-  await pressContinueUntil(page, 'Your banks, together');
-  await pressContinueUntil(page, 'Stays on your device');
-  await page.getByRole('button', { name: 'Get started' }).click();
-  await page.getByLabel('Your first name').fill(name);
-  await page.getByRole('button', { name: 'Continue' }).click();
-}
 
 /** Waits until the page is served by an active service worker. */
 async function untilControlled(page: Page) {
@@ -48,10 +30,7 @@ async function serveCopy(dist: string): Promise<{ root: string; server: Server; 
 }
 
 test('the app starts offline from its cache, with its records', async ({ page, context }) => {
-  await page.goto('/');
-  await waitForHook(page, 'appSnapshot');
-  await onboard(page, 'Almaz');
-  await expect.poll(async () => (await snapshot(page)).accounts, { timeout: 20_000 }).toBeGreaterThan(0);
+  await startAsNewUser(page, 'Almaz');
   await untilControlled(page);
   await expect.poll(async () => (await snapshot(page)).userName).toBe('Almaz');
   const before = await snapshot(page);

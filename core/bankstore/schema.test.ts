@@ -109,15 +109,35 @@ describe('opening the bank database', () => {
       expect((refusal as UserError).message).toBe(
         'This bank database was made by a newer version of Zelvo. Update the app to open it; nothing in it was changed.',
       );
+      await expect(store.getAccounts()).rejects.toThrow('Database not initialized');
       setLanguage('am');
       await expect(store.initDatabase()).rejects.toThrow(/^ይህ የባንክ መረጃ ቋት የተፈጠረው በአዲስ የZelvo ስሪት ነው።/);
-      await expect(store.getAccounts()).rejects.toThrow('የመረጃ ቋቱ ገና አልተከፈተም');
     } finally {
       setLanguage('en');
       logged.mockRestore();
     }
     expect(readFileSync(path).equals(bytes)).toBe(true);
     expect(existsSync(`${path}-journal`)).toBe(false);
+  });
+
+  it('says the refusal in the language the newer file keeps, reading it only', async () => {
+    const path = newPath();
+    const newer = await openDatabase(path);
+    await newer.exec(`CREATE TABLE user_settings (key TEXT PRIMARY KEY, value TEXT NOT NULL, changed TEXT);
+      INSERT INTO user_settings VALUES ('language', 'am', NULL);
+      PRAGMA user_version = ${BANK_SCHEMA_VERSION + 5};`);
+    await newer.close();
+    const bytes = readFileSync(path);
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => {});
+    try {
+      await expect(createBankStore(() => openDatabase(path)).initDatabase()).rejects.toThrow(
+        /^ይህ የባንክ መረጃ ቋት የተፈጠረው በአዲስ የZelvo ስሪት ነው።/,
+      );
+    } finally {
+      setLanguage('en');
+      logged.mockRestore();
+    }
+    expect(readFileSync(path).equals(bytes)).toBe(true);
   });
 
   it('logs and passes on an opening failure', async () => {

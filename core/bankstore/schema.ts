@@ -1,6 +1,7 @@
 import type { Database } from '../db';
 import { UserError } from '../errors';
-import { t } from '../i18n';
+import { setLanguage, t } from '../i18n';
+import { decodeLanguage } from './settings';
 
 export const BANK_DATABASE_NAME = 'ZelvoApp.db';
 /** Kept in `PRAGMA user_version`; raise it with every change of the tables. */
@@ -59,6 +60,11 @@ CREATE INDEX IF NOT EXISTS idx_transactions_hash ON transactions (hash);
 export async function createSchema(db: Database): Promise<void> {
   const version = await readSchemaVersion(db);
   if (version > BANK_SCHEMA_VERSION) {
+    // Said in the person's language where the newer file still keeps it as this version does; only read.
+    const stored = await db
+      .first<{ value: string }>("SELECT value FROM user_settings WHERE key = 'language'")
+      .catch(() => null);
+    if (stored) setLanguage(decodeLanguage(stored.value));
     throw new UserError(
       t(
         'This bank database was made by a newer version of Zelvo. Update the app to open it; nothing in it was changed.',

@@ -1,6 +1,6 @@
 import { unzipSync } from 'fflate';
 import Papa from 'papaparse';
-import type { Account, Transaction } from '../bankstore/types';
+import { sampleAccount as account, sampleTransaction as txn } from '../bankstore/testing/sample-records';
 import { EMPTY_SHOP } from '../shop';
 import type { ShopData } from '../shop/types';
 import { birrText, csvCell, SHOP_COLUMNS, shopLedgerZip, transactionsCsv } from '.';
@@ -42,33 +42,6 @@ describe('birrText', () => {
   });
 });
 
-const account: Account = {
-  id: 'acc-1',
-  bankId: 'CBE',
-  bankName: 'Commercial Bank of Ethiopia',
-  accountNumber: '•••• 1234',
-  currentBalance: 900,
-  currency: 'ETB',
-  lastUpdated: '2026-12-24T06:05:00.000Z',
-  source: 'sms',
-};
-
-const txn = (id: string, over: Partial<Transaction>): Transaction => ({
-  id: `txn-${id}`,
-  accountId: 'acc-1',
-  bankId: 'CBE',
-  bankName: 'Commercial Bank of Ethiopia',
-  type: 'debit',
-  amount: 100,
-  balanceAfter: 900,
-  date: '2026-12-24T06:05:00.000Z',
-  rawSms: 'Your account has been debited ETB 100.00.',
-  hash: id,
-  currency: 'ETB',
-  sender: 'CBE',
-  ...over,
-});
-
 describe('transactionsCsv', () => {
   it('parses back to one row per transaction, with awkward text intact and formulas defused', () => {
     const reason = 'Rent, "December"\nsecond line ቤት ኪራይ';
@@ -94,6 +67,7 @@ describe('transactionsCsv', () => {
       'Amount',
       'Balance after',
       'Currency',
+      'Merchant',
       'Sender',
       'Reason',
       'Message',
@@ -107,13 +81,15 @@ describe('transactionsCsv', () => {
       '1250.5',
       '900',
       'ETB',
+      'Cbe',
       'CBE',
       reason,
       'Your account has been debited ETB 100.00.',
     ]);
     expect(second[0]).toBe('2026-12-24T00:30:00');
     expect(second[5]).toBe('');
-    expect(second[7]).toBe("'=cmd|calc");
+    // The sender stands in for a merchant the text does not name.
+    expect(second.slice(7, 9)).toEqual(["'=cmd|calc", "'=cmd|calc"]);
     expect(csv).toContain('\r\n');
   });
 });

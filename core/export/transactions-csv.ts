@@ -1,9 +1,10 @@
 import type { Account, Transaction } from '../bankstore/types';
 import { t } from '../i18n';
+import { extractMerchant } from '../insights/merchant';
 import { toCsv } from './csv';
 import { localIsoDateTime } from './local-time';
 
-/** Every transaction, newest first as the app holds them, with its account and reason. */
+/** Every transaction, newest first as the app holds them, with its account, merchant and reason. */
 export function transactionsCsv(transactions: readonly Transaction[], accounts: readonly Account[]): string {
   const numberOf = new Map(accounts.map((account) => [account.id, account.accountNumber]));
   const header = [
@@ -14,6 +15,7 @@ export function transactionsCsv(transactions: readonly Transaction[], accounts: 
     t('Amount'),
     t('Balance after'),
     t('Currency'),
+    t('Merchant'),
     t('Sender'),
     t('Reason'),
     t('Message'),
@@ -27,6 +29,7 @@ export function transactionsCsv(transactions: readonly Transaction[], accounts: 
     txn.amount,
     txn.balanceAfter,
     txn.currency,
+    extractMerchant(txn),
     txn.sender,
     txn.reason ?? '',
     txn.rawSms,

@@ -3,7 +3,7 @@ import { BANKS, type BankEntry, detectBank, normalizeSender } from './bank-regis
 import { parseSms } from './parse-sms';
 import { parseTime } from './parse-time';
 import type { ParsedSms } from './types';
-import { correctedReading, isRefused, MessageText, type Reading } from './wording-corrections';
+import { correctedReading, isRefused, MessageText } from './wording-corrections';
 
 // The senders that `parseSms` ignores whatever they say.
 const IGNORED_SENDERS = new Set(['251994', 'SAFARICOM']);
@@ -12,7 +12,8 @@ const BUILT_IN = new Map<string, BankEntry>();
 for (const bank of BANKS) for (const value of bank.senderValues) BUILT_IN.set(value, bank);
 
 // Senders written with a hyphen, dot or underscore: "CBE-Birr", "M-PESA", "Dashen-Bank".
-const SENDER_PUNCTUATION = /[-_.]/g;
+const SENDER_PUNCTUATION = /[-_.]/;
+const SENDER_PUNCTUATIONS = /[-_.]/g;
 // Reads a text with the generic keyword rules under a bank of its own naming.
 const GENERIC_ROUTE = 'zemen';
 
@@ -40,13 +41,23 @@ export function readBankSms(
   customBanks?: readonly CustomBank[],
 ): ParsedSms | null {
   if (typeof message !== 'string' || typeof sender !== 'string') return null;
-  if (IGNORED_SENDERS.has(sender.trim().toUpperCase())) return null;
+  const trimmedSender = sender.trim();
+  if (
+    (trimmedSender.length === 6 || trimmedSender.length === 9) &&
+    IGNORED_SENDERS.has(trimmedSender.toUpperCase())
+  )
+    return null;
   const lookup = lookupIn(customBanks);
   const exact = customBanks ? lookup(normalizeSender(sender)) : detectBank(sender);
-  const key = exact ? '' : normalizeSender(sender);
-  const plainKey = key.replace(SENDER_PUNCTUATION, '');
-  const bank = exact ?? (plainKey === key ? null : lookup(plainKey));
-  if (!bank) return null;
+  let bank = exact;
+  let plainKey = '';
+  if (!bank) {
+    const key = normalizeSender(sender);
+    if (!SENDER_PUNCTUATION.test(key)) return null;
+    plainKey = key.replace(SENDER_PUNCTUATIONS, '');
+    bank = lookup(plainKey);
+    if (!bank) return null;
+  }
 
   // The keyword rules see a sender they know as this bank, so that BOA and
   // CBE still reach their own parsers.
@@ -55,29 +66,18 @@ export function readBankSms(
       ? sender
       : detectBank(sender)?.bankId === bank.bankId
         ? sender
-        : detectBank(plainKey)?.bankId === bank.bankId
+        : plainKey && detectBank(plainKey)?.bankId === bank.bankId
           ? plainKey
           : GENERIC_ROUTE;
   const text = new MessageText(message.trim());
   if (isRefused(text)) return null;
   const base = parseSms(message, route);
-
-  const first: Reading | null = base && {
-    type: base.type,
-    amount: base.amount,
-    balance: base.balance,
-    accountNumberHint: base.accountNumberHint,
-  };
-  const reading = correctedReading(text, first);
+  // A reading is the part of a ParsedSms that the corrections decide.
+  const reading = correctedReading(text, base);
   if (!reading) return null;
+  if (reading === base && route === sender && !customBanks) return base;
 
-  const unchanged =
-    first !== null &&
-    reading.type === first.type &&
-    reading.amount === first.amount &&
-    reading.balance === first.balance &&
-    reading.accountNumberHint === first.accountNumberHint;
-  if (base && unchanged && route === sender && !customBanks) return base;
+  const unchanged = reading === base;
   // Without a list of its own, the bank is the one the keyword rules named.
   const named = base && !customBanks ? base : bank;
   return {

@@ -12,12 +12,6 @@ export interface StatedSum {
   value: number;
 }
 
-// A number starts where no digit, comma or point stands before it and does
-// not run on into a further number ("12.05.2024" is no sum).
-const NUMBER = /(?<![\d,.])\d[\d,]*(?:\.\d{1,2})?(?![.,]?\d)/g;
-// Mask characters of an account or phone number written beside its digits.
-const MASK = /[*xX#\u2022\u25cf]/;
-const LONG_DIGIT_RUN = /^\d{9,}$/;
 const BIRR = 'ብር';
 
 function isSpace(code: number): boolean {
@@ -56,18 +50,39 @@ const BALANCE_EN =
 // "ቀሪ ሂሳብ" (remaining balance), in either spelling, with the suffix "ዎ" (your).
 const BALANCE_AM = /ቀሪ\s{0,3}(?:ሂሳብ|ሒሳብ)[^\d\n]{0,14}?(\d[\d,]*(?:\.\d{1,2})?)/;
 
+/** The value of an amount number: its digits without the commas, with its decimals. */
 export function amountValue(digits: string): number {
-  return Number(digits.replace(/,/g, ''));
+  // Beyond fifteen digits a sum of digit values is no longer exact.
+  if (digits.length > 15) return Number(digits.replace(/,/g, ''));
+  let units = 0;
+  let scale = 1;
+  let decimals = false;
+  for (let i = 0; i < digits.length; i++) {
+    const c = digits.charCodeAt(i);
+    if (c === 0x2e) decimals = true;
+    else if (c !== 0x2c) {
+      units = units * 10 + (c - 0x30);
+      if (decimals) scale *= 10;
+    }
+  }
+  // One correctly rounded division gives the same double as reading the text.
+  return scale === 1 ? units : units / scale;
 }
 
 /** Whether the number at [start, end) is part of an account or phone number. */
-function isAccountLike(text: string, start: number, end: number): boolean {
-  const digits = text.slice(start, end);
+function isMask(code: number): boolean {
+  // * x X # • ●
   return (
-    LONG_DIGIT_RUN.test(digits) ||
-    (start > 0 && MASK.test(text[start - 1])) ||
-    (end < text.length && MASK.test(text[end]))
+    code === 0x2a || code === 0x78 || code === 0x58 || code === 0x23 || code === 0x2022 || code === 0x25cf
   );
+}
+
+/** Nine digits or more with nothing between them, or digits beside a mask. */
+function isAccountLike(text: string, start: number, end: number): boolean {
+  if (isMask(text.charCodeAt(start - 1)) || isMask(text.charCodeAt(end))) return true;
+  if (end - start < 9) return false;
+  for (let i = start; i < end; i++) if (!isDigit(text.charCodeAt(i))) return false;
+  return true;
 }
 
 /** The balance the message states, with the place of its number; null when it states none. */
@@ -78,16 +93,46 @@ export function statedBalance(text: string): StatedSum | null {
   return { start: found.index + found[0].length - digits.length, value: amountValue(digits) };
 }
 
+function isDigit(code: number): boolean {
+  return code >= 0x30 && code <= 0x39;
+}
+
+/**
+ * The end of the number that starts at `start` (a digit with no digit, comma or
+ * point before it): digits and commas, then maybe a point and one or two
+ * decimals. -1 when it runs on into a further number ("12.05.2024", "1.005").
+ */
+function numberEnd(text: string, start: number): number {
+  let end = start;
+  while (end < text.length) {
+    const c = text.charCodeAt(end);
+    if (!isDigit(c) && c !== 0x2c) break;
+    end++;
+  }
+  if (text.charCodeAt(end) === 0x2e && isDigit(text.charCodeAt(end + 1))) {
+    end += isDigit(text.charCodeAt(end + 2)) ? 3 : 2;
+  }
+  const next = text.charCodeAt(end);
+  const runsOn = isDigit(next) || ((next === 0x2e || next === 0x2c) && isDigit(text.charCodeAt(end + 1)));
+  return runsOn ? -1 : end;
+}
+
 /** The first sum of money above zero that is not the stated balance's number, or null. */
 export function statedAmount(text: string, balance: StatedSum | null): number | null {
-  NUMBER.lastIndex = 0;
-  for (let found = NUMBER.exec(text); found; found = NUMBER.exec(text)) {
-    const start = found.index;
-    const end = start + found[0].length;
-    if ((balance && start === balance.start) || isAccountLike(text, start, end)) continue;
-    const twoDecimals = found[0].charCodeAt(found[0].length - 3) === 0x2e;
+  let i = 0;
+  while (i < text.length) {
+    if (!isDigit(text.charCodeAt(i))) {
+      i++;
+      continue;
+    }
+    const start = i;
+    const end = start > 0 && isNumberChar(text, start - 1) ? -1 : numberEnd(text, start);
+    // Go past the whole run of digits, commas and points.
+    for (i++; i < text.length && isNumberChar(text, i); i++);
+    if (end < 0 || (balance && start === balance.start) || isAccountLike(text, start, end)) continue;
+    const twoDecimals = text.charCodeAt(end - 3) === 0x2e;
     if (!twoDecimals && !currencyBefore(text, start) && !currencyAfter(text, end)) continue;
-    const value = amountValue(found[0]);
+    const value = amountValue(text.slice(start, end));
     if (value > 0) return value;
   }
   return null;

@@ -21,12 +21,42 @@ export interface Reading {
 }
 
 /** The trimmed message text, with its stated balance found at most once. */
+// The words that the refusals and the direction mends look for, in one search
+// that tells which kinds of them the text holds: each rule runs only when a
+// word of its kind is there.
+export const CUE_FAILED = 1;
+export const CUE_PROMOTION = 2;
+export const CUE_GIFT = 4;
+export const CUE_REQUEST = 8;
+export const CUE_MEND = 16;
+const CUE_KINDS = [CUE_FAILED, CUE_PROMOTION, CUE_GIFT, CUE_REQUEST, CUE_MEND];
+const CUES =
+  /\b(?:(not|no\s{1,3}(?:amount|money|funds?)|failed|declined|unsuccessful|rejected|could)|(win|winner|prizes?|lucky|chance|offer|cashback|promotion|get\s{1,3}up|or\s{1,3}more)|(bonus|free|gift|reward|loyalty|awarded)|(requested|requesting|requests|request|due|will|reminder|password|otp|verification|ready|before)|((?:to|into|sent|paid|transferr?ed)\s{1,3}your?|your\s{1,3}payment|from\s{1,3}you|airtime|top\s?up|topup|topped|recharged?))\b|(አልተ)|(ያሸንፉ|ሽልማት)|(የአየር)/gi;
+const AMHARIC_CUE_KINDS = [CUE_FAILED, CUE_PROMOTION, CUE_MEND];
+
+function cuesOf(text: string): number {
+  let cues = 0;
+  CUES.lastIndex = 0;
+  for (let found = CUES.exec(text); found; found = CUES.exec(text)) {
+    for (let g = 1; g <= 5; g++) if (found[g] !== undefined) cues |= CUE_KINDS[g - 1];
+    for (let g = 6; g <= 8; g++) if (found[g] !== undefined) cues |= AMHARIC_CUE_KINDS[g - 6];
+  }
+  return cues;
+}
+
 export class MessageText {
   private balance: StatedSum | null | undefined;
   private amount: number | null | undefined;
   private done: boolean | undefined;
+  private cues: number | undefined;
 
   constructor(readonly text: string) {}
+
+  /** Whether the text holds a word of that kind (`CUE_FAILED`, ...). */
+  hasCue(kind: number): boolean {
+    if (this.cues === undefined) this.cues = cuesOf(this.text);
+    return (this.cues & kind) !== 0;
+  }
 
   /** Whether the text states money as already moved. */
   saysDone(): boolean {
@@ -71,7 +101,8 @@ const failedOrDeclined: Correction = {
   name: 'failedOrDeclined',
   kind: 'refusal',
   refuses: (message) =>
-    NOTHING_MOVED.test(message.text) || (FAILED.test(message.text) && !message.saysDone()),
+    message.hasCue(CUE_FAILED) &&
+    (NOTHING_MOVED.test(message.text) || (FAILED.test(message.text) && !message.saysDone())),
 };
 
 // "Deposit ETB 1,000 or more and win", "get 10% cashback up to ETB 100",
@@ -87,7 +118,7 @@ const PROMOTION =
 const promotion: Correction = {
   name: 'promotion',
   kind: 'refusal',
-  refuses: (message) => PROMOTION.test(message.text) && !message.saysDone(),
+  refuses: (message) => message.hasCue(CUE_PROMOTION) && PROMOTION.test(message.text) && !message.saysDone(),
 };
 
 const GIFT = /\b(?:bonus|free|gift|reward|loyalty|awarded)\b/i;
@@ -103,7 +134,11 @@ const BOUGHT = /\b(?:bought|purchased|paid|debited|recharged|topped|transferr?ed
 const freeUnits: Correction = {
   name: 'freeUnits',
   kind: 'refusal',
-  refuses: ({ text }) => GIFT.test(text) && UNITS.test(text) && !BOUGHT.test(text),
+  refuses: (message) =>
+    message.hasCue(CUE_GIFT) &&
+    GIFT.test(message.text) &&
+    UNITS.test(message.text) &&
+    !BOUGHT.test(message.text),
 };
 
 const REQUEST =
@@ -117,7 +152,7 @@ const REQUEST =
 const requestOrNotice: Correction = {
   name: 'requestOrNotice',
   kind: 'refusal',
-  refuses: (message) => REQUEST.test(message.text) && !message.saysDone(),
+  refuses: (message) => message.hasCue(CUE_REQUEST) && REQUEST.test(message.text) && !message.saysDone(),
 };
 
 // Amharic: "was made income" (ገቢ ተደርጓል / ሆኗል), "you have received"
@@ -146,7 +181,11 @@ function accountHintOf(number: string): string | null {
   return LEADING_DIGITS.exec(number)?.[0] ?? null;
 }
 
+// Every Amharic direction above holds one of these.
+const AM_CUE = /ገቢ|ወጪ|ተቀ|ከፍለዋል|ልከዋል|ገዝተዋል|ተላልፏል/;
+
 function amharicDirection(text: string): TransactionType | null {
+  if (!AM_CUE.test(text)) return null;
   if (AM_CREDIT.test(text)) return 'credit';
   if (AM_DEBIT.test(text)) return 'debit';
   if (AM_TRANSFERRED.test(text)) return AM_TO_YOURS.test(text) ? 'credit' : 'debit';
@@ -230,7 +269,7 @@ const moneyToYou: Correction = {
   name: 'moneyToYou',
   kind: 'reading',
   apply: (message, reading) => {
-    if (reading?.type !== 'debit') return reading;
+    if (reading?.type !== 'debit' || !message.hasCue(CUE_MEND)) return reading;
     const { text } = message;
     return TO_YOU.test(text) && !FROM_YOURS.test(text) ? turned(message, reading, 'credit') : reading;
   },
@@ -249,7 +288,7 @@ const yourPaymentReceived: Correction = {
   name: 'yourPaymentReceived',
   kind: 'reading',
   apply: (message, reading) =>
-    reading?.type === 'credit' && YOUR_PAYMENT.test(message.text)
+    reading?.type === 'credit' && message.hasCue(CUE_MEND) && YOUR_PAYMENT.test(message.text)
       ? turned(message, reading, 'debit')
       : reading,
 };
@@ -269,7 +308,7 @@ const airtimeForNumber: Correction = {
   name: 'airtimeForNumber',
   kind: 'reading',
   apply: (message, reading) =>
-    reading?.type === 'credit' && AIRTIME_BOUGHT.test(message.text)
+    reading?.type === 'credit' && message.hasCue(CUE_MEND) && AIRTIME_BOUGHT.test(message.text)
       ? turned(message, reading, 'debit')
       : reading,
 };
@@ -306,25 +345,16 @@ const accountNotAmount: Correction = {
   },
 };
 
-// A word that each refusal needs, so that most messages pass all of them with one search.
-const REFUSAL_WORD =
-  /\b(?:not|no\s{1,3}(?:amount|money|funds?)|failed|declined|unsuccessful|rejected|could|win|winner|prizes?|lucky|chance|offer|cashback|promotion|get\s{1,3}up|or\s{1,3}more|bonus|free|gift|reward|loyalty|awarded|requested|requesting|requests|request|due|will|reminder|password|otp|verification|ready|before)\b|አልተ|ያሸንፉ|ሽልማት/i;
-
 /** Whether a refusal says the message is no transaction. */
 export function isRefused(message: MessageText): boolean {
-  if (!REFUSAL_WORD.test(message.text)) return false;
-  for (const correction of CORRECTIONS) {
-    if (correction.kind === 'refusal' && correction.refuses(message)) return true;
-  }
+  for (const refuses of REFUSALS) if (refuses(message)) return true;
   return false;
 }
 
 /** The reading after every reading rule, in order. */
 export function correctedReading(message: MessageText, reading: Reading | null): Reading | null {
   let corrected = reading;
-  for (const correction of CORRECTIONS) {
-    if (correction.kind === 'reading') corrected = correction.apply(message, corrected);
-  }
+  for (const apply of READINGS) corrected = apply(message, corrected);
   return corrected;
 }
 
@@ -341,3 +371,10 @@ export const CORRECTIONS: readonly Correction[] = [
   balanceNotAmount,
   accountNotAmount,
 ];
+
+const REFUSALS = CORRECTIONS.flatMap((correction) =>
+  correction.kind === 'refusal' ? [correction.refuses] : [],
+);
+const READINGS = CORRECTIONS.flatMap((correction) =>
+  correction.kind === 'reading' ? [correction.apply] : [],
+);

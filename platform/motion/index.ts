@@ -3,6 +3,7 @@ import type { ReducedMotionSetting } from './types';
 
 export const reducedMotion = {
   isEnabled: () => AccessibilityInfo.isReduceMotionEnabled(),
+  current: () => null,
   subscribe(listener) {
     const subscription = AccessibilityInfo.addEventListener('reduceMotionChanged', listener);
     return () => subscription.remove();

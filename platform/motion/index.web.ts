@@ -12,6 +12,7 @@ function media(): MediaQueryList | null {
 
 export const reducedMotion = {
   isEnabled: async () => media()?.matches ?? false,
+  current: () => media()?.matches ?? false,
   subscribe(listener) {
     const query = media();
     if (!query) return () => {};

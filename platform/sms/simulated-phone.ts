@@ -2,7 +2,7 @@ import { UserError } from '../../core/errors';
 import { t } from '../../core/i18n';
 import { buildSampleInbox, readSmsBackup } from '../../core/sms/import';
 import type { SmsMessage } from '../../core/sms/types';
-import type { IncomingSms, SimulatedPhone, SmsHandler, SmsService } from './types';
+import type { BackupRecorder, IncomingSms, SimulatedPhone, SmsHandler, SmsService } from './types';
 
 /** Where the simulated inbox lives between visits: one record per message. */
 export interface InboxStorage {
@@ -13,9 +13,6 @@ export interface InboxStorage {
   /** Puts `messages` in place of the whole inbox, all or nothing. */
   replaceAll(messages: readonly SmsMessage[]): Promise<void>;
 }
-
-/** Writes the messages of an imported export into the app's records, all or nothing. */
-export type BackupRecorder = (messages: readonly SmsMessage[]) => Promise<void>;
 
 const SAMPLE_DAYS = 120;
 
@@ -79,11 +76,11 @@ export function createSimulatedPhone(storage: InboxStorage, now: () => number = 
         return fresh;
       });
     },
-    importBackup: async (xml) => {
+    importBackup: async (xml, onProgress = () => {}) => {
       const messages = readSmsBackup(xml);
       await change(async () => {
         // The records first: when they fail, the inbox stays as it was.
-        await recorder?.(messages);
+        await recorder?.(messages, onProgress);
         await storage.replaceAll(messages);
         return messages;
       });

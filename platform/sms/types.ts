@@ -11,6 +11,12 @@ import type { SmsMessage } from '../../core/sms/types';
  */
 export type { SmsHandler, SmsMessage, SmsService };
 
+/** Told while an export goes into the records: messages gone through, of all. */
+export type ImportProgress = (done: number, total: number) => void;
+
+/** Writes the messages of an imported export into the app's records, all or nothing. */
+export type BackupRecorder = (messages: readonly SmsMessage[], onProgress: ImportProgress) => Promise<void>;
+
 /** What a person or a browser test hands the simulated phone. */
 export interface IncomingSms {
   sender: string;
@@ -35,9 +41,9 @@ export interface SimulatedPhone {
    * A file that is not such an export, is damaged, or whose records fail,
    * fails with a translated message and the inbox stays as it was.
    */
-  importBackup(xml: string): Promise<number>;
+  importBackup(xml: string, onProgress?: ImportProgress): Promise<number>;
   /** The app's writer of an export's messages into its records; null to stop. */
-  recordBackupsWith(recorder: ((messages: readonly SmsMessage[]) => Promise<void>) | null): void;
+  recordBackupsWith(recorder: BackupRecorder | null): void;
   /** The whole inbox, newest first. */
   getInbox(): Promise<SmsMessage[]>;
 }

@@ -4,6 +4,7 @@ import type { TabId } from '../../app/tab-screens';
 import { t } from '../../core/i18n';
 import { subscribeToKeyboard } from '../../platform/keyboard';
 import { AppText } from './AppText';
+import { spaceKeyPresses } from './space-key';
 import { ChartIcon, GearIcon, PlusIcon, ShopIcon, WalletIcon } from './TabIcons';
 import { theme } from './theme';
 import { useInsets } from './use-insets';
@@ -31,30 +32,33 @@ export function BottomNav({ currentTab, onTabChange }: Props) {
 
   if (keyboardShown) return null;
   return (
-    <View accessibilityRole="tablist" style={[styles.bar, { paddingBottom: Math.max(insets.bottom, 6) }]}>
-      {TABS.map(({ id, label, Icon }) => {
-        const selected = id === currentTab;
-        const color = selected ? SELECTED : UNSELECTED;
-        const name = t(label);
-        return (
-          <Pressable
-            key={id}
-            accessibilityRole="tab"
-            aria-selected={selected}
-            accessibilityLabel={name}
-            onPress={() => onTabChange(id)}
-            style={({ pressed }) => [styles.tab, pressed && styles.pressed]}
-          >
-            <View style={!selected && styles.faded}>
-              <Icon color={selected ? SELECTED : UNSELECTED_ICON} />
-            </View>
-            <AppText style={[styles.label, { color }]} numberOfLines={1}>
-              {name}
-            </AppText>
-            <View style={[styles.dot, { backgroundColor: selected ? SELECTED : 'transparent' }]} />
-          </Pressable>
-        );
-      })}
+    <View role="navigation" style={[styles.bar, { paddingBottom: Math.max(insets.bottom, 6) }]}>
+      <View accessibilityRole="tablist" style={styles.tabs}>
+        {TABS.map(({ id, label, Icon }) => {
+          const selected = id === currentTab;
+          const color = selected ? SELECTED : UNSELECTED;
+          const name = t(label);
+          return (
+            <Pressable
+              key={id}
+              accessibilityRole="tab"
+              aria-selected={selected}
+              accessibilityLabel={name}
+              onPress={() => onTabChange(id)}
+              {...spaceKeyPresses(() => onTabChange(id))}
+              style={({ pressed }) => [styles.tab, pressed && styles.pressed]}
+            >
+              <View style={!selected && styles.faded}>
+                <Icon color={selected ? SELECTED : UNSELECTED_ICON} />
+              </View>
+              <AppText style={[styles.label, { color }]} numberOfLines={1}>
+                {name}
+              </AppText>
+              <View style={[styles.dot, { backgroundColor: selected ? SELECTED : 'transparent' }]} />
+            </Pressable>
+          );
+        })}
+      </View>
     </View>
   );
 }
@@ -65,12 +69,12 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    flexDirection: 'row',
     paddingTop: 8,
     backgroundColor: theme.iosSurface.film,
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: theme.iosSurface.separator,
   },
+  tabs: { flexDirection: 'row' },
   tab: { flex: 1, minHeight: 48, alignItems: 'center', justifyContent: 'center', gap: 3 },
   pressed: { opacity: 0.6 },
   faded: { opacity: 0.35 },

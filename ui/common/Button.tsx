@@ -57,7 +57,7 @@ export function Button({
         pressed && (variant === 'plain' ? styles.pressedPlain : styles.pressed),
       ]}
     >
-      {busy && <ActivityIndicator size="small" color={labelColor} />}
+      {busy && <ActivityIndicator size="small" color={labelColor} aria-hidden />}
       <AppText style={[styles.label, { color: labelColor }]}>{title}</AppText>
     </Pressable>
   );

@@ -11,7 +11,8 @@ describe('SegmentedControl', () => {
     fireEvent.press(screen.getByText('Month'));
     fireEvent.press(screen.getByText('Week'));
     expect(onChange.mock.calls).toEqual([[1], [0]]);
-    expect(screen.getByRole('button', { selected: true }).props.accessibilityLabel).toBe(' Month');
+    const pressed = screen.getAllByRole('button').filter((option) => option.props['aria-pressed']);
+    expect(pressed.map((option) => option.props.accessibilityLabel)).toEqual(['Month']);
   });
 
   it('names each option by group and translated text', () => {

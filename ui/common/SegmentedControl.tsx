@@ -12,17 +12,20 @@ type Props = {
   accessibilityLabel?: string;
 };
 
-/** A row of equal-width choices; what shows selected is always `value`, never its own state. */
+/**
+ * A row of equal-width choices, each a button that reads as pressed when
+ * selected; what shows selected is always `value`, never its own state.
+ */
 export function SegmentedControl({
   options,
   value,
   onChange,
   minItemHeight,
   allowFontScaling = false,
-  accessibilityLabel = '',
+  accessibilityLabel,
 }: Props) {
   return (
-    <View style={styles.track}>
+    <View style={styles.track} role="group" aria-label={accessibilityLabel}>
       {options.map((option, index) => {
         const selected = index === value;
         const text = t(option);
@@ -30,8 +33,8 @@ export function SegmentedControl({
           <Pressable
             key={option}
             accessibilityRole="button"
-            aria-selected={selected}
-            accessibilityLabel={`${accessibilityLabel} ${text}`}
+            aria-pressed={selected}
+            accessibilityLabel={accessibilityLabel ? `${accessibilityLabel} ${text}` : text}
             onPress={() => onChange(index)}
             style={[
               styles.segment,

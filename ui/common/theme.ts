@@ -3,7 +3,8 @@ export const theme = {
   text: '#FFFFFF',
   background: '#000000',
   iOS: {
-    blue: '#0A84FF',
+    // Lighter than the system blue, so link text keeps 4.5:1 on the grouped surfaces too.
+    blue: '#409CFF',
     green: '#30D158',
     red: '#FF453A',
     orange: '#FF9F0A',
@@ -17,7 +18,8 @@ export const theme = {
     grouped3: '#3A3A3C',
     label: '#FFFFFF',
     label2: 'rgba(235, 235, 245, 0.60)',
-    label3: 'rgba(235, 235, 245, 0.30)',
+    // Tertiary text still needs 4.5:1 on black and the grouped surfaces.
+    label3: 'rgba(235, 235, 245, 0.55)',
     separator: 'rgba(84, 84, 88, 0.55)',
     fill: 'rgba(120, 120, 128, 0.12)',
     goldBorder: 'rgba(216, 180, 92, 0.18)',
@@ -42,7 +44,7 @@ export const theme = {
     choiceGreen: '#2A5A4A',
     wordmarkGrey: '#C7C7CC',
     /** Unselected tab labels; their icons are drawn in `tabIdleIcon` and faded as a whole. */
-    tabIdle: 'rgba(235, 235, 245, 0.35)',
+    tabIdle: 'rgba(235, 235, 245, 0.6)',
     tabIdleIcon: '#EBEBF5',
     /** The primary button's face, bottom-left to top-right, its highlight and its rim. */
     primaryFace: ['#eae9e9ff', '#7e7d7dff'],

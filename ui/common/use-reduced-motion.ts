@@ -4,7 +4,8 @@ import { useServices } from '../../app/services';
 /** Whether the phone asks for reduced motion; follows changes of the setting while shown. */
 export function useReducedMotion(): boolean {
   const { motion } = useServices();
-  const [reduced, setReduced] = useState(false);
+  // A sheet that starts to slide and is then told to stand still never finishes opening.
+  const [reduced, setReduced] = useState(() => motion.current() ?? false);
   useEffect(() => {
     let shown = true;
     // A change heard before the first answer arrives is newer than that answer.

@@ -4,6 +4,7 @@ import {
   getBankCardTheme,
   getBankLogo,
   maskAccountNumber,
+  tileGap,
   tileRadius,
   tileSide,
 } from './bank-look';
@@ -64,8 +65,12 @@ describe('the tile', () => {
     expect(chipLabel(name)).toBe(label);
   });
 
-  it('fits four tiles and three gaps across a 390 wide window', () => {
-    expect(tileSide(390)).toBe(79);
-    expect(tileRadius(79)).toBe(21);
+  it.each([390, 360, 412, 1024])('fits four tiles and three gaps across a %i wide window', (width) => {
+    expect(4 * tileSide(width) + 3 * tileGap(width)).toBeCloseTo(width - 40, 9);
+    expect(tileGap(width)).toBeGreaterThan(10);
+  });
+
+  it('rounds the tile and its corners', () => {
+    expect([tileSide(390), tileRadius(tileSide(390))]).toEqual([79, 21]);
   });
 });

@@ -96,6 +96,11 @@ export function tileSide(windowWidth: number): number {
   return Math.round((windowWidth - 76) / 4);
 }
 
+/** The gap between tiles that puts four rounded tiles exactly across the content width. */
+export function tileGap(windowWidth: number): number {
+  return (windowWidth - 40 - 4 * tileSide(windowWidth)) / 3;
+}
+
 export function tileRadius(side: number): number {
   return Math.round(side * 0.26);
 }

@@ -1,3 +1,6 @@
+export { BankCard } from './BankCard';
+export { BankCardMorph } from './BankCardMorph';
+export { BankChip } from './BankChip';
 export {
   type BankCardTheme,
   getBankAbbrev,
@@ -6,3 +9,6 @@ export {
   maskAccountNumber,
 } from './bank-look';
 export { CountUpNumber } from './CountUpNumber';
+export { DashboardScreen } from './DashboardScreen';
+export { SearchBar } from './SearchBar';
+export { TransactionSheet } from './TransactionSheet';

@@ -11,12 +11,7 @@ const GOLD = theme.iOS.gold;
 /** The gold medallion with the fingerprint; the lock screen makes it a tap target. */
 export function LockMedallion({ busy }: { busy: boolean }) {
   return (
-    <View
-      style={styles.medallion}
-      pointerEvents="none"
-      accessibilityElementsHidden
-      importantForAccessibility="no-hide-descendants"
-    >
+    <View style={styles.medallion} pointerEvents="none" aria-hidden>
       <LinearGradient
         colors={[theme.iosSurface.goldHighlight, theme.iosSurface.goldMid, theme.iosSurface.goldDeep]}
         start={{ x: 0, y: 0 }}

@@ -1,9 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { t } from '../../core/i18n';
 import { AppText } from '../common/AppText';
 import { Button } from '../common/Button';
 import { EthiopicWordmark } from '../common/EthiopicWordmark';
+import { Screen } from '../common/Screen';
 import { theme } from '../common/theme';
 import { LockMedallion } from './LockMedallion';
 
@@ -14,6 +15,7 @@ type Props = {
 
 /** Stands in front of the app while it is locked; starts one check as soon as it shows. */
 export function LockScreen({ onUnlockWithBiometrics, onUnlock }: Props) {
+  const { width } = useWindowDimensions();
   const [busy, setBusy] = useState(false);
   // The flag in state draws; the ref keeps a second check from starting before
   // the redraw (a double tap, or an effect run twice in development).
@@ -44,33 +46,37 @@ export function LockScreen({ onUnlockWithBiometrics, onUnlock }: Props) {
   }, []);
 
   return (
-    <View style={styles.screen}>
-      <EthiopicWordmark style={styles.wordmark} />
-      <AppText style={styles.kicker}>{t('Authentication required')}</AppText>
-      <AppText style={styles.title} accessibilityRole="header">
-        {t('Unlock Zelvo')}
-      </AppText>
-      {/* The button is the named way in; the fingerprint is a second, larger target for a thumb. */}
-      <Pressable
-        testID="lock-fingerprint"
-        accessible={false}
-        focusable={false}
-        aria-hidden
-        disabled={busy}
-        onPress={check}
-        style={styles.medallion}
-      >
-        <LockMedallion busy={busy} />
-      </Pressable>
-      <Button
-        variant="primary"
-        title={busy ? t('Authenticating...') : t('Unlock Now')}
-        disabled={busy}
-        onPress={check}
-        style={styles.button}
-      />
-      <AppText style={styles.hint}>{t('Tap the fingerprint or press unlock to enter')}</AppText>
-    </View>
+    <Screen>
+      <View style={styles.screen}>
+        <EthiopicWordmark style={styles.wordmark} />
+        <AppText style={styles.kicker}>{t('Authentication required')}</AppText>
+        <AppText style={styles.title} accessibilityRole="header">
+          {t('Unlock Zelvo')}
+        </AppText>
+        {/* The button is the named way in; the fingerprint is a second, larger target for a thumb. */}
+        <Pressable
+          testID="lock-fingerprint"
+          accessible={false}
+          focusable={false}
+          tabIndex={-1}
+          aria-hidden
+          disabled={busy}
+          onPress={check}
+          style={styles.medallion}
+        >
+          <LockMedallion busy={busy} />
+        </Pressable>
+        <Button
+          variant="primary"
+          title={busy ? t('Authenticating...') : t('Unlock Now')}
+          disabled={busy}
+          onPress={check}
+          // At least 220 wide, unless the window (a zoomed browser) is narrower than that.
+          style={[styles.button, { minWidth: Math.min(220, width - 48) }]}
+        />
+        <AppText style={styles.hint}>{t('Tap the fingerprint or press unlock to enter')}</AppText>
+      </View>
+    </Screen>
   );
 }
 
@@ -79,8 +85,8 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: 24,
-    backgroundColor: theme.background,
+    paddingHorizontal: 4,
+    paddingVertical: 24,
   },
   wordmark: { fontSize: 30, color: theme.iOS.gold, opacity: 0.9, marginBottom: 18 },
   kicker: {
@@ -93,6 +99,6 @@ const styles = StyleSheet.create({
   },
   title: { fontSize: 28, fontWeight: '800', textAlign: 'center' },
   medallion: { marginTop: 36, marginBottom: 40 },
-  button: { minWidth: 220, paddingVertical: 15, paddingHorizontal: 28, borderRadius: 999 },
+  button: { paddingVertical: 15, paddingHorizontal: 28, borderRadius: 999 },
   hint: { marginTop: 16, fontSize: 12, color: theme.iosSurface.label3, textAlign: 'center' },
 });

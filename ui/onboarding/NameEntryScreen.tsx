@@ -23,6 +23,7 @@ export function NameEntryScreen({ onNameSubmit }: Props) {
   const { alert } = useServices();
   const [name, setName] = useState('');
   const [title, setTitle] = useState<UserTitle>('Mr.');
+  const [fieldFocused, setFieldFocused] = useState(false);
 
   const submit = async () => {
     try {
@@ -50,7 +51,7 @@ export function NameEntryScreen({ onNameSubmit }: Props) {
                   <Pressable
                     key={option}
                     accessibilityRole="button"
-                    aria-selected={selected}
+                    aria-pressed={selected}
                     onPress={() => setTitle(option)}
                     style={[styles.title, selected && styles.titleSelected]}
                   >
@@ -73,7 +74,9 @@ export function NameEntryScreen({ onNameSubmit }: Props) {
               autoCorrect={false}
               returnKeyType="done"
               onSubmitEditing={submit}
-              style={styles.input}
+              onFocus={() => setFieldFocused(true)}
+              onBlur={() => setFieldFocused(false)}
+              style={[styles.input, fieldFocused && styles.inputFocused]}
             />
           </View>
           <PrimaryButton label={t('Continue')} onPress={submit} />
@@ -119,8 +122,10 @@ const styles = StyleSheet.create({
     fontSize: 22,
     borderBottomWidth: 1,
     borderBottomColor: theme.iosSurface.grouped3,
-    // The line under the text is the field's only frame, in a browser too.
+    // The line under the text is the field's only frame, in a browser too:
+    // focus shows as that line in gold, drawn thicker.
     outlineStyle: 'solid',
     outlineWidth: 0,
   },
+  inputFocused: { borderBottomWidth: 2, marginBottom: -1, borderBottomColor: theme.iOS.gold },
 });

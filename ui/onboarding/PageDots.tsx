@@ -9,7 +9,7 @@ const LIT = theme.colors.dotLit;
 /** One dot per page; the current page's dot stretches and lights up as the pager moves. */
 export function PageDots({ keys, scrollX, pageWidth, index }: Props) {
   return (
-    <View style={styles.row} accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+    <View style={styles.row} aria-hidden>
       {keys.map((key, i) => {
         // Until the pager is measured there is no scroll range to follow.
         if (pageWidth === 0) {

@@ -9,7 +9,7 @@ export function SyncingScreen() {
   return (
     <Screen>
       <View style={styles.centre} accessibilityLiveRegion="polite">
-        <ActivityIndicator size="large" color={theme.colors.white} />
+        <ActivityIndicator size="large" color={theme.colors.white} aria-hidden />
         <AppText style={styles.label}>{t('Loading...')}</AppText>
       </View>
     </Screen>

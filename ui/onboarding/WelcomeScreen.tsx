@@ -85,6 +85,10 @@ export function WelcomeScreen({ onContinue }: Props) {
         <Animated.ScrollView
           ref={pager}
           testID="welcome-pager"
+          // A keyboard scrolls the pages with the arrow keys once the pager has the focus.
+          role="group"
+          aria-label={t('Introduction')}
+          tabIndex={0}
           horizontal
           pagingEnabled
           bounces={false}
@@ -104,6 +108,7 @@ export function WelcomeScreen({ onContinue }: Props) {
               position={i}
               pageWidth={pageWidth}
               scrollX={scrollX}
+              current={i === index}
               still={reduceMotion}
               compact={compact}
             />
@@ -131,12 +136,14 @@ type PageProps = {
   position: number;
   pageWidth: number;
   scrollX: Animated.Value;
+  /** Only the page in view is read aloud; the others wait off screen. */
+  current: boolean;
   still: boolean;
   compact: boolean;
 };
 
 /** One page; unless motion is reduced its content fades and slides with the scroll. */
-function PagerPage({ page, position, pageWidth, scrollX, still, compact }: PageProps) {
+function PagerPage({ page, position, pageWidth, scrollX, current, still, compact }: PageProps) {
   const { Picture } = page;
   let motion = {};
   if (!still && pageWidth > 0) {
@@ -155,9 +162,9 @@ function PagerPage({ page, position, pageWidth, scrollX, still, compact }: PageP
     };
   }
   return (
-    <View style={[styles.pageFrame, { width: pageWidth }]}>
+    <View style={[styles.pageFrame, { width: pageWidth }]} aria-hidden={!current}>
       <Animated.View style={[styles.page, motion]}>
-        <View style={styles.picture}>
+        <View style={styles.picture} aria-hidden>
           <Picture />
         </View>
         <AppText

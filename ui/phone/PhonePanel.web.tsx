@@ -5,7 +5,6 @@ import { AppText } from '../common/AppText';
 import { Button } from '../common/Button';
 import { Sheet } from '../common/Sheet';
 import { theme } from '../common/theme';
-import { useInsets } from '../common/use-insets';
 import { useLanguage } from '../common/use-language';
 import { PhoneSheet } from './PhoneSheet';
 
@@ -16,7 +15,6 @@ import { PhoneSheet } from './PhoneSheet';
 export function PhonePanel() {
   useLanguage();
   const [open, setOpen] = useState(false);
-  const insets = useInsets();
   const close = () => setOpen(false);
   return (
     <>
@@ -24,7 +22,7 @@ export function PhonePanel() {
         accessibilityRole="button"
         accessibilityLabel={t('Simulated phone')}
         onPress={() => setOpen(true)}
-        style={({ pressed }) => [styles.button, { top: insets.top + 64 }, pressed && styles.pressed]}
+        style={({ pressed }) => [styles.button, pressed && styles.pressed]}
       >
         <View style={styles.handset}>
           <View style={styles.speaker} />
@@ -49,12 +47,16 @@ export function PhonePanel() {
 }
 
 const styles = StyleSheet.create({
+  // A tab on the right edge, within the screens' 20-point side margin, so it covers no content.
   button: {
     position: 'absolute',
-    right: 12,
-    width: 40,
-    height: 40,
-    borderRadius: 20,
+    right: 0,
+    top: '40%',
+    width: 20,
+    height: 52,
+    borderTopLeftRadius: 10,
+    borderBottomLeftRadius: 10,
+    borderRightWidth: 0,
     alignItems: 'center',
     justifyContent: 'center',
     borderWidth: 1,
@@ -64,15 +66,15 @@ const styles = StyleSheet.create({
   },
   pressed: { opacity: 0.7 },
   handset: {
-    width: 14,
-    height: 22,
-    borderRadius: 3,
-    borderWidth: 2,
+    width: 10,
+    height: 18,
+    borderRadius: 2,
+    borderWidth: 1.5,
     borderColor: theme.iOS.gold,
     alignItems: 'center',
     paddingTop: 2,
   },
-  speaker: { width: 4, height: 2, borderRadius: 1, backgroundColor: theme.iOS.gold },
+  speaker: { width: 3, height: 1.5, borderRadius: 1, backgroundColor: theme.iOS.gold },
   // Dashed gold: the panel is the web build's stand-in, not part of the app.
   sheet: { borderWidth: 1, borderStyle: 'dashed', borderColor: theme.iOS.gold, paddingBottom: 16 },
   header: {

@@ -2,6 +2,7 @@ import { type ReactNode, useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useServices } from '../../app/services';
 import { t } from '../../core/i18n';
+import { decodeExportBytes } from '../../core/sms/import';
 import { simulatedPhone } from '../../platform/sms';
 import { AppText } from '../common/AppText';
 import { AppTextInput } from '../common/AppTextInput';
@@ -13,7 +14,7 @@ import { useSingleFlight } from '../common/use-single-flight';
 
 const XML_TYPES = ['text/xml', 'application/xml'] as const;
 
-type Note = { tone: 'error' | 'done'; text: string };
+type Note = { tone: 'error' | 'done' | 'busy'; text: string };
 
 const IMPORT_FAILED = () => t('The file could not be imported. The inbox is unchanged.');
 
@@ -77,7 +78,7 @@ export function PhoneSheet() {
     try {
       const file = await files.openFile({ mimeTypes: XML_TYPES });
       if (!file) return;
-      xml = new TextDecoder().decode(file.bytes);
+      xml = decodeExportBytes(file.bytes).text;
     } catch (error) {
       const shown = errorText(error, 'Failed to read the chosen file:', IMPORT_FAILED());
       setInboxNote({ tone: 'error', text: shown });
@@ -85,7 +86,12 @@ export function PhoneSheet() {
     }
     await once(async (phone) => {
       try {
-        const imported = await phone.importBackup(xml);
+        const imported = await phone.importBackup(xml, (done, total) =>
+          setInboxNote({
+            tone: 'busy',
+            text: t('Importing: {done} of {total} messages…', { done, total }),
+          }),
+        );
         setInboxNote({
           tone: 'done',
           text: t('The inbox now holds the {count} received messages of the file.', { count: imported }),
@@ -145,7 +151,9 @@ export function PhoneSheet() {
 
       <Section title={t('Import SMS Backup & Restore file')}>
         <AppText style={styles.hint}>
-          {t('Replaces the simulated inbox with the received messages of an XML export.')}
+          {t(
+            'Replaces the simulated inbox with the received messages of an XML export, and imports them all.',
+          )}
         </AppText>
         <Button title={t('Choose file')} onPress={importFile} />
       </Section>
@@ -193,7 +201,7 @@ function NoteLine({ note }: { note: Note | null }) {
   return (
     <AppText
       accessibilityRole={note.tone === 'error' ? 'alert' : undefined}
-      style={[styles.note, note.tone === 'error' ? styles.error : styles.done]}
+      style={[styles.note, styles[note.tone]]}
     >
       {note.text}
     </AppText>
@@ -219,5 +227,6 @@ const styles = StyleSheet.create({
   note: { fontSize: 14, paddingHorizontal: 4 },
   error: { color: theme.iOS.red },
   done: { color: theme.iOS.green },
+  busy: { color: theme.iosSurface.label2 },
   restart: { gap: 10, padding: 16, borderRadius: 16, borderWidth: 1, borderColor: theme.iOS.gold },
 });

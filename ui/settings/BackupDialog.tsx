@@ -15,6 +15,7 @@ import {
   previewCount,
 } from './backup-dialog-rules';
 import { backupError, createBackupService } from './backup-service';
+import { WEB_ON_THUMB } from './switch-look';
 
 export interface BackupDialogProps {
   mode: BackupDialogMode;
@@ -292,6 +293,7 @@ function ReviewStep({ preview, backUpFirst, onBackUpFirstChange, busy }: ReviewP
           disabled={busy}
           trackColor={{ true: theme.iOS.green, false: theme.iosSurface.grouped2 }}
           thumbColor={theme.colors.white}
+          {...WEB_ON_THUMB}
         />
       </View>
       {backUpFirst && (

@@ -79,3 +79,13 @@ export function TrashIcon(props: IconProps) {
     </Outline>
   );
 }
+
+// A sheet of rows and columns: what the export opens in.
+export function ExportIcon(props: IconProps) {
+  return (
+    <Outline {...props}>
+      <Rect x={3.5} y={4.5} width={17} height={15} rx={2} />
+      <Path d="M3.5 9.5h17M3.5 14.5h17M9.5 4.5v15" />
+    </Outline>
+  );
+}

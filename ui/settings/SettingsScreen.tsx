@@ -11,6 +11,7 @@ import type { BackupDialogMode } from './backup-dialog-rules';
 import {
   BackupIcon,
   BankIcon,
+  ExportIcon,
   LockIcon,
   PersonIcon,
   RestoreIcon,
@@ -18,6 +19,8 @@ import {
   TrashIcon,
 } from './SettingsIcons';
 import { APP_VERSION, autoLockValueText } from './settings-rules';
+import { WEB_ON_THUMB } from './switch-look';
+import { useDataExport } from './use-data-export';
 import { useLanguageChange } from './use-language-change';
 
 // Each language is named in its own script, so it can be found whichever is in force.
@@ -33,6 +36,7 @@ export function SettingsScreen(props: SettingsScreenProps) {
   const languageChange = useLanguageChange();
   const [dialogMode, setDialogMode] = useState<BackupDialogMode | null>(null);
   const [pickerOpen, setPickerOpen] = useState(false);
+  const dataExport = useDataExport(props.runDataOperation);
 
   const deleteBank = (bankId: string) => {
     props.onDeleteCustomBank(bankId).catch((error) => logger.error('Error deleting custom bank:', error));
@@ -91,6 +95,7 @@ export function SettingsScreen(props: SettingsScreenProps) {
               }}
               trackColor={{ true: theme.iOS.green, false: theme.iosSurface.grouped2 }}
               thumbColor={theme.colors.white}
+              {...WEB_ON_THUMB}
             />
           </View>
           <ChevronRow
@@ -115,6 +120,22 @@ export function SettingsScreen(props: SettingsScreenProps) {
             label={t('Restore backup')}
             detail={t('Choose a backup file and review it before replacing records')}
             onPress={() => setDialogMode('restore')}
+          />
+        </Group>
+
+        <Group title={t('Your data')}>
+          <ChevronRow
+            icon={<ExportIcon color={theme.text} />}
+            label={t('Export transactions (CSV)')}
+            detail={t('Every bank transaction, for a spreadsheet')}
+            onPress={() => void dataExport.start('transactions')}
+            first
+          />
+          <ChevronRow
+            icon={<ExportIcon color={theme.text} />}
+            label={t('Export shop ledger (CSV)')}
+            detail={t('Each table of the shop as a CSV file, in one zip')}
+            onPress={() => void dataExport.start('shop')}
           />
         </Group>
 

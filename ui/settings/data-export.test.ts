@@ -2,39 +2,15 @@ import { unzipSync } from 'fflate';
 import Papa from 'papaparse';
 import { withFreshStores } from '../../app/test-stores';
 import { bankFacade } from '../../core/bankstore';
-import type { Account, Transaction } from '../../core/bankstore/types';
+import {
+  sampleAccount as account,
+  sampleTransaction as txn,
+} from '../../core/bankstore/testing/sample-records';
 import { addProduct } from '../../core/shop';
 import type { FileDialogs, FileToSave } from '../../platform/files/types';
 import { exportData } from './data-export';
 
 withFreshStores();
-
-const account: Account = {
-  id: 'acc-1',
-  bankId: 'CBE',
-  bankName: 'Commercial Bank of Ethiopia',
-  accountNumber: '•••• 1234',
-  currentBalance: 900,
-  currency: 'ETB',
-  lastUpdated: '2026-12-24T06:05:00.000Z',
-  source: 'sms',
-};
-
-const txn = (hash: string, over: Partial<Transaction> = {}): Transaction => ({
-  id: `txn-${hash}`,
-  accountId: 'acc-1',
-  bankId: 'CBE',
-  bankName: 'Commercial Bank of Ethiopia',
-  type: 'debit',
-  amount: 100,
-  balanceAfter: 900,
-  date: '2026-12-24T06:05:00.000Z',
-  rawSms: 'Your account has been debited ETB 100.00.',
-  hash,
-  currency: 'ETB',
-  sender: 'CBE',
-  ...over,
-});
 
 function capturingFiles(answer = true) {
   const shared: FileToSave[] = [];

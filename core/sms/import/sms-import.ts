@@ -38,6 +38,9 @@ export type SmsImportRecords = Pick<
 
 export type SmsImportStore = SmsImportRecords & Pick<BankFacade, 'inOneTransactionInDb'>;
 
+/** Told after each batch of an import: messages gone through, of all. */
+type Progress = (done: number, total: number) => void;
+
 /** The app root's state that the import reads and publishes. */
 export interface SmsImportState {
   getAccounts(): readonly Account[];
@@ -149,16 +152,23 @@ export function createSmsImport(deps: SmsImportDeps) {
   const recordSmsExport = (messages: readonly SmsMessage[], replace: boolean): Promise<Account[]> =>
     holdingQueue(async () => (await recordExport(messages, replace)).accounts);
 
-  /** `recordSmsExport`, and the new accounts and transactions published before a live message may run. */
-  const importSmsExport = (messages: readonly SmsMessage[], replace: boolean): Promise<void> =>
+  /**
+   * `recordSmsExport`, and the new accounts and transactions published before
+   * a live message may run; `onProgress` is told after each batch.
+   */
+  const importSmsExport = (
+    messages: readonly SmsMessage[],
+    replace: boolean,
+    onProgress?: Progress,
+  ): Promise<void> =>
     holdingQueue(async () => {
-      const imported = await recordExport(messages, replace);
+      const imported = await recordExport(messages, replace, onProgress);
       state.setAccounts(imported.accounts);
       state.setTransactions(await transactionsAfter(imported));
     });
 
-  const recordExport = (messages: readonly SmsMessage[], replace: boolean) =>
-    store.inOneTransactionInDb((records) => importAndSeed(records, messages, replace));
+  const recordExport = (messages: readonly SmsMessage[], replace: boolean, onProgress?: Progress) =>
+    store.inOneTransactionInDb((records) => importAndSeed(records, messages, replace, onProgress));
 
   async function holdingQueue<T>(work: () => Promise<T>): Promise<T> {
     const release = await queue.hold();
@@ -173,12 +183,13 @@ export function createSmsImport(deps: SmsImportDeps) {
     records: SmsImportRecords,
     messages: readonly SmsMessage[],
     replace: boolean,
+    onProgress?: Progress,
   ): Promise<Imported> {
     if (replace) {
       await records.clearAllTransactionsFromDb();
       await records.clearAllAccountsFromDb();
     }
-    const { accounts, written } = await importInto(records, messages, replace);
+    const { accounts, written } = await importInto(records, messages, replace, onProgress);
     return {
       accounts: await seedInto(records, state.getCustomBanks(), accounts),
       written,
@@ -212,6 +223,7 @@ export function createSmsImport(deps: SmsImportDeps) {
     records: SmsImportRecords,
     messages: readonly SmsMessage[],
     empty: boolean,
+    onProgress: Progress | undefined = deps.onImportProgress,
   ): Promise<{ accounts: Account[]; written: Transaction[] }> {
     const accounts = empty ? [] : await records.getAccountsFromDb();
     // The first sync holds the queue, so nothing else adds transactions while
@@ -228,7 +240,7 @@ export function createSmsImport(deps: SmsImportDeps) {
       await records.saveSmsRecordsToDb(pending);
       for (const record of pending) written.push(record.transaction);
       pending = [];
-      deps.onImportProgress?.(done, ordered.length);
+      onProgress?.(done, ordered.length);
     };
 
     const importOne = ({ message, at }: { message: SmsMessage; at: number }): SmsRecord | null => {

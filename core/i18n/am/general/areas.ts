@@ -1,6 +1,7 @@
 // Each area of the app keeps its Amharic texts in a file of its own.
 export { appAm } from './app';
 export { bankAm } from './bank';
+export { dashboardAm } from './dashboard';
 export { exportAm } from './export';
 export { insightsAm } from './insights';
 export { phoneAm } from './phone';

@@ -7,6 +7,12 @@ export const exportAm: Readonly<Record<string, string>> = {
   'Balance after': 'ከግብይቱ በኋላ ቀሪ ሂሳብ',
   Currency: 'ምንዛሬ',
   Message: 'መልዕክት',
+  Merchant: 'ነጋዴ',
+  'Your data': 'የእርስዎ መረጃ',
+  'Export transactions (CSV)': 'ግብይቶችን አውጣ (CSV)',
+  'Export shop ledger (CSV)': 'የሱቅ መዝገብን አውጣ (CSV)',
+  'Every bank transaction, for a spreadsheet': 'ሁሉም የባንክ ግብይቶች፣ ለተመን ሉህ',
+  'Each table of the shop as a CSV file, in one zip': 'እያንዳንዱ የሱቅ ሰንጠረዥ እንደ CSV ፋይል፣ በአንድ zip',
   'Update available': 'አዲስ ስሪት አለ',
   Reload: 'እንደገና ጫን',
 };

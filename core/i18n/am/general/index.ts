@@ -1,10 +1,21 @@
-import { appAm, bankAm, exportAm, insightsAm, phoneAm, settingsAm, shellAm, shopAm } from './areas';
+import {
+  appAm,
+  bankAm,
+  dashboardAm,
+  exportAm,
+  insightsAm,
+  phoneAm,
+  settingsAm,
+  shellAm,
+  shopAm,
+} from './areas';
 
 /** The general table, kept in one file per area of the app. */
 export const generalAm: Readonly<Record<string, string>> = {
   ...shellAm,
   ...appAm,
   ...bankAm,
+  ...dashboardAm,
   ...shopAm,
   ...insightsAm,
   ...phoneAm,

@@ -11,8 +11,9 @@ export const phoneAm: Readonly<Record<string, string>> = {
   'Received. The app got it as a new SMS.': 'ደርሷል። መተግበሪያው እንደ አዲስ መልዕክት ተቀብሎታል።',
   'The simulated phone could not store the message.': 'የስልክ ማስመሰያው መልዕክቱን ማስቀመጥ አልቻለም።',
   'Import SMS Backup & Restore file': 'የ«SMS Backup & Restore» ፋይል አስገባ',
-  'Replaces the simulated inbox with the received messages of an XML export.':
-    'የማስመሰያውን የመልዕክት ሳጥን በXML ቅጂው ገቢ መልዕክቶች ይተካል።',
+  'Replaces the simulated inbox with the received messages of an XML export, and imports them all.':
+    'የማስመሰያውን የመልዕክት ሳጥን በXML ቅጂው ገቢ መልዕክቶች ይተካል፤ ሁሉንም ወደ መተግበሪያው ያስገባል።',
+  'Importing: {done} of {total} messages…': 'በማስገባት ላይ፦ ከ{total} መልዕክቶች {done}…',
   'Choose file': 'ፋይል ምረጥ',
   'The inbox now holds the {count} received messages of the file.':
     'የመልዕክት ሳጥኑ አሁን የፋይሉን {count} ገቢ መልዕክቶች ይዟል።',

@@ -13,6 +13,7 @@ export const shellAm: Readonly<Record<string, string>> = {
   // Welcome pages
   Skip: 'ዝለል',
   'Skip introduction': 'መግቢያውን ዝለል',
+  Introduction: 'መግቢያ',
   'Let your messages do the work': 'ሥራውን መልዕክቶችዎ ይሥሩት',
   'Turn bank SMS into a clear, personal transaction timeline.':
     'የባንክ አጭር መልዕክቶችን ወደ ግልጽና የግል የግብይት ታሪክ ይቀይሩ።',

@@ -1,0 +1,73 @@
+import { memo } from 'react';
+import { type ImageSourcePropType, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import type { Account } from '../../core/bankstore/types';
+import { AppText } from '../common/AppText';
+import { theme } from '../common/theme';
+import { BankMark } from './BankMark';
+import {
+  chipLabel,
+  getBankAbbrev,
+  getBankCardTheme,
+  getBankLogo,
+  maskAccountNumber,
+  tileRadius,
+  tileSide,
+} from './bank-look';
+import { dashboardColors } from './dashboard-colors';
+import { TileFace } from './TileFace';
+
+type Props = {
+  account: Account;
+  onPress: (accountId: string) => void;
+  customBankLogo?: ImageSourcePropType | null;
+  /** Hands the caller the logo tile's view, so it can measure where the tile is drawn. */
+  tileRef?: (accountId: string, view: View | null) => void;
+};
+
+/** A small square tile of the dashboard grid: the bank's look, its first word and the masked number. */
+export const BankChip = memo(function BankChip({ account, onPress, customBankLogo, tileRef }: Props) {
+  const { width } = useWindowDimensions();
+  const side = tileSide(width);
+  const { color1, color2 } = getBankCardTheme(account.bankId);
+  const image = customBankLogo ?? getBankLogo(account.bankId);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={account.bankName}
+      testID="bank-chip"
+      onPress={() => onPress(account.id)}
+      style={({ pressed }) => [styles.chip, { width: side }, pressed && styles.pressed]}
+    >
+      <View ref={tileRef && ((view) => tileRef(account.id, view))} collapsable={false}>
+        <TileFace
+          color1={color1}
+          color2={color2}
+          style={[styles.tile, { width: side, height: side, borderRadius: tileRadius(side) }]}
+        >
+          <BankMark
+            image={image}
+            abbrev={getBankAbbrev(account.bankName)}
+            width={side * 0.54}
+            height={side * 0.48}
+            textStyle={styles.abbrev}
+          />
+        </TileFace>
+      </View>
+      <AppText style={styles.name} numberOfLines={1} ellipsizeMode="tail">
+        {chipLabel(account.bankName)}
+      </AppText>
+      <AppText style={styles.number} numberOfLines={1}>
+        {maskAccountNumber(account.accountNumber)}
+      </AppText>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  chip: { alignItems: 'center' },
+  pressed: { opacity: 0.7, transform: [{ scale: 0.96 }] },
+  tile: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  abbrev: { color: dashboardColors.onCard, fontSize: 17, fontWeight: '700' },
+  name: { marginTop: 6, fontSize: 12, fontWeight: '600', color: theme.iosSurface.label, maxWidth: '100%' },
+  number: { marginTop: 1, fontSize: 10, color: theme.iosSurface.label2 },
+});

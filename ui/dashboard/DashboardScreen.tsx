@@ -1,0 +1,230 @@
+import { useCallback, useMemo, useRef, useState } from 'react';
+import { Animated, Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
+import type { DashboardScreenProps } from '../../app/tab-screens';
+import { t } from '../../core/i18n';
+import { AppText } from '../common/AppText';
+import { theme } from '../common/theme';
+import { useFocusOnShow } from '../common/use-focus-on-show';
+import { useInsets } from '../common/use-insets';
+import { useLanguage } from '../common/use-language';
+import { BalanceCard } from './BalanceCard';
+import { BankCardMorph } from './BankCardMorph';
+import { BankChip } from './BankChip';
+import { tileGap } from './bank-look';
+import { CountUpNumber } from './CountUpNumber';
+import { customLogoSource } from './custom-logo';
+import { ArrowDownLeftIcon, ArrowUpRightIcon } from './DashboardIcons';
+import { DashboardTopBar } from './DashboardTopBar';
+import { formatBirr } from './format';
+import { countByAccount, visibleAccounts } from './grid';
+import type { Rect } from './morph-geometry';
+import { SearchBar } from './SearchBar';
+import { latestTransactions } from './sheet-list';
+import { dashboardTotals, ownerLine } from './summary';
+import { TransactionSheet } from './TransactionSheet';
+
+type MorphTarget = { accountId: string; rect: Rect };
+
+/** The home tab: combined balance, income and spending, and a tile per account that opens its card and sheet. */
+export function DashboardScreen({
+  userName,
+  userTitle,
+  accounts,
+  transactions,
+  isBalanceHidden,
+  onToggleBalanceHidden,
+  accountBalanceHidden,
+  onToggleAccountBalanceHidden,
+  customBanks,
+}: DashboardScreenProps) {
+  useLanguage();
+  const insets = useInsets();
+  const { width } = useWindowDimensions();
+  const [search, setSearch] = useState('');
+  const [morph, setMorph] = useState<MorphTarget | null>(null);
+  const [sheetAccountId, setSheetAccountId] = useState<string | null>(null);
+  const [sheetVisible, setSheetVisible] = useState(false);
+  const scrollY = useRef(new Animated.Value(0)).current;
+  const [scrolled, setScrolled] = useState(false);
+  const tiles = useRef(new Map<string, View>()).current;
+  const main = useRef<View>(null);
+  useFocusOnShow(main);
+
+  const totals = useMemo(() => dashboardTotals(accounts, transactions), [accounts, transactions]);
+  const counts = useMemo(() => countByAccount(transactions), [transactions]);
+  const visible = useMemo(() => visibleAccounts(accounts, counts, search), [accounts, counts, search]);
+  // Every tile stays drawn in the order of the empty search and the search
+  // only hides tiles: a stable sort of a subset keeps that order, and
+  // bringing back a hidden tile costs far less than drawing it anew.
+  const allTiles = useMemo(() => visibleAccounts(accounts, counts, ''), [accounts, counts]);
+  const shownIds = useMemo(() => new Set(visible.map((account) => account.id)), [visible]);
+  const sheetList = useMemo(
+    () => (sheetAccountId === null ? [] : latestTransactions(transactions, sheetAccountId)),
+    [sheetAccountId, transactions],
+  );
+  const logos = useMemo(
+    () => new Map(customBanks.map((bank) => [bank.bankId, customLogoSource(bank.logoBase64)])),
+    [customBanks],
+  );
+  // Looked up by id, so a live message moves the open card and sheet too.
+  const morphAccount = morph && (accounts.find((a) => a.id === morph.accountId) ?? null);
+  const sheetAccount =
+    sheetAccountId === null ? null : (accounts.find((a) => a.id === sheetAccountId) ?? null);
+
+  const registerTile = useCallback(
+    (accountId: string, view: View | null) => {
+      if (view) tiles.set(accountId, view);
+      else tiles.delete(accountId);
+    },
+    [tiles],
+  );
+  const openAccount = useCallback(
+    (accountId: string) => {
+      tiles.get(accountId)?.measureInWindow((x, y, width, height) => {
+        setMorph({ accountId, rect: { x, y, width, height } });
+      });
+    },
+    [tiles],
+  );
+
+  const onScroll = useMemo(
+    () =>
+      Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
+        useNativeDriver: Platform.OS !== 'web',
+        listener: (event: { nativeEvent: { contentOffset: { y: number } } }) =>
+          setScrolled(event.nativeEvent.contentOffset.y > 6),
+      }),
+    [scrollY],
+  );
+
+  const largeTitle = {
+    opacity: scrollY.interpolate({ inputRange: [0, 40], outputRange: [1, 0], extrapolate: 'clamp' }),
+    transform: [
+      {
+        translateY: scrollY.interpolate({ inputRange: [0, 40], outputRange: [0, -6], extrapolate: 'clamp' }),
+      },
+      { scale: scrollY.interpolate({ inputRange: [0, 40], outputRange: [1, 0.94], extrapolate: 'clamp' }) },
+    ],
+  };
+
+  return (
+    <View ref={main} role="main" tabIndex={-1} style={[styles.screen, { paddingTop: insets.top }]}>
+      <Animated.ScrollView
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + 96 }]}
+      >
+        <Animated.View style={[styles.largeTitle, largeTitle]}>
+          <AppText style={styles.largeTitleText} accessibilityRole="header">
+            {t('Accounts')}
+          </AppText>
+        </Animated.View>
+        <View style={styles.greeting}>
+          <View style={styles.grow}>
+            <AppText style={styles.welcome}>{t('Welcome back').toUpperCase()}</AppText>
+            <AppText style={styles.hello} numberOfLines={1}>
+              {t('Hello, {name}', { name: userName ?? '' })}
+            </AppText>
+          </View>
+          <SearchBar onSearch={setSearch} />
+        </View>
+        <BalanceCard
+          balance={totals.combinedBalance}
+          accountCount={accounts.length}
+          hidden={isBalanceHidden}
+          onToggleHidden={() => void onToggleBalanceHidden()}
+          owner={ownerLine(userTitle, userName, t)}
+        />
+        <View style={styles.figures}>
+          <FigureCard label={t('Income')} amount={totals.income} credit testID="income-figure" />
+          <FigureCard label={t('Spent')} amount={totals.spent} credit={false} testID="spent-figure" />
+        </View>
+        <View style={styles.section}>
+          <AppText style={styles.sectionTitle}>{t('Bank accounts')}</AppText>
+          <AppText style={styles.sectionCount}>
+            {`${visible.length} ${visible.length === 1 ? t('bank') : t('banks')}`.toUpperCase()}
+          </AppText>
+        </View>
+        <View style={[styles.grid, { columnGap: tileGap(width) }]}>
+          {allTiles.map((account) => (
+            <View key={account.id} style={!shownIds.has(account.id) && styles.hiddenTile}>
+              <BankChip
+                account={account}
+                onPress={openAccount}
+                customBankLogo={logos.get(account.bankId)}
+                tileRef={registerTile}
+              />
+            </View>
+          ))}
+        </View>
+      </Animated.ScrollView>
+      <DashboardTopBar scrollY={scrollY} scrolled={scrolled} userName={userName} top={insets.top} />
+      <BankCardMorph
+        account={morphAccount}
+        fromRect={morphAccount ? morph.rect : null}
+        transactionCount={morphAccount ? (counts.get(morphAccount.id) ?? 0) : 0}
+        isBalanceHidden={morphAccount ? accountBalanceHidden[morphAccount.id] === true : false}
+        onToggleBalanceHidden={() => morphAccount && onToggleAccountBalanceHidden(morphAccount.id)}
+        onClose={() => setMorph(null)}
+        onOpenTransactions={() => {
+          if (!morphAccount) return;
+          setMorph(null);
+          setSheetAccountId(morphAccount.id);
+          setSheetVisible(true);
+        }}
+      />
+      <TransactionSheet
+        visible={sheetVisible}
+        account={sheetAccount}
+        transactions={sheetList}
+        onClose={() => setSheetVisible(false)}
+      />
+    </View>
+  );
+}
+
+type FigureProps = { label: string; amount: number; credit: boolean; testID: string };
+
+function FigureCard({ label, amount, credit, testID }: FigureProps) {
+  const Arrow = credit ? ArrowUpRightIcon : ArrowDownLeftIcon;
+  const tone = credit ? theme.iOS.green : theme.iOS.red;
+  return (
+    <View style={styles.figure} testID={testID}>
+      <View style={styles.figureTop}>
+        <Arrow color={tone} size={16} />
+        <AppText style={styles.figureLabel}>{label}</AppText>
+      </View>
+      <CountUpNumber
+        value={amount}
+        decimals={2}
+        formatter={formatBirr}
+        numberOfLines={1}
+        adjustsFontSizeToFit
+        minimumFontScale={0.6}
+        style={styles.figureAmount}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  // The focus lands here when the tab is shown; no ring for that.
+  screen: { flex: 1, backgroundColor: theme.background, outlineStyle: 'solid', outlineWidth: 0 },
+  content: { paddingHorizontal: 20, paddingTop: 44, gap: 18 },
+  grow: { flex: 1, minWidth: 0 },
+  largeTitle: { transformOrigin: 'left center' },
+  largeTitleText: { fontSize: 34, fontWeight: '800', color: theme.iosSurface.label },
+  greeting: { flexDirection: 'row', alignItems: 'center', gap: 12, zIndex: 2 },
+  welcome: { fontSize: 11, fontWeight: '600', letterSpacing: 1.2, color: theme.iosSurface.label2 },
+  hello: { marginTop: 2, fontSize: 20, fontWeight: '700', color: theme.iosSurface.label },
+  figures: { flexDirection: 'row', gap: 12 },
+  figure: { flex: 1, backgroundColor: theme.iosSurface.grouped1, borderRadius: 16, padding: 14, gap: 8 },
+  figureTop: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  figureLabel: { fontSize: 13, color: theme.iosSurface.label2 },
+  figureAmount: { fontSize: 17, fontWeight: '700', color: theme.iosSurface.label },
+  section: { flexDirection: 'row', alignItems: 'baseline', justifyContent: 'space-between', marginTop: 4 },
+  sectionTitle: { fontSize: 20, fontWeight: '700', color: theme.iosSurface.label },
+  sectionCount: { fontSize: 12, fontWeight: '600', letterSpacing: 1, color: theme.iosSurface.label2 },
+  hiddenTile: { display: 'none' },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', rowGap: 16 },
+});

@@ -1,0 +1,64 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { StyleSheet, View } from 'react-native';
+import type { Account } from '../../core/bankstore/types';
+import { t } from '../../core/i18n';
+import { AppText } from '../common/AppText';
+import { getBankAbbrev, getBankCardTheme } from './bank-look';
+import { DotRow } from './DotRow';
+import { dashboardColors } from './dashboard-colors';
+import { formatBirr } from './format';
+
+/** The sheet's header in the bank's look: always the balance, never a logo. */
+export function SheetHeaderCard({ account, count }: { account: Account; count: number }) {
+  const { color1, color2 } = getBankCardTheme(account.bankId);
+  return (
+    <LinearGradient colors={[color1, color2]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.card}>
+      <View style={styles.top}>
+        <AppText style={styles.name} numberOfLines={1}>
+          {account.bankName}
+        </AppText>
+        <View style={styles.pill}>
+          <AppText style={styles.pillText}>{`${count} ${t('TXNS')}`.toUpperCase()}</AppText>
+        </View>
+      </View>
+      <DotRow />
+      <View style={styles.bottom}>
+        <View style={styles.grow}>
+          <AppText style={styles.caption}>{t('Balance')}</AppText>
+          <AppText style={styles.balance} numberOfLines={1}>
+            {formatBirr(account.currentBalance)}
+          </AppText>
+        </View>
+        <View style={styles.disc}>
+          <AppText style={styles.abbrev}>{getBankAbbrev(account.bankName)}</AppText>
+        </View>
+      </View>
+    </LinearGradient>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { borderRadius: 20, padding: 18, gap: 14, overflow: 'hidden' },
+  top: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  name: { flex: 1, fontSize: 17, fontWeight: '700', color: dashboardColors.onCard },
+  pill: {
+    backgroundColor: dashboardColors.pill,
+    borderRadius: 999,
+    paddingHorizontal: 10,
+    paddingVertical: 4,
+  },
+  pillText: { fontSize: 11, fontWeight: '700', color: dashboardColors.onPill },
+  bottom: { flexDirection: 'row', alignItems: 'flex-end', gap: 10 },
+  grow: { flex: 1, minWidth: 0 },
+  caption: { fontSize: 12, color: dashboardColors.onCardSoft },
+  balance: { marginTop: 2, fontSize: 24, fontWeight: '700', color: dashboardColors.onCard },
+  disc: {
+    width: 44,
+    height: 44,
+    borderRadius: 22,
+    backgroundColor: dashboardColors.pill,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  abbrev: { fontSize: 13, fontWeight: '800', color: dashboardColors.nearBlack },
+});

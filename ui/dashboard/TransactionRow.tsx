@@ -1,0 +1,49 @@
+import { StyleSheet, View } from 'react-native';
+import type { Transaction } from '../../core/bankstore/types';
+import { getLocale, t } from '../../core/i18n';
+import { AppText } from '../common/AppText';
+import { theme } from '../common/theme';
+import { dashboardColors } from './dashboard-colors';
+import { formatAmount, formatBirr } from './format';
+
+/** One transaction of the sheet: direction, sender, time, balance after it and the amount. */
+export function TransactionRow({ transaction }: { transaction: Transaction }) {
+  const credit = transaction.type === 'credit';
+  const tone = credit ? theme.iOS.green : theme.iOS.red;
+  return (
+    <View style={styles.row}>
+      <View
+        style={[
+          styles.icon,
+          { backgroundColor: credit ? dashboardColors.creditTint : dashboardColors.debitTint },
+        ]}
+      >
+        <AppText style={[styles.arrow, { color: tone }]}>{credit ? '↑' : '↓'}</AppText>
+      </View>
+      <View style={styles.middle}>
+        <AppText style={styles.title} numberOfLines={1}>
+          {transaction.sender || t('Transaction')}
+        </AppText>
+        <AppText style={styles.detail}>{new Date(transaction.date).toLocaleString(getLocale())}</AppText>
+        {transaction.balanceAfter !== null && transaction.balanceAfter !== undefined && (
+          <AppText
+            style={styles.detail}
+          >{`${t('Balance ETB')} ${formatAmount(transaction.balanceAfter)}`}</AppText>
+        )}
+      </View>
+      <AppText style={[styles.amount, { color: tone }]} numberOfLines={1}>
+        {`${credit ? '+' : '-'}${formatBirr(transaction.amount)}`}
+      </AppText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 12, paddingHorizontal: 14 },
+  icon: { width: 36, height: 36, borderRadius: 18, alignItems: 'center', justifyContent: 'center' },
+  arrow: { fontSize: 17, fontWeight: '700' },
+  middle: { flex: 1, minWidth: 0, gap: 2 },
+  title: { fontSize: 15, fontWeight: '600', color: theme.iosSurface.label },
+  detail: { fontSize: 12, color: theme.iosSurface.label2 },
+  amount: { fontSize: 15, fontWeight: '700', maxWidth: '45%' },
+});
