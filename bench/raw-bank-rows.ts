@@ -2,8 +2,10 @@ import BetterSqlite3 from 'better-sqlite3';
 import type { Account, Transaction } from '../core/bankstore';
 
 /**
- * The floor's writes: the rows an import stores, inserted raw into a fresh
- * file with the same tables and indexes, in one transaction. Milliseconds.
+ * The floor's writes: the rows an import stores, inserted raw in one
+ * transaction into `path`: a fresh file given the same tables and indexes,
+ * or a copy of the database the import started from (where an account row it
+ * kept is written again). Milliseconds.
  */
 export function insertRaw(
   path: string,
@@ -11,16 +13,16 @@ export function insertRaw(
   transactions: readonly Transaction[],
 ): number {
   const raw = new BetterSqlite3(path);
-  raw.exec(`CREATE TABLE accounts (id TEXT PRIMARY KEY, bank_id TEXT NOT NULL, bank_name TEXT NOT NULL,
+  raw.exec(`CREATE TABLE IF NOT EXISTS accounts (id TEXT PRIMARY KEY, bank_id TEXT NOT NULL, bank_name TEXT NOT NULL,
       account_number TEXT NOT NULL, current_balance REAL NOT NULL, currency TEXT NOT NULL, last_updated TEXT NOT NULL,
       source TEXT NOT NULL, sub_id INTEGER);
-    CREATE TABLE transactions (id TEXT PRIMARY KEY, account_id TEXT NOT NULL, bank_id TEXT NOT NULL, bank_name TEXT NOT NULL,
+    CREATE TABLE IF NOT EXISTS transactions (id TEXT PRIMARY KEY, account_id TEXT NOT NULL, bank_id TEXT NOT NULL, bank_name TEXT NOT NULL,
       type TEXT NOT NULL, amount REAL NOT NULL, balance_after REAL, date TEXT NOT NULL, raw_sms TEXT NOT NULL,
       hash TEXT NOT NULL, currency TEXT NOT NULL, sender TEXT NOT NULL);
-    CREATE INDEX idx_transactions_account_id ON transactions (account_id);
-    CREATE INDEX idx_transactions_date ON transactions (date);
-    CREATE INDEX idx_transactions_hash ON transactions (hash);`);
-  const account = raw.prepare('INSERT INTO accounts VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?)');
+    CREATE INDEX IF NOT EXISTS idx_transactions_account_id ON transactions (account_id);
+    CREATE INDEX IF NOT EXISTS idx_transactions_date ON transactions (date);
+    CREATE INDEX IF NOT EXISTS idx_transactions_hash ON transactions (hash);`);
+  const account = raw.prepare('INSERT OR REPLACE INTO accounts VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?)');
   const transaction = raw.prepare('INSERT INTO transactions VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)');
   const start = performance.now();
   raw.transaction(() => {

@@ -75,7 +75,9 @@ async function main() {
     const floors: number[] = [];
     for (let run = 0; run < RUNS; run++) {
       syncs.push((await firstSync(overPopulated(), messages)).ms);
-      floors.push(parseOnly(messages) + insertRaw(freshPath(), warm.accounts, written));
+      // Added rows go into the same filled tables and indexes the sync adds them to.
+      const target = what === 'replacing' ? freshPath() : overPopulated();
+      floors.push(parseOnly(messages) + insertRaw(target, warm.accounts, written));
     }
     const figure = median(syncs);
     const floor = median(floors);

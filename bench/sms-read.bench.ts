@@ -29,9 +29,9 @@ const ADVERSARIAL: { kind: string; unit: string; head?: string }[] = [
   { kind: 'whitespace runs', head: 'Credit', unit: ' \u00a0 ' },
 ];
 
-function adversarialText(spec: (typeof ADVERSARIAL)[number], size: number): string {
-  const head = spec.head ?? '';
-  return head + spec.unit.repeat(Math.max(1, Math.floor((size - head.length) / spec.unit.length)));
+function adversarialText(hostile: (typeof ADVERSARIAL)[number], size: number): string {
+  const head = hostile.head ?? '';
+  return head + hostile.unit.repeat(Math.max(1, Math.floor((size - head.length) / hostile.unit.length)));
 }
 
 async function slowestMs(text: string): Promise<number> {
@@ -78,13 +78,13 @@ async function main() {
     `     recognition corpus: readBankSms ${recognition.second.toFixed(1)} ms | parseSms ${recognition.keyword.toFixed(1)} ms | ratio ${(recognition.second / recognition.keyword).toFixed(2)}`,
   );
 
-  for (const spec of ADVERSARIAL) {
+  for (const hostile of ADVERSARIAL) {
     const [t100, t1000] = [
-      await slowestMs(adversarialText(spec, 100_000)),
-      await slowestMs(adversarialText(spec, 1_000_000)),
+      await slowestMs(adversarialText(hostile, 100_000)),
+      await slowestMs(adversarialText(hostile, 1_000_000)),
     ];
     report({
-      name: `readBankSms on 1 MB of ${spec.kind}`,
+      name: `readBankSms on 1 MB of ${hostile.kind}`,
       figure: t1000,
       unit: 'ms',
       floor: 10 * t100,

@@ -74,6 +74,7 @@ describe('readings of wordings the keyword rules miss', () => {
     // moreWordings
     ['You have transfered ETB 500.00 to Abel. Your Current Balance is ETB 10,750.25.', debit(500, 10750.25)],
     ['You have cashed out 500.00 Br. at agent Meseret Shop. Your balance is 850.00 Br.', debit(500, 850)],
+    ['You have cashed-out 600.00 Br. from agent Selam Shop.', debit(600)],
     ['You purchased items worth ETB 760.00. Avl. Bal: ETB 14,240.00', debit(760, 14240)],
     ['Withdraw ETB 500.00 from agent 123456. New balance is ETB 295.00.', debit(500, 295)],
     ['Txn Alert | A/C: 5032****4417 | Debit: ETB 2,000.00 | Bal: ETB 15,490.00', debit(2000, 15490)],

@@ -219,14 +219,14 @@ const amharicReading: Correction = {
 const EN_CREDIT =
   /\b(?:credited|deposit|deposited|received|cash\sin|cashin|recharged|top\sup|topup)\b|\bcredit\b\s{0,3}(?:of\b|[:|-]?\s{0,3}(?:etb|birr|br)\b)/i;
 const EN_DEBIT =
-  /\b(?:debited|purchase|purchased|transfer|transferred|transfered|withdrawal|withdrawn|withdraw|withdrew|cash\sout|cashout|cashed\s{1,3}out|paid|payment|sent|bought|topped\s{1,3}up|deducted)\b|\bdebit\b\s{0,3}(?:of\b|[:|-]?\s{0,3}(?:etb|birr|br)\b)/i;
+  /\b(?:debited|purchase|purchased|transfer|transferred|transfered|withdrawal|withdrawn|withdraw|withdrew|cash(?:ed)?(?:\s{1,3}|-)out|cashout|paid|payment|sent|bought|topped\s{1,3}up|deducted)\b|\bdebit\b\s{0,3}(?:of\b|[:|-]?\s{0,3}(?:etb|birr|br)\b)/i;
 
 // Every account reference starts with "acc" or "a/c".
 const ACCOUNT_WORD = /\ba(?:cc|\/c)/i;
 
 /**
  * English wordings with no keyword reading: the misspelt "transfered",
- * "cashed out", "withdrew", "purchased", "bought", "topped up", the labels
+ * "cashed out" (or "cashed-out"), "withdrew", "purchased", "bought", "topped up", the labels
  * "Debit: ETB 2,000.00" and "Credit ETB 5,000.00", and a sum written before its
  * currency ("Transfer of 1,200.00 Br to ..."). Credit words win, as in the
  * keyword rules; the sum is the first one that is not the balance.
