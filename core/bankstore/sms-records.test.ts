@@ -154,7 +154,10 @@ describe('storing one new message in one statement', () => {
       balance: { accountId: 'a', balance: 5, lastUpdated: '2024-02-01T00:00:00.000Z' },
       transaction: { ...transaction(1, 'a'), rawSms: null as unknown as string },
     };
-    await expect(store.saveNewSmsRecord(broken)).rejects.toThrow(/NOT NULL/);
+    // SQLite's own error may come from another realm than this file's Error: match its message.
+    await expect(store.saveNewSmsRecord(broken)).rejects.toMatchObject({
+      message: expect.stringMatching(/NOT NULL/),
+    });
     expect(await store.getAccounts()).toEqual([]);
     expect(await store.getTransactions()).toEqual([]);
   });
