@@ -4,6 +4,7 @@ import { syntheticBankRecords } from '../core/bankstore/testing/synthetic-record
 import type { Account, Transaction } from '../core/bankstore/types';
 import { isLanguage, setLanguage } from '../core/i18n';
 import { registerTestHook } from '../platform/test-hooks';
+import { registerShopTestHooks } from './shop-test-hooks';
 
 /** What a browser test may read of the root's state. */
 export interface AppSnapshot {
@@ -29,6 +30,7 @@ export function useAppTestHooks({ snapshot, setIsAppLocked, showBankRecords }: I
   });
   useEffect(() => {
     registerTestHook('appSnapshot', () => latest.current);
+    registerShopTestHooks();
     // Turns the app lock on or off as Settings would, without the prompt.
     registerTestHook('setAppLocked', async (on: boolean) => {
       setIsAppLocked(on);

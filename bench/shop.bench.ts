@@ -20,9 +20,18 @@ async function main() {
     for (const select of selects) select.all();
   });
   raw.close();
-  const load = await timeMs(async () => shopTotals(await loadShop(), 'all'));
+  // A write by another connection each time, so that every load reads the whole ledger.
+  const poker = new BetterSqlite3(file);
+  const poke = poker.prepare(
+    "UPDATE customers SET phone = CASE phone WHEN '' THEN '-' ELSE '' END WHERE rowid = 1",
+  );
+  const load = await timeMs(async () => {
+    poke.run();
+    return shopTotals(await loadShop(), 'all');
+  });
+  poker.close();
   report({
-    name: `loadShop + shopTotals, ${SALES} sales / ${SALES * LINES_PER_SALE} lines / ${PAYMENTS} payments / ${SALES * LINES_PER_SALE + PRODUCTS} movements`,
+    name: `loadShop (whole ledger read) + shopTotals, ${SALES} sales / ${SALES * LINES_PER_SALE} lines / ${PAYMENTS} payments / ${SALES * LINES_PER_SALE + PRODUCTS} movements`,
     figure: load,
     unit: 'ms',
     floor: rawLoad,
@@ -69,6 +78,20 @@ async function main() {
     floorLabel: 'raw insert transaction of the same rows',
     budget: '≤ 30 ms',
     withinBudget: sale <= 30,
+  });
+
+  const afterSale = await timeMs(async () => {
+    await recordSale(lines, 5400);
+    return shopTotals(await loadShop(), 'all');
+  });
+  report({
+    name: 'one recordSale, then loadShop (only the new rows read) + shopTotals',
+    figure: afterSale,
+    unit: 'ms',
+    floor: rawSale,
+    floorLabel: 'raw insert transaction of the same rows',
+    budget: '≤ 40 ms',
+    withinBudget: afterSale <= 40,
   });
 
   await closeShopStore();

@@ -1,11 +1,18 @@
 import type { Database, OpenDatabase } from '../db';
 import { UserError } from '../errors';
 import { t } from '../i18n';
+import { type AppendCounter, trackAppends } from './append-tracking';
 import { CREATE_SHOP_TABLES, SHOP_DATABASE_NAME, SHOP_SCHEMA_VERSION } from './tables';
 
 let opener: OpenDatabase | null = null;
 let connection: Promise<Database> | null = null;
 let queue: Promise<unknown> = Promise.resolve();
+const counters = new WeakMap<Database, AppendCounter>();
+
+/** The append count of the store's connection `db` (see `trackAppends`). */
+export function appendCounter(db: Database): AppendCounter | undefined {
+  return counters.get(db);
+}
 
 /** Hands the store its platform's database opener; the app does so once at start. */
 export function configureShopStore(open: OpenDatabase): void {
@@ -41,7 +48,10 @@ function shopDatabase(): Promise<Database> {
       await db.close().catch(() => {});
       throw error;
     }
-    return db;
+    const counter: AppendCounter = { changes: 0 };
+    const tracked = trackAppends(db, counter);
+    counters.set(tracked, counter);
+    return tracked;
   })();
   connection = attempt;
   attempt.catch(() => {

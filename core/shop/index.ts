@@ -7,7 +7,14 @@ export { localDay } from './local-day';
 export { assertMoney, money, parseMoney, parseQuantity } from './money';
 export { addProduct, correctStock, editProduct, type NewProduct, restockProduct } from './product-operations';
 export { addCustomer, recordRepayment, recordReturn, recordSale } from './sale-operations';
-export { prepareSale, remaining, returnPreview, supplierOwed, weightedCost } from './sale-rules';
+export {
+  prepareSale,
+  remaining,
+  remainingBySale,
+  returnPreview,
+  supplierOwed,
+  weightedCost,
+} from './sale-rules';
 export { addSupplier, paySupplier, purchaseStock } from './supplier-operations';
 export { shopTotals } from './totals';
 export {

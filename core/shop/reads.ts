@@ -21,52 +21,65 @@ function saleFromRow({ customerId, ...rest }: SaleRow): Sale {
   return customerId === null ? rest : { ...rest, customerId };
 }
 
+const TABLES = Object.keys(COLUMNS) as ShopTable[];
+
 /**
- * One table's rows in insertion (rowid) order. They cross from SQLite as one
- * JSON text: on a ledger of tens of thousands of rows the driver's building of
- * one object per row costs about twice as much as JSON.parse of the whole
- * table. A plain scan visits rows in rowid order, but group_concat does not
- * promise to keep it, so every row carries its rowid and the list is sorted if
+ * One statement reads every table after its given rowid, each table's rows as
+ * one JSON text: on a ledger of tens of thousands of rows the driver's building
+ * of one object per row costs about twice as much as JSON.parse of the whole
+ * table, and in the browser every statement is a round trip to the SQLite
+ * worker. A plain scan visits rows in rowid order, but group_concat does not
+ * promise to keep it, so every row carries its rowid and a list is sorted if
  * it ever arrives out of order.
  */
-async function readTable<Row>(db: Database, table: ShopTable): Promise<Row[]> {
-  const columns = COLUMNS[table];
-  const found = await db.first<{ rows: string | null }>(
-    `SELECT '[' || group_concat(json_array(rowid, ${columns})) || ']' AS rows FROM ${table}`,
-  );
-  const arrays = JSON.parse(found?.rows ?? '[]') as SqlValue[][];
+const READ_TABLES = `SELECT ${TABLES.map(
+  (table) =>
+    `(SELECT '[' || group_concat(json_array(rowid, ${COLUMNS[table]})) || ']' FROM ${table} WHERE rowid > ?) AS ${table}`,
+).join(', ')}`;
+
+function rowsOf<Row>(table: ShopTable, text: string | null, afterRowid: number) {
+  const arrays = JSON.parse(text ?? '[]') as SqlValue[][];
   for (let i = 1; i < arrays.length; i++) {
     if ((arrays[i][0] as number) < (arrays[i - 1][0] as number)) {
       arrays.sort((a, b) => (a[0] as number) - (b[0] as number));
       break;
     }
   }
-  const names = columns.split(', ');
-  return arrays.map((values) => {
+  const names = COLUMNS[table].split(', ');
+  const rows = arrays.map((values) => {
     const row: Record<string, SqlValue> = {};
     for (let i = 0; i < names.length; i++) row[names[i]] = values[i + 1];
     return row as Row;
   });
+  const last = arrays.length > 0 ? (arrays[arrays.length - 1][0] as number) : afterRowid;
+  return { rows, last };
 }
 
-/** Every row of the twelve tables, each list in insertion order. */
-export async function readShop(db: Database): Promise<ShopData> {
-  const snapshot: ShopData = {
-    products: await readTable(db, 'products'),
-    customers: await readTable(db, 'customers'),
-    sales: (await readTable<SaleRow>(db, 'sales')).map(saleFromRow),
-    lines: await readTable(db, 'lines'),
-    payments: await readTable(db, 'payments'),
-    expenses: await readTable(db, 'expenses'),
-    movements: await readTable(db, 'movements'),
-    returns: await readTable(db, 'returns'),
-    adjustments: await readTable(db, 'adjustments'),
-    suppliers: await readTable(db, 'suppliers'),
-    purchases: await readTable(db, 'purchases'),
-    supplierPayments: await readTable(db, 'supplierPayments'),
-  };
-  for (const list of Object.values(snapshot)) Object.freeze(list);
-  return Object.freeze(snapshot);
+/** A snapshot and where each of its tables was read up to. */
+export interface ShopRead {
+  readonly snapshot: ShopData;
+  readonly lastRowid: Readonly<Record<ShopTable, number>>;
+}
+
+/**
+ * Every row of the twelve tables, each list in insertion order. Given an
+ * earlier read that nothing but appends has changed since, only the rows
+ * added after it are read, and products (whose rows are updated) whole.
+ */
+export async function readShop(db: Database, since: ShopRead | null = null): Promise<ShopRead> {
+  const after = TABLES.map((table) => (since !== null && table !== 'products' ? since.lastRowid[table] : 0));
+  const texts = (await db.first<Record<ShopTable, string | null>>(READ_TABLES, after)) ?? null;
+  const lists: Partial<Record<ShopTable, readonly unknown[]>> = {};
+  const lastRowid = {} as Record<ShopTable, number>;
+  TABLES.forEach((table, i) => {
+    const read = rowsOf<Record<string, SqlValue>>(table, texts?.[table] ?? null, after[i]);
+    const rows =
+      table === 'sales' ? read.rows.map((row) => saleFromRow(row as unknown as SaleRow)) : read.rows;
+    const earlier = after[i] > 0 && since !== null ? (since.snapshot[table] as readonly unknown[]) : [];
+    lists[table] = Object.freeze(rows.length === 0 ? earlier : [...earlier, ...rows]);
+    lastRowid[table] = read.last;
+  });
+  return { snapshot: Object.freeze(lists as ShopData), lastRowid };
 }
 
 // The operations read only the rows their rules look at. Every operation runs

@@ -285,6 +285,35 @@ describe('the first sync', () => {
     expect(await recordsSnapshot(await openDatabase(path))).toEqual(old);
   });
 
+  it('rebuilds in one transaction: a table with a required column this version does not know keeps its rows', async () => {
+    const path = newPath();
+    const before = await setup({ path, inbox: () => buildSyntheticInbox({ count: 300, end: T0, days: 60 }) });
+    await before.pipeline.syncSmsInbox();
+    await before.store.closeDatabase();
+    const raw = await openDatabase(path);
+    await raw.exec(`ALTER TABLE transactions RENAME TO old_transactions;
+      CREATE TABLE transactions (id TEXT PRIMARY KEY, account_id TEXT NOT NULL, bank_id TEXT NOT NULL,
+        bank_name TEXT NOT NULL, type TEXT NOT NULL, amount REAL NOT NULL, balance_after REAL, date TEXT NOT NULL,
+        raw_sms TEXT NOT NULL, hash TEXT NOT NULL, currency TEXT NOT NULL DEFAULT 'ETB', sender TEXT NOT NULL,
+        category TEXT NOT NULL);
+      INSERT INTO transactions SELECT *, 'Other' FROM old_transactions;
+      DROP TABLE old_transactions;`);
+    await raw.close();
+    const old = await recordsSnapshot(await openDatabase(path));
+    expect(old.transactions.length).toBeGreaterThan(100);
+
+    const next = await setup({
+      path,
+      inbox: () => buildSyntheticInbox({ count: 300, end: T0 + DAY, days: 60 }),
+    });
+    await next.pipeline.syncSmsInbox();
+    expect(next.errors).toEqual([
+      ['Error syncing SMS state:', expect.objectContaining({ message: expect.stringContaining('NOT NULL') })],
+    ]);
+    await next.store.closeDatabase();
+    expect(await recordsSnapshot(await openDatabase(path))).toEqual(old);
+  });
+
   it('counts a repeated message without a stated balance once, in one inbox and at the next start', async () => {
     const repeated = sms('127', telebirr('received', '250.00'), 2);
     const inbox = [sms('127', telebirr('received', '1,000.00', '1,000.00'), 1), repeated, { ...repeated }];

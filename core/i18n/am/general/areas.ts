@@ -8,3 +8,4 @@ export { phoneAm } from './phone';
 export { settingsAm } from './settings';
 export { shellAm } from './shell';
 export { shopAm } from './shop';
+export { shopScreenAm } from './shop-screen';

@@ -8,6 +8,7 @@ import {
   settingsAm,
   shellAm,
   shopAm,
+  shopScreenAm,
 } from './areas';
 
 /** The general table, kept in one file per area of the app. */
@@ -17,6 +18,7 @@ export const generalAm: Readonly<Record<string, string>> = {
   ...bankAm,
   ...dashboardAm,
   ...shopAm,
+  ...shopScreenAm,
   ...insightsAm,
   ...phoneAm,
   ...settingsAm,

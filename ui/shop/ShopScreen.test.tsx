@@ -1,0 +1,101 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { ServicesProvider } from '../../app/services';
+import { fakeServices } from '../../app/test-services';
+import { addCustomer, addProduct, loadShop, recordSale } from '../../core/shop';
+import { ShopScreen } from './ShopScreen';
+import { withFreshShopStore } from './testing/fresh-shop-store';
+
+withFreshShopStore();
+
+async function showScreen() {
+  const fake = fakeServices();
+  // The figures take the moment from the clock; the store stamps records with the real time.
+  const services = { ...fake.services, clock: { now: () => Date.now() } };
+  render(
+    <ServicesProvider services={services}>
+      <ShopScreen />
+    </ServicesProvider>,
+  );
+  await act(async () => {});
+  return fake;
+}
+
+const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+const section = (name: string) => press(`Shop sections ${name}`);
+
+describe('ShopScreen', () => {
+  it('shows a new shop its setup card and zero figures, without recent activity', async () => {
+    await showScreen();
+    expect(screen.getByText('Start with what is on your shelf')).toBeTruthy();
+    expect(screen.getByText('0.00')).toBeTruthy();
+    expect(screen.getAllByText('ETB 0.00')).toHaveLength(2);
+    expect(screen.queryByText('Recent activity')).toBeNull();
+    expect(screen.getByRole('button', { name: 'More shop tools' })).toBeDisabled();
+  });
+
+  it('sends a sale with nothing in stock to the products, with a notice', async () => {
+    await addProduct({ name: 'Tea', unit: 'cups', quantity: 0, costCents: 0, priceCents: 500, lowStock: 0 });
+    await showScreen();
+    press('＋ Record sale');
+    expect(screen.getByText('Add a product with stock before recording a sale.')).toBeTruthy();
+    expect(screen.getByText('Out of stock')).toBeTruthy();
+    expect(screen.queryByText('Record sale')).toBeNull();
+  });
+
+  it('steps back from each section to the overview, closes a ledger first, and leaves the overview to the system', async () => {
+    await addProduct({
+      name: 'Tea',
+      unit: 'cups',
+      quantity: 5,
+      costCents: 100,
+      priceCents: 500,
+      lowStock: 0,
+    });
+    const abebe = await addCustomer('Abebe', '0911');
+    const [tea] = (await loadShop()).products;
+    await recordSale([{ productId: tea.id, quantity: 2, priceCents: 500 }], 400, abebe);
+    const fake = await showScreen();
+    const back = () => {
+      let handled = false;
+      act(() => {
+        handled = fake.pressBack();
+      });
+      return handled;
+    };
+
+    expect(back()).toBe(false);
+    for (const name of ['Products', 'Customers']) {
+      section(name);
+      expect(screen.queryByText('Add a shop record')).toBeNull();
+      expect(back()).toBe(true);
+      expect(screen.getByText('Add a shop record')).toBeTruthy();
+    }
+    fireEvent.press(screen.getByRole('link', { name: 'View all ›' }));
+    expect(screen.getByText('All activity')).toBeTruthy();
+    expect(back()).toBe(true);
+    expect(screen.queryByText('All activity')).toBeNull();
+
+    section('Customers');
+    fireEvent.press(screen.getByText('Abebe'));
+    expect(screen.getByText('This customer owes')).toBeTruthy();
+    expect(back()).toBe(true);
+    expect(screen.queryByText('This customer owes')).toBeNull();
+    expect(screen.getByText('＋ Add customer')).toBeTruthy();
+  });
+
+  it('reloads after a save and says so until the section changes', async () => {
+    await showScreen();
+    press('Add your first product');
+    fireEvent.changeText(screen.getByLabelText('Product name'), 'Tea');
+    fireEvent.changeText(screen.getByLabelText('What did one cost you? (ETB)'), '1');
+    fireEvent.changeText(screen.getByLabelText('What do you sell one for? (ETB)'), '2');
+    fireEvent.changeText(screen.getByLabelText('How many do you have now?'), '3');
+    press('Save');
+    await act(async () => {});
+    expect(screen.getByText('Saved to your shop notebook.')).toBeTruthy();
+    expect(screen.getByText('Opening stock · 3 units')).toBeTruthy();
+    section('Products');
+    expect(screen.queryByText('Saved to your shop notebook.')).toBeNull();
+    expect(screen.getByText('3 pieces')).toBeTruthy();
+  });
+});

@@ -1,0 +1,268 @@
+import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useServices } from '../../app/services';
+import { t } from '../../core/i18n';
+import { type Customer, type ShopPeriod, shopTotals } from '../../core/shop';
+import { AppText } from '../common/AppText';
+import { SegmentedControl } from '../common/SegmentedControl';
+import { theme } from '../common/theme';
+import { useInsets } from '../common/use-insets';
+import { useLanguage } from '../common/use-language';
+import { activityOrder, describeActivity } from './activity';
+import { Button } from './Button';
+import { CustomerLedger } from './CustomerLedger';
+import { CustomersSection } from './CustomersSection';
+import type { ShopFormRequest } from './entry-form';
+import { HistorySection } from './HistorySection';
+import { OverviewSection } from './OverviewSection';
+import { PeriodDialog } from './PeriodDialog';
+import { periodLabel } from './periods';
+import { ShopForm } from './ShopForm';
+import { StockSection } from './StockSection';
+import { customerList, debtByCustomer, lowStockCount, productList } from './shop-lists';
+import { shopStyles } from './shop-styles';
+import { useShop } from './use-shop';
+
+export type ShopSection = 'overview' | 'stock' | 'customers' | 'history';
+
+const SEGMENTS: readonly ShopSection[] = ['overview', 'stock', 'customers'];
+const SEGMENT_LABELS = ['Daily totals', 'Products', 'Customers'];
+// All activity is written out a page at a time: a busy shop has tens of thousands of entries.
+const HISTORY_PAGE = 100;
+
+/** The shop tab: the owner's notebook of profit, stock, customers and activity. */
+export function ShopScreen() {
+  useLanguage();
+  const { back } = useServices();
+  const insets = useInsets();
+  const { snapshot, now, loading, loadError, reload, retry } = useShop();
+  const [notice, setNotice] = useState('');
+  const [section, setSection] = useState<ShopSection>('overview');
+  const [period, setPeriod] = useState<ShopPeriod>('today');
+  const [guideOpen, setGuideOpen] = useState(false);
+  const [calculationOpen, setCalculationOpen] = useState(false);
+  const [periodDialogOpen, setPeriodDialogOpen] = useState(false);
+  const [form, setForm] = useState<ShopFormRequest | null>(null);
+  const [ledgerCustomer, setLedgerCustomer] = useState<Customer | null>(null);
+  const [search, setSearch] = useState('');
+
+  // One back handler for the screen's life, asked after any sheet opened on top of it.
+  const backState = useRef({ section, ledgerOpen: false });
+  useLayoutEffect(() => {
+    backState.current = { section, ledgerOpen: ledgerCustomer !== null };
+  });
+  useEffect(
+    () =>
+      back.subscribe(() => {
+        if (backState.current.ledgerOpen) {
+          setLedgerCustomer(null);
+          return true;
+        }
+        if (backState.current.section === 'overview') return false;
+        setSection('overview');
+        setSearch('');
+        return true;
+      }),
+    [back],
+  );
+
+  const totals = useMemo(() => shopTotals(snapshot, period, new Date(now)), [snapshot, period, now]);
+  const order = useMemo(() => activityOrder(snapshot), [snapshot]);
+  // Written out on every drawing, in the current language: a few passes over the lists.
+  const recent = describeActivity(snapshot, order.slice(0, 3));
+  const [historyShown, setHistoryShown] = useState(HISTORY_PAGE);
+  const history = section === 'history' ? describeActivity(snapshot, order.slice(0, historyShown)) : [];
+  const periodText = periodLabel(period);
+
+  const chooseSection = (next: ShopSection) => {
+    setSection(next);
+    setSearch('');
+    setHistoryShown(HISTORY_PAGE);
+  };
+  const openForm = (request: ShopFormRequest) => setForm(request);
+  const closeForm = () => {
+    setForm(null);
+    void reload();
+  };
+  const formSaved = async () => {
+    setForm(null);
+    await reload();
+    setNotice(t('Saved to your shop notebook.'));
+  };
+
+  const recordSale = () => {
+    if (snapshot.products.some((p) => p.quantity > 0)) openForm({ kind: 'sale' });
+    else {
+      chooseSection('stock');
+      setNotice(t('Add a product with stock before recording a sale.'));
+    }
+  };
+
+  const body = () => {
+    if (loading) {
+      return (
+        <View style={styles.loading}>
+          <ActivityIndicator color={theme.iOS.gold} />
+          <AppText allowFontScaling style={shopStyles.secondary}>
+            {t('Opening your ledger…')}
+          </AppText>
+        </View>
+      );
+    }
+    if (loadError !== '') {
+      return (
+        <View style={styles.loading}>
+          <AppText allowFontScaling accessibilityRole="alert" style={[shopStyles.body, shopStyles.red]}>
+            {loadError}
+          </AppText>
+          <Button title={t('Try again')} onPress={retry} />
+        </View>
+      );
+    }
+    return (
+      <>
+        {notice !== '' && (
+          <AppText
+            allowFontScaling
+            accessibilityLiveRegion="polite"
+            aria-live="polite"
+            style={[shopStyles.body, shopStyles.gold]}
+          >
+            {notice}
+          </AppText>
+        )}
+        {section === 'overview' && (
+          <OverviewSection
+            totals={totals}
+            periodText={periodText}
+            hasProducts={snapshot.products.length > 0}
+            recent={recent}
+            activityCount={order.length}
+            lowStock={lowStockCount(snapshot.products)}
+            calculationOpen={calculationOpen}
+            guideOpen={guideOpen}
+            toolsAvailable={false}
+            onToggleCalculation={() => setCalculationOpen((open) => !open)}
+            onToggleGuide={() => setGuideOpen((open) => !open)}
+            onAddFirstProduct={() => openForm({ kind: 'product' })}
+            onRecordSale={recordSale}
+            onBuyStock={() =>
+              openForm(snapshot.products.length > 0 ? { kind: 'restock' } : { kind: 'product' })
+            }
+            onAddExpense={() => openForm({ kind: 'expense' })}
+            onViewDebts={() => chooseSection('customers')}
+            onOpenTools={() => {}}
+            onShowStock={() => chooseSection('stock')}
+            onViewAll={() => chooseSection('history')}
+          />
+        )}
+        {section === 'stock' && (
+          <StockSection
+            products={productList(snapshot.products, search)}
+            stockValueCents={totals.stockValueCents}
+            search={search}
+            onSearch={setSearch}
+            onAddProduct={() => openForm({ kind: 'product' })}
+            onRestock={(product) => openForm({ kind: 'restock', product })}
+            onEdit={(product) => openForm({ kind: 'edit', product })}
+          />
+        )}
+        {section === 'customers' && (
+          <CustomersSection
+            customers={customerList(snapshot.customers, search)}
+            anyCustomer={snapshot.customers.length > 0}
+            debts={debtByCustomer(snapshot)}
+            search={search}
+            onSearch={setSearch}
+            onAddCustomer={() => openForm({ kind: 'customer' })}
+            onOpenLedger={setLedgerCustomer}
+          />
+        )}
+        {section === 'history' && (
+          <HistorySection
+            activity={history}
+            total={order.length}
+            onShowMore={() => setHistoryShown((shown) => shown + HISTORY_PAGE)}
+            onBack={() => chooseSection('overview')}
+          />
+        )}
+      </>
+    );
+  };
+
+  const segment = SEGMENTS.indexOf(section);
+  return (
+    <View style={[styles.screen, { paddingTop: insets.top }]}>
+      <ScrollView contentContainerStyle={[styles.content, { paddingBottom: 100 + insets.bottom }]}>
+        <View style={shopStyles.row}>
+          <View style={shopStyles.grow}>
+            <AppText allowFontScaling accessibilityRole="header" style={styles.title}>
+              {t('Shop')}
+            </AppText>
+            <AppText allowFontScaling style={shopStyles.secondary}>
+              {t('Your shop notebook')}
+            </AppText>
+          </View>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={t('Reporting period: {period}. Tap to change.', { period: periodText })}
+            onPress={() => setPeriodDialogOpen(true)}
+            style={({ pressed }) => [styles.period, pressed && styles.pressed]}
+          >
+            <AppText allowFontScaling style={styles.periodText}>{`${periodText} ▾`}</AppText>
+          </Pressable>
+        </View>
+        <SegmentedControl
+          options={SEGMENT_LABELS}
+          value={segment}
+          onChange={(index) => {
+            chooseSection(SEGMENTS[index]);
+            setNotice('');
+          }}
+          minItemHeight={48}
+          allowFontScaling
+          accessibilityLabel={t('Shop sections')}
+        />
+        {body()}
+      </ScrollView>
+      {periodDialogOpen && (
+        <PeriodDialog
+          period={period}
+          onChoose={(next) => {
+            setPeriod(next);
+            setPeriodDialogOpen(false);
+          }}
+          onClose={() => setPeriodDialogOpen(false)}
+        />
+      )}
+      {ledgerCustomer !== null && (
+        <CustomerLedger
+          customer={ledgerCustomer}
+          data={snapshot}
+          onClose={() => setLedgerCustomer(null)}
+          onRecordPayment={(sale) => {
+            setLedgerCustomer(null);
+            openForm({ kind: 'repayment', sale });
+          }}
+        />
+      )}
+      {form !== null && <ShopForm form={form} data={snapshot} onClose={closeForm} onSaved={formSaved} />}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: theme.background },
+  content: { paddingHorizontal: 20, paddingTop: 16, gap: 16 },
+  title: { color: theme.text, fontSize: 32, fontWeight: '800' },
+  period: {
+    minHeight: 44,
+    paddingHorizontal: 14,
+    borderRadius: 22,
+    justifyContent: 'center',
+    backgroundColor: theme.iosSurface.grouped1,
+  },
+  pressed: { opacity: 0.55 },
+  periodText: { color: theme.iOS.gold, fontSize: 15, fontWeight: '600' },
+  loading: { alignItems: 'center', gap: 12, paddingVertical: 32 },
+});
