@@ -2,7 +2,9 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { t } from '../../../core/i18n';
 import { AppText } from '../../common/AppText';
+import { theme } from '../../common/theme';
 import { PictureTag } from './PictureTag';
+import { PICTURE_COLORS } from './picture-colors';
 
 const BACK_WIDTH = 196;
 const FRONT_WIDTH = 216;
@@ -45,7 +47,7 @@ function Card({ color, width, tilt, shiftX, shiftY, children }: CardProps) {
 export function CardFanPicture() {
   return (
     <View style={styles.stage}>
-      <Card color="#0E8446" width={BACK_WIDTH} tilt={-8} shiftX={-58} shiftY={-42}>
+      <Card color={PICTURE_COLORS.abyssiniaGreen} width={BACK_WIDTH} tilt={-8} shiftX={-58} shiftY={-42}>
         <View>
           <AppText style={styles.bankName} numberOfLines={1}>
             {t('ABYSSINIA BANK')}
@@ -57,7 +59,7 @@ export function CardFanPicture() {
           <PictureTag label={t('DEBIT')} />
         </View>
       </Card>
-      <Card color="#00B35E" width={BACK_WIDTH} tilt={8} shiftX={58} shiftY={-42}>
+      <Card color={PICTURE_COLORS.telebirrGreen} width={BACK_WIDTH} tilt={8} shiftX={58} shiftY={-42}>
         {/* Only the top of a back card shows above the front one: the figures go there. */}
         <View>
           <View style={styles.brandRow}>
@@ -75,7 +77,7 @@ export function CardFanPicture() {
           <PictureTag label={t('MOBILE MONEY')} />
         </View>
       </Card>
-      <Card color="#5B2E91" width={FRONT_WIDTH} tilt={0} shiftX={0} shiftY={40}>
+      <Card color={PICTURE_COLORS.cbePurple} width={FRONT_WIDTH} tilt={0} shiftX={0} shiftY={40}>
         <View>
           <AppText style={styles.cbe}>{CBE}</AppText>
           <AppText style={[styles.small, styles.fullName]} numberOfLines={1}>
@@ -101,14 +103,14 @@ const styles = StyleSheet.create({
     borderRadius: 16,
     justifyContent: 'space-between',
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: 'rgba(255, 255, 255, 0.18)',
-    boxShadow: '0px 14px 30px rgba(0, 0, 0, 0.55)',
+    borderColor: PICTURE_COLORS.cardRim,
+    boxShadow: `0px 14px 30px ${PICTURE_COLORS.cardShadow}`,
   },
   bankName: { fontSize: 13, fontWeight: '800', letterSpacing: 0.6 },
-  small: { fontSize: 9, fontWeight: '600', letterSpacing: 0.8, color: 'rgba(255, 255, 255, 0.75)' },
+  small: { fontSize: 9, fontWeight: '600', letterSpacing: 0.8, color: PICTURE_COLORS.smallPrint },
   fullName: { letterSpacing: 0.4 },
   cbe: { fontSize: 18, fontWeight: '800', letterSpacing: 1 },
-  number: { fontSize: 13, fontWeight: '600', letterSpacing: 1.2, color: 'rgba(255, 255, 255, 0.9)' },
+  number: { fontSize: 13, fontWeight: '600', letterSpacing: 1.2, color: PICTURE_COLORS.number },
   balance: { fontSize: 15, fontWeight: '800' },
   brandRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   mark: {
@@ -117,9 +119,9 @@ const styles = StyleSheet.create({
     borderRadius: 5,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: theme.colors.white,
   },
-  markLetter: { fontSize: 14, fontWeight: '900', color: '#00B35E' },
+  markLetter: { fontSize: 14, fontWeight: '900', color: PICTURE_COLORS.telebirrGreen },
   alignEnd: { alignSelf: 'flex-end', alignItems: 'flex-end' },
   chip: {
     position: 'absolute',
@@ -128,7 +130,7 @@ const styles = StyleSheet.create({
     width: 30,
     height: 22,
     borderRadius: 5,
-    backgroundColor: '#B8B8BE',
+    backgroundColor: PICTURE_COLORS.chip,
   },
   tags: { flexDirection: 'row', gap: 6 },
 });

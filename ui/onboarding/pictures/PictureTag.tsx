@@ -1,10 +1,11 @@
 import { StyleSheet } from 'react-native';
 import { AppText } from '../../common/AppText';
+import { PICTURE_COLORS } from './picture-colors';
 
 type Props = { label: string; color?: string };
 
 /** A small outlined tag in capitals, as printed on the drawn cards. */
-export function PictureTag({ label, color = 'rgba(255, 255, 255, 0.85)' }: Props) {
+export function PictureTag({ label, color = PICTURE_COLORS.tag }: Props) {
   return <AppText style={[styles.tag, { color, borderColor: color }]}>{label}</AppText>;
 }
 

@@ -3,6 +3,7 @@ import { t } from '../../../core/i18n';
 import { AppText } from '../../common/AppText';
 import { theme } from '../../common/theme';
 import { PictureTag } from './PictureTag';
+import { PICTURE_COLORS } from './picture-colors';
 
 // Stand for any bank: the same in every language.
 const AVATAR = 'C';
@@ -47,7 +48,7 @@ const styles = StyleSheet.create({
     borderRadius: 20,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#5B2E91',
+    backgroundColor: PICTURE_COLORS.cbePurple,
   },
   avatarLetter: { fontSize: 18, fontWeight: '700' },
   sender: { flex: 1 },
