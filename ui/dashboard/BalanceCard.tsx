@@ -1,9 +1,11 @@
 import { LinearGradient } from 'expo-linear-gradient';
+import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { t } from '../../core/i18n';
 import { AppText } from '../common/AppText';
 import { EthiopicWordmark } from '../common/EthiopicWordmark';
 import { theme } from '../common/theme';
+import { useLanguage } from '../common/use-language';
 import { CountUpNumber } from './CountUpNumber';
 import { BankIcon, EyeIcon, EyeOffIcon, WalletIcon } from './DashboardIcons';
 import { dashboardColors } from './dashboard-colors';
@@ -18,7 +20,14 @@ type Props = {
 };
 
 /** The combined balance of every account on the gold card, with the eye that hides it. */
-export function BalanceCard({ balance, accountCount, hidden, onToggleHidden, owner }: Props) {
+export const BalanceCard = memo(function BalanceCard({
+  balance,
+  accountCount,
+  hidden,
+  onToggleHidden,
+  owner,
+}: Props) {
+  useLanguage();
   const Eye = hidden ? EyeOffIcon : EyeIcon;
   return (
     <LinearGradient
@@ -64,7 +73,7 @@ export function BalanceCard({ balance, accountCount, hidden, onToggleHidden, own
       </View>
     </LinearGradient>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: {

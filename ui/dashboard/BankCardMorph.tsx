@@ -1,10 +1,11 @@
-import { useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Modal, Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 import type { Account } from '../../core/bankstore/types';
 import { t } from '../../core/i18n';
 import { AppText } from '../common/AppText';
 import { theme } from '../common/theme';
 import { useBackAction } from '../common/use-back-action';
+import { useLanguage } from '../common/use-language';
 import { useReducedMotion } from '../common/use-reduced-motion';
 import { BankCard } from './BankCard';
 import { BlurBackdrop } from './BlurBackdrop';
@@ -25,7 +26,7 @@ type Props = {
 const CLAMP = { extrapolate: 'clamp' } as const;
 
 /** The full card grown out of its tile over a blurred backdrop; it shrinks back into the tile on close. */
-export function BankCardMorph({
+export const BankCardMorph = memo(function BankCardMorph({
   account,
   fromRect,
   transactionCount,
@@ -34,6 +35,7 @@ export function BankCardMorph({
   onClose,
   onOpenTransactions,
 }: Props) {
+  useLanguage();
   const reduced = useReducedMotion();
   const { width, height } = useWindowDimensions();
   const [shown, setShown] = useState(false);
@@ -142,7 +144,7 @@ export function BankCardMorph({
       </Animated.View>
     </Modal>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: { position: 'absolute', height: CARD_HEIGHT, overflow: 'hidden' },

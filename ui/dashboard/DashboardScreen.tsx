@@ -1,6 +1,14 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
-import { Animated, Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { memo, useCallback, useMemo, useRef, useState } from 'react';
+import {
+  Animated,
+  type ImageSourcePropType,
+  Platform,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 import type { DashboardScreenProps } from '../../app/tab-screens';
+import type { Account } from '../../core/bankstore/types';
 import { t } from '../../core/i18n';
 import { AppText } from '../common/AppText';
 import { theme } from '../common/theme';
@@ -18,6 +26,7 @@ import { DashboardTopBar } from './DashboardTopBar';
 import { formatBirr } from './format';
 import { countByAccount, visibleAccounts } from './grid';
 import type { Rect } from './morph-geometry';
+import { offscreenTile } from './offscreen-tile';
 import { SearchBar } from './SearchBar';
 import { latestTransactions } from './sheet-list';
 import { dashboardTotals, ownerLine } from './summary';
@@ -53,9 +62,6 @@ export function DashboardScreen({
   const totals = useMemo(() => dashboardTotals(accounts, transactions), [accounts, transactions]);
   const counts = useMemo(() => countByAccount(transactions), [transactions]);
   const visible = useMemo(() => visibleAccounts(accounts, counts, search), [accounts, counts, search]);
-  // Every tile stays drawn in the order of the empty search and the search
-  // only hides tiles: a stable sort of a subset keeps that order, and
-  // bringing back a hidden tile costs far less than drawing it anew.
   const allTiles = useMemo(() => visibleAccounts(accounts, counts, ''), [accounts, counts]);
   const shownIds = useMemo(() => new Set(visible.map((account) => account.id)), [visible]);
   const sheetList = useMemo(
@@ -97,15 +103,38 @@ export function DashboardScreen({
     [scrollY],
   );
 
-  const largeTitle = {
-    opacity: scrollY.interpolate({ inputRange: [0, 40], outputRange: [1, 0], extrapolate: 'clamp' }),
-    transform: [
-      {
-        translateY: scrollY.interpolate({ inputRange: [0, 40], outputRange: [0, -6], extrapolate: 'clamp' }),
-      },
-      { scale: scrollY.interpolate({ inputRange: [0, 40], outputRange: [1, 0.94], extrapolate: 'clamp' }) },
-    ],
-  };
+  const largeTitle = useMemo(
+    () => ({
+      opacity: scrollY.interpolate({ inputRange: [0, 40], outputRange: [1, 0], extrapolate: 'clamp' }),
+      transform: [
+        {
+          translateY: scrollY.interpolate({
+            inputRange: [0, 40],
+            outputRange: [0, -6],
+            extrapolate: 'clamp',
+          }),
+        },
+        { scale: scrollY.interpolate({ inputRange: [0, 40], outputRange: [1, 0.94], extrapolate: 'clamp' }) },
+      ],
+    }),
+    [scrollY],
+  );
+
+  // Stable callbacks, so a keystroke in the search redraws only the grid.
+  const toggleBalanceHidden = useCallback(() => void onToggleBalanceHidden(), [onToggleBalanceHidden]);
+  const morphAccountId = morphAccount?.id ?? null;
+  const toggleMorphBalance = useCallback(() => {
+    if (morphAccountId !== null) onToggleAccountBalanceHidden(morphAccountId);
+  }, [morphAccountId, onToggleAccountBalanceHidden]);
+  const closeMorph = useCallback(() => setMorph(null), []);
+  const openTransactions = useCallback(() => {
+    if (morphAccountId === null) return;
+    setMorph(null);
+    setSheetAccountId(morphAccountId);
+    setSheetVisible(true);
+  }, [morphAccountId]);
+  const closeSheet = useCallback(() => setSheetVisible(false), []);
+  const owner = ownerLine(userTitle, userName, t);
 
   return (
     <View ref={main} role="main" tabIndex={-1} style={[styles.screen, { paddingTop: insets.top }]}>
@@ -132,8 +161,8 @@ export function DashboardScreen({
           balance={totals.combinedBalance}
           accountCount={accounts.length}
           hidden={isBalanceHidden}
-          onToggleHidden={() => void onToggleBalanceHidden()}
-          owner={ownerLine(userTitle, userName, t)}
+          onToggleHidden={toggleBalanceHidden}
+          owner={owner}
         />
         <View style={styles.figures}>
           <FigureCard label={t('Income')} amount={totals.income} credit testID="income-figure" />
@@ -145,18 +174,14 @@ export function DashboardScreen({
             {`${visible.length} ${visible.length === 1 ? t('bank') : t('banks')}`.toUpperCase()}
           </AppText>
         </View>
-        <View style={[styles.grid, { columnGap: tileGap(width) }]}>
-          {allTiles.map((account) => (
-            <View key={account.id} style={!shownIds.has(account.id) && styles.hiddenTile}>
-              <BankChip
-                account={account}
-                onPress={openAccount}
-                customBankLogo={logos.get(account.bankId)}
-                tileRef={registerTile}
-              />
-            </View>
-          ))}
-        </View>
+        <TileGrid
+          accounts={allTiles}
+          shownIds={shownIds}
+          logos={logos}
+          columnGap={tileGap(width)}
+          onOpen={openAccount}
+          tileRef={registerTile}
+        />
       </Animated.ScrollView>
       <DashboardTopBar scrollY={scrollY} scrolled={scrolled} userName={userName} top={insets.top} />
       <BankCardMorph
@@ -164,28 +189,59 @@ export function DashboardScreen({
         fromRect={morphAccount ? morph.rect : null}
         transactionCount={morphAccount ? (counts.get(morphAccount.id) ?? 0) : 0}
         isBalanceHidden={morphAccount ? accountBalanceHidden[morphAccount.id] === true : false}
-        onToggleBalanceHidden={() => morphAccount && onToggleAccountBalanceHidden(morphAccount.id)}
-        onClose={() => setMorph(null)}
-        onOpenTransactions={() => {
-          if (!morphAccount) return;
-          setMorph(null);
-          setSheetAccountId(morphAccount.id);
-          setSheetVisible(true);
-        }}
+        onToggleBalanceHidden={toggleMorphBalance}
+        onClose={closeMorph}
+        onOpenTransactions={openTransactions}
       />
       <TransactionSheet
         visible={sheetVisible}
         account={sheetAccount}
         transactions={sheetList}
-        onClose={() => setSheetVisible(false)}
+        onClose={closeSheet}
       />
     </View>
   );
 }
 
+type GridProps = {
+  accounts: readonly Account[];
+  shownIds: ReadonlySet<string>;
+  logos: ReadonlyMap<string, ImageSourcePropType | null>;
+  columnGap: number;
+  onOpen: (accountId: string) => void;
+  tileRef: (accountId: string, view: View | null) => void;
+};
+
+// Every tile stays drawn in the order of the empty search and the search only
+// hides tiles: a stable sort of a subset keeps that order, and bringing back a
+// hidden tile costs far less than drawing it anew.
+const TileGrid = memo(function TileGrid({
+  accounts,
+  shownIds,
+  logos,
+  columnGap,
+  onOpen,
+  tileRef,
+}: GridProps) {
+  return (
+    <View style={[styles.grid, { columnGap }]}>
+      {accounts.map((account) => (
+        <View key={account.id} style={[offscreenTile, !shownIds.has(account.id) && styles.hiddenTile]}>
+          <BankChip
+            account={account}
+            onPress={onOpen}
+            customBankLogo={logos.get(account.bankId)}
+            tileRef={tileRef}
+          />
+        </View>
+      ))}
+    </View>
+  );
+});
+
 type FigureProps = { label: string; amount: number; credit: boolean; testID: string };
 
-function FigureCard({ label, amount, credit, testID }: FigureProps) {
+const FigureCard = memo(function FigureCard({ label, amount, credit, testID }: FigureProps) {
   const Arrow = credit ? ArrowUpRightIcon : ArrowDownLeftIcon;
   const tone = credit ? theme.iOS.green : theme.iOS.red;
   return (
@@ -205,7 +261,7 @@ function FigureCard({ label, amount, credit, testID }: FigureProps) {
       />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   // The focus lands here when the tab is shown; no ring for that.

@@ -1,13 +1,16 @@
+import { memo } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { t } from '../../core/i18n';
 import { AppText } from '../common/AppText';
 import { theme } from '../common/theme';
+import { useLanguage } from '../common/use-language';
 import { dashboardColors } from './dashboard-colors';
 
 type Props = { scrollY: Animated.Value; scrolled: boolean; userName: string | null; top: number };
 
 /** The fixed bar: a small title that fades in on scroll, and the avatar. */
-export function DashboardTopBar({ scrollY, scrolled, userName, top }: Props) {
+export const DashboardTopBar = memo(function DashboardTopBar({ scrollY, scrolled, userName, top }: Props) {
+  useLanguage();
   const title = {
     opacity: scrollY.interpolate({ inputRange: [0, 8], outputRange: [0, 1], extrapolate: 'clamp' }),
     transform: [
@@ -27,7 +30,7 @@ export function DashboardTopBar({ scrollY, scrolled, userName, top }: Props) {
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   bar: {

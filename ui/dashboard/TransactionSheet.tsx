@@ -1,4 +1,4 @@
-import { Fragment, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { Fragment, memo, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import {
   Animated,
   Easing,
@@ -41,7 +41,12 @@ type Props = {
 const FILTER_OPTIONS = ['All', 'Income', 'Expense'];
 
 /** One account's latest transactions in a bottom sheet, grouped by day; dragged down by its handle to close. */
-export function TransactionSheet({ visible, account, transactions, onClose }: Props) {
+export const TransactionSheet = memo(function TransactionSheet({
+  visible,
+  account,
+  transactions,
+  onClose,
+}: Props) {
   const reduced = useReducedMotion();
   const insets = useInsets();
   const { clock } = useServices();
@@ -193,7 +198,7 @@ export function TransactionSheet({ visible, account, transactions, onClose }: Pr
       </Animated.View>
     </Modal>
   );
-}
+});
 
 function Figure({ label, amount, credit }: { label: string; amount: number; credit: boolean }) {
   const tone = credit ? theme.iOS.green : theme.iOS.red;
