@@ -25,7 +25,7 @@ import {
   recentReturns,
   refundPreview,
   returnableLines,
-  saleChoiceLabel,
+  saleChoices,
   supplierDebt,
   supplierPurchases,
 } from './tool-lists';
@@ -62,10 +62,10 @@ export function ReturnsView({ data, tools }: Props) {
       </Hint>
       {data.sales.length === 0 && <Hint>{t('No sales to return yet.')}</Hint>}
       <View style={styles.list}>
-        {data.sales.map((sale) => (
+        {saleChoices(data).map(({ sale, label }) => (
           <ToolButton
             key={sale.id}
-            title={saleChoiceLabel(data, sale.id)}
+            title={label}
             selected={sale.id === selected.saleId}
             disabled={saving}
             onPress={() => {
