@@ -53,6 +53,7 @@ describe('the simulated phone', () => {
     phone.service.removeAllListeners();
     await phone.controls.receive({ sender: '127', message: 'x', timestamp: 5, subId: -1 });
     expect(heard).toHaveLength(1);
+    expect(await phone.controls.countInbox()).toBe(2);
     expect(await phone.service.getInboxSms(5)).toEqual([
       delivered,
       { sender: '127', message: 'x', timestamp: 5 },

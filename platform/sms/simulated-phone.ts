@@ -64,7 +64,9 @@ export function createSimulatedPhone(storage: InboxStorage, now: () => number = 
       const message = toSmsMessage(incoming, now);
       await change(async (messages) => {
         await storage.append(message);
-        return [...messages, message];
+        // The list is the phone's own and handed out only as sorted copies: add in place.
+        messages.push(message);
+        return messages;
       });
       for (const handler of [...handlers]) handler(message);
       return message;
@@ -87,6 +89,7 @@ export function createSimulatedPhone(storage: InboxStorage, now: () => number = 
       return messages.length;
     },
     getInbox: async () => newestFirst(await load()),
+    countInbox: async () => (await load()).length,
     recordBackupsWith: (next) => {
       recorder = next;
     },

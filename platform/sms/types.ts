@@ -46,4 +46,6 @@ export interface SimulatedPhone {
   recordBackupsWith(recorder: BackupRecorder | null): void;
   /** The whole inbox, newest first. */
   getInbox(): Promise<SmsMessage[]>;
+  /** How many messages the inbox holds, without sorting it. */
+  countInbox(): Promise<number>;
 }

@@ -33,7 +33,7 @@ export function PhoneSheet() {
   const refreshCount = useCallback(async () => {
     if (!simulatedPhone) return;
     try {
-      setCount((await simulatedPhone.getInbox()).length);
+      setCount(await simulatedPhone.countInbox());
     } catch (error) {
       console.error('Failed to read the simulated inbox:', error);
     }
