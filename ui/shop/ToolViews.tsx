@@ -25,7 +25,7 @@ import {
   recentReturns,
   refundPreview,
   returnableLines,
-  saleChoices,
+  saleChoiceLabel,
   supplierDebt,
   supplierPurchases,
 } from './tool-lists';
@@ -62,10 +62,10 @@ export function ReturnsView({ data, tools }: Props) {
       </Hint>
       {data.sales.length === 0 && <Hint>{t('No sales to return yet.')}</Hint>}
       <View style={styles.list}>
-        {saleChoices(data).map(({ sale, label }) => (
+        {data.sales.map((sale) => (
           <ToolButton
             key={sale.id}
-            title={label}
+            title={saleChoiceLabel(data, sale.id)}
             selected={sale.id === selected.saleId}
             disabled={saving}
             onPress={() => {

@@ -5,26 +5,14 @@ import {
   type Purchase,
   parseQuantity,
   returnPreview,
-  type Sale,
   type SaleLine,
   type ShopData,
   type SupplierPayment,
   supplierOwed,
 } from '../../core/shop';
 
-const dateFormats = new Map<string, Intl.DateTimeFormat>();
-
 /** A moment's local calendar date in the locale's default numeric form. */
-export function localDate(iso: string): string {
-  // One formatter per locale: the returns list dates every sale of the shop.
-  const locale = getLocale();
-  let format = dateFormats.get(locale);
-  if (!format) {
-    format = new Intl.DateTimeFormat(locale);
-    dateFormats.set(locale, format);
-  }
-  return format.format(new Date(iso));
-}
+export const localDate = (iso: string) => new Date(iso).toLocaleDateString(getLocale());
 
 /** What the return would hand back, or 0 while the quantity or line does not make a return. */
 export function refundPreview(data: ShopData, lineId: string, quantityText: string): number {
@@ -35,15 +23,12 @@ export function refundPreview(data: ShopData, lineId: string, quantityText: stri
   }
 }
 
-/** Every sale as the returns list names it (date, customer, total), in snapshot order. */
-export function saleChoices(data: ShopData): { sale: Sale; label: string }[] {
-  // One lookup table, not a search per sale: a shop's history runs to thousands of sales.
-  const names = new Map(data.customers.map((c) => [c.id, c.name]));
-  const walkIn = t('Walk-in');
-  return data.sales.map((sale) => ({
-    sale,
-    label: `${localDate(sale.date)} · ${names.get(sale.customerId ?? '') ?? walkIn} · ${money(sale.totalCents)}`,
-  }));
+/** Each sale as the returns list names it: date, customer, total. */
+export function saleChoiceLabel(data: ShopData, saleId: string): string {
+  const sale = data.sales.find((s) => s.id === saleId);
+  if (!sale) return '';
+  const customer = data.customers.find((c) => c.id === sale.customerId)?.name ?? t('Walk-in');
+  return `${localDate(sale.date)} · ${customer} · ${money(sale.totalCents)}`;
 }
 
 /** The sale's lines with how many of each can still be returned. */
