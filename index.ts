@@ -1,6 +1,9 @@
 import { AppRegistry } from 'react-native';
 import Root from './app/Root';
-import './platform/test-hooks/install';
+
+// Only the builds for browser tests and benchmarks carry their hooks: the
+// variable is inlined at export time, and Metro drops the require otherwise.
+if (process.env.EXPO_PUBLIC_ZELVO_TEST_HOOKS === '1') require('./platform/test-hooks/install');
 
 // Registered under the platform name, on the web too, so the page and the phone
 // start the same component.

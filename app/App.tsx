@@ -3,7 +3,9 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { Account, CustomBank, Transaction } from '../core/bankstore/types';
 import { UserError } from '../core/errors';
+import { setLanguage } from '../core/i18n';
 import { setPageLanguage } from '../platform/page-language';
+import { startHint } from '../platform/start-hint';
 import { theme } from '../ui/common/theme';
 import { useLanguage } from '../ui/common/use-language';
 import { placeholderTabs } from '../ui/tabs/placeholder-tabs';
@@ -32,9 +34,16 @@ type Props = {
 
 /** The root of the bank half: owns its state, and composes the hooks that change it and the screens. */
 export function App({ services = defaultServices, tabScreens = placeholderTabs }: Props) {
+  // The hint paints a new user's welcome, in their language, while the database opens.
+  const [hint] = useState(() => {
+    const read = startHint.read();
+    if (read) setLanguage(read.language);
+    return read;
+  });
   const language = useLanguage();
   useEffect(() => setPageLanguage(language), [language]);
   const [databaseReady, setDatabaseReady] = useState(false);
+  const [startUpFailed, setStartUpFailed] = useState(false);
   const [startUpError, setStartUpError] = useState<string | null>(null);
   const [currentTab, setCurrentTab] = useState<TabId>('dashboard');
   const accounts = useLiveList<Account>();
@@ -89,6 +98,7 @@ export function App({ services = defaultServices, tabScreens = placeholderTabs }
     },
     // Such as a database from a newer version: the person can act on it.
     onStartFailed: (error) => {
+      setStartUpFailed(true);
       if (error instanceof UserError) setStartUpError(error.message);
     },
     onRestored: () => {
@@ -100,6 +110,11 @@ export function App({ services = defaultServices, tabScreens = placeholderTabs }
     besideLiveMessages: data.besideLiveMessages,
     markFirstSyncDone: sms.markFirstSyncDone,
   });
+
+  const named = Boolean(profile.userName);
+  useEffect(() => {
+    if (databaseReady) startHint.write({ named, language });
+  }, [databaseReady, named, language]);
 
   const showBankRecords = useCallback(
     (shownAccounts: readonly Account[], shownTransactions: readonly Transaction[]) => {
@@ -114,6 +129,7 @@ export function App({ services = defaultServices, tabScreens = placeholderTabs }
       isAppLocked: lock.isAppLocked,
       accounts: accounts.items.length,
       transactions: transactions.items.length,
+      firstSyncEnded: sms.firstSyncEnded,
     },
     setIsAppLocked: lock.setIsAppLocked,
     showBankRecords,
@@ -156,6 +172,7 @@ export function App({ services = defaultServices, tabScreens = placeholderTabs }
 
   const screen = chooseScreen({
     databaseReady,
+    newUserBeforeReady: hint?.named === false && !startUpFailed,
     locked: lock.locked,
     welcomePassed: profile.welcomePassed,
     userName: profile.userName,

@@ -11,7 +11,9 @@ import { UpdateBanner } from '../ui/common/UpdateBanner';
 import { BiometricPromptHost } from '../ui/phone/BiometricPromptHost';
 import { PhonePanel } from '../ui/phone/PhonePanel';
 import { App } from './App';
-import './bank-test-hooks';
+
+// See index.ts: the hooks' modules stay out of other builds.
+if (process.env.EXPO_PUBLIC_ZELVO_TEST_HOOKS === '1') require('./bank-test-hooks');
 
 configureBankStore(openDatabase);
 configureShopStore(openDatabase);

@@ -6,10 +6,13 @@ import {
   getAppLockedFromDb,
   getTransactionsFromDb,
   setTransactionReasonInDb,
+  setUserNameInDb,
 } from '../core/bankstore';
 import { addProduct, loadShop } from '../core/shop';
-import { buildSyntheticInbox, runStandaloneFirstSync } from '../core/sms/import';
+import { runStandaloneFirstSync } from '../core/sms/import/standalone-sync';
+import { buildSyntheticInbox } from '../core/sms/import/synthetic-inbox';
 import { readBankSms } from '../core/sms/read-bank-sms';
+import { indexedDbInbox } from '../platform/sms/indexed-db-inbox';
 import { openDatabase } from '../platform/sqlite';
 import { registerTestHook } from '../platform/test-hooks';
 
@@ -76,6 +79,18 @@ registerTestHook('backupRecords', async () => ({
   products: (await loadShop()).products.length,
   appLocked: await getAppLockedFromDb(),
 }));
+
+/**
+ * `window.zelvoTest.prepareStart(count, userName)`: what the next load of the
+ * page starts with: a simulated inbox of `count` sample messages (none for 0)
+ * and a stored user name, so that it goes past the welcome to the tab bar.
+ */
+registerTestHook('prepareStart', async (count: number, userName: string) => {
+  await indexedDbInbox().replaceAll(
+    count > 0 ? buildSyntheticInbox({ count, end: Date.now(), days: 730 }) : [],
+  );
+  await setUserNameInDb(userName);
+});
 
 /** `window.zelvoTest.setNewestReason(text)`: a reason on the newest transaction, as the editor saves one. */
 registerTestHook('setNewestReason', async (reason: string) => {

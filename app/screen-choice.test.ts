@@ -17,6 +17,16 @@ describe('chooseScreen', () => {
       'startup',
     ],
     [
+      "a new user's welcome shows before the data is loaded",
+      { databaseReady: false, newUserBeforeReady: true, welcomePassed: false, userName: null },
+      'welcome',
+    ],
+    [
+      'past that early welcome, the start-up screen until the data is loaded',
+      { databaseReady: false, newUserBeforeReady: true, userName: null },
+      'startup',
+    ],
+    [
       'locked beats the welcome',
       { locked: true, welcomePassed: false, userName: null, syncing: true },
       'lock',

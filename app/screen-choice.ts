@@ -2,6 +2,8 @@ export type ScreenChoice = 'startup' | 'lock' | 'welcome' | 'nameEntry' | 'synci
 
 export interface ScreenInputs {
   databaseReady: boolean;
+  /** Before the database is ready: known to hold no user name yet, so the welcome may show at once. */
+  newUserBeforeReady?: boolean;
   locked: boolean;
   welcomePassed: boolean;
   userName: string | null;
@@ -10,7 +12,8 @@ export interface ScreenInputs {
 
 /** The first case that applies decides; the tabs come only when nothing stands in front of them. */
 export function chooseScreen(inputs: ScreenInputs): ScreenChoice {
-  if (!inputs.databaseReady) return 'startup';
+  if (!inputs.databaseReady)
+    return inputs.newUserBeforeReady && !inputs.welcomePassed ? 'welcome' : 'startup';
   if (inputs.locked) return 'lock';
   if (!inputs.welcomePassed) return 'welcome';
   if (!inputs.userName) return 'nameEntry';

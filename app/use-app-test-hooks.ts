@@ -12,6 +12,8 @@ export interface AppSnapshot {
   isAppLocked: boolean;
   accounts: number;
   transactions: number;
+  /** The first sync of this run has ended. */
+  firstSyncEnded: boolean;
 }
 
 type Inputs = {

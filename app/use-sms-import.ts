@@ -31,6 +31,8 @@ export function useSmsImport({
   const [syncing, setSyncing] = useState(false);
   const [permissionGranted, setPermissionGranted] = useState(false);
   const firstSyncDone = useRef(false);
+  // For the browser tests' snapshot only; the ref above decides.
+  const [firstSyncEnded, setFirstSyncEnded] = useState(false);
   const [queue] = useState(createSmsQueue);
   const [smsImport] = useState(() =>
     createSmsImport({
@@ -41,6 +43,8 @@ export function useSmsImport({
       now: () => services.clock.now(),
       random: services.random,
       queue,
+      // Start-up has read every stored transaction before the first sync.
+      stateHoldsStoredTransactions: true,
       state: {
         getAccounts: accounts.get,
         setAccounts: accounts.set,
@@ -51,6 +55,7 @@ export function useSmsImport({
         setSyncing,
         setFirstSyncDone: (done) => {
           firstSyncDone.current = done;
+          setFirstSyncEnded(done);
         },
       },
     }),
@@ -104,6 +109,7 @@ export function useSmsImport({
 
   return {
     syncing,
+    firstSyncEnded,
     queue,
     seedCustomBankAccounts: smsImport.seedCustomBankAccounts,
     /** A restore's records must not be rebuilt from the inbox. */

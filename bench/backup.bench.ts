@@ -7,7 +7,7 @@ import { createBackupModule } from '../core/backup/backup-module';
 import { DEFAULT_KDF, deriveBackupKey } from '../core/backup/file-format';
 import { createSchema } from '../core/bankstore/schema';
 import { CREATE_SHOP_TABLES } from '../core/shop/tables';
-import { buildSyntheticInbox } from '../core/sms/import';
+import { buildSyntheticInbox } from '../core/sms/import/synthetic-inbox';
 import { openDatabase } from '../platform/sqlite/node';
 import { report, timeMs } from './harness';
 import { fillLedger, SALES } from './shop-ledger';

@@ -3,12 +3,9 @@ import { mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { createBankFacade, createBankStore } from '../core/bankstore';
-import {
-  buildSyntheticInbox,
-  decodeExportBytes,
-  readSmsBackupReport,
-  runStandaloneExportImport,
-} from '../core/sms/import';
+import { decodeExportBytes, readSmsBackupReport } from '../core/sms/import';
+import { runStandaloneExportImport } from '../core/sms/import/standalone-sync';
+import { buildSyntheticInbox } from '../core/sms/import/synthetic-inbox';
 import { parseSms } from '../core/sms/parse-sms';
 import type { SmsMessage } from '../core/sms/types';
 import { openDatabase } from '../platform/sqlite/node';

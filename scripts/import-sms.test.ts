@@ -3,7 +3,8 @@ import { copyFileSync, mkdtempSync, readFileSync, writeFileSync } from 'node:fs'
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { BANK_SCHEMA_VERSION } from '../core/bankstore/schema';
-import { buildSyntheticInbox, INBOX_LIMIT } from '../core/sms/import';
+import { INBOX_LIMIT } from '../core/sms/import';
+import { buildSyntheticInbox } from '../core/sms/import/synthetic-inbox';
 import type { SmsMessage } from '../core/sms/types';
 import { openDatabase } from '../platform/sqlite/node';
 

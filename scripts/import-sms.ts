@@ -12,10 +12,10 @@ import { setCustomBanks } from '../core/sms/bank-registry';
 import {
   decodeExportBytes,
   readSmsBackupReport,
-  runStandaloneExportImport,
   SmsBackupError,
   type SmsBackupReading,
 } from '../core/sms/import';
+import { runStandaloneExportImport } from '../core/sms/import/standalone-sync';
 import { openDatabase } from '../platform/sqlite/node';
 
 const USAGE = 'Usage: npm run import -- FILE.xml [--db PATH] [--keep]';

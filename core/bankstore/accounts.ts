@@ -1,4 +1,4 @@
-import type { Database } from '../db';
+import type { Database, SqlValue } from '../db';
 import type { Account } from './types';
 
 interface AccountRow {
@@ -33,7 +33,7 @@ function accountFromRow(row: AccountRow): Account {
   };
 }
 
-const accountParams = (account: Account) => [
+export const accountParams = (account: Account): SqlValue[] => [
   account.id,
   account.bankId,
   account.bankName,

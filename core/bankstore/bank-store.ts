@@ -14,11 +14,12 @@ import {
   readSetting,
   writeSetting,
 } from './settings';
-import { type SmsRecord, writeSmsRecords } from './sms-records';
+import { type SmsRecord, writeNewSmsRecord, writeSmsRecords } from './sms-records';
 import { writeTransactionReason } from './transaction-reasons';
 import {
   hashExists,
   readTransactionHashes,
+  readTransactionReasons,
   readTransactions,
   readTransactionsForAccount,
   writeTransaction,
@@ -140,6 +141,10 @@ function recordOperations(db: () => Database) {
     getTransactionHashes: withDb(readTransactionHashes),
     /** The writes of several imported messages; see `writeSmsRecords`. */
     saveSmsRecords: withDb((db, records: readonly SmsRecord[]) => writeSmsRecords(db, records)),
+    /** The writes of one message unless its fingerprint is stored; see `writeNewSmsRecord`. */
+    saveNewSmsRecord: withDb(writeNewSmsRecord),
+    /** Every stored reason by its fingerprint. */
+    getTransactionReasons: withDb(readTransactionReasons),
   };
 }
 

@@ -93,6 +93,8 @@ function facadeOperations(store: BankRecordStore, via: Via) {
     setTransactionReasonInDb: via(store.setTransactionReason),
     getTransactionHashesFromDb: via(store.getTransactionHashes),
     saveSmsRecordsToDb: via(store.saveSmsRecords),
+    saveNewSmsRecordToDb: via(store.saveNewSmsRecord),
+    getTransactionReasonsFromDb: via(store.getTransactionReasons),
   };
 }
 
@@ -160,6 +162,8 @@ export const bankFacade: BankFacade = {
   setTransactionReasonInDb: forward('setTransactionReasonInDb'),
   getTransactionHashesFromDb: forward('getTransactionHashesFromDb'),
   saveSmsRecordsToDb: forward('saveSmsRecordsToDb'),
+  saveNewSmsRecordToDb: forward('saveNewSmsRecordToDb'),
+  getTransactionReasonsFromDb: forward('getTransactionReasonsFromDb'),
   inOneTransactionInDb: forward('inOneTransactionInDb'),
   withBankDatabase: forward('withBankDatabase'),
 };

@@ -51,6 +51,8 @@ export const {
   setTransactionReasonInDb,
   getTransactionHashesFromDb,
   saveSmsRecordsToDb,
+  saveNewSmsRecordToDb,
+  getTransactionReasonsFromDb,
   inOneTransactionInDb,
   withBankDatabase,
 } = bankFacade;

@@ -117,3 +117,48 @@ describe('storing the writes of imported messages', () => {
     expect(await store.getAccountById('old')).toMatchObject({ currentBalance: 1490 });
   });
 });
+
+describe('storing one new message in one statement', () => {
+  it('ends in the same rows as the batch write, and answers true for each', async () => {
+    await store.saveAccount(account('old', { bankName: 'Salary' }));
+    const answers: boolean[] = [];
+    for (const record of records()) answers.push(await store.saveNewSmsRecord(record));
+
+    const batch = createBankStore(() => openDatabase(':memory:'));
+    await batch.initDatabase();
+    await batch.saveAccount(account('old', { bankName: 'Salary' }));
+    await batch.saveSmsRecords(records());
+
+    expect(answers.every(Boolean)).toBe(true);
+    expect(await store.getAccounts()).toEqual(await batch.getAccounts());
+    expect(await store.getTransactions()).toEqual(await batch.getTransactions());
+    await batch.closeDatabase();
+  });
+
+  it('writes nothing for a fingerprint already stored', async () => {
+    const [first] = records();
+    expect(await store.saveNewSmsRecord(first)).toBe(true);
+    const again: SmsRecord = {
+      account: account('a', { accountNumber: '•••• 9999' }),
+      balance: { accountId: 'a', balance: 777, lastUpdated: '2024-02-01T00:00:00.000Z' },
+      transaction: { ...first.transaction, amount: 99 },
+    };
+    expect(await store.saveNewSmsRecord(again)).toBe(false);
+    expect(await store.getAccounts()).toEqual([account('a')]);
+    expect((await store.getTransactions()).map((t) => t.amount)).toEqual([0]);
+  });
+
+  it('writes no part of a message whose transaction cannot be stored', async () => {
+    const broken: SmsRecord = {
+      account: account('a'),
+      balance: { accountId: 'a', balance: 5, lastUpdated: '2024-02-01T00:00:00.000Z' },
+      transaction: { ...transaction(1, 'a'), rawSms: null as unknown as string },
+    };
+    // SQLite's own error may come from another realm than this file's Error: match its message.
+    await expect(store.saveNewSmsRecord(broken)).rejects.toMatchObject({
+      message: expect.stringMatching(/NOT NULL/),
+    });
+    expect(await store.getAccounts()).toEqual([]);
+    expect(await store.getTransactions()).toEqual([]);
+  });
+});

@@ -1,5 +1,5 @@
 import type { Database, SqlValue } from '../db';
-import { writeAccount, writeAccountBalance } from './accounts';
+import { accountParams, writeAccount, writeAccountBalance } from './accounts';
 import {
   TRANSACTION_COLUMNS,
   TRANSACTION_PLACEHOLDERS,
@@ -91,6 +91,62 @@ async function writeTogether(db: Database, records: readonly SmsRecord[]): Promi
     await db.run(insertTransactions(slice.length), params);
   }
 }
+
+/**
+ * Stores one message's writes, unless a transaction with its fingerprint is
+ * stored already, in one statement: one round trip to the SQLite worker on
+ * the web, instead of a read and a transaction of four or five. The statement
+ * goes to a view of this connection whose trigger makes the writes; being one
+ * statement, it writes all of them or none. True when the message was new.
+ */
+export async function writeNewSmsRecord(db: Database, record: SmsRecord): Promise<boolean> {
+  if (!prepared.has(db)) {
+    await db.exec(CREATE_RECORD_WRITES);
+    prepared.add(db);
+  }
+  const { account, balance, transaction } = record;
+  try {
+    await db.run(INSERT_RECORD, [
+      ...(account ? accountParams(account) : NO_ACCOUNT),
+      balance?.accountId ?? null,
+      balance?.balance ?? null,
+      balance?.lastUpdated ?? null,
+      ...transactionParams(transaction),
+    ]);
+    return true;
+  } catch (error) {
+    if (String(error instanceof Error ? error.message : error).includes(ALREADY_STORED)) return false;
+    throw error;
+  }
+}
+
+// The connections whose view and trigger exist; they live as long as the connection.
+const prepared = new WeakSet<Database>();
+const NO_ACCOUNT: SqlValue[] = Array(9).fill(null);
+const ALREADY_STORED = 'SMS already stored';
+
+const CREATE_RECORD_WRITES = `
+CREATE TEMP VIEW IF NOT EXISTS sms_record_writes AS SELECT
+  NULL AS a_id, NULL AS a_bank_id, NULL AS a_bank_name, NULL AS a_account_number, NULL AS a_current_balance,
+  NULL AS a_currency, NULL AS a_last_updated, NULL AS a_source, NULL AS a_sub_id,
+  NULL AS b_account_id, NULL AS b_balance, NULL AS b_last_updated,
+  NULL AS t_id, NULL AS t_account_id, NULL AS t_bank_id, NULL AS t_bank_name, NULL AS t_type, NULL AS t_amount,
+  NULL AS t_balance_after, NULL AS t_date, NULL AS t_raw_sms, NULL AS t_hash, NULL AS t_currency, NULL AS t_sender
+  WHERE 0;
+CREATE TEMP TRIGGER IF NOT EXISTS sms_record_write INSTEAD OF INSERT ON sms_record_writes BEGIN
+  SELECT RAISE(ABORT, '${ALREADY_STORED}') WHERE EXISTS (SELECT 1 FROM transactions WHERE hash = NEW.t_hash);
+  INSERT OR REPLACE INTO accounts (id, bank_id, bank_name, account_number, current_balance, currency, last_updated, source, sub_id)
+    SELECT NEW.a_id, NEW.a_bank_id, NEW.a_bank_name, NEW.a_account_number, NEW.a_current_balance, NEW.a_currency,
+      NEW.a_last_updated, NEW.a_source, NEW.a_sub_id
+    WHERE NEW.a_id IS NOT NULL;
+  UPDATE accounts SET current_balance = NEW.b_balance, last_updated = NEW.b_last_updated
+    WHERE NEW.b_account_id IS NOT NULL AND id = NEW.b_account_id;
+  INSERT OR REPLACE INTO transactions ${TRANSACTION_COLUMNS}
+    VALUES (NEW.t_id, NEW.t_account_id, NEW.t_bank_id, NEW.t_bank_name, NEW.t_type, NEW.t_amount,
+      NEW.t_balance_after, NEW.t_date, NEW.t_raw_sms, NEW.t_hash, NEW.t_currency, NEW.t_sender);
+END;`;
+
+const INSERT_RECORD = `INSERT INTO sms_record_writes VALUES (${Array(24).fill('?').join(', ')})`;
 
 const insertTransactions = (rows: number) =>
   `INSERT OR REPLACE INTO transactions ${TRANSACTION_COLUMNS} VALUES ${Array(rows).fill(TRANSACTION_PLACEHOLDERS).join(', ')}`;

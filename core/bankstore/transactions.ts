@@ -84,6 +84,14 @@ export async function hashExists(db: Database, hash: string): Promise<boolean> {
   return (await db.first('SELECT 1 AS found FROM transactions WHERE hash = ? LIMIT 1', [hash])) !== null;
 }
 
+/** Every stored reason by its fingerprint. */
+export async function readTransactionReasons(db: Database): Promise<Map<string, string>> {
+  const rows = await db.all<{ hash: string; reason: unknown }>('SELECT hash, reason FROM transaction_notes');
+  const reasons = new Map<string, string>();
+  for (const row of rows) if (typeof row.reason === 'string') reasons.set(row.hash, row.reason);
+  return reasons;
+}
+
 export async function readTransactionHashes(db: Database): Promise<string[]> {
   const rows = await db.all<{ hash: string }>('SELECT DISTINCT hash FROM transactions');
   return rows.map((row) => row.hash);

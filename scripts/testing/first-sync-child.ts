@@ -8,7 +8,8 @@
 
 import { createBankFacade, createBankStore } from '../../core/bankstore';
 import type { Database } from '../../core/db';
-import { buildSyntheticInbox, createSmsImport, createSmsQueue } from '../../core/sms/import';
+import { createSmsImport, createSmsQueue } from '../../core/sms/import';
+import { buildSyntheticInbox } from '../../core/sms/import/synthetic-inbox';
 import { openDatabase } from '../../platform/sqlite/node';
 
 const [path, mode, killAtText] = process.argv.slice(2);

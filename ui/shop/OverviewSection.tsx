@@ -21,8 +21,6 @@ type Props = {
   lowStock: number;
   calculationOpen: boolean;
   guideOpen: boolean;
-  /** Whether "More shop tools" can be opened yet. */
-  toolsAvailable: boolean;
   onToggleCalculation(): void;
   onToggleGuide(): void;
   onAddFirstProduct(): void;
@@ -128,7 +126,6 @@ export function OverviewSection(props: Props) {
           title={t('More shop tools')}
           description={t('Returns, reports and supplier debts')}
           icon="tools"
-          disabled={!props.toolsAvailable}
           onPress={props.onOpenTools}
         />
         <ShopNavigationRow

@@ -30,7 +30,17 @@ describe('ShopScreen', () => {
     expect(screen.getByText('0.00')).toBeTruthy();
     expect(screen.getAllByText('ETB 0.00')).toHaveLength(2);
     expect(screen.queryByText('Recent activity')).toBeNull();
-    expect(screen.getByRole('button', { name: 'More shop tools' })).toBeDisabled();
+  });
+
+  it('opens the tools from the overview and keeps its section when they close', async () => {
+    const fake = await showScreen();
+    press('More shop tools');
+    expect(screen.getByText('Return items and record refunds')).toBeTruthy();
+    act(() => {
+      fake.pressBack();
+    });
+    expect(screen.queryByText('Return items and record refunds')).toBeNull();
+    expect(screen.getByText('Add a shop record')).toBeTruthy();
   });
 
   it('sends a sale with nothing in stock to the products, with a notice', async () => {

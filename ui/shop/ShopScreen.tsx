@@ -18,6 +18,7 @@ import { OverviewSection } from './OverviewSection';
 import { PeriodDialog } from './PeriodDialog';
 import { periodLabel } from './periods';
 import { ShopForm } from './ShopForm';
+import { ShopTools } from './ShopTools';
 import { StockSection } from './StockSection';
 import { customerList, debtByCustomer, lowStockCount, productList } from './shop-lists';
 import { shopStyles } from './shop-styles';
@@ -44,6 +45,7 @@ export function ShopScreen() {
   const [periodDialogOpen, setPeriodDialogOpen] = useState(false);
   const [form, setForm] = useState<ShopFormRequest | null>(null);
   const [ledgerCustomer, setLedgerCustomer] = useState<Customer | null>(null);
+  const [toolsOpen, setToolsOpen] = useState(false);
   const [search, setSearch] = useState('');
 
   // One back handler for the screen's life, asked after any sheet opened on top of it.
@@ -141,7 +143,6 @@ export function ShopScreen() {
             lowStock={lowStockCount(snapshot.products)}
             calculationOpen={calculationOpen}
             guideOpen={guideOpen}
-            toolsAvailable={false}
             onToggleCalculation={() => setCalculationOpen((open) => !open)}
             onToggleGuide={() => setGuideOpen((open) => !open)}
             onAddFirstProduct={() => openForm({ kind: 'product' })}
@@ -151,7 +152,7 @@ export function ShopScreen() {
             }
             onAddExpense={() => openForm({ kind: 'expense' })}
             onViewDebts={() => chooseSection('customers')}
-            onOpenTools={() => {}}
+            onOpenTools={() => setToolsOpen(true)}
             onShowStock={() => chooseSection('stock')}
             onViewAll={() => chooseSection('history')}
           />
@@ -246,6 +247,7 @@ export function ShopScreen() {
           }}
         />
       )}
+      {toolsOpen && <ShopTools data={snapshot} onClose={() => setToolsOpen(false)} onChanged={reload} />}
       {form !== null && <ShopForm form={form} data={snapshot} onClose={closeForm} onSaved={formSaved} />}
     </View>
   );

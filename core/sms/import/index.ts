@@ -18,10 +18,6 @@ export {
   type SmsImportStore,
 } from './sms-import';
 export { createSmsQueue, type SmsQueue } from './sms-queue';
-export {
-  runStandaloneExportImport,
-  runStandaloneFirstSync,
-  type StandaloneImportOptions,
-  type StandaloneSyncOptions,
-} from './standalone-sync';
-export { buildSyntheticInbox, type SyntheticInboxOptions } from './synthetic-inbox';
+// The standalone sync and the synthetic inbox serve the command line, the
+// benchmarks and the tests; they are imported by path, so that the app's bundle
+// does not carry them.

@@ -59,15 +59,24 @@ interface Setup {
   customBanks?: CustomBank[];
   path?: string;
   store?: BankFacade;
+  /** Start as the app root does: with every stored transaction in the state. */
+  started?: boolean;
 }
 
-async function setup({ inbox = () => [], permissions = granted, customBanks = [], path, store }: Setup = {}) {
+async function setup({
+  inbox = () => [],
+  permissions = granted,
+  customBanks = [],
+  path,
+  store,
+  started = false,
+}: Setup = {}) {
   const dbPath = path ?? newPath();
   const facade = store ?? createBankFacade(createBankStore(() => openDatabase(dbPath)));
   await facade.ensureDatabaseInitialized();
   const root = {
     accounts: [] as Account[],
-    transactions: [] as Transaction[],
+    transactions: started ? await facade.getTransactionsFromDb() : ([] as Transaction[]),
     customBanks,
     permissionGranted: null as boolean | null,
     syncing: [] as boolean[],
@@ -113,6 +122,7 @@ async function setup({ inbox = () => [], permissions = granted, customBanks = []
     },
     queue,
     store: facade,
+    stateHoldsStoredTransactions: started,
   });
   return { pipeline, root, errors, notices, alerts, service, store: facade, queue, path: dbPath };
 }
@@ -454,6 +464,34 @@ describe('reading the wordings banks send', () => {
   });
 });
 
+describe('what the first sync publishes', () => {
+  it.each([
+    ['rebuilds', INBOX_LIMIT - 1],
+    ['keeps the records at the inbox limit', INBOX_LIMIT],
+  ])('is what the table reads when it %s, reasons included', async (_, count) => {
+    const path = newPath();
+    const earlier = buildSyntheticInbox({ count: 600, end: T0, days: 300, seed: 3 });
+    const first = await setup({ path, inbox: () => earlier });
+    await first.pipeline.syncSmsInbox();
+    const [withReason] = first.root.transactions;
+    await first.store.setTransactionReasonInDb(withReason.hash, 'Rent');
+    await first.store.closeDatabase();
+
+    // The later inbox holds the message with a reason again, and new ones.
+    const later = [
+      earlier.find((m) => m.timestamp === Date.parse(withReason.date)) as SmsMessage,
+      ...buildSyntheticInbox({ count: count - 1, end: T0 + 200 * DAY, days: 150, seed: 4 }),
+    ];
+    const { pipeline, root, store, errors } = await setup({ path, inbox: () => later, started: true });
+    await pipeline.syncSmsInbox();
+    expect(errors).toEqual([]);
+    const stored = await store.getTransactionsFromDb();
+    expect(root.transactions).toEqual(stored);
+    expect(stored.find((t) => t.hash === withReason.hash)?.reason).toBe('Rent');
+    expect(stored.length).toBeGreaterThan(count === INBOX_LIMIT ? 3000 : 0);
+  });
+});
+
 describe('live messages', () => {
   it('records a new account, a matched one and its balance, newest transaction first', async () => {
     const { pipeline, root, store } = await setup();
@@ -527,7 +565,8 @@ describe('live messages', () => {
       createBankStore(async () =>
         failStatements(
           await openDatabase(path),
-          (sql, params) => sql.startsWith('INSERT OR REPLACE INTO transactions') && params.includes(13),
+          (sql, params) =>
+            /^INSERT (OR REPLACE )?INTO (transactions|sms_record_writes)/.test(sql) && params.includes(13),
           'database or disk is full',
         ),
       ),

@@ -32,6 +32,8 @@ export type SmsImportRecords = Pick<
   | 'clearAllAccountsFromDb'
   | 'getPreserveRestoredBankDataFromDb'
   | 'saveSmsRecordsToDb'
+  | 'saveNewSmsRecordToDb'
+  | 'getTransactionReasonsFromDb'
 >;
 
 export type SmsImportStore = SmsImportRecords & Pick<BankFacade, 'inOneTransactionInDb'>;
@@ -69,6 +71,12 @@ export interface SmsImportDeps {
   store?: SmsImportStore;
   /** Told after each batch of an inbox import: messages gone through, of all. */
   onImportProgress?(done: number, total: number): void;
+  /**
+   * Whether the state's transactions are every stored one when an import
+   * starts, as the app root's are once it has started: an import that keeps
+   * them then publishes them with what it wrote, instead of reading the table.
+   */
+  stateHoldsStoredTransactions?: boolean;
 }
 
 export function createSmsImport(deps: SmsImportDeps) {
@@ -108,12 +116,12 @@ export function createSmsImport(deps: SmsImportDeps) {
     const held = queue.hold();
     const release = await held;
     try {
-      let accounts: Account[];
+      let imported: Imported;
       try {
         const inbox = await sms.getInboxSms(INBOX_LIMIT);
         // One transaction: a kill, a full disk or a failed write leaves the
         // records exactly as they were, never emptied.
-        accounts = await store.inOneTransactionInDb(async (records) => {
+        imported = await store.inOneTransactionInDb(async (records) => {
           // An inbox read up to its limit lacks the phone's older messages:
           // rebuilding from it would drop their transactions at every start.
           const replace = inbox.length < INBOX_LIMIT && !(await records.getPreserveRestoredBankDataFromDb());
@@ -123,9 +131,9 @@ export function createSmsImport(deps: SmsImportDeps) {
         logger.error('Error syncing SMS state:', error);
         return;
       }
-      state.setAccounts(accounts);
+      state.setAccounts(imported.accounts);
       try {
-        state.setTransactions(await store.getTransactionsFromDb());
+        state.setTransactions(await transactionsAfter(imported));
       } catch (error) {
         logger.error('Failed to load transactions:', error);
       }
@@ -142,7 +150,7 @@ export function createSmsImport(deps: SmsImportDeps) {
    * nothing and is passed on. Answers the accounts and publishes nothing.
    */
   const recordSmsExport = (messages: readonly SmsMessage[], replace: boolean): Promise<Account[]> =>
-    holdingQueue(() => recordExport(messages, replace));
+    holdingQueue(async () => (await recordExport(messages, replace)).accounts);
 
   /**
    * `recordSmsExport`, and the new accounts and transactions published before
@@ -154,8 +162,9 @@ export function createSmsImport(deps: SmsImportDeps) {
     onProgress?: Progress,
   ): Promise<void> =>
     holdingQueue(async () => {
-      state.setAccounts(await recordExport(messages, replace, onProgress));
-      state.setTransactions(await store.getTransactionsFromDb());
+      const imported = await recordExport(messages, replace, onProgress);
+      state.setAccounts(imported.accounts);
+      state.setTransactions(await transactionsAfter(imported));
     });
 
   const recordExport = (messages: readonly SmsMessage[], replace: boolean, onProgress?: Progress) =>
@@ -175,27 +184,52 @@ export function createSmsImport(deps: SmsImportDeps) {
     messages: readonly SmsMessage[],
     replace: boolean,
     onProgress?: Progress,
-  ): Promise<Account[]> {
+  ): Promise<Imported> {
     if (replace) {
       await records.clearAllTransactionsFromDb();
       await records.clearAllAccountsFromDb();
     }
-    const imported = await importInto(records, messages, onProgress);
-    return seedInto(records, state.getCustomBanks(), imported);
+    const { accounts, written } = await importInto(records, messages, replace, onProgress);
+    return {
+      accounts: await seedInto(records, state.getCustomBanks(), accounts),
+      written,
+      replaced: replace,
+    };
   }
 
-  const importInboxMessages = (messages: readonly SmsMessage[]): Promise<Account[]> =>
-    importInto(store, messages);
+  /**
+   * The transactions once an import has committed, newest first with their
+   * reasons, as the table reads them: after a rebuild exactly what it wrote,
+   * else that and what was stored before. Only the reasons are read, unless
+   * what was stored is not at hand.
+   */
+  async function transactionsAfter({ written, replaced }: Imported): Promise<Transaction[]> {
+    if (!replaced && !deps.stateHoldsStoredTransactions) return store.getTransactionsFromDb();
+    const reasons = await store.getTransactionReasonsFromDb();
+    const fresh = written.map((transaction) => {
+      const reason = reasons.get(transaction.hash);
+      return reason === undefined ? transaction : { ...transaction, reason };
+    });
+    // Of equal dates the later written comes first.
+    fresh.reverse().sort(newestFirst);
+    return replaced ? fresh : mergeNewestFirst(fresh, state.getTransactions());
+  }
 
+  const importInboxMessages = async (messages: readonly SmsMessage[]): Promise<Account[]> =>
+    (await importInto(store, messages, false)).accounts;
+
+  /** Imports into `records`; `empty` when they were just emptied, so that nothing need be read. */
   async function importInto(
     records: SmsImportRecords,
     messages: readonly SmsMessage[],
+    empty: boolean,
     onProgress: Progress | undefined = deps.onImportProgress,
-  ): Promise<Account[]> {
-    const accounts = await records.getAccountsFromDb();
+  ): Promise<{ accounts: Account[]; written: Transaction[] }> {
+    const accounts = empty ? [] : await records.getAccountsFromDb();
     // The first sync holds the queue, so nothing else adds transactions while
     // this runs: the fingerprints read once answer every duplicate check.
-    const known = new Set(await records.getTransactionHashesFromDb());
+    const known = new Set(empty ? [] : await records.getTransactionHashesFromDb());
+    const written: Transaction[] = [];
     const readAt = now();
     const ordered = messages
       .map((message) => ({ message, at: readingTime(message, readAt) }))
@@ -204,6 +238,7 @@ export function createSmsImport(deps: SmsImportDeps) {
     let done = 0;
     const flush = async () => {
       await records.saveSmsRecordsToDb(pending);
+      for (const record of pending) written.push(record.transaction);
       pending = [];
       onProgress?.(done, ordered.length);
     };
@@ -251,7 +286,7 @@ export function createSmsImport(deps: SmsImportDeps) {
       if (pending.length >= IMPORT_BATCH) await flush();
     }
     await flush();
-    return accounts;
+    return { accounts, written };
   }
 
   const seedCustomBankAccounts = (customBanks: readonly CustomBank[], accounts: readonly Account[]) =>
@@ -282,51 +317,91 @@ export function createSmsImport(deps: SmsImportDeps) {
     return list;
   }
 
+  /**
+   * A live message's writes against `accounts`, and the account as it is
+   * after them; null when the message is no transaction of a known account.
+   * The root's records are values: the account is a copy.
+   */
+  function liveMessage(message: SmsMessage, accounts: readonly Account[]): LiveMessage | null {
+    const parsed = readBankSms(message.message, message.sender);
+    if (!parsed) return null;
+    const hash = generateSmsHash(message.message, message.sender, message.timestamp);
+    const resolution = resolveAccountForSms(accounts, parsed, message.subId);
+    if (resolution.kind === 'ambiguous') return null;
+    const at = readingTime(message, now());
+
+    let account: Account;
+    let saved: Account | null = null;
+    if (resolution.kind === 'matched') {
+      account = { ...resolution.account };
+      if (applyAccountIdentity(account, parsed, message.subId)) saved = { ...account };
+    } else {
+      account = newAccount(parsed, message, at, liveAccountId(parsed.bankId, accounts));
+      saved = { ...account };
+    }
+    const record = recordFor(account, saved, parsed, at, hash);
+    if (record.balance) {
+      account = {
+        ...account,
+        currentBalance: record.balance.balance,
+        lastUpdated: record.balance.lastUpdated,
+      };
+    }
+    return { record, account, isNew: resolution.kind === 'new' };
+  }
+
   async function processSms(message: SmsMessage): Promise<void> {
     try {
-      const parsed = readBankSms(message.message, message.sender);
-      if (!parsed) return;
-      const hash = generateSmsHash(message.message, message.sender, message.timestamp);
-      if (await store.transactionExistsInDb(hash)) return;
-      const resolution = resolveAccountForSms(state.getAccounts(), parsed, message.subId);
-      if (resolution.kind === 'ambiguous') return;
-      const at = readingTime(message, now());
-
-      // The root's records are values: work on a copy and publish it.
-      let account: Account;
-      let saved: Account | null = null;
-      const isNew = resolution.kind === 'new';
-      if (resolution.kind === 'matched') {
-        account = { ...resolution.account };
-        if (applyAccountIdentity(account, parsed, message.subId)) saved = { ...account };
-      } else {
-        account = newAccount(parsed, message, at, liveAccountId(parsed.bankId));
-        saved = { ...account };
-      }
-      const record = recordFor(account, saved, parsed, at, hash);
-      if (record.balance) {
-        account = {
-          ...account,
-          currentBalance: record.balance.balance,
-          lastUpdated: record.balance.lastUpdated,
-        };
-      }
-      // One transaction: a failure loses this message whole, never half of it.
-      await store.saveSmsRecordsToDb([record]);
-
-      const current = state.getAccounts();
-      if (isNew) state.setAccounts([...current, account]);
-      else if (saved || record.balance)
-        state.setAccounts(current.map((a) => (a.id === account.id ? account : a)));
-      state.setTransactions([record.transaction, ...state.getTransactions()]);
+      const live = liveMessage(message, state.getAccounts());
+      // One statement, which refuses a message already stored: a failure loses
+      // this message whole, never half of it.
+      if (!live || !(await store.saveNewSmsRecordToDb(live.record))) return;
+      const accounts = withLiveAccount(state.getAccounts(), live);
+      if (accounts) state.setAccounts(accounts);
+      state.setTransactions([live.record.transaction, ...state.getTransactions()]);
     } catch (error) {
       logger.error('Error processing SMS:', error);
     }
   }
 
-  /** The listener given to the SMS service. */
+  /**
+   * Messages that arrived together, read one after another exactly as
+   * `processSms` reads them, but committed together: a commit syncs the file,
+   * and in the browser that costs more than everything else a message does.
+   * If any write fails, none of them is kept and each is processed on its own,
+   * so only the failing one is lost.
+   */
+  async function processMessages(messages: readonly SmsMessage[]): Promise<void> {
+    if (messages.length === 1) return processSms(messages[0]);
+    const stored: LiveMessage[] = [];
+    try {
+      await store.inOneTransactionInDb(async (records) => {
+        let accounts = state.getAccounts();
+        for (const message of messages) {
+          const live = liveMessage(message, accounts);
+          if (!live || !(await records.saveNewSmsRecordToDb(live.record))) continue;
+          accounts = withLiveAccount(accounts, live) ?? accounts;
+          stored.push(live);
+        }
+      });
+    } catch {
+      for (const message of messages) await processSms(message);
+      return;
+    }
+    if (stored.length === 0) return;
+    // Onto the lists as they are now, like each message on its own.
+    let accounts: readonly Account[] = state.getAccounts();
+    for (const live of stored) accounts = withLiveAccount(accounts, live) ?? accounts;
+    if (accounts !== state.getAccounts()) state.setAccounts([...accounts]);
+    state.setTransactions([
+      ...stored.map((live) => live.record.transaction).reverse(),
+      ...state.getTransactions(),
+    ]);
+  }
+
+  /** The listener given to the SMS service: messages that arrive while the queue is busy are processed together. */
   function handleSms(message: SmsMessage): void {
-    void queue.enqueue(() => processSms(message));
+    queue.enqueueBatched(message, processMessages);
   }
 
   /**
@@ -362,8 +437,8 @@ export function createSmsImport(deps: SmsImportDeps) {
 
   // Two new accounts of one bank within one millisecond would share an id and
   // the second save would replace the first: take the next free millisecond.
-  function liveAccountId(bankId: string): string {
-    const taken = new Set(state.getAccounts().map((account) => account.id));
+  function liveAccountId(bankId: string, accounts: readonly Account[]): string {
+    const taken = new Set(accounts.map((account) => account.id));
     let time = now();
     while (taken.has(`${bankId}-${time}`)) time += 1;
     return `${bankId}-${time}`;
@@ -384,6 +459,30 @@ export function createSmsImport(deps: SmsImportDeps) {
 }
 
 export type SmsImport = ReturnType<typeof createSmsImport>;
+
+/** One live message's writes and its account as they leave it. */
+interface LiveMessage {
+  record: SmsRecord;
+  account: Account;
+  isNew: boolean;
+}
+
+/** `accounts` with a live message's account added or replaced, or null when the message changed none. */
+function withLiveAccount(
+  accounts: readonly Account[],
+  { record, account, isNew }: LiveMessage,
+): Account[] | null {
+  if (isNew) return [...accounts, account];
+  if (!record.account && !record.balance) return null;
+  return accounts.map((a) => (a.id === account.id ? account : a));
+}
+
+/** What an import committed: the accounts, the transactions it wrote, and whether they replaced all. */
+interface Imported {
+  accounts: Account[];
+  written: Transaction[];
+  replaced: boolean;
+}
 
 function newAccount(parsed: ParsedSms, message: SmsMessage, at: number, id: string): Account {
   return {
@@ -430,6 +529,23 @@ function recordFor(
       sender: parsed.sender,
     },
   };
+}
+
+function newestFirst(a: Transaction, b: Transaction): number {
+  return a.date < b.date ? 1 : a.date > b.date ? -1 : 0;
+}
+
+/** Two lists, each newest first, as one; of equal dates those of `fresh` first. */
+function mergeNewestFirst(fresh: readonly Transaction[], stored: readonly Transaction[]): Transaction[] {
+  const merged: Transaction[] = [];
+  let i = 0;
+  let j = 0;
+  while (i < fresh.length && j < stored.length) {
+    merged.push(fresh[i].date >= stored[j].date ? fresh[i++] : stored[j++]);
+  }
+  while (i < fresh.length) merged.push(fresh[i++]);
+  while (j < stored.length) merged.push(stored[j++]);
+  return merged;
 }
 
 const isKnownSubId = (subId: number | null | undefined): subId is number =>
