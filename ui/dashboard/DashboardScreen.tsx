@@ -19,11 +19,9 @@ import { BalanceCard } from './BalanceCard';
 import { BankCardMorph } from './BankCardMorph';
 import { BankChip } from './BankChip';
 import { tileGap } from './bank-look';
-import { CountUpNumber } from './CountUpNumber';
 import { customLogoSource } from './custom-logo';
-import { ArrowDownLeftIcon, ArrowUpRightIcon } from './DashboardIcons';
 import { DashboardTopBar } from './DashboardTopBar';
-import { formatBirr } from './format';
+import { FigureCard } from './FigureCard';
 import { countByAccount, visibleAccounts } from './grid';
 import type { Rect } from './morph-geometry';
 import { offscreenTile } from './offscreen-tile';
@@ -239,30 +237,6 @@ const TileGrid = memo(function TileGrid({
   );
 });
 
-type FigureProps = { label: string; amount: number; credit: boolean; testID: string };
-
-const FigureCard = memo(function FigureCard({ label, amount, credit, testID }: FigureProps) {
-  const Arrow = credit ? ArrowUpRightIcon : ArrowDownLeftIcon;
-  const tone = credit ? theme.iOS.green : theme.iOS.red;
-  return (
-    <View style={styles.figure} testID={testID}>
-      <View style={styles.figureTop}>
-        <Arrow color={tone} size={16} />
-        <AppText style={styles.figureLabel}>{label}</AppText>
-      </View>
-      <CountUpNumber
-        value={amount}
-        decimals={2}
-        formatter={formatBirr}
-        numberOfLines={1}
-        adjustsFontSizeToFit
-        minimumFontScale={0.6}
-        style={styles.figureAmount}
-      />
-    </View>
-  );
-});
-
 const styles = StyleSheet.create({
   // The focus lands here when the tab is shown; no ring for that.
   screen: { flex: 1, backgroundColor: theme.background, outlineStyle: 'solid', outlineWidth: 0 },
@@ -274,10 +248,6 @@ const styles = StyleSheet.create({
   welcome: { fontSize: 11, fontWeight: '600', letterSpacing: 1.2, color: theme.iosSurface.label2 },
   hello: { marginTop: 2, fontSize: 20, fontWeight: '700', color: theme.iosSurface.label },
   figures: { flexDirection: 'row', gap: 12 },
-  figure: { flex: 1, backgroundColor: theme.iosSurface.grouped1, borderRadius: 16, padding: 14, gap: 8 },
-  figureTop: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  figureLabel: { fontSize: 13, color: theme.iosSurface.label2 },
-  figureAmount: { fontSize: 17, fontWeight: '700', color: theme.iosSurface.label },
   section: { flexDirection: 'row', alignItems: 'baseline', justifyContent: 'space-between', marginTop: 4 },
   sectionTitle: { fontSize: 20, fontWeight: '700', color: theme.iosSurface.label },
   sectionCount: { fontSize: 12, fontWeight: '600', letterSpacing: 1, color: theme.iosSurface.label2 },
