@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { StyleSheet, Switch, View } from 'react-native';
 import { t } from '../../core/i18n';
 import {
@@ -50,8 +51,13 @@ function Title({ children }: { children: string }) {
   );
 }
 
+// A busy shop has thousands of sales: the latest ones are offered first, earlier ones on request.
+const SALES_PAGE = 30;
+
 export function ReturnsView({ data, tools }: Props) {
   const { selected, texts, saving } = tools;
+  const [shown, setShown] = useState(SALES_PAGE);
+  const offered = data.sales.slice(Math.max(0, data.sales.length - shown));
   return (
     <>
       <Hint>
@@ -60,8 +66,15 @@ export function ReturnsView({ data, tools }: Props) {
         )}
       </Hint>
       {data.sales.length === 0 && <Hint>{t('No sales to return yet.')}</Hint>}
+      {offered.length < data.sales.length && (
+        <ToolButton
+          title={t('Show earlier sales')}
+          disabled={saving}
+          onPress={() => setShown((count) => count + SALES_PAGE)}
+        />
+      )}
       <View style={styles.list}>
-        {data.sales.map((sale) => (
+        {offered.map((sale) => (
           <ToolButton
             key={sale.id}
             title={saleChoiceLabel(data, sale.id)}
