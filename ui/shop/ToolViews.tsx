@@ -16,6 +16,7 @@ import {
 } from '../../core/shop';
 import { AppText } from '../common/AppText';
 import { theme } from '../common/theme';
+import { WEB_ON_THUMB } from '../settings/switch-look';
 import { shopStyles } from './shop-styles';
 import { Hint, ProductPicker, ToolButton, ToolField } from './ToolControls';
 import {
@@ -119,6 +120,8 @@ export function ReturnsView({ data, tools }: Props) {
               onValueChange={tools.setRestock}
               disabled={saving}
               trackColor={{ true: theme.iOS.green, false: theme.iosSurface.grouped3 }}
+              thumbColor={theme.colors.white}
+              {...WEB_ON_THUMB}
             />
           </View>
           <AppText allowFontScaling style={shopStyles.subheading}>
