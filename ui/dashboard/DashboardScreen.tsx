@@ -224,15 +224,32 @@ const TileGrid = memo(function TileGrid({
   return (
     <View style={[styles.grid, { columnGap }]}>
       {accounts.map((account) => (
-        <View key={account.id} style={[offscreenTile, !shownIds.has(account.id) && styles.hiddenTile]}>
-          <BankChip
-            account={account}
-            onPress={onOpen}
-            customBankLogo={logos.get(account.bankId)}
-            tileRef={tileRef}
-          />
-        </View>
+        <TileSlot
+          key={account.id}
+          account={account}
+          hidden={!shownIds.has(account.id)}
+          logo={logos.get(account.bankId)}
+          onOpen={onOpen}
+          tileRef={tileRef}
+        />
       ))}
+    </View>
+  );
+});
+
+type SlotProps = {
+  account: Account;
+  hidden: boolean;
+  logo: ImageSourcePropType | null | undefined;
+  onOpen: (accountId: string) => void;
+  tileRef: (accountId: string, view: View | null) => void;
+};
+
+// A keystroke redraws only the slots whose tile it shows or hides.
+const TileSlot = memo(function TileSlot({ account, hidden, logo, onOpen, tileRef }: SlotProps) {
+  return (
+    <View style={[offscreenTile, hidden && styles.hiddenTile]}>
+      <BankChip account={account} onPress={onOpen} customBankLogo={logo} tileRef={tileRef} />
     </View>
   );
 });
