@@ -251,10 +251,12 @@ export function createSmsImport(deps: SmsImportDeps) {
     };
 
     const importOne = ({ message, at }: { message: SmsMessage; at: number }): SmsRecord | null => {
-      const parsed = readBankSms(message.message, message.sender);
-      if (!parsed || parsed.bankId === 'unknown') return null;
+      // A message already imported is skipped before it is read: at the
+      // inbox limit every start goes through thousands of them.
       const hash = generateSmsHash(message.message, message.sender, message.timestamp);
       if (known.has(hash)) return null;
+      const parsed = readBankSms(message.message, message.sender);
+      if (!parsed || parsed.bankId === 'unknown') return null;
       const resolution = resolveAccountForSms(accounts, parsed, message.subId);
       if (resolution.kind === 'ambiguous') return null;
 
