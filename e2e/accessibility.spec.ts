@@ -209,6 +209,29 @@ test('at 200 % zoom the Amharic name entry and the lock screen scroll to what do
   await expect(unlock).toBeInViewport({ ratio: 1 });
 });
 
+test('at 200 % zoom each Amharic shop tool opens at its top, with Back in view beside a long title', async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 195, height: 422 });
+  await page.goto('/');
+  await pickLanguage(page, 'am');
+  await page.getByRole('button', { name: say('am', 'Skip introduction') }).click();
+  await page.getByLabel(say('am', 'Your first name')).fill('Abebe');
+  await page.getByRole('button', { name: say('am', 'Continue') }).click();
+  await waitForHook(page, 'addShopRecords');
+  await page.evaluate(() => (window.zelvoTest!.addShopRecords as () => Promise<void>)());
+  await page.getByRole('tab', { name: say('am', 'Shop') }).click();
+  await page.getByRole('button', { name: say('am', 'More shop tools'), exact: true }).click();
+  for (const view of ['Customer statements', 'Daily closing summary']) {
+    await page.getByRole('button', { name: say('am', view), exact: true }).click();
+    await expect(page.getByRole('heading', { name: say('am', view) })).toBeVisible();
+    await expect(page.getByRole('button', { name: say('am', 'Back'), exact: true })).toBeInViewport({
+      ratio: 1,
+    });
+    await page.getByRole('button', { name: say('am', 'Back'), exact: true }).click();
+  }
+});
+
 test('the simulated phone button covers no text or control at 320 px', async ({ page }) => {
   await page.setViewportSize({ width: 320, height: 640 });
   await page.goto('/');
