@@ -1,7 +1,8 @@
 import type { CustomBank } from '../bankstore/types';
 import { BANKS, type BankEntry, detectBank, normalizeSender } from './bank-registry';
-import { parseSms } from './parse-sms';
+import { keywordReading } from './parse-sms';
 import { parseTime } from './parse-time';
+import { CUES, scan, scannedHint, trimWhitespace } from './patterns';
 import type { ParsedSms } from './types';
 import { correctedReading, isRefused, MessageText } from './wording-corrections';
 
@@ -69,9 +70,11 @@ export function readBankSms(
         : plainKey && detectBank(plainKey)?.bankId === bank.bankId
           ? plainKey
           : GENERIC_ROUTE;
-  const text = new MessageText(message.trim());
+  // The keyword reading's walk over the text also finds the corrections' cue words.
+  const base = keywordReading(message, route, CUES);
+  const trimmed = trimWhitespace(message);
+  const text = new MessageText(trimmed, scan.cues, base ? undefined : scannedHint(trimmed));
   if (isRefused(text)) return null;
-  const base = parseSms(message, route);
   // A reading is the part of a ParsedSms that the corrections decide.
   const reading = correctedReading(text, base);
   if (!reading) return null;

@@ -10,6 +10,7 @@
 // each costs time in proportion to the text.
 import type { TransactionType } from '../bankstore/types';
 import { extractAccountNumberHint } from './account-hint';
+import { CUE_AMHARIC, CUE_FAILED, CUE_GIFT, CUE_MEND, CUE_PROMOTION, CUE_REQUEST } from './message-cues';
 import { onlyAccountNumbersHold, type StatedSum, statedAmount, statedBalance } from './stated-figures';
 
 /** The parts of a reading that the corrections decide. */
@@ -20,42 +21,30 @@ export interface Reading {
   accountNumberHint: string | null;
 }
 
-/** The trimmed message text, with its stated balance found at most once. */
-// The words that the refusals and the direction mends look for, in one search
-// that tells which kinds of them the text holds: each rule runs only when a
-// word of its kind is there.
-export const CUE_FAILED = 1;
-export const CUE_PROMOTION = 2;
-export const CUE_GIFT = 4;
-export const CUE_REQUEST = 8;
-export const CUE_MEND = 16;
-const CUE_KINDS = [CUE_FAILED, CUE_PROMOTION, CUE_GIFT, CUE_REQUEST, CUE_MEND];
-const CUES =
-  /\b(?:(not|no\s{1,3}(?:amount|money|funds?)|failed|declined|unsuccessful|rejected|could)|(win|winner|prizes?|lucky|chance|offer|cashback|promotion|get\s{1,3}up|or\s{1,3}more)|(bonus|free|gift|reward|loyalty|awarded)|(requested|requesting|requests|request|due|will|reminder|password|otp|verification|ready|before)|((?:to|into|sent|paid|transferr?ed)\s{1,3}your?|your\s{1,3}payment|from\s{1,3}you|airtime|top\s?up|topup|topped|recharged?))\b|(አልተ)|(ያሸንፉ|ሽልማት)|(የአየር)/gi;
-const AMHARIC_CUE_KINDS = [CUE_FAILED, CUE_PROMOTION, CUE_MEND];
-
-function cuesOf(text: string): number {
-  let cues = 0;
-  CUES.lastIndex = 0;
-  for (let found = CUES.exec(text); found; found = CUES.exec(text)) {
-    for (let g = 1; g <= 5; g++) if (found[g] !== undefined) cues |= CUE_KINDS[g - 1];
-    for (let g = 6; g <= 8; g++) if (found[g] !== undefined) cues |= AMHARIC_CUE_KINDS[g - 6];
-  }
-  return cues;
-}
-
+/**
+ * The trimmed message text, with what the rules ask of it found at most once:
+ * `cues` are the kinds of cue word it holds, as the keyword scan found them,
+ * and `hint` its account-number hint when that scan already read it.
+ */
 export class MessageText {
   private balance: StatedSum | null | undefined;
   private amount: number | null | undefined;
   private done: boolean | undefined;
-  private cues: number | undefined;
 
-  constructor(readonly text: string) {}
+  constructor(
+    readonly text: string,
+    private readonly cues: number,
+    private hint?: string | null,
+  ) {}
 
   /** Whether the text holds a word of that kind (`CUE_FAILED`, ...). */
   hasCue(kind: number): boolean {
-    if (this.cues === undefined) this.cues = cuesOf(this.text);
     return (this.cues & kind) !== 0;
+  }
+
+  accountHint(): string | null {
+    if (this.hint === undefined) this.hint = extractAccountNumberHint(this.text);
+    return this.hint;
   }
 
   /** Whether the text states money as already moved. */
@@ -184,8 +173,9 @@ function accountHintOf(number: string): string | null {
 // Every Amharic direction above holds one of these.
 const AM_CUE = /ገቢ|ወጪ|ተቀ|ከፍለዋል|ልከዋል|ገዝተዋል|ተላልፏል/;
 
-function amharicDirection(text: string): TransactionType | null {
-  if (!AM_CUE.test(text)) return null;
+function amharicDirection(message: MessageText): TransactionType | null {
+  const { text } = message;
+  if (!message.hasCue(CUE_AMHARIC) || !AM_CUE.test(text)) return null;
   if (AM_CREDIT.test(text)) return 'credit';
   if (AM_DEBIT.test(text)) return 'debit';
   if (AM_TRANSFERRED.test(text)) return AM_TO_YOURS.test(text) ? 'credit' : 'debit';
@@ -202,7 +192,7 @@ const amharicReading: Correction = {
   kind: 'reading',
   apply: (message, reading) => {
     if (reading) return reading;
-    const type = amharicDirection(message.text);
+    const type = amharicDirection(message);
     if (!type) return null;
     const amount = message.statedAmount();
     if (!amount) return null;
@@ -220,9 +210,6 @@ const EN_CREDIT =
   /\b(?:credited|deposit|deposited|received|cash\sin|cashin|recharged|top\sup|topup)\b|\bcredit\b\s{0,3}(?:of\b|[:|-]?\s{0,3}(?:etb|birr|br)\b)/i;
 const EN_DEBIT =
   /\b(?:debited|purchase|purchased|transfer|transferred|transfered|withdrawal|withdrawn|withdraw|withdrew|cash(?:ed)?(?:\s{1,3}|-)out|cashout|paid|payment|sent|bought|topped\s{1,3}up|deducted)\b|\bdebit\b\s{0,3}(?:of\b|[:|-]?\s{0,3}(?:etb|birr|br)\b)/i;
-
-// Every account reference starts with "acc" or "a/c".
-const ACCOUNT_WORD = /\ba(?:cc|\/c)/i;
 
 /**
  * English wordings with no keyword reading: the misspelt "transfered",
@@ -245,7 +232,7 @@ const moreWordings: Correction = {
       type,
       amount,
       balance: message.statedBalance()?.value ?? null,
-      accountNumberHint: ACCOUNT_WORD.test(text) ? extractAccountNumberHint(text) : null,
+      accountNumberHint: message.accountHint(),
     };
   },
 };
