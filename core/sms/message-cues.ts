@@ -10,9 +10,18 @@ export const CUE_FAILED = 1;
 export const CUE_PROMOTION = 2;
 export const CUE_GIFT = 4;
 export const CUE_REQUEST = 8;
-export const CUE_MEND = 16;
+/** Money sent to "you" or "your" account. */
+export const CUE_TO_YOU = 16;
+/** "your payment", "from you". */
+export const CUE_YOUR_PAYMENT = 32;
+export const CUE_AIRTIME = 64;
+// The first words of the balance and English direction patterns: a text
+// without one cannot match them.
+export const CUE_BALANCE_WORD = 128;
+export const CUE_CREDIT_WORD = 256;
+export const CUE_DEBIT_WORD = 512;
 /** The text holds Ethiopic script: an Amharic wording may be there. */
-export const CUE_AMHARIC = 32;
+export const CUE_AMHARIC = 1024;
 
 export const SINGLE_WORDS: readonly (readonly [number, readonly string[]])[] = [
   [CUE_FAILED, ['not', 'failed', 'declined', 'unsuccessful', 'rejected', 'could']],
@@ -35,7 +44,37 @@ export const SINGLE_WORDS: readonly (readonly [number, readonly string[]])[] = [
       'before',
     ],
   ],
-  [CUE_MEND, ['airtime', 'topup', 'topped', 'recharge', 'recharged']],
+  [CUE_AIRTIME, ['airtime', 'topup', 'topped', 'recharge', 'recharged']],
+  [CUE_BALANCE_WORD, ['balance', 'bal']],
+  [
+    CUE_CREDIT_WORD,
+    ['credited', 'deposit', 'deposited', 'received', 'cash', 'cashin', 'recharged', 'top', 'topup', 'credit'],
+  ],
+  [
+    CUE_DEBIT_WORD,
+    [
+      'debited',
+      'purchase',
+      'purchased',
+      'transfer',
+      'transferred',
+      'transfered',
+      'withdrawal',
+      'withdrawn',
+      'withdraw',
+      'withdrew',
+      'cash',
+      'cashed',
+      'cashout',
+      'paid',
+      'payment',
+      'sent',
+      'bought',
+      'topped',
+      'deducted',
+      'debit',
+    ],
+  ],
 ];
 
 export interface Pair {
@@ -53,14 +92,14 @@ export const PAIRS: readonly Pair[] = [
   { kind: CUE_PROMOTION, first: ['get'], second: ['up'], maxGap: 3 },
   { kind: CUE_PROMOTION, first: ['or'], second: ['more'], maxGap: 3 },
   {
-    kind: CUE_MEND,
+    kind: CUE_TO_YOU,
     first: ['to', 'into', 'sent', 'paid', 'transferred', 'transfered'],
     second: ['you', 'your'],
     maxGap: 3,
   },
-  { kind: CUE_MEND, first: ['your'], second: ['payment'], maxGap: 3 },
-  { kind: CUE_MEND, first: ['from'], second: ['you'], maxGap: 3 },
-  { kind: CUE_MEND, first: ['top'], second: ['up'], maxGap: 1 },
+  { kind: CUE_YOUR_PAYMENT, first: ['your'], second: ['payment'], maxGap: 3 },
+  { kind: CUE_YOUR_PAYMENT, first: ['from'], second: ['you'], maxGap: 3 },
+  { kind: CUE_AIRTIME, first: ['top'], second: ['up'], maxGap: 1 },
 ];
 
 // Amharic cues stand anywhere in the text: "not" (አልተ...), "win" (ያሸንፉ),
@@ -69,5 +108,5 @@ export const AMHARIC_CUES: readonly (readonly [number, string])[] = [
   [CUE_FAILED, 'አልተ'],
   [CUE_PROMOTION, 'ያሸንፉ'],
   [CUE_PROMOTION, 'ሽልማት'],
-  [CUE_MEND, 'የአየር'],
+  [CUE_AIRTIME, 'የአየር'],
 ];

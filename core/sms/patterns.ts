@@ -551,7 +551,7 @@ function cueWordId(text: string, start: number, length: number, head: number, he
 }
 
 // The kind and widest gap of a pair, by the ids of its first and second word.
-const PAIR_KIND = new Uint8Array(CUE_WORD_COUNT * CUE_WORD_COUNT);
+const PAIR_KIND = new Uint16Array(CUE_WORD_COUNT * CUE_WORD_COUNT);
 const PAIR_GAP = new Uint8Array(CUE_WORD_COUNT * CUE_WORD_COUNT);
 for (const pair of PAIRS)
   for (const first of pair.first)
@@ -560,7 +560,7 @@ for (const pair of PAIRS)
       PAIR_KIND[at] = pair.kind;
       PAIR_GAP[at] = pair.maxGap;
     }
-const CUE_KIND = Uint8Array.from(CUE_WORD_LIST, (entry) => entry.kind);
+const CUE_KIND = Uint16Array.from(CUE_WORD_LIST, (entry) => entry.kind);
 const AMHARIC = CUE_AMHARIC;
 const AMHARIC_CUE_LIST = AMHARIC_CUES;
 

@@ -10,7 +10,19 @@
 // each costs time in proportion to the text.
 import type { TransactionType } from '../bankstore/types';
 import { extractAccountNumberHint } from './account-hint';
-import { CUE_AMHARIC, CUE_FAILED, CUE_GIFT, CUE_MEND, CUE_PROMOTION, CUE_REQUEST } from './message-cues';
+import {
+  CUE_AIRTIME,
+  CUE_AMHARIC,
+  CUE_BALANCE_WORD,
+  CUE_CREDIT_WORD,
+  CUE_DEBIT_WORD,
+  CUE_FAILED,
+  CUE_GIFT,
+  CUE_PROMOTION,
+  CUE_REQUEST,
+  CUE_TO_YOU,
+  CUE_YOUR_PAYMENT,
+} from './message-cues';
 import { onlyAccountNumbersHold, type StatedSum, statedAmount, statedBalance } from './stated-figures';
 
 /** The parts of a reading that the corrections decide. */
@@ -54,7 +66,8 @@ export class MessageText {
   }
 
   statedBalance(): StatedSum | null {
-    if (this.balance === undefined) this.balance = statedBalance(this.text);
+    if (this.balance === undefined)
+      this.balance = statedBalance(this.text, this.hasCue(CUE_BALANCE_WORD), this.hasCue(CUE_AMHARIC));
     return this.balance;
   }
 
@@ -170,12 +183,9 @@ function accountHintOf(number: string): string | null {
   return LEADING_DIGITS.exec(number)?.[0] ?? null;
 }
 
-// Every Amharic direction above holds one of these.
-const AM_CUE = /ገቢ|ወጪ|ተቀ|ከፍለዋል|ልከዋል|ገዝተዋል|ተላልፏል/;
-
 function amharicDirection(message: MessageText): TransactionType | null {
   const { text } = message;
-  if (!message.hasCue(CUE_AMHARIC) || !AM_CUE.test(text)) return null;
+  if (!message.hasCue(CUE_AMHARIC)) return null;
   if (AM_CREDIT.test(text)) return 'credit';
   if (AM_DEBIT.test(text)) return 'debit';
   if (AM_TRANSFERRED.test(text)) return AM_TO_YOURS.test(text) ? 'credit' : 'debit';
@@ -224,7 +234,12 @@ const moreWordings: Correction = {
   apply: (message, reading) => {
     if (reading) return reading;
     const { text } = message;
-    const type = EN_CREDIT.test(text) ? 'credit' : EN_DEBIT.test(text) ? 'debit' : null;
+    const type =
+      message.hasCue(CUE_CREDIT_WORD) && EN_CREDIT.test(text)
+        ? 'credit'
+        : message.hasCue(CUE_DEBIT_WORD) && EN_DEBIT.test(text)
+          ? 'debit'
+          : null;
     if (!type) return null;
     const amount = message.statedAmount();
     if (!amount) return null;
@@ -256,7 +271,7 @@ const moneyToYou: Correction = {
   name: 'moneyToYou',
   kind: 'reading',
   apply: (message, reading) => {
-    if (reading?.type !== 'debit' || !message.hasCue(CUE_MEND)) return reading;
+    if (reading?.type !== 'debit' || !message.hasCue(CUE_TO_YOU)) return reading;
     const { text } = message;
     return TO_YOU.test(text) && !FROM_YOURS.test(text) ? turned(message, reading, 'credit') : reading;
   },
@@ -275,7 +290,7 @@ const yourPaymentReceived: Correction = {
   name: 'yourPaymentReceived',
   kind: 'reading',
   apply: (message, reading) =>
-    reading?.type === 'credit' && message.hasCue(CUE_MEND) && YOUR_PAYMENT.test(message.text)
+    reading?.type === 'credit' && message.hasCue(CUE_YOUR_PAYMENT) && YOUR_PAYMENT.test(message.text)
       ? turned(message, reading, 'debit')
       : reading,
 };
@@ -295,7 +310,7 @@ const airtimeForNumber: Correction = {
   name: 'airtimeForNumber',
   kind: 'reading',
   apply: (message, reading) =>
-    reading?.type === 'credit' && message.hasCue(CUE_MEND) && AIRTIME_BOUGHT.test(message.text)
+    reading?.type === 'credit' && message.hasCue(CUE_AIRTIME) && AIRTIME_BOUGHT.test(message.text)
       ? turned(message, reading, 'debit')
       : reading,
 };
