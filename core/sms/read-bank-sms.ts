@@ -1,10 +1,18 @@
 import type { CustomBank } from '../bankstore/types';
-import { BANKS, type BankEntry, customBanksChanges, detectBank, normalizeSender } from './bank-registry';
-import { keywordReading } from './parse-sms';
-import { parseTime } from './parse-time';
-import { CUES, scan, scannedHint, trimWhitespace } from './patterns';
+import type { BankEntry } from './bank-registry';
+import * as registry from './bank-registry';
+import * as keywords from './parse-sms';
+import * as time from './parse-time';
+import * as patterns from './patterns';
 import type { ParsedSms } from './types';
-import { correctedReading, isRefused, MessageText } from './wording-corrections';
+import * as corrections from './wording-corrections';
+
+// Bound once: reaching another module's export costs a lookup at each use.
+const { BANKS, customBanksChanges, detectBank, normalizeSender } = registry;
+const { keywordReading } = keywords;
+const { parseTime } = time;
+const { CUES, scan, scannedHint, trimWhitespace } = patterns;
+const { correctedReading, isRefused, MessageText } = corrections;
 
 // The senders that `parseSms` ignores whatever they say.
 const IGNORED_SENDERS = new Set(['251994', 'SAFARICOM']);

@@ -10,7 +10,12 @@
 // each costs time in proportion to the text.
 import type { TransactionType } from '../bankstore/types';
 import { extractAccountNumberHint } from './account-hint';
-import {
+import * as cue from './message-cues';
+import type { StatedSum } from './stated-figures';
+import * as figures from './stated-figures';
+
+// Bound once: reaching another module's export costs a lookup at each use.
+const {
   CUE_AIRTIME,
   CUE_AMHARIC,
   CUE_BALANCE_WORD,
@@ -22,8 +27,8 @@ import {
   CUE_REQUEST,
   CUE_TO_YOU,
   CUE_YOUR_PAYMENT,
-} from './message-cues';
-import { onlyAccountNumbersHold, type StatedSum, statedAmount, statedBalance } from './stated-figures';
+} = cue;
+const { onlyAccountNumbersHold, statedAmount, statedBalance } = figures;
 
 /** The parts of a reading that the corrections decide. */
 export interface Reading {
