@@ -257,9 +257,15 @@ const moreWordings: Correction = {
   },
 };
 
+/** The reading with this direction and sum; its other parts as they were. */
+function withTypeAndAmount(reading: Reading, type: TransactionType, amount: number): Reading {
+  // Always a plain Reading, never a copy of a whole ParsedSms.
+  return { type, amount, balance: reading.balance, accountNumberHint: reading.accountNumberHint };
+}
+
 /** The reading turned to `type`, its sum read again when the message states one. */
 function turned(message: MessageText, reading: Reading, type: TransactionType): Reading {
-  return { ...reading, type, amount: message.statedAmount() ?? reading.amount };
+  return withTypeAndAmount(reading, type, message.statedAmount() ?? reading.amount);
 }
 
 const TO_YOU =
@@ -332,7 +338,7 @@ const balanceNotAmount: Correction = {
   apply: (message, reading) => {
     if (!reading || reading.balance === null || reading.amount !== reading.balance) return reading;
     const amount = message.statedAmount();
-    return amount ? { ...reading, amount } : reading;
+    return amount ? withTypeAndAmount(reading, reading.type, amount) : reading;
   },
 };
 
@@ -348,7 +354,7 @@ const accountNotAmount: Correction = {
   apply: (message, reading) => {
     if (!reading || !onlyAccountNumbersHold(message.text, reading.amount)) return reading;
     const amount = message.statedAmount();
-    return amount ? { ...reading, amount } : reading;
+    return amount ? withTypeAndAmount(reading, reading.type, amount) : reading;
   },
 };
 
