@@ -8,7 +8,7 @@ import {
   setTransactionReasonInDb,
   setUserNameInDb,
 } from '../core/bankstore';
-import { addProduct, loadShop } from '../core/shop';
+import { addCustomer, addProduct, addSupplier, loadShop, purchaseStock, recordSale } from '../core/shop';
 import { runStandaloneFirstSync } from '../core/sms/import/standalone-sync';
 import { buildSyntheticInbox } from '../core/sms/import/synthetic-inbox';
 import { readBankSms } from '../core/sms/read-bank-sms';
@@ -103,3 +103,23 @@ registerTestHook('setNewestReason', async (reason: string) => {
 registerTestHook('shopTableSizes', async () =>
   Object.fromEntries(Object.entries(await loadShop()).map(([table, rows]) => [table, rows.length])),
 );
+
+/**
+ * `window.zelvoTest.addShopRecords()`: a product, a customer with a part-paid
+ * sale, and a supplier with a purchase part paid, written through the store.
+ */
+registerTestHook('addShopRecords', async () => {
+  await addProduct({
+    name: 'Coffee',
+    unit: 'pieces',
+    quantity: 10,
+    costCents: 10000,
+    priceCents: 15000,
+    lowStock: 2,
+  });
+  const customerId = await addCustomer('Almaz', '0911 223344');
+  await addSupplier('Abay Traders', '');
+  const { products, suppliers } = await loadShop();
+  await recordSale([{ productId: products[0].id, quantity: 2, priceCents: 15000 }], 20000, customerId);
+  await purchaseStock(suppliers[0].id, products[0].id, 5, 9000, 20000);
+});

@@ -80,6 +80,40 @@ for (const language of ['en', 'am'] as const) {
   });
 }
 
+for (const language of ['en', 'am'] as const) {
+  test(`the shop tools' menu and views, with their choices made, have no serious axe findings (${language})`, async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await pickLanguage(page, language);
+    await page.getByRole('button', { name: say(language, 'Skip introduction') }).click();
+    await page.getByLabel(say(language, 'Your first name')).fill('Abebe');
+    await page.getByRole('button', { name: say(language, 'Continue') }).click();
+    await waitForHook(page, 'addShopRecords');
+    await page.evaluate(() => (window.zelvoTest!.addShopRecords as () => Promise<void>)());
+    await page.getByRole('tab', { name: say(language, 'Shop') }).click();
+    const button = (name: string | RegExp) => page.getByRole('button', { name, exact: true });
+    await button(say(language, 'More shop tools')).click();
+    await expect(button(say(language, 'Returns'))).toBeVisible();
+    await expectNoSeriousFindings(page, 'the tools menu');
+
+    const views: [string, (string | RegExp)[]][] = [
+      ['Returns', [/Almaz · /, /^Coffee · 2 /]],
+      ['Stock corrections', [/^Coffee · 13 /]],
+      ['Daily closing summary', []],
+      ['Customer statements', ['Almaz']],
+      ['Suppliers & debts', [/^Abay Traders · /, say(language, 'Pay this purchase')]],
+    ];
+    for (const [view, choices] of views) {
+      await button(say(language, view)).click();
+      for (const choice of choices) await button(choice).click();
+      await expect(page.getByRole('heading', { name: say(language, view) })).toBeVisible();
+      await expectNoSeriousFindings(page, `the tools view ${view}`);
+      await button(say(language, 'Back')).click();
+    }
+  });
+}
+
 test('the keyboard alone walks the welcome, name entry, tab bar, phone panel and lock screen', async ({
   page,
 }) => {
@@ -173,6 +207,29 @@ test('at 200 % zoom the Amharic name entry and the lock screen scroll to what do
   const unlock = page.getByRole('button', { name: say('am', 'Unlock Now') });
   await unlock.scrollIntoViewIfNeeded();
   await expect(unlock).toBeInViewport({ ratio: 1 });
+});
+
+test('at 200 % zoom each Amharic shop tool opens at its top, with Back in view beside a long title', async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 195, height: 422 });
+  await page.goto('/');
+  await pickLanguage(page, 'am');
+  await page.getByRole('button', { name: say('am', 'Skip introduction') }).click();
+  await page.getByLabel(say('am', 'Your first name')).fill('Abebe');
+  await page.getByRole('button', { name: say('am', 'Continue') }).click();
+  await waitForHook(page, 'addShopRecords');
+  await page.evaluate(() => (window.zelvoTest!.addShopRecords as () => Promise<void>)());
+  await page.getByRole('tab', { name: say('am', 'Shop') }).click();
+  await page.getByRole('button', { name: say('am', 'More shop tools'), exact: true }).click();
+  for (const view of ['Customer statements', 'Daily closing summary']) {
+    await page.getByRole('button', { name: say('am', view), exact: true }).click();
+    await expect(page.getByRole('heading', { name: say('am', view) })).toBeVisible();
+    await expect(page.getByRole('button', { name: say('am', 'Back'), exact: true })).toBeInViewport({
+      ratio: 1,
+    });
+    await page.getByRole('button', { name: say('am', 'Back'), exact: true }).click();
+  }
 });
 
 test('the simulated phone button covers no text or control at 320 px', async ({ page }) => {

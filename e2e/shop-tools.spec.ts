@@ -70,7 +70,14 @@ test('a shop owner records a return, a stock correction and a supplier purchase,
   await button(page, 'Save stock correction').click();
   await toolsSaid(page, 'Saved.');
   await expect(page.getByText(/· Coffee · -2 · Broken jars$/)).toBeVisible();
-  await button(page, 'Back').click();
+
+  // Escape steps back to the menu, and from the menu closes the tools; the screen's figures have followed.
+  await page.keyboard.press('Escape');
+  await expect(button(page, 'Daily closing summary')).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(page.getByText('LOSS · TODAY')).toBeVisible();
+  await expectOverview(page, '-150.00', 'ETB 150.00', 'ETB 0.00');
+  await button(page, 'More shop tools').click();
 
   // Today: 150.00 sold after the return, 100.00 of it at cost, 200.00 lost on the shelf.
   await button(page, 'Daily closing summary').click();
@@ -116,8 +123,10 @@ test('a shop owner records a return, a stock correction and a supplier purchase,
   await button(page, 'Save supplier payment').click();
   await toolsSaid(page, 'Saved.');
   await expect(button(page, 'Kality Wholesale · You owe: ETB 200.00')).toBeVisible();
-  await button(page, 'Back').click();
-  await button(page, 'Back').click();
+  // The browser's back button does what the system back action does.
+  await page.goBack();
+  await expect(button(page, 'Suppliers & debts')).toBeVisible();
+  await page.goBack();
 
   // Supplier purchases and payments leave profit and money received alone.
   await expect(page.getByText('LOSS · TODAY')).toBeVisible();

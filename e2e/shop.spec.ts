@@ -66,7 +66,7 @@ test('a new shop owner records stock, a part-paid sale for a new customer, and t
   await form.getByLabel('New customer name').fill('Almaz');
   await form.getByLabel('Phone (optional)').fill('0911 223344');
   await button(page, 'Save customer & keep sale').click();
-  await expect(button(page, 'Almaz')).toHaveAttribute('aria-selected', 'true');
+  await expect(button(page, 'Almaz')).toHaveAttribute('aria-pressed', 'true');
   await button(page, 'Save sale').click();
   await expect(page.getByText('Saved to your shop notebook.')).toBeVisible();
 

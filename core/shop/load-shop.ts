@@ -5,11 +5,8 @@ import type { ShopData } from './types';
 
 interface Mark {
   read: ShopRead;
-  /** SQLite's count of changes on the connection, and the tracked appends, at that read. */
-  total: number;
+  /** The tracked appends at that read. */
   appends: number;
-  /** Moves when another connection has written to the file. */
-  version: number;
 }
 
 const marks = new WeakMap<Database, Mark>();
@@ -17,30 +14,26 @@ const marks = new WeakMap<Database, Mark>();
 /**
  * The whole ledger, read after every operation queued before this call. When
  * the only writes since the last read were the store's own appends, only the
- * new rows are read: on a busy ledger a full read takes most of a second in
- * the browser, and the screens reload after every change.
+ * new rows are taken: on a busy ledger a full read takes most of a second in
+ * the browser, and the screens reload after every change. The rows after the
+ * last read come with the connection's change counts in one statement; when
+ * those show any other write, the whole ledger is read again.
  */
 export function loadShop(): Promise<ShopData> {
-  // One read transaction, so even a writer outside the queue cannot split the snapshot.
-  return runInShopQueue((db) =>
-    db.transaction(async (tx) => {
-      const counter = appendCounter(db);
-      const { total } = (await tx.first<{ total: number }>('SELECT total_changes() AS total')) ?? {
-        total: 0,
-      };
-      const { data_version: version } = (await tx.first<{ data_version: number }>('PRAGMA data_version')) ?? {
-        data_version: 0,
-      };
-      const mark = marks.get(db);
+  return runInShopQueue(async (db) => {
+    const counter = appendCounter(db);
+    const appends = counter?.changes ?? 0;
+    const mark = marks.get(db);
+    let read = await readShop(db, mark?.read ?? null);
+    if (mark) {
       const onlyAppends =
-        mark !== undefined &&
         counter !== undefined &&
-        mark.version === version &&
-        total - mark.total === counter.changes - mark.appends;
-      if (onlyAppends && total === mark.total) return mark.read.snapshot;
-      const read = await readShop(tx, onlyAppends ? mark.read : null);
-      marks.set(db, { read, total, appends: counter?.changes ?? 0, version });
-      return read.snapshot;
-    }),
-  );
+        read.dataVersion === mark.read.dataVersion &&
+        read.changesTotal - mark.read.changesTotal === appends - mark.appends;
+      if (!onlyAppends) read = await readShop(db, null);
+      else if (read.changesTotal === mark.read.changesTotal) return mark.read.snapshot;
+    }
+    marks.set(db, { read, appends });
+    return read.snapshot;
+  });
 }

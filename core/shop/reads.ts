@@ -32,7 +32,7 @@ const TABLES = Object.keys(COLUMNS) as ShopTable[];
  * promise to keep it, so every row carries its rowid and a list is sorted if
  * it ever arrives out of order.
  */
-const READ_TABLES = `SELECT ${TABLES.map(
+const READ_TABLES = `SELECT total_changes() AS changesTotal, (SELECT data_version FROM pragma_data_version) AS dataVersion, ${TABLES.map(
   (table) =>
     `(SELECT '[' || group_concat(json_array(rowid, ${COLUMNS[table]})) || ']' FROM ${table} WHERE rowid > ?) AS ${table}`,
 ).join(', ')}`;
@@ -55,10 +55,14 @@ function rowsOf<Row>(table: ShopTable, text: string | null, afterRowid: number) 
   return { rows, last };
 }
 
-/** A snapshot and where each of its tables was read up to. */
+/** A snapshot, where each of its tables was read up to, and the connection's change counts it was read at. */
 export interface ShopRead {
   readonly snapshot: ShopData;
   readonly lastRowid: Readonly<Record<ShopTable, number>>;
+  /** SQLite's count of changes made on this connection. */
+  readonly changesTotal: number;
+  /** Moves when another connection has written to the file. */
+  readonly dataVersion: number;
 }
 
 /**
@@ -68,7 +72,10 @@ export interface ShopRead {
  */
 export async function readShop(db: Database, since: ShopRead | null = null): Promise<ShopRead> {
   const after = TABLES.map((table) => (since !== null && table !== 'products' ? since.lastRowid[table] : 0));
-  const texts = (await db.first<Record<ShopTable, string | null>>(READ_TABLES, after)) ?? null;
+  // One statement reads the tables and the change counts together, so they agree without a transaction.
+  const texts = await db.first<
+    Record<ShopTable, string | null> & { changesTotal: number; dataVersion: number }
+  >(READ_TABLES, after);
   const lists: Partial<Record<ShopTable, readonly unknown[]>> = {};
   const lastRowid = {} as Record<ShopTable, number>;
   TABLES.forEach((table, i) => {
@@ -79,7 +86,12 @@ export async function readShop(db: Database, since: ShopRead | null = null): Pro
     lists[table] = Object.freeze(rows.length === 0 ? earlier : [...earlier, ...rows]);
     lastRowid[table] = read.last;
   });
-  return { snapshot: Object.freeze(lists as ShopData), lastRowid };
+  return {
+    snapshot: Object.freeze(lists as ShopData),
+    lastRowid,
+    changesTotal: texts?.changesTotal ?? 0,
+    dataVersion: texts?.dataVersion ?? 0,
+  };
 }
 
 // The operations read only the rows their rules look at. Every operation runs

@@ -19,11 +19,9 @@ import { BalanceCard } from './BalanceCard';
 import { BankCardMorph } from './BankCardMorph';
 import { BankChip } from './BankChip';
 import { tileGap } from './bank-look';
-import { CountUpNumber } from './CountUpNumber';
 import { customLogoSource } from './custom-logo';
-import { ArrowDownLeftIcon, ArrowUpRightIcon } from './DashboardIcons';
 import { DashboardTopBar } from './DashboardTopBar';
-import { formatBirr } from './format';
+import { FigureCard } from './FigureCard';
 import { countByAccount, visibleAccounts } from './grid';
 import type { Rect } from './morph-geometry';
 import { offscreenTile } from './offscreen-tile';
@@ -226,39 +224,32 @@ const TileGrid = memo(function TileGrid({
   return (
     <View style={[styles.grid, { columnGap }]}>
       {accounts.map((account) => (
-        <View key={account.id} style={[offscreenTile, !shownIds.has(account.id) && styles.hiddenTile]}>
-          <BankChip
-            account={account}
-            onPress={onOpen}
-            customBankLogo={logos.get(account.bankId)}
-            tileRef={tileRef}
-          />
-        </View>
+        <TileSlot
+          key={account.id}
+          account={account}
+          hidden={!shownIds.has(account.id)}
+          logo={logos.get(account.bankId)}
+          onOpen={onOpen}
+          tileRef={tileRef}
+        />
       ))}
     </View>
   );
 });
 
-type FigureProps = { label: string; amount: number; credit: boolean; testID: string };
+type SlotProps = {
+  account: Account;
+  hidden: boolean;
+  logo: ImageSourcePropType | null | undefined;
+  onOpen: (accountId: string) => void;
+  tileRef: (accountId: string, view: View | null) => void;
+};
 
-const FigureCard = memo(function FigureCard({ label, amount, credit, testID }: FigureProps) {
-  const Arrow = credit ? ArrowUpRightIcon : ArrowDownLeftIcon;
-  const tone = credit ? theme.iOS.green : theme.iOS.red;
+// A keystroke redraws only the slots whose tile it shows or hides.
+const TileSlot = memo(function TileSlot({ account, hidden, logo, onOpen, tileRef }: SlotProps) {
   return (
-    <View style={styles.figure} testID={testID}>
-      <View style={styles.figureTop}>
-        <Arrow color={tone} size={16} />
-        <AppText style={styles.figureLabel}>{label}</AppText>
-      </View>
-      <CountUpNumber
-        value={amount}
-        decimals={2}
-        formatter={formatBirr}
-        numberOfLines={1}
-        adjustsFontSizeToFit
-        minimumFontScale={0.6}
-        style={styles.figureAmount}
-      />
+    <View style={[offscreenTile, hidden && styles.hiddenTile]}>
+      <BankChip account={account} onPress={onOpen} customBankLogo={logo} tileRef={tileRef} />
     </View>
   );
 });
@@ -274,10 +265,6 @@ const styles = StyleSheet.create({
   welcome: { fontSize: 11, fontWeight: '600', letterSpacing: 1.2, color: theme.iosSurface.label2 },
   hello: { marginTop: 2, fontSize: 20, fontWeight: '700', color: theme.iosSurface.label },
   figures: { flexDirection: 'row', gap: 12 },
-  figure: { flex: 1, backgroundColor: theme.iosSurface.grouped1, borderRadius: 16, padding: 14, gap: 8 },
-  figureTop: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  figureLabel: { fontSize: 13, color: theme.iosSurface.label2 },
-  figureAmount: { fontSize: 17, fontWeight: '700', color: theme.iosSurface.label },
   section: { flexDirection: 'row', alignItems: 'baseline', justifyContent: 'space-between', marginTop: 4 },
   sectionTitle: { fontSize: 20, fontWeight: '700', color: theme.iosSurface.label },
   sectionCount: { fontSize: 12, fontWeight: '600', letterSpacing: 1, color: theme.iosSurface.label2 },

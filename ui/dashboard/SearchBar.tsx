@@ -25,6 +25,7 @@ export function SearchBar({ onSearch, placeholder = 'Bank, account, balance' }: 
   const { width } = useWindowDimensions();
   const [text, setText] = useState('');
   const [expanded, setExpanded] = useState(false);
+  const [focused, setFocused] = useState(false);
   const input = useRef<TextInput>(null);
 
   const toggle = (next: boolean) => {
@@ -47,7 +48,7 @@ export function SearchBar({ onSearch, placeholder = 'Bank, account, balance' }: 
         {!expanded && <SearchIcon color={theme.iosSurface.label} />}
       </Pressable>
       {expanded && (
-        <View style={[styles.field, { width: width - 40 }]}>
+        <View style={[styles.field, focused && styles.fieldFocused, { width: width - 40 }]}>
           <SearchIcon color={theme.iosSurface.label2} size={16} />
           <AppTextInput
             ref={input}
@@ -59,7 +60,9 @@ export function SearchBar({ onSearch, placeholder = 'Bank, account, balance' }: 
             autoCapitalize="none"
             autoCorrect={false}
             accessibilityLabel={t('Search accounts')}
+            onFocus={() => setFocused(true)}
             onBlur={() => {
+              setFocused(false);
               if (text === '') toggle(false);
             }}
             style={styles.input}
@@ -109,8 +112,20 @@ const styles = StyleSheet.create({
     paddingHorizontal: 14,
     gap: 8,
     zIndex: 2,
+    // Square black corners behind the round ones, so the greeting underneath does not show through.
+    boxShadow: `0px 0px 0px 6px ${theme.background}`,
   },
-  input: { flex: 1, fontSize: 15, color: theme.iosSurface.label, paddingVertical: 0, minWidth: 0 },
+  // The field's own outline shows the focus, in place of the browser's ring around the text.
+  fieldFocused: { borderColor: theme.iOS.gold },
+  input: {
+    flex: 1,
+    fontSize: 15,
+    color: theme.iosSurface.label,
+    paddingVertical: 0,
+    minWidth: 0,
+    outlineStyle: 'solid',
+    outlineWidth: 0,
+  },
   clear: {
     width: 22,
     height: 22,

@@ -11,7 +11,8 @@ export function ChoiceButton({ title, detail, selected, onPress }: Props) {
     <Pressable
       accessibilityRole="button"
       accessibilityState={{ selected }}
-      aria-selected={selected}
+      // A button cannot be aria-selected on the web; a pressed toggle says the same.
+      aria-pressed={selected}
       onPress={onPress}
       style={({ pressed }) => [styles.choice, selected && styles.selected, pressed && styles.pressed]}
     >

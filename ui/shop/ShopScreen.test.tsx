@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ServicesProvider } from '../../app/services';
 import { fakeServices } from '../../app/test-services';
-import { addCustomer, addProduct, loadShop, recordSale } from '../../core/shop';
+import { addCustomer, addExpense, addProduct, loadShop, recordSale } from '../../core/shop';
 import { ShopScreen } from './ShopScreen';
-import { withFreshShopStore } from './testing/fresh-shop-store';
+import { at, withFreshShopStore } from './testing/fresh-shop-store';
 
 withFreshShopStore();
 
@@ -91,6 +91,22 @@ describe('ShopScreen', () => {
     expect(back()).toBe(true);
     expect(screen.queryByText('This customer owes')).toBeNull();
     expect(screen.getByText('＋ Add customer')).toBeTruthy();
+  });
+
+  it('writes out all activity a hundred entries at a time, newest first', async () => {
+    for (let i = 1; i <= 101; i++) {
+      await at(new Date(Date.UTC(2024, 0, 1, 0, i)).toISOString(), () =>
+        addExpense(`Taxi ${i}`, 'Transport', 100),
+      );
+    }
+    await showScreen();
+    fireEvent.press(screen.getByRole('link', { name: 'View all ›' }));
+    expect(screen.getByText('Taxi 101')).toBeTruthy();
+    expect(screen.getByText('Taxi 2')).toBeTruthy();
+    expect(screen.queryByText('Taxi 1')).toBeNull();
+    press('Show more');
+    expect(screen.getByText('Taxi 1')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Show more' })).toBeNull();
   });
 
   it('reloads after a save and says so until the section changes', async () => {

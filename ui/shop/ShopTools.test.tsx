@@ -81,6 +81,20 @@ describe('ShopTools returns', () => {
     await settle();
     notice('Return quantity must not exceed the items still eligible for return.');
   });
+
+  it('offers the latest 30 sales, and earlier ones on request', async () => {
+    await addProduct({ name: 'Tea', unit: 'cups', quantity: 40, costCents: 0, priceCents: 100, lowStock: 1 });
+    const [tea] = (await loadShop()).products;
+    for (let cents = 1; cents <= 31; cents++) {
+      await recordSale([{ productId: tea.id, quantity: 1, priceCents: cents }], cents);
+    }
+    await openTools('Returns');
+    expect(screen.queryByRole('button', { name: /· ETB 0\.01$/ })).toBeNull();
+    expect(screen.getByRole('button', { name: /· ETB 0\.02$/ })).toBeTruthy();
+    press('Show earlier sales');
+    expect(screen.getByRole('button', { name: /· ETB 0\.01$/ })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Show earlier sales' })).toBeNull();
+  });
 });
 
 describe('ShopTools stock and suppliers', () => {

@@ -41,7 +41,12 @@ export function ShopTools({ data, onClose, onChanged }: Props) {
   return (
     <Sheet visible placement="full" onClose={tools.back} accessibilityLabel={t(TITLES[view])}>
       <KeyboardAvoidingView style={styles.grow} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <ScrollView
+          // A scroll view of its own for each tool, so each opens at its top.
+          key={view}
+          contentContainerStyle={styles.content}
+          keyboardShouldPersistTaps="handled"
+        >
           <View style={shopStyles.row}>
             <AppText allowFontScaling accessibilityRole="header" style={[styles.title, shopStyles.grow]}>
               {t(TITLES[view])}
@@ -109,8 +114,9 @@ export function ShopTools({ data, onClose, onChanged }: Props) {
 const styles = StyleSheet.create({
   grow: { flex: 1 },
   content: { padding: 20, gap: 14, paddingBottom: 48 },
-  title: { color: theme.text, fontSize: 26, fontWeight: '800' },
-  back: { minHeight: 44, justifyContent: 'center', paddingHorizontal: 6 },
+  title: { color: theme.text, fontSize: 26, fontWeight: '800', minWidth: 0 },
+  // The title gives way to a long word; Back keeps its width, even at a large text size.
+  back: { minHeight: 44, justifyContent: 'center', paddingHorizontal: 6, flexShrink: 0 },
   backText: { color: theme.iOS.blue, fontSize: 17, fontWeight: '600' },
   dimmed: { opacity: 0.55 },
   notice: { color: theme.iOS.gold, fontSize: 15, lineHeight: 21 },

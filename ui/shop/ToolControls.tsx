@@ -15,7 +15,8 @@ export function ToolButton({ title, onPress, disabled, selected }: ButtonProps) 
       accessibilityRole="button"
       accessibilityState={{ disabled, selected }}
       aria-disabled={disabled}
-      aria-selected={selected}
+      // A button cannot be aria-selected on the web; a pressed toggle says the same.
+      aria-pressed={selected}
       disabled={disabled}
       onPress={onPress}
       style={({ pressed }) => [

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { StyleSheet, Switch, View } from 'react-native';
 import { t } from '../../core/i18n';
 import {
@@ -15,6 +16,7 @@ import {
 } from '../../core/shop';
 import { AppText } from '../common/AppText';
 import { theme } from '../common/theme';
+import { WEB_ON_THUMB } from '../settings/switch-look';
 import { shopStyles } from './shop-styles';
 import { Hint, ProductPicker, ToolButton, ToolField } from './ToolControls';
 import {
@@ -50,8 +52,13 @@ function Title({ children }: { children: string }) {
   );
 }
 
+// A busy shop has thousands of sales: the latest ones are offered first, earlier ones on request.
+const SALES_PAGE = 30;
+
 export function ReturnsView({ data, tools }: Props) {
   const { selected, texts, saving } = tools;
+  const [shown, setShown] = useState(SALES_PAGE);
+  const offered = data.sales.slice(Math.max(0, data.sales.length - shown));
   return (
     <>
       <Hint>
@@ -60,8 +67,15 @@ export function ReturnsView({ data, tools }: Props) {
         )}
       </Hint>
       {data.sales.length === 0 && <Hint>{t('No sales to return yet.')}</Hint>}
+      {offered.length < data.sales.length && (
+        <ToolButton
+          title={t('Show earlier sales')}
+          disabled={saving}
+          onPress={() => setShown((count) => count + SALES_PAGE)}
+        />
+      )}
       <View style={styles.list}>
-        {data.sales.map((sale) => (
+        {offered.map((sale) => (
           <ToolButton
             key={sale.id}
             title={saleChoiceLabel(data, sale.id)}
@@ -106,6 +120,8 @@ export function ReturnsView({ data, tools }: Props) {
               onValueChange={tools.setRestock}
               disabled={saving}
               trackColor={{ true: theme.iOS.green, false: theme.iosSurface.grouped3 }}
+              thumbColor={theme.colors.white}
+              {...WEB_ON_THUMB}
             />
           </View>
           <AppText allowFontScaling style={shopStyles.subheading}>

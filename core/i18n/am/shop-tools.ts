@@ -44,6 +44,7 @@ export const shopToolsAm: Readonly<Record<string, string>> = {
   'Choose the original sale and item. Returns reduce customer debt first; any overpayment is refunded.':
     'የመጀመሪያውን ሽያጭና ዕቃ ይምረጡ። ተመላሽ በመጀመሪያ የደንበኛውን ዕዳ ይቀንሳል፤ የተትረፈረፈ ክፍያ ካለ ይመለሳል።',
   'No sales to return yet.': 'እስካሁን የሚመለስ ሽያጭ የለም።',
+  'Show earlier sales': 'የቀደሙ ሽያጮችን አሳይ',
   'can be returned': 'መመለስ ይቻላል',
   'Quantity to return': 'የሚመለሰው ብዛት',
   'Item can be sold again — put it back in stock': 'ዕቃው እንደገና ይሸጣል — ወደ ክምችት መልስ',

@@ -227,8 +227,15 @@ export function createSmsImport(deps: SmsImportDeps) {
   ): Promise<{ accounts: Account[]; written: Transaction[] }> {
     const accounts = empty ? [] : await records.getAccountsFromDb();
     // The first sync holds the queue, so nothing else adds transactions while
-    // this runs: the fingerprints read once answer every duplicate check.
-    const known = new Set(empty ? [] : await records.getTransactionHashesFromDb());
+    // this runs: the fingerprints read once answer every duplicate check. The
+    // root's list holds them all already when it holds every stored transaction.
+    const known = new Set(
+      empty
+        ? []
+        : deps.stateHoldsStoredTransactions
+          ? state.getTransactions().map((transaction) => transaction.hash)
+          : await records.getTransactionHashesFromDb(),
+    );
     const written: Transaction[] = [];
     const readAt = now();
     const ordered = messages
@@ -244,10 +251,12 @@ export function createSmsImport(deps: SmsImportDeps) {
     };
 
     const importOne = ({ message, at }: { message: SmsMessage; at: number }): SmsRecord | null => {
-      const parsed = readBankSms(message.message, message.sender);
-      if (!parsed || parsed.bankId === 'unknown') return null;
+      // A message already imported is skipped before it is read: at the
+      // inbox limit every start goes through thousands of them.
       const hash = generateSmsHash(message.message, message.sender, message.timestamp);
       if (known.has(hash)) return null;
+      const parsed = readBankSms(message.message, message.sender);
+      if (!parsed || parsed.bankId === 'unknown') return null;
       const resolution = resolveAccountForSms(accounts, parsed, message.subId);
       if (resolution.kind === 'ambiguous') return null;
 

@@ -1,0 +1,47 @@
+import { memo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { AppText } from '../common/AppText';
+import { theme } from '../common/theme';
+import { CountUpNumber } from './CountUpNumber';
+import { ArrowDownLeftIcon, ArrowUpRightIcon } from './DashboardIcons';
+import { fittedFontSize } from './fit-text';
+import { formatBirr } from './format';
+
+type Props = { label: string; amount: number; credit: boolean; testID: string };
+
+const FONT_SIZE = 17;
+
+/** Income or spending: the sum counting up on one line, its font shrunk to fit. */
+export const FigureCard = memo(function FigureCard({ label, amount, credit, testID }: Props) {
+  const [width, setWidth] = useState(0);
+  const Arrow = credit ? ArrowUpRightIcon : ArrowDownLeftIcon;
+  const tone = credit ? theme.iOS.green : theme.iOS.red;
+  // Sized for the final figure, so the count does not change the size as it runs.
+  const fontSize = fittedFontSize(formatBirr(amount), width, FONT_SIZE, 0.6);
+  return (
+    <View style={styles.figure} testID={testID}>
+      <View style={styles.top}>
+        <Arrow color={tone} size={16} />
+        <AppText style={styles.label}>{label}</AppText>
+      </View>
+      <View onLayout={(event) => setWidth(event.nativeEvent.layout.width)}>
+        <CountUpNumber
+          value={amount}
+          decimals={2}
+          formatter={formatBirr}
+          numberOfLines={1}
+          adjustsFontSizeToFit
+          minimumFontScale={0.6}
+          style={[styles.amount, { fontSize }]}
+        />
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  figure: { flex: 1, backgroundColor: theme.iosSurface.grouped1, borderRadius: 16, padding: 14, gap: 8 },
+  top: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  label: { fontSize: 13, color: theme.iosSurface.label2 },
+  amount: { fontWeight: '700', color: theme.iosSurface.label },
+});
