@@ -2,7 +2,6 @@ import { type BankEntry, detectBank } from './bank-registry';
 import { parseTime } from './parse-time';
 import {
   AMOUNT_WORD,
-  BALANCE,
   CREDIT_AMOUNT,
   CURRENCY_WORD,
   DEBIT_AMOUNT,
@@ -10,6 +9,7 @@ import {
   GENERIC,
   scan,
   scanMessage,
+  scannedBalance,
   scannedHint,
   trimWhitespace,
 } from './patterns';
@@ -36,7 +36,7 @@ export function genericReading(rawMessage: string, sender: string, bank: BankEnt
   const list = found(words) ? words : found(AMOUNT_WORD) ? AMOUNT_WORD : CURRENCY_WORD;
   const amount = found(list) ? scan.value[list] : 0;
   if (!amount) return null;
-  const balance = found(BALANCE) ? scan.value[BALANCE] : null;
+  const balance = scannedBalance(rawMessage);
   return {
     bankId: bank.bankId,
     bankName: bank.bankName,

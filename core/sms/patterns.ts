@@ -552,7 +552,7 @@ export function found(list: number): boolean {
   return scan.rank[list] !== NONE;
 }
 
-export { AMOUNT_WORD, BALANCE, BOA_BALANCE, BOA_MOVE, CREDIT_AMOUNT, CURRENCY_WORD, DEBIT_AMOUNT };
+export { AMOUNT_WORD, BOA_BALANCE, BOA_MOVE, CREDIT_AMOUNT, CURRENCY_WORD, DEBIT_AMOUNT };
 
 // CBE lead-ins waiting for the end of their amount's line, two per lead-in: one
 // on the line being read, and one whose amount lies beyond line breaks ahead.
@@ -560,6 +560,8 @@ const pendingLine = new Int32Array(2 * LEAD_IN_TYPES.length);
 const pendingEnd = new Int32Array(2 * LEAD_IN_TYPES.length);
 const pendingAmount = new Float64Array(2 * LEAD_IN_TYPES.length);
 let line = 0;
+// How many of them wait.
+let pending = 0;
 /** The last "balance is ETB" with an amount on the line being read, or -1. */
 let lineBalanceStart = -1;
 let lineBalance = 0;
@@ -574,12 +576,16 @@ export function scanMessage(text: string, readings: number): void {
   scan.hintStart = -1;
   scan.hintEnd = -1;
   scans++;
+  deferredWords = 0;
+  balanceSettled = false;
+  hintSettled = false;
   openLists =
     ((readings & GENERIC) !== 0 ? (1 << (BALANCE + 1)) - 1 : 0) |
     ((readings & BOA) !== 0 ? (1 << BOA_MOVE) | (1 << BOA_BALANCE) : 0);
   const cbe = (readings & CBE) !== 0;
   if (cbe) {
     for (let slot = 0; slot < pendingLine.length; slot++) pendingLine[slot] = -1;
+    pending = 0;
     line = 0;
     lineBalanceStart = -1;
   }
@@ -668,18 +674,88 @@ function atWord(
   }
   const keywords = KEYWORDS_BY_PAIR[pairOf(head, length)];
   const rank = scan.rank;
+  let balanceWord = false;
   for (let k = 0; k < keywords.length; k++) {
     const kw = keywords[k];
     if ((openLists & (1 << kw.list)) === 0 || kw.rank >= rank[kw.list]) continue;
+    if (kw.list === BALANCE) {
+      balanceWord = true;
+      continue;
+    }
     const after = alternativesAt(text, start, length, head, head2, kw.alternatives, kw.rest);
     if (after < 0) continue;
     rank[kw.list] = kw.rank;
     scan.value[kw.list] = amountValue;
     closeDecidedLists();
   }
-  // A reference to someone else's account is passed over; no word of it after
-  // its keyword begins with "a", so the next one starts after its number.
-  if (letter === 0 && scan.hintStart < 0) referenceAt(text, start, length, head, head2);
+  if (balanceWord) defer(BALANCE_WORD, start, length, head, head2);
+  // "a/c" is the word "a"; the other references begin with "ac".
+  if (letter === 0 && (length === 1 ? text.charCodeAt(start + 1) === 0x2f : (head & 0xffff) === 0x6361)) {
+    defer(REFERENCE_WORD, start, length, head, head2);
+  }
+}
+
+// Words where a balance keyword or an account reference may start, kept for
+// after the walk: only a message that reads as a transaction needs them, and
+// each costs more than a keyword. Five numbers per word: its kind, start,
+// length and packed head.
+const BALANCE_WORD = 1;
+const REFERENCE_WORD = 2;
+let deferred = new Int32Array(5 * 64);
+let deferredWords = 0;
+let balanceSettled = false;
+let hintSettled = false;
+
+function defer(kind: number, start: number, length: number, head: number, head2: number): void {
+  if (5 * (deferredWords + 1) > deferred.length) {
+    const larger = new Int32Array(2 * deferred.length);
+    larger.set(deferred);
+    deferred = larger;
+  }
+  const at = 5 * deferredWords++;
+  deferred[at] = kind;
+  deferred[at + 1] = start;
+  deferred[at + 2] = length;
+  deferred[at + 3] = head;
+  deferred[at + 4] = head2;
+}
+
+/** The balance the last scan of `text` found, or null: its balance keywords are tried now, in order. */
+export function scannedBalance(text: string): number | null {
+  if (!balanceSettled) {
+    balanceSettled = true;
+    const rank = scan.rank;
+    for (let w = 0; w < deferredWords && rank[BALANCE] !== 0; w++) {
+      const at = 5 * w;
+      if (deferred[at] !== BALANCE_WORD) continue;
+      const start = deferred[at + 1];
+      const length = deferred[at + 2];
+      const head = deferred[at + 3];
+      const head2 = deferred[at + 4];
+      const keywords = KEYWORDS_BY_PAIR[pairOf(head, length)];
+      for (let k = 0; k < keywords.length; k++) {
+        const kw = keywords[k];
+        if (kw.list !== BALANCE || kw.rank >= rank[BALANCE]) continue;
+        if (alternativesAt(text, start, length, head, head2, kw.alternatives, kw.rest) < 0) continue;
+        rank[BALANCE] = kw.rank;
+        scan.value[BALANCE] = amountValue;
+      }
+    }
+  }
+  return scan.rank[BALANCE] !== NONE ? scan.value[BALANCE] : null;
+}
+
+/** Finds the first reference to the user's own account among the deferred words. */
+function settleHint(text: string): void {
+  if (hintSettled) return;
+  hintSettled = true;
+  for (let w = 0; w < deferredWords && scan.hintStart < 0; w++) {
+    const at = 5 * w;
+    if (deferred[at] !== REFERENCE_WORD) continue;
+    // A reference to someone else's account is passed over; no word of it after
+    // its keyword begins with "a", so the next one starts after its number.
+    referenceAt(text, deferred[at + 1], deferred[at + 2], deferred[at + 3], deferred[at + 4]);
+  }
 }
 
 const CRED = packedChars('credited', 0, 4);
@@ -749,6 +825,7 @@ function leadInAt(text: string, r: number, after: number): void {
   // An earlier lead-in on the same line ends its amount sooner and sees more of the line.
   if (pendingLine[2 * r] === amountLine || pendingLine[2 * r + 1] === amountLine) return;
   const slot = pendingLine[2 * r] < 0 ? 2 * r : 2 * r + 1;
+  if (pendingLine[slot] < 0) pending++;
   pendingLine[slot] = amountLine;
   pendingEnd[slot] = end;
   pendingAmount[slot] = amountValue;
@@ -756,9 +833,10 @@ function leadInAt(text: string, r: number, after: number): void {
 
 /** Settles the lead-ins whose amount stood on the line that ends here. */
 function endCbeLine(): void {
-  for (let slot = 0; slot < pendingLine.length; slot++) {
+  for (let slot = 0; pending > 0 && slot < pendingLine.length; slot++) {
     if (pendingLine[slot] !== line) continue;
     pendingLine[slot] = -1;
+    pending--;
     const r = slot >> 1;
     if (lineBalanceStart < pendingEnd[slot] || (scan.cbeLeadIn >= 0 && r >= scan.cbeLeadIn)) continue;
     scan.cbeLeadIn = r;
@@ -924,6 +1002,7 @@ function endsWithCounterparty(text: string, end: number): boolean {
 
 /** The hint the last scan found in `text`, without whitespace or hyphens, or null. */
 export function scannedHint(text: string): string | null {
+  settleHint(text);
   if (scan.hintStart < 0) return null;
   let kept = '';
   for (let k = scan.hintStart; k < scan.hintEnd; k++) {
