@@ -5,6 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { configureBankStore } from '../core/bankstore';
 import { configureShopStore } from '../core/shop';
 import { openDatabase } from '../platform/sqlite';
+import { openWriteAheadDatabase } from '../platform/sqlite/write-ahead';
 import { fonts } from '../ui/common/fonts';
 import { theme } from '../ui/common/theme';
 import { UpdateBanner } from '../ui/common/UpdateBanner';
@@ -16,7 +17,8 @@ import { App } from './App';
 if (process.env.EXPO_PUBLIC_ZELVO_TEST_HOOKS === '1') require('./bank-test-hooks');
 
 configureBankStore(openDatabase);
-configureShopStore(openDatabase);
+// A sale writes rows in five tables at once: see write-ahead.web.ts.
+configureShopStore(openWriteAheadDatabase);
 
 /** Loads the fonts before the first screen, then starts the app on the phone's own services. */
 export default function Root() {

@@ -140,6 +140,27 @@ export const dbContract: ContractCheck[] = [
     },
   },
   {
+    name: 'a statement text serves again after it failed, after the table is made anew, and twice at once',
+    check: async (db) => {
+      const insert = 'INSERT INTO contract_items (name, cents) VALUES (?, ?)';
+      const byCents = 'SELECT name FROM contract_items WHERE cents >= ? ORDER BY cents';
+      await db.exec(SCHEMA);
+      await db.run(insert, ['first', 1]);
+      await expectFailure(() => db.run(insert, ['negative', -1]), 'a CHECK violation');
+      await db.run(insert, ['after the failure', 2]);
+      await db.exec(SCHEMA);
+      await db.run(insert, ['made anew', 3]);
+      await db.run(insert, ['and more', 4]);
+      const [all, some] = await Promise.all([db.all<{ name: string }>(byCents, [0]), db.all(byCents, [4])]);
+      expectEqual(
+        all.map((r) => r.name),
+        ['made anew', 'and more'],
+        'rows of the first read',
+      );
+      expectEqual(some, [{ name: 'and more' }], 'rows of the second read');
+    },
+  },
+  {
     name: 'the JSON functions the shop load relies on are built in',
     check: async (db) => {
       await db.exec(SCHEMA);

@@ -10,7 +10,25 @@
 // each costs time in proportion to the text.
 import type { TransactionType } from '../bankstore/types';
 import { extractAccountNumberHint } from './account-hint';
-import { onlyAccountNumbersHold, type StatedSum, statedAmount, statedBalance } from './stated-figures';
+import * as cue from './message-cues';
+import type { StatedSum } from './stated-figures';
+import * as figures from './stated-figures';
+
+// Bound once: reaching another module's export costs a lookup at each use.
+const {
+  CUE_AIRTIME,
+  CUE_AMHARIC,
+  CUE_BALANCE_WORD,
+  CUE_CREDIT_WORD,
+  CUE_DEBIT_WORD,
+  CUE_FAILED,
+  CUE_GIFT,
+  CUE_PROMOTION,
+  CUE_REQUEST,
+  CUE_TO_YOU,
+  CUE_YOUR_PAYMENT,
+} = cue;
+const { onlyAccountNumbersHold, statedAmount, statedBalance } = figures;
 
 /** The parts of a reading that the corrections decide. */
 export interface Reading {
@@ -20,42 +38,30 @@ export interface Reading {
   accountNumberHint: string | null;
 }
 
-/** The trimmed message text, with its stated balance found at most once. */
-// The words that the refusals and the direction mends look for, in one search
-// that tells which kinds of them the text holds: each rule runs only when a
-// word of its kind is there.
-export const CUE_FAILED = 1;
-export const CUE_PROMOTION = 2;
-export const CUE_GIFT = 4;
-export const CUE_REQUEST = 8;
-export const CUE_MEND = 16;
-const CUE_KINDS = [CUE_FAILED, CUE_PROMOTION, CUE_GIFT, CUE_REQUEST, CUE_MEND];
-const CUES =
-  /\b(?:(not|no\s{1,3}(?:amount|money|funds?)|failed|declined|unsuccessful|rejected|could)|(win|winner|prizes?|lucky|chance|offer|cashback|promotion|get\s{1,3}up|or\s{1,3}more)|(bonus|free|gift|reward|loyalty|awarded)|(requested|requesting|requests|request|due|will|reminder|password|otp|verification|ready|before)|((?:to|into|sent|paid|transferr?ed)\s{1,3}your?|your\s{1,3}payment|from\s{1,3}you|airtime|top\s?up|topup|topped|recharged?))\b|(አልተ)|(ያሸንፉ|ሽልማት)|(የአየር)/gi;
-const AMHARIC_CUE_KINDS = [CUE_FAILED, CUE_PROMOTION, CUE_MEND];
-
-function cuesOf(text: string): number {
-  let cues = 0;
-  CUES.lastIndex = 0;
-  for (let found = CUES.exec(text); found; found = CUES.exec(text)) {
-    for (let g = 1; g <= 5; g++) if (found[g] !== undefined) cues |= CUE_KINDS[g - 1];
-    for (let g = 6; g <= 8; g++) if (found[g] !== undefined) cues |= AMHARIC_CUE_KINDS[g - 6];
-  }
-  return cues;
-}
-
+/**
+ * The trimmed message text, with what the rules ask of it found at most once:
+ * `cues` are the kinds of cue word it holds, as the keyword scan found them,
+ * and `hint` its account-number hint when that scan already read it.
+ */
 export class MessageText {
   private balance: StatedSum | null | undefined;
   private amount: number | null | undefined;
   private done: boolean | undefined;
-  private cues: number | undefined;
 
-  constructor(readonly text: string) {}
+  constructor(
+    readonly text: string,
+    private readonly cues: number,
+    private hint?: string | null,
+  ) {}
 
   /** Whether the text holds a word of that kind (`CUE_FAILED`, ...). */
   hasCue(kind: number): boolean {
-    if (this.cues === undefined) this.cues = cuesOf(this.text);
     return (this.cues & kind) !== 0;
+  }
+
+  accountHint(): string | null {
+    if (this.hint === undefined) this.hint = extractAccountNumberHint(this.text);
+    return this.hint;
   }
 
   /** Whether the text states money as already moved. */
@@ -65,7 +71,8 @@ export class MessageText {
   }
 
   statedBalance(): StatedSum | null {
-    if (this.balance === undefined) this.balance = statedBalance(this.text);
+    if (this.balance === undefined)
+      this.balance = statedBalance(this.text, this.hasCue(CUE_BALANCE_WORD), this.hasCue(CUE_AMHARIC));
     return this.balance;
   }
 
@@ -181,11 +188,9 @@ function accountHintOf(number: string): string | null {
   return LEADING_DIGITS.exec(number)?.[0] ?? null;
 }
 
-// Every Amharic direction above holds one of these.
-const AM_CUE = /ገቢ|ወጪ|ተቀ|ከፍለዋል|ልከዋል|ገዝተዋል|ተላልፏል/;
-
-function amharicDirection(text: string): TransactionType | null {
-  if (!AM_CUE.test(text)) return null;
+function amharicDirection(message: MessageText): TransactionType | null {
+  const { text } = message;
+  if (!message.hasCue(CUE_AMHARIC)) return null;
   if (AM_CREDIT.test(text)) return 'credit';
   if (AM_DEBIT.test(text)) return 'debit';
   if (AM_TRANSFERRED.test(text)) return AM_TO_YOURS.test(text) ? 'credit' : 'debit';
@@ -202,7 +207,7 @@ const amharicReading: Correction = {
   kind: 'reading',
   apply: (message, reading) => {
     if (reading) return reading;
-    const type = amharicDirection(message.text);
+    const type = amharicDirection(message);
     if (!type) return null;
     const amount = message.statedAmount();
     if (!amount) return null;
@@ -221,9 +226,6 @@ const EN_CREDIT =
 const EN_DEBIT =
   /\b(?:debited|purchase|purchased|transfer|transferred|transfered|withdrawal|withdrawn|withdraw|withdrew|cash(?:ed)?(?:\s{1,3}|-)out|cashout|paid|payment|sent|bought|topped\s{1,3}up|deducted)\b|\bdebit\b\s{0,3}(?:of\b|[:|-]?\s{0,3}(?:etb|birr|br)\b)/i;
 
-// Every account reference starts with "acc" or "a/c".
-const ACCOUNT_WORD = /\ba(?:cc|\/c)/i;
-
 /**
  * English wordings with no keyword reading: the misspelt "transfered",
  * "cashed out" (or "cashed-out"), "withdrew", "purchased", "bought", "topped up", the labels
@@ -237,7 +239,12 @@ const moreWordings: Correction = {
   apply: (message, reading) => {
     if (reading) return reading;
     const { text } = message;
-    const type = EN_CREDIT.test(text) ? 'credit' : EN_DEBIT.test(text) ? 'debit' : null;
+    const type =
+      message.hasCue(CUE_CREDIT_WORD) && EN_CREDIT.test(text)
+        ? 'credit'
+        : message.hasCue(CUE_DEBIT_WORD) && EN_DEBIT.test(text)
+          ? 'debit'
+          : null;
     if (!type) return null;
     const amount = message.statedAmount();
     if (!amount) return null;
@@ -245,14 +252,20 @@ const moreWordings: Correction = {
       type,
       amount,
       balance: message.statedBalance()?.value ?? null,
-      accountNumberHint: ACCOUNT_WORD.test(text) ? extractAccountNumberHint(text) : null,
+      accountNumberHint: message.accountHint(),
     };
   },
 };
 
+/** The reading with this direction and sum; its other parts as they were. */
+function withTypeAndAmount(reading: Reading, type: TransactionType, amount: number): Reading {
+  // Always a plain Reading, never a copy of a whole ParsedSms.
+  return { type, amount, balance: reading.balance, accountNumberHint: reading.accountNumberHint };
+}
+
 /** The reading turned to `type`, its sum read again when the message states one. */
 function turned(message: MessageText, reading: Reading, type: TransactionType): Reading {
-  return { ...reading, type, amount: message.statedAmount() ?? reading.amount };
+  return withTypeAndAmount(reading, type, message.statedAmount() ?? reading.amount);
 }
 
 const TO_YOU =
@@ -269,7 +282,7 @@ const moneyToYou: Correction = {
   name: 'moneyToYou',
   kind: 'reading',
   apply: (message, reading) => {
-    if (reading?.type !== 'debit' || !message.hasCue(CUE_MEND)) return reading;
+    if (reading?.type !== 'debit' || !message.hasCue(CUE_TO_YOU)) return reading;
     const { text } = message;
     return TO_YOU.test(text) && !FROM_YOURS.test(text) ? turned(message, reading, 'credit') : reading;
   },
@@ -288,7 +301,7 @@ const yourPaymentReceived: Correction = {
   name: 'yourPaymentReceived',
   kind: 'reading',
   apply: (message, reading) =>
-    reading?.type === 'credit' && message.hasCue(CUE_MEND) && YOUR_PAYMENT.test(message.text)
+    reading?.type === 'credit' && message.hasCue(CUE_YOUR_PAYMENT) && YOUR_PAYMENT.test(message.text)
       ? turned(message, reading, 'debit')
       : reading,
 };
@@ -308,7 +321,7 @@ const airtimeForNumber: Correction = {
   name: 'airtimeForNumber',
   kind: 'reading',
   apply: (message, reading) =>
-    reading?.type === 'credit' && message.hasCue(CUE_MEND) && AIRTIME_BOUGHT.test(message.text)
+    reading?.type === 'credit' && message.hasCue(CUE_AIRTIME) && AIRTIME_BOUGHT.test(message.text)
       ? turned(message, reading, 'debit')
       : reading,
 };
@@ -325,7 +338,7 @@ const balanceNotAmount: Correction = {
   apply: (message, reading) => {
     if (!reading || reading.balance === null || reading.amount !== reading.balance) return reading;
     const amount = message.statedAmount();
-    return amount ? { ...reading, amount } : reading;
+    return amount ? withTypeAndAmount(reading, reading.type, amount) : reading;
   },
 };
 
@@ -341,7 +354,7 @@ const accountNotAmount: Correction = {
   apply: (message, reading) => {
     if (!reading || !onlyAccountNumbersHold(message.text, reading.amount)) return reading;
     const amount = message.statedAmount();
-    return amount ? { ...reading, amount } : reading;
+    return amount ? withTypeAndAmount(reading, reading.type, amount) : reading;
   },
 };
 

@@ -1,5 +1,6 @@
 import * as SQLite from 'expo-sqlite';
 import { createDatabase, type SqlDriver } from '../../core/db';
+import { createStatementCache } from './statement-cache';
 import type { SqliteOpener } from './types';
 
 // expo-sqlite's web worker sets itself up on the first open without a guard,
@@ -15,14 +16,15 @@ const openInTurn = (name: string): Promise<SQLite.SQLiteDatabase> => {
 // expo-sqlite serves Android and, through its wasm build, the web.
 export const openDatabase = (async (name: string) => {
   const native = await openInTurn(name);
+  const statements = createStatementCache(native);
   const driver: SqlDriver = {
     execBatch: (sql) => native.execAsync(sql),
-    run: async (sql, params) => {
-      const result = await native.runAsync(sql, [...params]);
-      return { changes: result.changes, lastInsertRowId: result.lastInsertRowId };
+    run: (sql, params) => statements.run(sql, params),
+    all: (sql, params) => statements.all(sql, params),
+    close: async () => {
+      await statements.clear();
+      await native.closeAsync();
     },
-    all: (sql, params) => native.getAllAsync(sql, [...params]),
-    close: () => native.closeAsync(),
   };
   return createDatabase(driver);
 }) satisfies SqliteOpener;
