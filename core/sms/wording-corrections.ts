@@ -11,6 +11,7 @@
 import type { TransactionType } from '../bankstore/types';
 import { extractAccountNumberHint } from './account-hint';
 import * as cue from './message-cues';
+import { lastScan, scannedHint } from './patterns';
 import type { StatedSum } from './stated-figures';
 import * as figures from './stated-figures';
 
@@ -40,18 +41,21 @@ export interface Reading {
 
 /**
  * The trimmed message text, with what the rules ask of it found at most once:
- * `cues` are the kinds of cue word it holds, as the keyword scan found them,
- * and `hint` its account-number hint when that scan already read it.
+ * `cues` are the kinds of cue word it holds, as the keyword scan numbered
+ * `scanned` found them; while that scan is the last one, its account hint is
+ * still there to take.
  */
 export class MessageText {
   private balance: StatedSum | null | undefined;
   private amount: number | null | undefined;
   private done: boolean | undefined;
 
+  private hint: string | null | undefined;
+
   constructor(
     readonly text: string,
     private readonly cues: number,
-    private hint?: string | null,
+    private readonly scanned: number,
   ) {}
 
   /** Whether the text holds a word of that kind (`CUE_FAILED`, ...). */
@@ -60,7 +64,8 @@ export class MessageText {
   }
 
   accountHint(): string | null {
-    if (this.hint === undefined) this.hint = extractAccountNumberHint(this.text);
+    if (this.hint === undefined)
+      this.hint = lastScan() === this.scanned ? scannedHint(this.text) : extractAccountNumberHint(this.text);
     return this.hint;
   }
 
