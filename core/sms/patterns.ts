@@ -1126,6 +1126,11 @@ function endsWithCounterparty(text: string, end: number): boolean {
   return false;
 }
 
+/** The number of the last scan: what it found stays in `scan` until the next one. */
+export function lastScan(): number {
+  return scans;
+}
+
 /** The hint the last scan found in `text`, without whitespace or hyphens, or null. */
 export function scannedHint(text: string): string | null {
   settleHint(text);

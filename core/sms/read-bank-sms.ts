@@ -11,7 +11,7 @@ import * as corrections from './wording-corrections';
 const { BANKS, customBanksChanges, detectBank, normalizeSender } = registry;
 const { keywordReading } = keywords;
 const { parseTime } = time;
-const { CUES, scan, scannedHint, trimWhitespace } = patterns;
+const { CUES, lastScan, scan, trimWhitespace } = patterns;
 const { correctedReading, isRefused, MessageText } = corrections;
 
 // The senders that `parseSms` ignores whatever they say.
@@ -117,7 +117,7 @@ export function readBankSms(
   // The keyword reading's walk over the text also finds the corrections' cue words.
   const base = keywordReading(message, route, CUES);
   const trimmed = trimWhitespace(message);
-  const text = new MessageText(trimmed, scan.cues, base ? undefined : scannedHint(trimmed));
+  const text = new MessageText(trimmed, scan.cues, lastScan());
   if (isRefused(text)) return null;
   // A reading is the part of a ParsedSms that the corrections decide.
   const reading = correctedReading(text, base);

@@ -1,16 +1,17 @@
 // The second reading of a bank message: small named rules, each for one kind of
 // wording that the keyword rules misread or do not read. Each takes the message
 // and the reading so far and gives the reading a person gives, or the reading
-// unchanged when its wording is not there. They run in the order of
-// `CORRECTIONS`: refusals first (a refused message is no transaction, whatever
-// the later rules would read), then readings of unknown wordings, then mends
-// of direction and amount.
+// unchanged when its wording is not there. They run in the order that
+// `isRefused` and `correctedReading` list them: refusals first (a refused
+// message is no transaction, whatever the later rules would read), then
+// readings of unknown wordings, then mends of direction and amount.
 //
 // Patterns use only the `i` flag (ASCII case folding) and bounded repeats, so
 // each costs time in proportion to the text.
 import type { TransactionType } from '../bankstore/types';
 import { extractAccountNumberHint } from './account-hint';
 import * as cue from './message-cues';
+import { lastScan, scannedHint } from './patterns';
 import type { StatedSum } from './stated-figures';
 import * as figures from './stated-figures';
 
@@ -40,18 +41,21 @@ export interface Reading {
 
 /**
  * The trimmed message text, with what the rules ask of it found at most once:
- * `cues` are the kinds of cue word it holds, as the keyword scan found them,
- * and `hint` its account-number hint when that scan already read it.
+ * `cues` are the kinds of cue word it holds, as the keyword scan numbered
+ * `scanned` found them; while that scan is the last one, its account hint is
+ * still there to take.
  */
 export class MessageText {
   private balance: StatedSum | null | undefined;
   private amount: number | null | undefined;
   private done: boolean | undefined;
 
+  private hint: string | null | undefined;
+
   constructor(
     readonly text: string,
     private readonly cues: number,
-    private hint?: string | null,
+    private readonly scanned: number,
   ) {}
 
   /** Whether the text holds a word of that kind (`CUE_FAILED`, ...). */
@@ -60,7 +64,8 @@ export class MessageText {
   }
 
   accountHint(): string | null {
-    if (this.hint === undefined) this.hint = extractAccountNumberHint(this.text);
+    if (this.hint === undefined)
+      this.hint = lastScan() === this.scanned ? scannedHint(this.text) : extractAccountNumberHint(this.text);
     return this.hint;
   }
 
@@ -82,10 +87,10 @@ export class MessageText {
   }
 }
 
-/** A refusal says the message is no transaction; a reading rule gives the reading so far, mended. */
-export type Correction =
-  | { name: string; kind: 'refusal'; refuses(message: MessageText): boolean }
-  | { name: string; kind: 'reading'; apply(message: MessageText, reading: Reading | null): Reading | null };
+/** Says the message is no transaction. */
+type Refusal = (message: MessageText) => boolean;
+/** Gives the reading so far, mended. */
+type ReadingRule = (message: MessageText, reading: Reading | null) => Reading | null;
 
 // Money stated as already moved: the perfect or past tense of a done
 // transaction ("has been debited", "you have paid", M-PESA's "Confirmed").
@@ -104,13 +109,9 @@ const FAILED =
  * failed ... No amount was debited", "was declined". A done transaction that
  * mentions a failure elsewhere ("If this transaction failed, call 951") stays.
  */
-const failedOrDeclined: Correction = {
-  name: 'failedOrDeclined',
-  kind: 'refusal',
-  refuses: (message) =>
-    message.hasCue(CUE_FAILED) &&
-    (NOTHING_MOVED.test(message.text) || (FAILED.test(message.text) && !message.saysDone())),
-};
+const failedOrDeclined: Refusal = (message) =>
+  message.hasCue(CUE_FAILED) &&
+  (NOTHING_MOVED.test(message.text) || (FAILED.test(message.text) && !message.saysDone()));
 
 // "Deposit ETB 1,000 or more and win", "get 10% cashback up to ETB 100",
 // "stand a chance"; Amharic "win" (ያሸንፉ) and "prize" (ሽልማት).
@@ -122,11 +123,8 @@ const PROMOTION =
  * cashback ("debited ... for a raffle ticket. Win big", "You have received
  * ETB 15.00 cashback") stays.
  */
-const promotion: Correction = {
-  name: 'promotion',
-  kind: 'refusal',
-  refuses: (message) => message.hasCue(CUE_PROMOTION) && PROMOTION.test(message.text) && !message.saysDone(),
-};
+const promotion: Refusal = (message) =>
+  message.hasCue(CUE_PROMOTION) && PROMOTION.test(message.text) && !message.saysDone();
 
 const GIFT = /\b(?:bonus|free|gift|reward|loyalty|awarded)\b/i;
 const UNITS = /\b(?:\d{1,6}\s{0,2}(?:mb|gb)|data|sms|minutes|points|airtime)\b/i;
@@ -138,15 +136,11 @@ const BOUGHT = /\b(?:bought|purchased|paid|debited|recharged|topped|transferr?ed
  * bought with a bonus on top ("bought ETB 100.00 airtime ... and received 10%
  * bonus airtime") stays a purchase, and money given as a bonus stays a credit.
  */
-const freeUnits: Correction = {
-  name: 'freeUnits',
-  kind: 'refusal',
-  refuses: (message) =>
-    message.hasCue(CUE_GIFT) &&
-    GIFT.test(message.text) &&
-    UNITS.test(message.text) &&
-    !BOUGHT.test(message.text),
-};
+const freeUnits: Refusal = (message) =>
+  message.hasCue(CUE_GIFT) &&
+  GIFT.test(message.text) &&
+  UNITS.test(message.text) &&
+  !BOUGHT.test(message.text);
 
 const REQUEST =
   /\b(?:has\s{1,3}requested|is\s{1,3}requesting|requests\s{1,3}you|payment\s{1,3}request|is\s{1,3}due|due\s{1,3}on|will\s{1,3}be\s{1,3}(?:debited|credited|deducted|charged)|reminder|one\s{1,3}time\s{1,3}password|otp|verification\s{1,3}code|is\s{1,3}ready|pay\s{1,3}before)\b/i;
@@ -156,11 +150,8 @@ const REQUEST =
  * from you"), sums due, standing orders that "will be debited", and one-time
  * passwords that name the sum of the transfer they guard.
  */
-const requestOrNotice: Correction = {
-  name: 'requestOrNotice',
-  kind: 'refusal',
-  refuses: (message) => message.hasCue(CUE_REQUEST) && REQUEST.test(message.text) && !message.saysDone(),
-};
+const requestOrNotice: Refusal = (message) =>
+  message.hasCue(CUE_REQUEST) && REQUEST.test(message.text) && !message.saysDone();
 
 // Amharic: "was made income" (ገቢ ተደርጓል / ሆኗል), "you have received"
 // (ተቀብለዋል), "deposited" (ተቀማጭ ተደርጓል); "was made expense" (ወጪ ተደርጓል / ሆኗል),
@@ -202,23 +193,19 @@ function amharicDirection(message: MessageText): TransactionType | null {
  * ሂሳብዎ 10,400.00 ብር ነው።" is a credit of 2,000 with the balance 10,400. The
  * sum is the first number beside ብር, ETB or Birr that is not the balance.
  */
-const amharicReading: Correction = {
-  name: 'amharicReading',
-  kind: 'reading',
-  apply: (message, reading) => {
-    if (reading) return reading;
-    const type = amharicDirection(message);
-    if (!type) return null;
-    const amount = message.statedAmount();
-    if (!amount) return null;
-    const account = AM_ACCOUNT.exec(message.text);
-    return {
-      type,
-      amount,
-      balance: message.statedBalance()?.value ?? null,
-      accountNumberHint: account ? accountHintOf(account[1]) : null,
-    };
-  },
+const amharicReading: ReadingRule = (message, reading) => {
+  if (reading) return reading;
+  const type = amharicDirection(message);
+  if (!type) return null;
+  const amount = message.statedAmount();
+  if (!amount) return null;
+  const account = AM_ACCOUNT.exec(message.text);
+  return {
+    type,
+    amount,
+    balance: message.statedBalance()?.value ?? null,
+    accountNumberHint: account ? accountHintOf(account[1]) : null,
+  };
 };
 
 const EN_CREDIT =
@@ -233,28 +220,24 @@ const EN_DEBIT =
  * currency ("Transfer of 1,200.00 Br to ..."). Credit words win, as in the
  * keyword rules; the sum is the first one that is not the balance.
  */
-const moreWordings: Correction = {
-  name: 'moreWordings',
-  kind: 'reading',
-  apply: (message, reading) => {
-    if (reading) return reading;
-    const { text } = message;
-    const type =
-      message.hasCue(CUE_CREDIT_WORD) && EN_CREDIT.test(text)
-        ? 'credit'
-        : message.hasCue(CUE_DEBIT_WORD) && EN_DEBIT.test(text)
-          ? 'debit'
-          : null;
-    if (!type) return null;
-    const amount = message.statedAmount();
-    if (!amount) return null;
-    return {
-      type,
-      amount,
-      balance: message.statedBalance()?.value ?? null,
-      accountNumberHint: message.accountHint(),
-    };
-  },
+const moreWordings: ReadingRule = (message, reading) => {
+  if (reading) return reading;
+  const { text } = message;
+  const type =
+    message.hasCue(CUE_CREDIT_WORD) && EN_CREDIT.test(text)
+      ? 'credit'
+      : message.hasCue(CUE_DEBIT_WORD) && EN_DEBIT.test(text)
+        ? 'debit'
+        : null;
+  if (!type) return null;
+  const amount = message.statedAmount();
+  if (!amount) return null;
+  return {
+    type,
+    amount,
+    balance: message.statedBalance()?.value ?? null,
+    accountNumberHint: message.accountHint(),
+  };
 };
 
 /** The reading with this direction and sum; its other parts as they were. */
@@ -278,14 +261,10 @@ const FROM_YOURS = /\bfrom\s{1,3}your\s{1,3}(?:account|a\/c|acc|wallet)\b/i;
  * ETB 800.00", "has transferred ETB 3,000.00 to you". A transfer from the
  * user's own account ("... to your telebirr from your account") stays a debit.
  */
-const moneyToYou: Correction = {
-  name: 'moneyToYou',
-  kind: 'reading',
-  apply: (message, reading) => {
-    if (reading?.type !== 'debit' || !message.hasCue(CUE_TO_YOU)) return reading;
-    const { text } = message;
-    return TO_YOU.test(text) && !FROM_YOURS.test(text) ? turned(message, reading, 'credit') : reading;
-  },
+const moneyToYou: ReadingRule = (message, reading) => {
+  if (reading?.type !== 'debit' || !message.hasCue(CUE_TO_YOU)) return reading;
+  const { text } = message;
+  return TO_YOU.test(text) && !FROM_YOURS.test(text) ? turned(message, reading, 'credit') : reading;
 };
 
 const YOUR_PAYMENT =
@@ -297,14 +276,10 @@ const YOUR_PAYMENT =
  * ETB 140.00", "has received ETB 420.00 from you", "Your payment ... has been
  * received by ...".
  */
-const yourPaymentReceived: Correction = {
-  name: 'yourPaymentReceived',
-  kind: 'reading',
-  apply: (message, reading) =>
-    reading?.type === 'credit' && message.hasCue(CUE_YOUR_PAYMENT) && YOUR_PAYMENT.test(message.text)
-      ? turned(message, reading, 'debit')
-      : reading,
-};
+const yourPaymentReceived: ReadingRule = (message, reading) =>
+  reading?.type === 'credit' && message.hasCue(CUE_YOUR_PAYMENT) && YOUR_PAYMENT.test(message.text)
+    ? turned(message, reading, 'debit')
+    : reading;
 
 // Airtime or a top-up for a phone number (a local 09... or 2519... number, maybe
 // masked), or airtime bought; Amharic "airtime" (የአየር ሰዓት).
@@ -317,14 +292,10 @@ const AIRTIME_BOUGHT =
  * 100.00 airtime for 251912****45", "Top up of ETB 25.00 for 0913****80 was
  * successful". A recharge that names no phone number stays as read.
  */
-const airtimeForNumber: Correction = {
-  name: 'airtimeForNumber',
-  kind: 'reading',
-  apply: (message, reading) =>
-    reading?.type === 'credit' && message.hasCue(CUE_AIRTIME) && AIRTIME_BOUGHT.test(message.text)
-      ? turned(message, reading, 'debit')
-      : reading,
-};
+const airtimeForNumber: ReadingRule = (message, reading) =>
+  reading?.type === 'credit' && message.hasCue(CUE_AIRTIME) && AIRTIME_BOUGHT.test(message.text)
+    ? turned(message, reading, 'debit')
+    : reading;
 
 /**
  * The balance read as the sum, when the balance stands before the sum or the
@@ -332,14 +303,10 @@ const airtimeForNumber: Correction = {
  * purchase of ETB 600.00", "4,355.39 ETB debited ... Current Balance: ETB
  * 7,394.61". A sum that truly equals the balance is stated twice and stays.
  */
-const balanceNotAmount: Correction = {
-  name: 'balanceNotAmount',
-  kind: 'reading',
-  apply: (message, reading) => {
-    if (!reading || reading.balance === null || reading.amount !== reading.balance) return reading;
-    const amount = message.statedAmount();
-    return amount ? withTypeAndAmount(reading, reading.type, amount) : reading;
-  },
+const balanceNotAmount: ReadingRule = (message, reading) => {
+  if (!reading || reading.balance === null || reading.amount !== reading.balance) return reading;
+  const amount = message.statedAmount();
+  return amount ? withTypeAndAmount(reading, reading.type, amount) : reading;
 };
 
 /**
@@ -348,46 +315,26 @@ const balanceNotAmount: Correction = {
  * 700.00", "Credited 0101023213321 ETB 2,500.00". Only when every number of
  * that value in the text is an account or phone number.
  */
-const accountNotAmount: Correction = {
-  name: 'accountNotAmount',
-  kind: 'reading',
-  apply: (message, reading) => {
-    if (!reading || !onlyAccountNumbersHold(message.text, reading.amount)) return reading;
-    const amount = message.statedAmount();
-    return amount ? withTypeAndAmount(reading, reading.type, amount) : reading;
-  },
+const accountNotAmount: ReadingRule = (message, reading) => {
+  if (!reading || !onlyAccountNumbersHold(message.text, reading.amount)) return reading;
+  const amount = message.statedAmount();
+  return amount ? withTypeAndAmount(reading, reading.type, amount) : reading;
 };
 
 /** Whether a refusal says the message is no transaction. */
 export function isRefused(message: MessageText): boolean {
-  for (const refuses of REFUSALS) if (refuses(message)) return true;
-  return false;
+  return failedOrDeclined(message) || promotion(message) || freeUnits(message) || requestOrNotice(message);
 }
 
 /** The reading after every reading rule, in order. */
 export function correctedReading(message: MessageText, reading: Reading | null): Reading | null {
   let corrected = reading;
-  for (const apply of READINGS) corrected = apply(message, corrected);
+  corrected = amharicReading(message, corrected);
+  corrected = moreWordings(message, corrected);
+  corrected = moneyToYou(message, corrected);
+  corrected = yourPaymentReceived(message, corrected);
+  corrected = airtimeForNumber(message, corrected);
+  corrected = balanceNotAmount(message, corrected);
+  corrected = accountNotAmount(message, corrected);
   return corrected;
 }
-
-export const CORRECTIONS: readonly Correction[] = [
-  failedOrDeclined,
-  promotion,
-  freeUnits,
-  requestOrNotice,
-  amharicReading,
-  moreWordings,
-  moneyToYou,
-  yourPaymentReceived,
-  airtimeForNumber,
-  balanceNotAmount,
-  accountNotAmount,
-];
-
-const REFUSALS = CORRECTIONS.flatMap((correction) =>
-  correction.kind === 'refusal' ? [correction.refuses] : [],
-);
-const READINGS = CORRECTIONS.flatMap((correction) =>
-  correction.kind === 'reading' ? [correction.apply] : [],
-);
