@@ -229,7 +229,7 @@ function currencyThenAmount(text: string, i: number): number {
   if (lower !== 0x65 && lower !== 0x62) return -1;
   for (let m = 0; m < CURRENCY_MARKERS.length; m++) {
     const marker = CURRENCY_MARKERS[m];
-    if (!fitsAt(text, i, marker)) continue;
+    if (marker.charCodeAt(0) !== lower || !fitsAt(text, i, marker)) continue;
     const end = readAmount(text, skipWhitespace(text, i + marker.length));
     if (end >= 0) return end;
   }
@@ -239,6 +239,7 @@ function currencyThenAmount(text: string, i: number): number {
 /** Optional whitespace, an optional currency marker, optional whitespace and an amount number. */
 function markedAmount(text: string, i: number): number {
   const at = skipWhitespace(text, i);
+  if (startsNoAmount(text.charCodeAt(at))) return -1;
   const end = currencyThenAmount(text, at);
   return end >= 0 ? end : readAmount(text, at);
 }
