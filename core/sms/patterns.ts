@@ -870,11 +870,11 @@ function leadInAt(text: string, r: number, after: number): void {
     if (!isWhitespace(code)) break;
     if (isLineBreak(code)) breaks++;
   }
-  const end = readAmount(text, at);
-  if (end < 0) return;
   const amountLine = line + breaks;
   // An earlier lead-in on the same line ends its amount sooner and sees more of the line.
   if (pendingLine[2 * r] === amountLine || pendingLine[2 * r + 1] === amountLine) return;
+  const end = readAmount(text, at);
+  if (end < 0) return;
   const slot = pendingLine[2 * r] < 0 ? 2 * r : 2 * r + 1;
   if (pendingLine[slot] < 0) pending++;
   pendingLine[slot] = amountLine;
