@@ -36,6 +36,7 @@ let custom = new Map<string, BankEntry>();
 // holds a handful of senders, each seen thousands of times.
 const bySender = new Map<string, BankEntry | null>();
 const MAX_SENDERS = 1024;
+let customChanges = 0;
 
 function bySenderValue(entries: readonly BankEntry[]): Map<string, BankEntry> {
   const map = new Map<string, BankEntry>();
@@ -55,6 +56,12 @@ export function setCustomBanks(customBanks: readonly CustomBank[]): void {
     })),
   );
   bySender.clear();
+  customChanges++;
+}
+
+/** How many times the user's banks have been replaced: what was looked up before a change may be stale. */
+export function customBanksChanges(): number {
+  return customChanges;
 }
 
 // The whitespace of the text rules as one explicit character class (not \s).

@@ -36,16 +36,27 @@ function routeOf(sender: string): number {
 
 /** Reads any SMS: routes it by sender to the matching parser; null when it is no bank transaction. */
 export function parseSms(text: string, sender: string): ParsedSms | null {
+  return keywordReading(text, sender, 0);
+}
+
+/**
+ * `parseSms`, its one walk over the text also looking for `extra` (such as
+ * `CUES`, left in `scan`). With `extra`, a text is walked even when its sender
+ * gives no reading.
+ */
+export function keywordReading(text: string, sender: string, extra: number): ParsedSms | null {
+  if (typeof text !== 'string') return null;
   const route = typeof sender === 'string' ? routeOf(sender) : OTHER;
-  if (route === IGNORED || typeof text !== 'string') return null;
   const from = typeof sender === 'string' ? sender : 'Unknown';
-  const bank = detectBank(from);
+  const bank = route === IGNORED ? null : detectBank(from);
   const own = route === BOA_SENDER ? BOA : route === CBE_SENDER ? CBE : 0;
   // An unknown sender has only its own bank's reading, if any, to look for.
-  if (!bank && own === 0) return null;
+  const reads = route !== IGNORED && (bank !== null || own !== 0);
+  if (!reads && extra === 0) return null;
   // One walk over the trimmed text serves the sender's own reading and the generic one.
   const rawMessage = trimWhitespace(text);
-  scanMessage(rawMessage, own | (bank ? GENERIC : 0));
+  scanMessage(rawMessage, reads ? own | (bank ? GENERIC : 0) | extra : extra);
+  if (!reads) return null;
   const reading =
     own === BOA ? boaReading(rawMessage, sender) : own === CBE ? cbeReading(rawMessage, sender) : null;
   return reading ?? (bank ? genericReading(rawMessage, from, bank) : null);

@@ -15,6 +15,7 @@
 // module boundaries.
 
 import type { TransactionType } from '../bankstore/types';
+import { AMHARIC_CUES, CUE_AMHARIC, PAIRS, SINGLE_WORDS } from './message-cues';
 
 /**
  * Tab, line feed, vertical tab, form feed, carriage return, space, no-break
@@ -317,6 +318,8 @@ function restAt(rest: number, text: string, i: number): number {
 export const GENERIC = 1;
 export const BOA = 2;
 export const CBE = 4;
+/** The kinds of cue word of the corrections that the text holds, in `scan.cues`. */
+export const CUES = 8;
 
 // Lists of keywords, each read as "the first keyword of the list that fits
 // anywhere decides, at its leftmost place".
@@ -530,6 +533,119 @@ function isSplitWord(text: string, end: number, next: string): boolean {
   );
 }
 
+/** A cue word of the corrections, its first eight letters packed as the scan packs each word. */
+interface CueWord {
+  word: string;
+  id: number;
+  /** The cue kinds the word is on its own. */
+  kind: number;
+  head: number;
+  head2: number;
+}
+
+const CUE_WORD_LIST: CueWord[] = [];
+function cueWord(word: string): CueWord {
+  let entry = CUE_WORD_LIST.find((known) => known.word === word);
+  if (!entry) {
+    entry = {
+      word,
+      id: CUE_WORD_LIST.length,
+      kind: 0,
+      head: packedChars(word, 0, 8),
+      head2: packedChars(word, 4, 8),
+    };
+    CUE_WORD_LIST.push(entry);
+  }
+  return entry;
+}
+for (const [kind, words] of SINGLE_WORDS) for (const word of words) cueWord(word).kind |= kind;
+for (const pair of PAIRS) for (const word of [...pair.first, ...pair.second]) cueWord(word);
+const CUE_WORD_COUNT = CUE_WORD_LIST.length;
+const LONGEST_CUE_WORD = Math.max(...CUE_WORD_LIST.map((entry) => entry.word.length));
+
+// The cue words in an open-addressed table, found by a hash of the packed
+// letters and the length that the scan already has for each word.
+const CUE_SLOTS = 512;
+const slotIds = new Int16Array(CUE_SLOTS).fill(-1);
+
+function cueSlot(head: number, head2: number, length: number): number {
+  return Math.imul(head ^ Math.imul(head2 ^ length, 0x9e3779b1), 0x85ebca6b) >>> 23;
+}
+
+for (const entry of CUE_WORD_LIST) {
+  let slot = cueSlot(entry.head, entry.head2, entry.word.length);
+  while (slotIds[slot] >= 0) slot = (slot + 1) & (CUE_SLOTS - 1);
+  slotIds[slot] = entry.id;
+}
+
+/** The id of the cue word that the word at `start` is, or -1. */
+function cueWordId(text: string, start: number, length: number, head: number, head2: number): number {
+  for (let slot = cueSlot(head, head2, length); ; slot = (slot + 1) & (CUE_SLOTS - 1)) {
+    const id = slotIds[slot];
+    if (id < 0) return -1;
+    const entry = CUE_WORD_LIST[id];
+    if (
+      entry.head === head &&
+      entry.head2 === head2 &&
+      entry.word.length === length &&
+      (length <= 8 || fitsAt(text, start, entry.word))
+    )
+      return id;
+  }
+}
+
+// The kind and widest gap of a pair, by the ids of its first and second word.
+const PAIR_KIND = new Uint16Array(CUE_WORD_COUNT * CUE_WORD_COUNT);
+const PAIR_GAP = new Uint8Array(CUE_WORD_COUNT * CUE_WORD_COUNT);
+for (const pair of PAIRS)
+  for (const first of pair.first)
+    for (const second of pair.second) {
+      const at = cueWord(first).id * CUE_WORD_COUNT + cueWord(second).id;
+      PAIR_KIND[at] = pair.kind;
+      PAIR_GAP[at] = pair.maxGap;
+    }
+const CUE_KIND = Uint16Array.from(CUE_WORD_LIST, (entry) => entry.kind);
+const AMHARIC = CUE_AMHARIC;
+const AMHARIC_CUE_LIST = AMHARIC_CUES;
+
+// The id of the cue word the scan passed last (-1 when that word was none), and its end.
+let previousCue = -1;
+let previousCueEnd = 0;
+
+/** Notes the cue kinds of the word from `start` to `end`, alone and as the second word of a pair. */
+function cueAt(text: string, start: number, end: number, head: number, head2: number): void {
+  const length = end - start;
+  const id =
+    length <= LONGEST_CUE_WORD && WORD_CLASS[text.charCodeAt(start)] === 2
+      ? cueWordId(text, start, length, head, head2)
+      : -1;
+  if (id >= 0) {
+    scan.cues |= CUE_KIND[id];
+    if (previousCue >= 0) {
+      const at = previousCue * CUE_WORD_COUNT + id;
+      if (PAIR_KIND[at] !== 0 && onlySpaces(text, previousCueEnd, start, PAIR_GAP[at]))
+        scan.cues |= PAIR_KIND[at];
+    }
+  }
+  previousCue = id;
+  previousCueEnd = end;
+}
+
+/** Whether one to `most` characters stand from `from` to `to`, all whitespace. */
+function onlySpaces(text: string, from: number, to: number, most: number): boolean {
+  if (to === from || to - from > most) return false;
+  for (let i = from; i < to; i++) if (!isWhitespace(text.charCodeAt(i))) return false;
+  return true;
+}
+
+/** The Amharic cues of a text that holds Ethiopic script. */
+function amharicCues(text: string): void {
+  for (let c = 0; c < AMHARIC_CUE_LIST.length; c++) {
+    const [kind, cue] = AMHARIC_CUE_LIST[c];
+    if (text.includes(cue)) scan.cues |= kind;
+  }
+}
+
 // CBE lead-ins in order of preference (credits first), each followed by an
 // amount and, later on the amount's line, "balance is ETB" and the balance.
 // None needs to start a word, but each word of a phrase ends one, so a phrase
@@ -579,6 +695,8 @@ export interface Scan {
   /** The account number of the first reference to the user's own account, or -1. */
   hintStart: number;
   hintEnd: number;
+  /** With `CUES`, the kinds of cue word (`CUE_FAILED`, ...) the text holds, as bits. */
+  cues: number;
 }
 
 export const scan: Scan = {
@@ -592,6 +710,7 @@ export const scan: Scan = {
   cbeBalance: 0,
   hintStart: -1,
   hintEnd: -1,
+  cues: 0,
 };
 
 export function found(list: number): boolean {
@@ -621,6 +740,7 @@ export function scanMessage(text: string, readings: number): void {
   scan.cbeLeadIn = -1;
   scan.hintStart = -1;
   scan.hintEnd = -1;
+  scan.cues = 0;
   scans++;
   deferredWords = 0;
   balanceSettled = false;
@@ -629,6 +749,8 @@ export function scanMessage(text: string, readings: number): void {
     ((readings & GENERIC) !== 0 ? (1 << (BALANCE + 1)) - 1 : 0) |
     ((readings & BOA) !== 0 ? (1 << BOA_MOVE) | (1 << BOA_BALANCE) : 0);
   const cbe = (readings & CBE) !== 0;
+  const cues = (readings & CUES) !== 0;
+  previousCue = -1;
   if (cbe) {
     for (let slot = 0; slot < pendingLine.length; slot++) pendingLine[slot] = -1;
     pending = 0;
@@ -641,6 +763,8 @@ export function scanMessage(text: string, readings: number): void {
     const first = text.charCodeAt(i);
     if (first >= 0x80 || WORD_CLASS[first] === 0) {
       if (cbe && isLineBreak(first)) endCbeLine();
+      // Ethiopic script
+      if (cues && first >= 0x1200 && first <= 0x137f) scan.cues |= AMHARIC;
       i++;
       continue;
     }
@@ -671,8 +795,10 @@ export function scanMessage(text: string, readings: number): void {
     if (cbe && scan.cbeLeadIn !== 0 && text.charCodeAt(i) === 0x20)
       cbePhraseEndingAt(text, start, i, head, head2);
     if (WORD_CLASS[first] === 2) atWord(text, start, i, head, head2, readings);
+    if (cues) cueAt(text, start, i, head, head2);
   }
   if (cbe) endCbeLine();
+  if (cues && (scan.cues & AMHARIC) !== 0) amharicCues(text);
 }
 
 // The lists whose keywords can still change a reading.
@@ -1049,6 +1175,11 @@ function endsWithCounterparty(text: string, end: number): boolean {
     if (fitsAt(text, end - word.length, word)) return true;
   }
   return false;
+}
+
+/** The number of the last scan: what it found stays in `scan` until the next one. */
+export function lastScan(): number {
+  return scans;
 }
 
 /** The hint the last scan found in `text`, without whitespace or hyphens, or null. */

@@ -207,6 +207,16 @@ describe('senders', () => {
     });
   });
 
+  it('follows the registry when the user’s banks change after a sender was read', () => {
+    expect(readBankSms(text, 'Coop-Bank')).toBeNull();
+    setCustomBanks([mine]);
+    expect(readBankSms(text, 'Coop-Bank')?.bankId).toBe('custom-1');
+    setCustomBanks([{ ...mine, senderId: 'CoopBank', bankId: 'custom-2' }]);
+    expect(readBankSms(text, 'Coop-Bank')?.bankId).toBe('custom-2');
+    setCustomBanks([]);
+    expect(readBankSms(text, 'Coop-Bank')).toBeNull();
+  });
+
   it('leaves a custom bank’s exact sender to it, before a built-in bank of the same letters', () => {
     const cbeBirrOwn: CustomBank = { ...mine, senderId: 'CBE-Birr' };
     expect(readBankSms(text, 'CBE-Birr', [cbeBirrOwn])?.bankId).toBe('custom-1');

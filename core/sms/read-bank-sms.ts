@@ -1,9 +1,18 @@
 import type { CustomBank } from '../bankstore/types';
-import { BANKS, type BankEntry, detectBank, normalizeSender } from './bank-registry';
-import { parseSms } from './parse-sms';
-import { parseTime } from './parse-time';
+import type { BankEntry } from './bank-registry';
+import * as registry from './bank-registry';
+import * as keywords from './parse-sms';
+import * as time from './parse-time';
+import * as patterns from './patterns';
 import type { ParsedSms } from './types';
-import { correctedReading, isRefused, MessageText } from './wording-corrections';
+import * as corrections from './wording-corrections';
+
+// Bound once: reaching another module's export costs a lookup at each use.
+const { BANKS, customBanksChanges, detectBank, normalizeSender } = registry;
+const { keywordReading } = keywords;
+const { parseTime } = time;
+const { CUES, lastScan, scan, trimWhitespace } = patterns;
+const { correctedReading, isRefused, MessageText } = corrections;
 
 // The senders that `parseSms` ignores whatever they say.
 const IGNORED_SENDERS = new Set(['251994', 'SAFARICOM']);
@@ -29,18 +38,15 @@ function lookupIn(customBanks: readonly CustomBank[] | undefined): BankLookup {
   };
 }
 
-/**
- * Reads a bank or wallet SMS as a person reads it: the keyword reading of
- * `parseSms`, then the named corrections for the wordings it misreads. Null
- * when the message is no transaction of a known bank. `customBanks` are the
- * user's banks to read with, in place of those last given to `setCustomBanks`.
- */
-export function readBankSms(
-  message: string,
-  sender: string,
-  customBanks?: readonly CustomBank[],
-): ParsedSms | null {
-  if (typeof message !== 'string' || typeof sender !== 'string') return null;
+/** The bank a sender names, and the sender under which the keyword rules read its texts. */
+interface SenderRoute {
+  bank: BankEntry;
+  route: string;
+  /** The keyword rules know the sender itself as this bank. */
+  exact: boolean;
+}
+
+function senderRoute(sender: string, customBanks: readonly CustomBank[] | undefined): SenderRoute | null {
   const trimmedSender = sender.trim();
   if (
     (trimmedSender.length === 6 || trimmedSender.length === 9) &&
@@ -69,13 +75,54 @@ export function readBankSms(
         : plainKey && detectBank(plainKey)?.bankId === bank.bankId
           ? plainKey
           : GENERIC_ROUTE;
-  const text = new MessageText(message.trim());
+  return { bank, route, exact: route === sender && !customBanks };
+}
+
+// An inbox holds a handful of senders, each seen thousands of times: the route
+// of each is kept while the user's banks stay as they were.
+const routes = new Map<string, SenderRoute | null>();
+const MAX_ROUTES = 1024;
+let routesAfter = -1;
+
+function cachedRoute(sender: string): SenderRoute | null {
+  const changes = customBanksChanges();
+  if (changes !== routesAfter) {
+    routes.clear();
+    routesAfter = changes;
+  }
+  let route = routes.get(sender);
+  if (route === undefined) {
+    route = senderRoute(sender, undefined);
+    if (routes.size >= MAX_ROUTES) routes.clear();
+    routes.set(sender, route);
+  }
+  return route;
+}
+
+/**
+ * Reads a bank or wallet SMS as a person reads it: the keyword reading of
+ * `parseSms`, then the named corrections for the wordings it misreads. Null
+ * when the message is no transaction of a known bank. `customBanks` are the
+ * user's banks to read with, in place of those last given to `setCustomBanks`.
+ */
+export function readBankSms(
+  message: string,
+  sender: string,
+  customBanks?: readonly CustomBank[],
+): ParsedSms | null {
+  if (typeof message !== 'string' || typeof sender !== 'string') return null;
+  const found = customBanks ? senderRoute(sender, customBanks) : cachedRoute(sender);
+  if (!found) return null;
+  const { bank, route, exact } = found;
+  // The keyword reading's walk over the text also finds the corrections' cue words.
+  const base = keywordReading(message, route, CUES);
+  const trimmed = trimWhitespace(message);
+  const text = new MessageText(trimmed, scan.cues, lastScan());
   if (isRefused(text)) return null;
-  const base = parseSms(message, route);
   // A reading is the part of a ParsedSms that the corrections decide.
   const reading = correctedReading(text, base);
   if (!reading) return null;
-  if (reading === base && route === sender && !customBanks) return base;
+  if (reading === base && exact) return base;
 
   const unchanged = reading === base;
   // Without a list of its own, the bank is the one the keyword rules named.

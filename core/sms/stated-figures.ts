@@ -85,9 +85,13 @@ function isAccountLike(text: string, start: number, end: number): boolean {
   return true;
 }
 
-/** The balance the message states, with the place of its number; null when it states none. */
-export function statedBalance(text: string): StatedSum | null {
-  const found = BALANCE_EN.exec(text) ?? BALANCE_AM.exec(text);
+/**
+ * The balance the message states, with the place of its number; null when it
+ * states none. A caller that knows the text holds no English balance word, or
+ * no Ethiopic script, says so to skip that pattern.
+ */
+export function statedBalance(text: string, english = true, amharic = true): StatedSum | null {
+  const found = (english ? BALANCE_EN.exec(text) : null) ?? (amharic ? BALANCE_AM.exec(text) : null);
   if (!found) return null;
   const digits = found[1];
   return { start: found.index + found[0].length - digits.length, value: amountValue(digits) };

@@ -1,16 +1,35 @@
 // The second reading of a bank message: small named rules, each for one kind of
 // wording that the keyword rules misread or do not read. Each takes the message
 // and the reading so far and gives the reading a person gives, or the reading
-// unchanged when its wording is not there. They run in the order of
-// `CORRECTIONS`: refusals first (a refused message is no transaction, whatever
-// the later rules would read), then readings of unknown wordings, then mends
-// of direction and amount.
+// unchanged when its wording is not there. They run in the order that
+// `isRefused` and `correctedReading` list them: refusals first (a refused
+// message is no transaction, whatever the later rules would read), then
+// readings of unknown wordings, then mends of direction and amount.
 //
 // Patterns use only the `i` flag (ASCII case folding) and bounded repeats, so
 // each costs time in proportion to the text.
 import type { TransactionType } from '../bankstore/types';
 import { extractAccountNumberHint } from './account-hint';
-import { onlyAccountNumbersHold, type StatedSum, statedAmount, statedBalance } from './stated-figures';
+import * as cue from './message-cues';
+import { lastScan, scannedHint } from './patterns';
+import type { StatedSum } from './stated-figures';
+import * as figures from './stated-figures';
+
+// Bound once: reaching another module's export costs a lookup at each use.
+const {
+  CUE_AIRTIME,
+  CUE_AMHARIC,
+  CUE_BALANCE_WORD,
+  CUE_CREDIT_WORD,
+  CUE_DEBIT_WORD,
+  CUE_FAILED,
+  CUE_GIFT,
+  CUE_PROMOTION,
+  CUE_REQUEST,
+  CUE_TO_YOU,
+  CUE_YOUR_PAYMENT,
+} = cue;
+const { onlyAccountNumbersHold, statedAmount, statedBalance } = figures;
 
 /** The parts of a reading that the corrections decide. */
 export interface Reading {
@@ -20,42 +39,34 @@ export interface Reading {
   accountNumberHint: string | null;
 }
 
-/** The trimmed message text, with its stated balance found at most once. */
-// The words that the refusals and the direction mends look for, in one search
-// that tells which kinds of them the text holds: each rule runs only when a
-// word of its kind is there.
-export const CUE_FAILED = 1;
-export const CUE_PROMOTION = 2;
-export const CUE_GIFT = 4;
-export const CUE_REQUEST = 8;
-export const CUE_MEND = 16;
-const CUE_KINDS = [CUE_FAILED, CUE_PROMOTION, CUE_GIFT, CUE_REQUEST, CUE_MEND];
-const CUES =
-  /\b(?:(not|no\s{1,3}(?:amount|money|funds?)|failed|declined|unsuccessful|rejected|could)|(win|winner|prizes?|lucky|chance|offer|cashback|promotion|get\s{1,3}up|or\s{1,3}more)|(bonus|free|gift|reward|loyalty|awarded)|(requested|requesting|requests|request|due|will|reminder|password|otp|verification|ready|before)|((?:to|into|sent|paid|transferr?ed)\s{1,3}your?|your\s{1,3}payment|from\s{1,3}you|airtime|top\s?up|topup|topped|recharged?))\b|(አልተ)|(ያሸንፉ|ሽልማት)|(የአየር)/gi;
-const AMHARIC_CUE_KINDS = [CUE_FAILED, CUE_PROMOTION, CUE_MEND];
-
-function cuesOf(text: string): number {
-  let cues = 0;
-  CUES.lastIndex = 0;
-  for (let found = CUES.exec(text); found; found = CUES.exec(text)) {
-    for (let g = 1; g <= 5; g++) if (found[g] !== undefined) cues |= CUE_KINDS[g - 1];
-    for (let g = 6; g <= 8; g++) if (found[g] !== undefined) cues |= AMHARIC_CUE_KINDS[g - 6];
-  }
-  return cues;
-}
-
+/**
+ * The trimmed message text, with what the rules ask of it found at most once:
+ * `cues` are the kinds of cue word it holds, as the keyword scan numbered
+ * `scanned` found them; while that scan is the last one, its account hint is
+ * still there to take.
+ */
 export class MessageText {
   private balance: StatedSum | null | undefined;
   private amount: number | null | undefined;
   private done: boolean | undefined;
-  private cues: number | undefined;
 
-  constructor(readonly text: string) {}
+  private hint: string | null | undefined;
+
+  constructor(
+    readonly text: string,
+    private readonly cues: number,
+    private readonly scanned: number,
+  ) {}
 
   /** Whether the text holds a word of that kind (`CUE_FAILED`, ...). */
   hasCue(kind: number): boolean {
-    if (this.cues === undefined) this.cues = cuesOf(this.text);
     return (this.cues & kind) !== 0;
+  }
+
+  accountHint(): string | null {
+    if (this.hint === undefined)
+      this.hint = lastScan() === this.scanned ? scannedHint(this.text) : extractAccountNumberHint(this.text);
+    return this.hint;
   }
 
   /** Whether the text states money as already moved. */
@@ -65,7 +76,8 @@ export class MessageText {
   }
 
   statedBalance(): StatedSum | null {
-    if (this.balance === undefined) this.balance = statedBalance(this.text);
+    if (this.balance === undefined)
+      this.balance = statedBalance(this.text, this.hasCue(CUE_BALANCE_WORD), this.hasCue(CUE_AMHARIC));
     return this.balance;
   }
 
@@ -75,10 +87,10 @@ export class MessageText {
   }
 }
 
-/** A refusal says the message is no transaction; a reading rule gives the reading so far, mended. */
-export type Correction =
-  | { name: string; kind: 'refusal'; refuses(message: MessageText): boolean }
-  | { name: string; kind: 'reading'; apply(message: MessageText, reading: Reading | null): Reading | null };
+/** Says the message is no transaction. */
+type Refusal = (message: MessageText) => boolean;
+/** Gives the reading so far, mended. */
+type ReadingRule = (message: MessageText, reading: Reading | null) => Reading | null;
 
 // Money stated as already moved: the perfect or past tense of a done
 // transaction ("has been debited", "you have paid", M-PESA's "Confirmed").
@@ -97,13 +109,9 @@ const FAILED =
  * failed ... No amount was debited", "was declined". A done transaction that
  * mentions a failure elsewhere ("If this transaction failed, call 951") stays.
  */
-const failedOrDeclined: Correction = {
-  name: 'failedOrDeclined',
-  kind: 'refusal',
-  refuses: (message) =>
-    message.hasCue(CUE_FAILED) &&
-    (NOTHING_MOVED.test(message.text) || (FAILED.test(message.text) && !message.saysDone())),
-};
+const failedOrDeclined: Refusal = (message) =>
+  message.hasCue(CUE_FAILED) &&
+  (NOTHING_MOVED.test(message.text) || (FAILED.test(message.text) && !message.saysDone()));
 
 // "Deposit ETB 1,000 or more and win", "get 10% cashback up to ETB 100",
 // "stand a chance"; Amharic "win" (ያሸንፉ) and "prize" (ሽልማት).
@@ -115,11 +123,8 @@ const PROMOTION =
  * cashback ("debited ... for a raffle ticket. Win big", "You have received
  * ETB 15.00 cashback") stays.
  */
-const promotion: Correction = {
-  name: 'promotion',
-  kind: 'refusal',
-  refuses: (message) => message.hasCue(CUE_PROMOTION) && PROMOTION.test(message.text) && !message.saysDone(),
-};
+const promotion: Refusal = (message) =>
+  message.hasCue(CUE_PROMOTION) && PROMOTION.test(message.text) && !message.saysDone();
 
 const GIFT = /\b(?:bonus|free|gift|reward|loyalty|awarded)\b/i;
 const UNITS = /\b(?:\d{1,6}\s{0,2}(?:mb|gb)|data|sms|minutes|points|airtime)\b/i;
@@ -131,15 +136,11 @@ const BOUGHT = /\b(?:bought|purchased|paid|debited|recharged|topped|transferr?ed
  * bought with a bonus on top ("bought ETB 100.00 airtime ... and received 10%
  * bonus airtime") stays a purchase, and money given as a bonus stays a credit.
  */
-const freeUnits: Correction = {
-  name: 'freeUnits',
-  kind: 'refusal',
-  refuses: (message) =>
-    message.hasCue(CUE_GIFT) &&
-    GIFT.test(message.text) &&
-    UNITS.test(message.text) &&
-    !BOUGHT.test(message.text),
-};
+const freeUnits: Refusal = (message) =>
+  message.hasCue(CUE_GIFT) &&
+  GIFT.test(message.text) &&
+  UNITS.test(message.text) &&
+  !BOUGHT.test(message.text);
 
 const REQUEST =
   /\b(?:has\s{1,3}requested|is\s{1,3}requesting|requests\s{1,3}you|payment\s{1,3}request|is\s{1,3}due|due\s{1,3}on|will\s{1,3}be\s{1,3}(?:debited|credited|deducted|charged)|reminder|one\s{1,3}time\s{1,3}password|otp|verification\s{1,3}code|is\s{1,3}ready|pay\s{1,3}before)\b/i;
@@ -149,11 +150,8 @@ const REQUEST =
  * from you"), sums due, standing orders that "will be debited", and one-time
  * passwords that name the sum of the transfer they guard.
  */
-const requestOrNotice: Correction = {
-  name: 'requestOrNotice',
-  kind: 'refusal',
-  refuses: (message) => message.hasCue(CUE_REQUEST) && REQUEST.test(message.text) && !message.saysDone(),
-};
+const requestOrNotice: Refusal = (message) =>
+  message.hasCue(CUE_REQUEST) && REQUEST.test(message.text) && !message.saysDone();
 
 // Amharic: "was made income" (ገቢ ተደርጓል / ሆኗል), "you have received"
 // (ተቀብለዋል), "deposited" (ተቀማጭ ተደርጓል); "was made expense" (ወጪ ተደርጓል / ሆኗል),
@@ -181,11 +179,9 @@ function accountHintOf(number: string): string | null {
   return LEADING_DIGITS.exec(number)?.[0] ?? null;
 }
 
-// Every Amharic direction above holds one of these.
-const AM_CUE = /ገቢ|ወጪ|ተቀ|ከፍለዋል|ልከዋል|ገዝተዋል|ተላልፏል/;
-
-function amharicDirection(text: string): TransactionType | null {
-  if (!AM_CUE.test(text)) return null;
+function amharicDirection(message: MessageText): TransactionType | null {
+  const { text } = message;
+  if (!message.hasCue(CUE_AMHARIC)) return null;
   if (AM_CREDIT.test(text)) return 'credit';
   if (AM_DEBIT.test(text)) return 'debit';
   if (AM_TRANSFERRED.test(text)) return AM_TO_YOURS.test(text) ? 'credit' : 'debit';
@@ -197,32 +193,25 @@ function amharicDirection(text: string): TransactionType | null {
  * ሂሳብዎ 10,400.00 ብር ነው።" is a credit of 2,000 with the balance 10,400. The
  * sum is the first number beside ብር, ETB or Birr that is not the balance.
  */
-const amharicReading: Correction = {
-  name: 'amharicReading',
-  kind: 'reading',
-  apply: (message, reading) => {
-    if (reading) return reading;
-    const type = amharicDirection(message.text);
-    if (!type) return null;
-    const amount = message.statedAmount();
-    if (!amount) return null;
-    const account = AM_ACCOUNT.exec(message.text);
-    return {
-      type,
-      amount,
-      balance: message.statedBalance()?.value ?? null,
-      accountNumberHint: account ? accountHintOf(account[1]) : null,
-    };
-  },
+const amharicReading: ReadingRule = (message, reading) => {
+  if (reading) return reading;
+  const type = amharicDirection(message);
+  if (!type) return null;
+  const amount = message.statedAmount();
+  if (!amount) return null;
+  const account = AM_ACCOUNT.exec(message.text);
+  return {
+    type,
+    amount,
+    balance: message.statedBalance()?.value ?? null,
+    accountNumberHint: account ? accountHintOf(account[1]) : null,
+  };
 };
 
 const EN_CREDIT =
   /\b(?:credited|deposit|deposited|received|cash\sin|cashin|recharged|top\sup|topup)\b|\bcredit\b\s{0,3}(?:of\b|[:|-]?\s{0,3}(?:etb|birr|br)\b)/i;
 const EN_DEBIT =
   /\b(?:debited|purchase|purchased|transfer|transferred|transfered|withdrawal|withdrawn|withdraw|withdrew|cash(?:ed)?(?:\s{1,3}|-)out|cashout|paid|payment|sent|bought|topped\s{1,3}up|deducted)\b|\bdebit\b\s{0,3}(?:of\b|[:|-]?\s{0,3}(?:etb|birr|br)\b)/i;
-
-// Every account reference starts with "acc" or "a/c".
-const ACCOUNT_WORD = /\ba(?:cc|\/c)/i;
 
 /**
  * English wordings with no keyword reading: the misspelt "transfered",
@@ -231,28 +220,35 @@ const ACCOUNT_WORD = /\ba(?:cc|\/c)/i;
  * currency ("Transfer of 1,200.00 Br to ..."). Credit words win, as in the
  * keyword rules; the sum is the first one that is not the balance.
  */
-const moreWordings: Correction = {
-  name: 'moreWordings',
-  kind: 'reading',
-  apply: (message, reading) => {
-    if (reading) return reading;
-    const { text } = message;
-    const type = EN_CREDIT.test(text) ? 'credit' : EN_DEBIT.test(text) ? 'debit' : null;
-    if (!type) return null;
-    const amount = message.statedAmount();
-    if (!amount) return null;
-    return {
-      type,
-      amount,
-      balance: message.statedBalance()?.value ?? null,
-      accountNumberHint: ACCOUNT_WORD.test(text) ? extractAccountNumberHint(text) : null,
-    };
-  },
+const moreWordings: ReadingRule = (message, reading) => {
+  if (reading) return reading;
+  const { text } = message;
+  const type =
+    message.hasCue(CUE_CREDIT_WORD) && EN_CREDIT.test(text)
+      ? 'credit'
+      : message.hasCue(CUE_DEBIT_WORD) && EN_DEBIT.test(text)
+        ? 'debit'
+        : null;
+  if (!type) return null;
+  const amount = message.statedAmount();
+  if (!amount) return null;
+  return {
+    type,
+    amount,
+    balance: message.statedBalance()?.value ?? null,
+    accountNumberHint: message.accountHint(),
+  };
 };
+
+/** The reading with this direction and sum; its other parts as they were. */
+function withTypeAndAmount(reading: Reading, type: TransactionType, amount: number): Reading {
+  // Always a plain Reading, never a copy of a whole ParsedSms.
+  return { type, amount, balance: reading.balance, accountNumberHint: reading.accountNumberHint };
+}
 
 /** The reading turned to `type`, its sum read again when the message states one. */
 function turned(message: MessageText, reading: Reading, type: TransactionType): Reading {
-  return { ...reading, type, amount: message.statedAmount() ?? reading.amount };
+  return withTypeAndAmount(reading, type, message.statedAmount() ?? reading.amount);
 }
 
 const TO_YOU =
@@ -265,14 +261,10 @@ const FROM_YOURS = /\bfrom\s{1,3}your\s{1,3}(?:account|a\/c|acc|wallet)\b/i;
  * ETB 800.00", "has transferred ETB 3,000.00 to you". A transfer from the
  * user's own account ("... to your telebirr from your account") stays a debit.
  */
-const moneyToYou: Correction = {
-  name: 'moneyToYou',
-  kind: 'reading',
-  apply: (message, reading) => {
-    if (reading?.type !== 'debit' || !message.hasCue(CUE_MEND)) return reading;
-    const { text } = message;
-    return TO_YOU.test(text) && !FROM_YOURS.test(text) ? turned(message, reading, 'credit') : reading;
-  },
+const moneyToYou: ReadingRule = (message, reading) => {
+  if (reading?.type !== 'debit' || !message.hasCue(CUE_TO_YOU)) return reading;
+  const { text } = message;
+  return TO_YOU.test(text) && !FROM_YOURS.test(text) ? turned(message, reading, 'credit') : reading;
 };
 
 const YOUR_PAYMENT =
@@ -284,14 +276,10 @@ const YOUR_PAYMENT =
  * ETB 140.00", "has received ETB 420.00 from you", "Your payment ... has been
  * received by ...".
  */
-const yourPaymentReceived: Correction = {
-  name: 'yourPaymentReceived',
-  kind: 'reading',
-  apply: (message, reading) =>
-    reading?.type === 'credit' && message.hasCue(CUE_MEND) && YOUR_PAYMENT.test(message.text)
-      ? turned(message, reading, 'debit')
-      : reading,
-};
+const yourPaymentReceived: ReadingRule = (message, reading) =>
+  reading?.type === 'credit' && message.hasCue(CUE_YOUR_PAYMENT) && YOUR_PAYMENT.test(message.text)
+    ? turned(message, reading, 'debit')
+    : reading;
 
 // Airtime or a top-up for a phone number (a local 09... or 2519... number, maybe
 // masked), or airtime bought; Amharic "airtime" (የአየር ሰዓት).
@@ -304,14 +292,10 @@ const AIRTIME_BOUGHT =
  * 100.00 airtime for 251912****45", "Top up of ETB 25.00 for 0913****80 was
  * successful". A recharge that names no phone number stays as read.
  */
-const airtimeForNumber: Correction = {
-  name: 'airtimeForNumber',
-  kind: 'reading',
-  apply: (message, reading) =>
-    reading?.type === 'credit' && message.hasCue(CUE_MEND) && AIRTIME_BOUGHT.test(message.text)
-      ? turned(message, reading, 'debit')
-      : reading,
-};
+const airtimeForNumber: ReadingRule = (message, reading) =>
+  reading?.type === 'credit' && message.hasCue(CUE_AIRTIME) && AIRTIME_BOUGHT.test(message.text)
+    ? turned(message, reading, 'debit')
+    : reading;
 
 /**
  * The balance read as the sum, when the balance stands before the sum or the
@@ -319,14 +303,10 @@ const airtimeForNumber: Correction = {
  * purchase of ETB 600.00", "4,355.39 ETB debited ... Current Balance: ETB
  * 7,394.61". A sum that truly equals the balance is stated twice and stays.
  */
-const balanceNotAmount: Correction = {
-  name: 'balanceNotAmount',
-  kind: 'reading',
-  apply: (message, reading) => {
-    if (!reading || reading.balance === null || reading.amount !== reading.balance) return reading;
-    const amount = message.statedAmount();
-    return amount ? { ...reading, amount } : reading;
-  },
+const balanceNotAmount: ReadingRule = (message, reading) => {
+  if (!reading || reading.balance === null || reading.amount !== reading.balance) return reading;
+  const amount = message.statedAmount();
+  return amount ? withTypeAndAmount(reading, reading.type, amount) : reading;
 };
 
 /**
@@ -335,46 +315,26 @@ const balanceNotAmount: Correction = {
  * 700.00", "Credited 0101023213321 ETB 2,500.00". Only when every number of
  * that value in the text is an account or phone number.
  */
-const accountNotAmount: Correction = {
-  name: 'accountNotAmount',
-  kind: 'reading',
-  apply: (message, reading) => {
-    if (!reading || !onlyAccountNumbersHold(message.text, reading.amount)) return reading;
-    const amount = message.statedAmount();
-    return amount ? { ...reading, amount } : reading;
-  },
+const accountNotAmount: ReadingRule = (message, reading) => {
+  if (!reading || !onlyAccountNumbersHold(message.text, reading.amount)) return reading;
+  const amount = message.statedAmount();
+  return amount ? withTypeAndAmount(reading, reading.type, amount) : reading;
 };
 
 /** Whether a refusal says the message is no transaction. */
 export function isRefused(message: MessageText): boolean {
-  for (const refuses of REFUSALS) if (refuses(message)) return true;
-  return false;
+  return failedOrDeclined(message) || promotion(message) || freeUnits(message) || requestOrNotice(message);
 }
 
 /** The reading after every reading rule, in order. */
 export function correctedReading(message: MessageText, reading: Reading | null): Reading | null {
   let corrected = reading;
-  for (const apply of READINGS) corrected = apply(message, corrected);
+  corrected = amharicReading(message, corrected);
+  corrected = moreWordings(message, corrected);
+  corrected = moneyToYou(message, corrected);
+  corrected = yourPaymentReceived(message, corrected);
+  corrected = airtimeForNumber(message, corrected);
+  corrected = balanceNotAmount(message, corrected);
+  corrected = accountNotAmount(message, corrected);
   return corrected;
 }
-
-export const CORRECTIONS: readonly Correction[] = [
-  failedOrDeclined,
-  promotion,
-  freeUnits,
-  requestOrNotice,
-  amharicReading,
-  moreWordings,
-  moneyToYou,
-  yourPaymentReceived,
-  airtimeForNumber,
-  balanceNotAmount,
-  accountNotAmount,
-];
-
-const REFUSALS = CORRECTIONS.flatMap((correction) =>
-  correction.kind === 'refusal' ? [correction.refuses] : [],
-);
-const READINGS = CORRECTIONS.flatMap((correction) =>
-  correction.kind === 'reading' ? [correction.apply] : [],
-);
