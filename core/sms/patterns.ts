@@ -230,7 +230,7 @@ function currencyThenAmount(text: string, i: number): number {
   if (lower !== 0x65 && lower !== 0x62) return -1;
   for (let m = 0; m < CURRENCY_MARKERS.length; m++) {
     const marker = CURRENCY_MARKERS[m];
-    if (!fitsAt(text, i, marker)) continue;
+    if (marker.charCodeAt(0) !== lower || !fitsAt(text, i, marker)) continue;
     const end = readAmount(text, skipWhitespace(text, i + marker.length));
     if (end >= 0) return end;
   }
@@ -240,12 +240,37 @@ function currencyThenAmount(text: string, i: number): number {
 /** Optional whitespace, an optional currency marker, optional whitespace and an amount number. */
 function markedAmount(text: string, i: number): number {
   const at = skipWhitespace(text, i);
+  if (startsNoAmount(text.charCodeAt(at))) return -1;
   const end = currencyThenAmount(text, at);
   return end >= 0 ? end : readAmount(text, at);
 }
 
+// Keywords of two lists often end at the same place ("credited" reads both the
+// credit amount and the BOA move): the last gap read is remembered.
+let gapIn = -1;
+let gapFrom = -1;
+let gapEnd = -1;
+let gapValue = 0;
+
 /** What follows a keyword in the keyword-amount pattern: a gap, then a marked amount. */
 function gapThenAmount(text: string, i: number): number {
+  // Most often a word follows after one space: unless it starts a currency
+  // marker or a number, nothing fits.
+  const at = text.charCodeAt(i) === 0x20 ? i + 1 : i;
+  if (startsNoAmount(text.charCodeAt(at))) return -1;
+  if (i === gapFrom && gapIn === scans) {
+    if (gapEnd >= 0) amountValue = gapValue;
+    return gapEnd;
+  }
+  const end = readGapThenAmount(text, i);
+  gapIn = scans;
+  gapFrom = i;
+  gapEnd = end;
+  gapValue = amountValue;
+  return end;
+}
+
+function readGapThenAmount(text: string, i: number): number {
   let p = i;
   while (p < text.length && !isAsciiAlnum(text.charCodeAt(p))) p++;
   // The gap holds no letters or digits, so the currency marker or the number
@@ -254,8 +279,15 @@ function gapThenAmount(text: string, i: number): number {
   return isDigit(text.charCodeAt(p)) ? readAmount(text, p) : currencyThenAmount(text, p);
 }
 
+/** Whether a letter other than the first of a currency marker is at hand: no amount starts there. */
+function startsNoAmount(code: number): boolean {
+  return code < 0x80 && WORD_CLASS[code] === 2 && (code | 0x20) !== 0x65 && (code | 0x20) !== 0x62;
+}
+
 /** What follows a balance keyword: optionally whitespace and "is", or a colon, then a marked amount. */
 function balanceTail(text: string, i: number): number {
+  // Such a letter neither starts " is", a colon nor an amount.
+  if (startsNoAmount(text.charCodeAt(i))) return -1;
   const afterIs = matchSteps(text, i, IS);
   const end = afterIs < 0 ? -1 : markedAmount(text, afterIs);
   if (end >= 0) return end;
@@ -414,17 +446,29 @@ const KEYWORDS: Keyword[] = [
   keyword(BOA_BALANCE, 0, [['available', SPACES, 'balance:']], MARKED_AMOUNT),
 ];
 
+/** Words this long or longer share one row of the keyword table: no keyword needs more letters. */
+const LONG_WORD = 12;
+
 /**
- * The keywords that can fit at a word, by its first two characters: the first
- * letter, and the second one's letter or 26 for anything else. Each keeps the
- * alternatives that can fit there, in their order.
+ * The keywords that can fit at a word, by its first two characters (the first
+ * letter, and the second one's letter or 26 for anything else) and its length
+ * up to LONG_WORD. Each keeps the alternatives that can fit there, in their order.
  */
-const KEYWORDS_BY_PAIR: Keyword[][] = Array.from({ length: 26 * 27 }, (_, pair) =>
-  KEYWORDS.flatMap((kw) => {
-    const alternatives = kw.alternatives.filter((alt) => pairOf(alt.head, alt.minLength) === pair);
+const KEYWORDS_BY_PAIR: Keyword[][] = Array.from({ length: 26 * 27 * (LONG_WORD + 1) }, (_, row) => {
+  const pair = Math.floor(row / (LONG_WORD + 1));
+  const length = row % (LONG_WORD + 1);
+  return KEYWORDS.flatMap((kw) => {
+    const alternatives = kw.alternatives.filter(
+      (alt) => alt.minLength <= length && pairOf(alt.head, alt.minLength) === pair,
+    );
     return alternatives.length > 0 ? [{ ...kw, alternatives }] : [];
-  }),
-);
+  });
+});
+
+/** The keywords that can fit at a word of `length` whose first characters `head` packs. */
+function keywordsAt(head: number, length: number): Keyword[] {
+  return KEYWORDS_BY_PAIR[pairOf(head, length) * (LONG_WORD + 1) + Math.min(length, LONG_WORD)];
+}
 
 /** The pair a word with these packed first characters belongs to. */
 function pairOf(head: number, length: number): number {
@@ -610,8 +654,9 @@ interface Phrase {
   /** The lead-in's number, or BALANCE_PHRASE. */
   kind: number;
   word: string;
-  /** What follows the first word. */
+  /** What follows the first word: a space, then this character (lower case) and more. */
   rest: string;
+  second: number;
   head: number;
   head2: number;
 }
@@ -627,6 +672,7 @@ const PHRASES: readonly Phrase[] = [
   kind: k < 4 ? k : BALANCE_PHRASE,
   word,
   rest,
+  second: rest.charCodeAt(1),
   head: packedChars(word, 0, 8),
   head2: packedChars(word, 4, 8),
 }));
@@ -786,7 +832,8 @@ function atWord(
     const words = DIRECTION_WORDS[letter][length];
     for (let w = 0; w < words.length; w++) {
       const entry = words[w];
-      if (entry.head !== head || entry.head2 !== head2) continue;
+      // A debit word already seen changes nothing when seen again.
+      if (entry.head !== head || entry.head2 !== head2 || (!entry.credit && scan.debit)) continue;
       if (length > 8 && !fitsAt(text, start, entry.word)) continue;
       if (entry.next !== undefined && !isSplitWord(text, end, entry.next)) continue;
       if (entry.credit) scan.credit = true;
@@ -798,7 +845,7 @@ function atWord(
     if (length === 8 && head === CRED && head2 === ITED) scan.boaMove = 1;
     else if (length === 7 && head === DEBI && head2 === TED) scan.boaMove = 2;
   }
-  const keywords = KEYWORDS_BY_PAIR[pairOf(head, length)];
+  const keywords = keywordsAt(head, length);
   const rank = scan.rank;
   let balanceWord = false;
   for (let k = 0; k < keywords.length; k++) {
@@ -858,7 +905,7 @@ export function scannedBalance(text: string): number | null {
       const length = deferred[at + 2];
       const head = deferred[at + 3];
       const head2 = deferred[at + 4];
-      const keywords = KEYWORDS_BY_PAIR[pairOf(head, length)];
+      const keywords = keywordsAt(head, length);
       for (let k = 0; k < keywords.length; k++) {
         const kw = keywords[k];
         if (kw.list !== BALANCE || kw.rank >= rank[BALANCE]) continue;
@@ -903,7 +950,8 @@ function alternativesAt(
     const alt = alternatives[a];
     if (length < alt.minLength || (head & alt.mask) !== alt.head || (head2 & alt.mask2) !== alt.head2)
       continue;
-    const after = matchSteps(text, start + alt.packed, alt.steps);
+    const after =
+      alt.steps.length === 0 ? start + alt.packed : matchSteps(text, start + alt.packed, alt.steps);
     if (after < 0) continue;
     const end = restAt(rest, text, after);
     if (end >= 0) return end;
@@ -916,8 +964,11 @@ function cbePhraseEndingAt(text: string, start: number, end: number, head: numbe
   const last = text.charCodeAt(end - 1) | 0x20;
   // "credited", "debited", "credit", "debit", "balance"
   if (last !== 0x64 && last !== 0x74 && last !== 0x65) return;
+  // Each rest begins with a letter after the space.
+  const next = text.charCodeAt(end + 1) | 0x20;
   for (let p = 0; p < PHRASES.length; p++) {
     const phrase = PHRASES[p];
+    if (phrase.second !== next) continue;
     const at = end - phrase.word.length;
     if (at < start) continue;
     if (at === start ? head !== phrase.head || head2 !== phrase.head2 : !fitsAt(text, at, phrase.word))
@@ -945,11 +996,11 @@ function leadInAt(text: string, r: number, after: number): void {
     if (!isWhitespace(code)) break;
     if (isLineBreak(code)) breaks++;
   }
-  const end = readAmount(text, at);
-  if (end < 0) return;
   const amountLine = line + breaks;
   // An earlier lead-in on the same line ends its amount sooner and sees more of the line.
   if (pendingLine[2 * r] === amountLine || pendingLine[2 * r + 1] === amountLine) return;
+  const end = readAmount(text, at);
+  if (end < 0) return;
   const slot = pendingLine[2 * r] < 0 ? 2 * r : 2 * r + 1;
   if (pendingLine[slot] < 0) pending++;
   pendingLine[slot] = amountLine;
