@@ -191,6 +191,8 @@ function readAmountAt(text: string, i: number): number {
     if (code >= 0x30 && code <= 0x39) {
       hasDigit = true;
       if (significant > 0 || code !== 0x30) significant++;
+      // Past 309 digits the number is no amount, however it ends.
+      if (significant > 309) break;
       whole = whole * 10 + (code - 0x30);
     } else if (code === 0x2c) hasComma = true;
     else break;
@@ -340,6 +342,8 @@ interface Keyword {
   rank: number;
   alternatives: readonly Alternative[];
   rest: number;
+  /** Keywords at a word with the same `same` fit or fail alike there (0 before the table is built). */
+  same: number;
 }
 
 /**
@@ -393,6 +397,7 @@ function keyword(list: number, rank: number, alternatives: readonly Steps[], res
     rank,
     alternatives: alternatives.map(alternative),
     rest,
+    same: 0,
   };
 }
 
@@ -446,6 +451,19 @@ const KEYWORDS: Keyword[] = [
   keyword(BOA_BALANCE, 0, [['available', SPACES, 'balance:']], MARKED_AMOUNT),
 ];
 
+// Keywords of two lists may try the very same words and tail at a word
+// ("credited" for the credit amount and for the BOA move).
+const SAME_KEYS = new Map<string, number>();
+function sameAs(alternatives: readonly Alternative[], rest: number): number {
+  const key = JSON.stringify([alternatives, rest]);
+  let same = SAME_KEYS.get(key);
+  if (same === undefined) {
+    same = SAME_KEYS.size + 1;
+    SAME_KEYS.set(key, same);
+  }
+  return same;
+}
+
 /** Words this long or longer share one row of the keyword table: no keyword needs more letters. */
 const LONG_WORD = 12;
 
@@ -461,9 +479,16 @@ const KEYWORDS_BY_PAIR: Keyword[][] = Array.from({ length: 26 * 27 * (LONG_WORD 
     const alternatives = kw.alternatives.filter(
       (alt) => alt.minLength <= length && pairOf(alt.head, alt.minLength) === pair,
     );
-    return alternatives.length > 0 ? [{ ...kw, alternatives }] : [];
+    return alternatives.length > 0 ? [{ ...kw, alternatives, same: sameAs(alternatives, kw.rest) }] : [];
   });
 });
+
+// The last keyword tried at a word: which, where, in which scan, and what it found.
+let triedSame = 0;
+let triedAt = -1;
+let triedIn = -1;
+let triedEnd = -1;
+let triedValue = 0;
 
 /** The keywords that can fit at a word of `length` whose first characters `head` packs. */
 function keywordsAt(head: number, length: number): Keyword[] {
@@ -855,7 +880,18 @@ function atWord(
       balanceWord = true;
       continue;
     }
-    const after = alternativesAt(text, start, length, head, head2, kw.alternatives, kw.rest);
+    let after: number;
+    if (kw.same === triedSame && start === triedAt && triedIn === scans) {
+      after = triedEnd;
+      amountValue = triedValue;
+    } else {
+      after = alternativesAt(text, start, length, head, head2, kw.alternatives, kw.rest);
+      triedSame = kw.same;
+      triedAt = start;
+      triedIn = scans;
+      triedEnd = after;
+      triedValue = amountValue;
+    }
     if (after < 0) continue;
     rank[kw.list] = kw.rank;
     scan.value[kw.list] = amountValue;
