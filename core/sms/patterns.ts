@@ -360,6 +360,8 @@ interface Alternative {
   /** How many characters the packed comparison covers. */
   packed: number;
   steps: Steps;
+  /** When `steps` begin with spaces and then a letter, that letter (lower case); otherwise 0. */
+  spacedLetter: number;
 }
 
 function alternative(steps: Steps): Alternative {
@@ -368,6 +370,9 @@ function alternative(steps: Steps): Alternative {
   while (run < literal.length && isWordChar(literal.charCodeAt(run))) run++;
   const packed = Math.min(run, 8);
   const rest = literal.slice(packed);
+  const after = rest ? [rest, ...steps.slice(1)] : steps.slice(1);
+  const next = after[1];
+  const letter = after[0] === SPACES && typeof next === 'string' ? next.charCodeAt(0) : 0;
   return {
     minLength: run,
     head: packedChars(literal, 0, packed),
@@ -375,7 +380,8 @@ function alternative(steps: Steps): Alternative {
     head2: packedChars(literal, 4, packed),
     mask2: packedMask(packed - 4),
     packed,
-    steps: rest ? [rest, ...steps.slice(1)] : steps.slice(1),
+    steps: after,
+    spacedLetter: letter >= 0x61 && letter <= 0x7a ? letter : 0,
   };
 }
 
@@ -986,8 +992,14 @@ function alternativesAt(
     const alt = alternatives[a];
     if (length < alt.minLength || (head & alt.mask) !== alt.head || (head2 & alt.mask2) !== alt.head2)
       continue;
-    const after =
-      alt.steps.length === 0 ? start + alt.packed : matchSteps(text, start + alt.packed, alt.steps);
+    const from = start + alt.packed;
+    // Most often one space and another word follow: its first letter decides.
+    if (alt.spacedLetter !== 0) {
+      if (!isWhitespace(text.charCodeAt(from))) continue;
+      const second = text.charCodeAt(from + 1);
+      if (!isWhitespace(second) && (second | 0x20) !== alt.spacedLetter) continue;
+    }
+    const after = alt.steps.length === 0 ? from : matchSteps(text, from, alt.steps);
     if (after < 0) continue;
     const end = restAt(rest, text, after);
     if (end >= 0) return end;
