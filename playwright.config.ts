@@ -16,7 +16,7 @@ export default defineConfig({
     viewport: { width: 390, height: 844 },
     reducedMotion: 'reduce',
     // The exported build installs a service worker that answers from its cache;
-    // only the spec about installing and starting offline lets it run.
+    // only the test file about installing and starting offline lets it run.
     serviceWorkers: 'block',
     launchOptions: {
       executablePath: process.env.CHROMIUM_PATH,
