@@ -1,25 +1,15 @@
 import type { ReactNode } from 'react';
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import { Circle, Path, Rect } from 'react-native-svg';
+import { OutlineIcon } from './OutlineIcon';
 
 type IconProps = { color: string };
 
-const SIZE = 23;
-
-// Outline drawings on a 24 by 24 grid, stroke 2, round ends and joins.
+// Tab icons are all drawn at one size.
 function Outline({ color, children }: IconProps & { children: ReactNode }) {
   return (
-    <Svg
-      width={SIZE}
-      height={SIZE}
-      viewBox="0 0 24 24"
-      fill="none"
-      stroke={color}
-      strokeWidth={2}
-      strokeLinecap="round"
-      strokeLinejoin="round"
-    >
+    <OutlineIcon color={color} size={23}>
       {children}
-    </Svg>
+    </OutlineIcon>
   );
 }
 

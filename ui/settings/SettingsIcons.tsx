@@ -1,24 +1,10 @@
 import type { ReactNode } from 'react';
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import { Circle, Path, Rect } from 'react-native-svg';
+import { type IconProps, OutlineIcon } from '../common/OutlineIcon';
 
-type IconProps = { color: string; size?: number };
-
-// Outline drawings on a 24 by 24 grid, as the tab icons are drawn.
-function Outline({ color, size = 20, children }: IconProps & { children: ReactNode }) {
-  return (
-    <Svg
-      width={size}
-      height={size}
-      viewBox="0 0 24 24"
-      fill="none"
-      stroke={color}
-      strokeWidth={2}
-      strokeLinecap="round"
-      strokeLinejoin="round"
-    >
-      {children}
-    </Svg>
-  );
+// Drawn 20 px unless told otherwise.
+function Outline({ size = 20, ...rest }: IconProps & { children: ReactNode }) {
+  return <OutlineIcon size={size} {...rest} />;
 }
 
 export function PersonIcon(props: IconProps) {

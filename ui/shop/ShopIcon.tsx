@@ -1,4 +1,5 @@
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import { Circle, Path, Rect } from 'react-native-svg';
+import { OutlineIcon } from '../common/OutlineIcon';
 import { theme } from '../common/theme';
 
 export type ShopIconName = 'tools' | 'help' | 'returns' | 'stock' | 'daily' | 'statements' | 'suppliers';
@@ -46,17 +47,8 @@ function Drawing({ name }: { name: ShopIconName }) {
 /** A shop icon: round-capped lines on a 24 × 24 grid in the icon's own colour. */
 export function ShopIcon({ name, size = 19 }: { name: ShopIconName; size?: number }) {
   return (
-    <Svg
-      width={size}
-      height={size}
-      viewBox="0 0 24 24"
-      fill="none"
-      stroke={SHOP_ICON_COLORS[name]}
-      strokeWidth={1.8}
-      strokeLinecap="round"
-      strokeLinejoin="round"
-    >
+    <OutlineIcon color={SHOP_ICON_COLORS[name]} size={size} strokeWidth={1.8}>
       <Drawing name={name} />
-    </Svg>
+    </OutlineIcon>
   );
 }
