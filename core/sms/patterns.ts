@@ -498,7 +498,12 @@ let triedValue = 0;
 
 /** The keywords that can fit at a word of `length` whose first characters `head` packs. */
 function keywordsAt(head: number, length: number): Keyword[] {
-  return KEYWORDS_BY_PAIR[pairOf(head, length) * (LONG_WORD + 1) + Math.min(length, LONG_WORD)];
+  return KEYWORDS_BY_PAIR[rowOf(head, length)];
+}
+
+/** The row of the word tables that a word of `length` whose first characters `head` packs belongs to. */
+function rowOf(head: number, length: number): number {
+  return pairOf(head, length) * (LONG_WORD + 1) + Math.min(length, LONG_WORD);
 }
 
 /** The pair a word with these packed first characters belongs to. */
@@ -530,11 +535,10 @@ const DEBIT_WORDS = [
   'payment',
   'sent',
 ];
-const LONGEST_DIRECTION_WORD = 11;
 
-// Direction words by first letter and length, so that a word is compared only
-// with the one or two it could be, without being copied.
-const DIRECTION_WORDS = byLetterAndLength([
+// Direction words by the row of the word tables, so that a word is compared
+// only with the one or two it could be, without being copied.
+const DIRECTION_WORDS = byRow([
   ...CREDIT_WORDS.map((word): DirectionWord => ({ word, credit: true, head: 0, head2: 0 })),
   ...DEBIT_WORDS.map((word): DirectionWord => ({ word, credit: false, head: 0, head2: 0 })),
   { word: 'cash', next: 'in', credit: true, head: 0, head2: 0 },
@@ -542,17 +546,38 @@ const DIRECTION_WORDS = byLetterAndLength([
   { word: 'cash', next: 'out', credit: false, head: 0, head2: 0 },
 ]);
 
-function byLetterAndLength(words: DirectionWord[]): DirectionWord[][][] {
-  const table = Array.from({ length: 26 }, () =>
-    Array.from({ length: LONGEST_DIRECTION_WORD + 1 }, (): DirectionWord[] => []),
-  );
+function byRow(words: DirectionWord[]): DirectionWord[][] {
+  const table = KEYWORDS_BY_PAIR.map((): DirectionWord[] => []);
   for (const entry of words) {
     entry.head = packedChars(entry.word, 0, 8);
     entry.head2 = packedChars(entry.word, 4, 8);
-    table[entry.word.charCodeAt(0) - 0x61][entry.word.length].push(entry);
+    table[rowOf(entry.head, entry.word.length)].push(entry);
   }
   return table;
 }
+
+const CRED = packedChars('credited', 0, 4);
+const ITED = packedChars('credited', 4, 8);
+const DEBI = packedChars('debited', 0, 4);
+const TED = packedChars('debited', 4, 8);
+
+// What a word of each row may be: most words are none of these, and the scan
+// passes them after one look at this table.
+const DIRECTION_ROW = 1;
+const KEYWORD_ROW = 2;
+const BOA_ROW = 4;
+const REFERENCE_ROW = 8;
+const WORD_ROLES = Uint8Array.from(KEYWORDS_BY_PAIR, (keywords, row) => {
+  const pair = Math.floor(row / (LONG_WORD + 1));
+  const length = row % (LONG_WORD + 1);
+  return (
+    (DIRECTION_WORDS[row].length > 0 ? DIRECTION_ROW : 0) |
+    (keywords.length > 0 ? KEYWORD_ROW : 0) |
+    (row === rowOf(CRED, 8) || row === rowOf(DEBI, 7) ? BOA_ROW : 0) |
+    // "a/c" is the word "a"; the other references begin with "ac".
+    ((length === 1 && pair === 26) || (length > 1 && pair === 2) ? REFERENCE_ROW : 0)
+  );
+});
 
 /** Exactly one whitespace character, then the whole word `next`. */
 function isSplitWord(text: string, end: number, next: string): boolean {
@@ -825,7 +850,10 @@ export function scanMessage(text: string, readings: number): void {
     }
     if (cbe && scan.cbeLeadIn !== 0 && text.charCodeAt(i) === 0x20)
       cbePhraseEndingAt(text, start, i, head, head2);
-    if (WORD_CLASS[first] === 2) atWord(text, start, i, head, head2, readings);
+    if (WORD_CLASS[first] === 2) {
+      const row = rowOf(head, i - start);
+      if (WORD_ROLES[row] !== 0) atWord(text, start, i, head, head2, readings, row);
+    }
     if (cues) cueAt(text, start, i, head, head2);
   }
   if (cbe) endCbeLine();
@@ -856,11 +884,11 @@ function atWord(
   head: number,
   head2: number,
   readings: number,
+  row: number,
 ): void {
-  const letter = (head & 0xff) - 0x61;
   const length = end - start;
-  if ((readings & GENERIC) !== 0 && !scan.credit && length <= LONGEST_DIRECTION_WORD) {
-    const words = DIRECTION_WORDS[letter][length];
+  if ((readings & GENERIC) !== 0 && !scan.credit) {
+    const words = DIRECTION_WORDS[row];
     for (let w = 0; w < words.length; w++) {
       const entry = words[w];
       // A debit word already seen changes nothing when seen again.
@@ -876,7 +904,7 @@ function atWord(
     if (length === 8 && head === CRED && head2 === ITED) scan.boaMove = 1;
     else if (length === 7 && head === DEBI && head2 === TED) scan.boaMove = 2;
   }
-  const keywords = keywordsAt(head, length);
+  const keywords = KEYWORDS_BY_PAIR[row];
   const rank = scan.rank;
   let balanceWord = false;
   for (let k = 0; k < keywords.length; k++) {
@@ -904,8 +932,7 @@ function atWord(
     closeDecidedLists();
   }
   if (balanceWord) defer(BALANCE_WORD, start, length, head, head2);
-  // "a/c" is the word "a"; the other references begin with "ac".
-  if (letter === 0 && (length === 1 ? text.charCodeAt(start + 1) === 0x2f : (head & 0xffff) === 0x6361)) {
+  if ((WORD_ROLES[row] & REFERENCE_ROW) !== 0 && (length > 1 || text.charCodeAt(start + 1) === 0x2f)) {
     defer(REFERENCE_WORD, start, length, head, head2);
   }
 }
@@ -972,11 +999,6 @@ function settleHint(text: string): void {
     referenceAt(text, deferred[at + 1], deferred[at + 2], deferred[at + 3], deferred[at + 4]);
   }
 }
-
-const CRED = packedChars('credited', 0, 4);
-const ITED = packedChars('credited', 4, 8);
-const DEBI = packedChars('debited', 0, 4);
-const TED = packedChars('debited', 4, 8);
 
 /** The end of `rest` after the first alternative that fits at the word and is followed by it, or -1. */
 function alternativesAt(
