@@ -6,6 +6,7 @@ import { balanceForSms } from '../balance-rule';
 import { generateSmsHash } from '../fingerprint';
 import { readBankSms } from '../read-bank-sms';
 import type { ParsedSms, SmsMessage } from '../types';
+import { isoTime } from './iso-time';
 import type { PermissionService, SmsService } from './services';
 import type { SmsQueue } from './sms-queue';
 
@@ -501,7 +502,7 @@ function newAccount(parsed: ParsedSms, message: SmsMessage, at: number, id: stri
     accountNumber: toDisplayAccountNumber(parsed.accountNumberHint),
     currentBalance: parsed.balance ?? 0,
     currency: 'ETB',
-    lastUpdated: new Date(at).toISOString(),
+    lastUpdated: isoTime(at),
     source: 'sms',
     subId: isKnownSubId(message.subId) ? message.subId : null,
   };
@@ -515,7 +516,7 @@ function recordFor(
   at: number,
   hash: string,
 ): SmsRecord {
-  const date = new Date(at).toISOString();
+  const date = isoTime(at);
   const { balanceAfter, updateCurrent } = balanceForSms(account, parsed, at);
   return {
     account: saved,
