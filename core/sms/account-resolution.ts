@@ -12,7 +12,9 @@ interface NumberReading {
   masked: boolean;
 }
 
-const MASK_CODES = new Set(['*', 'x', 'X', '\u2022', '\u25cf', '#'].map((mask) => mask.charCodeAt(0)));
+// *, x, X, •, ● and #.
+const isMaskCode = (code: number) =>
+  code === 0x2a || code === 0x78 || code === 0x58 || code === 0x2022 || code === 0x25cf || code === 0x23;
 const NO_NUMBER = '\u2022\u2022\u2022\u2022 \u2022\u2022\u2022\u2022';
 const MASKED_PREFIX = '\u2022\u2022\u2022\u2022 ';
 
@@ -24,7 +26,7 @@ function readNumber(text: string | null | undefined): NumberReading | null {
   for (let i = 0; i < text.length; i++) {
     const code = text.charCodeAt(i);
     if (isDigit(code)) digits += text[i];
-    else if (MASK_CODES.has(code)) hasMask = true;
+    else if (isMaskCode(code)) hasMask = true;
   }
   if (digits.length < 4) return null;
   return { digits, masked: hasMask || digits.length < 6 };
