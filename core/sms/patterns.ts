@@ -342,6 +342,11 @@ function noAmountAhead(text: string, i: number): boolean {
   return last === text.length;
 }
 
+/** Whether an ASCII letter is at hand: no number starts there. */
+function startsWordNoNumber(code: number): boolean {
+  return code < 0x80 && WORD_CLASS[code] === 2;
+}
+
 /** Whether a letter other than the first of a currency marker is at hand: no amount starts there. */
 function startsNoAmount(code: number): boolean {
   return code < 0x80 && WORD_CLASS[code] === 2 && (code | 0x20) !== 0x65 && (code | 0x20) !== 0x62;
@@ -406,6 +411,8 @@ interface Keyword {
   rest: number;
   /** In a row of the word tables, the letters after one whitespace character at the word's end at which it may fit. */
   letters: number;
+  /** In a row, its alternative when it has only one there. */
+  only: Alternative | null;
   /** Keywords at a word with the same `same` fit or fail alike there (0 before the table is built). */
   same: number;
 }
@@ -468,6 +475,7 @@ function keyword(list: number, rank: number, alternatives: readonly Steps[], res
     alternatives: alternatives.map(alternative),
     rest,
     letters: 0,
+    only: null,
     same: 0,
   };
 }
@@ -582,9 +590,15 @@ const KEYWORDS_BY_PAIR: Keyword[][] = Array.from({ length: 26 * 27 * (LONG_WORD 
     for (const alt of alternatives)
       letters |=
         length < LONG_WORD && alt.packed === length ? lettersAfterSpace(alt.steps, kw.rest) : ANY_LETTER;
-    return [{ ...kw, alternatives, letters, same: sameAs(alternatives, kw.rest) }];
+    const only = alternatives.length === 1 ? alternatives[0] : null;
+    return [{ ...kw, alternatives, letters, only, same: sameAs(alternatives, kw.rest) }];
   });
 });
+// Only keywords that share their words and tail with another of the same row
+// keep their `same`: the others are never tried twice at a word.
+for (const keywords of KEYWORDS_BY_PAIR)
+  for (const kw of keywords)
+    if (!keywords.some((other) => other !== kw && other.same === kw.same)) kw.same = 0;
 
 // The last keyword tried at a word: which, where, in which scan, and what it found.
 let triedSame = 0;
@@ -1038,13 +1052,22 @@ function atWord(
     if ((openLists & (1 << kw.list)) === 0 || kw.rank >= rank[kw.list]) continue;
     if (nextLetter === 0) nextLetter = nextLetterBit(text, end);
     if ((kw.letters & nextLetter) === 0) continue;
+    const only = kw.only;
+    if (
+      only !== null &&
+      (length < only.minLength || (head & only.mask) !== only.head || (head2 & only.mask2) !== only.head2)
+    )
+      continue;
     if (kw.list === BALANCE) {
-      balanceWord = true;
+      // Kept for later unless it plainly cannot fit.
+      if (only === null || only.steps.length > 0 || !noAmountAhead(text, start + only.packed))
+        balanceWord = true;
       continue;
     }
     let after: number;
     // A currency marker's keyword reads what the marker reads before an amount.
     if (kw.list === CURRENCY_WORD) after = currencyThenAmount(text, start);
+    else if (kw.same === 0) after = alternativesAt(text, start, length, head, head2, kw.alternatives, kw.rest);
     else if (kw.same === triedSame && start === triedAt && triedIn === scans) {
       after = triedEnd;
       amountValue = triedValue;
@@ -1178,6 +1201,9 @@ function cbePhraseEndingAt(
       continue;
     if (!fitsAt(text, end, phrase.rest)) continue;
     const after = end + phrase.rest.length;
+    // Most often one space or none, then a word or the number, follows.
+    const code = text.charCodeAt(after);
+    if (startsWordNoNumber(code === 0x20 ? text.charCodeAt(after + 1) : code)) return;
     if (phrase.kind === BALANCE_PHRASE) balancePhraseAt(text, at, after);
     else if (scan.cbeLeadIn < 0 || phrase.kind < scan.cbeLeadIn) leadInAt(text, phrase.kind, after);
     return;
