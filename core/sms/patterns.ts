@@ -1067,7 +1067,8 @@ function atWord(
     let after: number;
     // A currency marker's keyword reads what the marker reads before an amount.
     if (kw.list === CURRENCY_WORD) after = currencyThenAmount(text, start);
-    else if (kw.same === 0) after = alternativesAt(text, start, length, head, head2, kw.alternatives, kw.rest);
+    else if (kw.same === 0)
+      after = alternativesAt(text, start, length, head, head2, kw.alternatives, kw.rest);
     else if (kw.same === triedSame && start === triedAt && triedIn === scans) {
       after = triedEnd;
       amountValue = triedValue;
