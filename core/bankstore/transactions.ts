@@ -45,20 +45,35 @@ function transactionFromRow(row: TransactionRow): Transaction {
   return transaction;
 }
 
-export const transactionParams = (transaction: Transaction): SqlValue[] => [
-  transaction.id,
-  transaction.accountId,
-  transaction.bankId,
-  transaction.bankName,
-  transaction.type,
-  transaction.amount,
-  transaction.balanceAfter,
-  transaction.date,
-  transaction.rawSms,
-  transaction.hash,
-  transaction.currency,
-  transaction.sender,
-];
+/** How many values `transactionParams` gives, one per column. */
+export const TRANSACTION_FIELDS = 12;
+
+export function transactionParams(transaction: Transaction): SqlValue[] {
+  const params: SqlValue[] = new Array(TRANSACTION_FIELDS);
+  putTransactionParams(params, 0, transaction);
+  return params;
+}
+
+/**
+ * Writes the transaction's column values into `params` from `at`, in column
+ * order, and answers where the next row starts: a many-row insert fills one
+ * array without a list per row.
+ */
+export function putTransactionParams(params: SqlValue[], at: number, transaction: Transaction): number {
+  params[at] = transaction.id;
+  params[at + 1] = transaction.accountId;
+  params[at + 2] = transaction.bankId;
+  params[at + 3] = transaction.bankName;
+  params[at + 4] = transaction.type;
+  params[at + 5] = transaction.amount;
+  params[at + 6] = transaction.balanceAfter;
+  params[at + 7] = transaction.date;
+  params[at + 8] = transaction.rawSms;
+  params[at + 9] = transaction.hash;
+  params[at + 10] = transaction.currency;
+  params[at + 11] = transaction.sender;
+  return at + TRANSACTION_FIELDS;
+}
 
 // The columns of `TransactionRow` in the order the JSON below lists them.
 const JSON_COLUMNS = [
