@@ -234,8 +234,8 @@ const COMMAS = /,/g;
 // "etb" first, then the markers that begin with "b".
 const CURRENCY_MARKERS = ['etb', 'birr', 'br.', 'br'];
 
-// A currency marker and its amount are read in turn by the keyword before it,
-// the marker's own keyword and a CBE phrase ending in it: the last is remembered.
+// A currency marker and its amount are read in turn by the keyword before it
+// and the marker's own keyword: the last is remembered.
 let currencyIn = -1;
 let currencyFrom = -1;
 let currencyEnd = -1;
@@ -247,7 +247,7 @@ function currencyThenAmount(text: string, i: number): number {
     if (currencyEnd >= 0) amountValue = currencyValue;
     return currencyEnd;
   }
-  const end = readCurrencyThenAmount(text, i);
+  const end = noAmountAhead(text, i) ? -1 : readCurrencyThenAmount(text, i);
   currencyIn = scans;
   currencyFrom = i;
   currencyEnd = end;
@@ -306,12 +306,45 @@ function gapThenAmount(text: string, i: number): number {
 }
 
 function readGapThenAmount(text: string, i: number): number {
+  if (noAmountAhead(text, i)) return -1;
   let p = i;
   while (p < text.length && !isAsciiAlnum(text.charCodeAt(p))) p++;
   // The gap holds no letters or digits, so the currency marker or the number
   // starts at its end; commas inside the gap only prefix the same number.
   if (p >= text.length) return -1;
   return isDigit(text.charCodeAt(p)) ? readAmount(text, p) : currencyThenAmount(text, p);
+}
+
+// What may stand between a keyword and its amount, whatever the keyword: any
+// character but an ASCII letter or digit, and the letters of "is" and of the
+// currency markers. 1 for these, 0 for the other letters and the digits.
+const BEFORE_AMOUNT = new Uint8Array(128);
+for (let c = 0; c < 128; c++) BEFORE_AMOUNT[c] = isAsciiAlnum(c) ? 0 : 1;
+for (const c of 'isetbr') {
+  BEFORE_AMOUNT[c.charCodeAt(0)] = 1;
+  BEFORE_AMOUNT[c.toUpperCase().charCodeAt(0)] = 1;
+}
+/** How far ahead `noAmountAhead` looks; past it the readers decide. */
+const AMOUNT_LOOKAHEAD = 24;
+
+/**
+ * Whether no amount can follow at `i` for any keyword: a letter that stands
+ * before every digit, and is neither in "is" nor in a currency marker, ends
+ * the gap, the markers and the "is" of every reading.
+ */
+function noAmountAhead(text: string, i: number): boolean {
+  const last = Math.min(text.length, i + AMOUNT_LOOKAHEAD);
+  for (let k = i; k < last; k++) {
+    const code = text.charCodeAt(k);
+    if (code >= 0x80 || BEFORE_AMOUNT[code] === 1) continue;
+    return !isDigit(code);
+  }
+  return last === text.length;
+}
+
+/** Whether an ASCII letter is at hand: no number starts there. */
+function startsWordNoNumber(code: number): boolean {
+  return code < 0x80 && WORD_CLASS[code] === 2;
 }
 
 /** Whether a letter other than the first of a currency marker is at hand: no amount starts there. */
@@ -342,6 +375,7 @@ const ACCOUNT_NUMBER = 4;
 /** The end of what must follow a keyword, from `i`, or -1. */
 function restAt(rest: number, text: string, i: number): number {
   if (rest === GAP_AMOUNT) return gapThenAmount(text, i);
+  if (rest !== ACCOUNT_NUMBER && noAmountAhead(text, i)) return -1;
   if (rest === BALANCE_TAIL) return balanceTail(text, i);
   if (rest === MARKED_AMOUNT) return markedAmount(text, i);
   if (rest === SPACED_AMOUNT) return readAmount(text, skipWhitespace(text, i));
@@ -377,6 +411,8 @@ interface Keyword {
   rest: number;
   /** In a row of the word tables, the letters after one whitespace character at the word's end at which it may fit. */
   letters: number;
+  /** In a row, its alternative when it has only one there. */
+  only: Alternative | null;
   /** Keywords at a word with the same `same` fit or fail alike there (0 before the table is built). */
   same: number;
 }
@@ -439,6 +475,7 @@ function keyword(list: number, rank: number, alternatives: readonly Steps[], res
     alternatives: alternatives.map(alternative),
     rest,
     letters: 0,
+    only: null,
     same: 0,
   };
 }
@@ -553,9 +590,15 @@ const KEYWORDS_BY_PAIR: Keyword[][] = Array.from({ length: 26 * 27 * (LONG_WORD 
     for (const alt of alternatives)
       letters |=
         length < LONG_WORD && alt.packed === length ? lettersAfterSpace(alt.steps, kw.rest) : ANY_LETTER;
-    return [{ ...kw, alternatives, letters, same: sameAs(alternatives, kw.rest) }];
+    const only = alternatives.length === 1 ? alternatives[0] : null;
+    return [{ ...kw, alternatives, letters, only, same: sameAs(alternatives, kw.rest) }];
   });
 });
+// Only keywords that share their words and tail with another of the same row
+// keep their `same`: the others are never tried twice at a word.
+for (const keywords of KEYWORDS_BY_PAIR)
+  for (const kw of keywords)
+    if (!keywords.some((other) => other !== kw && other.same === kw.same)) kw.same = 0;
 
 // The last keyword tried at a word: which, where, in which scan, and what it found.
 let triedSame = 0;
@@ -588,6 +631,8 @@ interface DirectionWord {
   /** The word's first eight letters packed, as the scan packs each word. */
   head: number;
   head2: number;
+  /** The bit of the first letter of `next`. */
+  nextLetter: number;
 }
 
 const CREDIT_WORDS = ['credited', 'deposit', 'deposited', 'received', 'cashin', 'recharged', 'topup'];
@@ -607,11 +652,11 @@ const DEBIT_WORDS = [
 // Direction words by the row of the word tables, so that a word is compared
 // only with the one or two it could be, without being copied.
 const DIRECTION_WORDS = byRow([
-  ...CREDIT_WORDS.map((word): DirectionWord => ({ word, credit: true, head: 0, head2: 0 })),
-  ...DEBIT_WORDS.map((word): DirectionWord => ({ word, credit: false, head: 0, head2: 0 })),
-  { word: 'cash', next: 'in', credit: true, head: 0, head2: 0 },
-  { word: 'top', next: 'up', credit: true, head: 0, head2: 0 },
-  { word: 'cash', next: 'out', credit: false, head: 0, head2: 0 },
+  ...CREDIT_WORDS.map((word): DirectionWord => ({ word, credit: true, head: 0, head2: 0, nextLetter: 0 })),
+  ...DEBIT_WORDS.map((word): DirectionWord => ({ word, credit: false, head: 0, head2: 0, nextLetter: 0 })),
+  { word: 'cash', next: 'in', credit: true, head: 0, head2: 0, nextLetter: 0 },
+  { word: 'top', next: 'up', credit: true, head: 0, head2: 0, nextLetter: 0 },
+  { word: 'cash', next: 'out', credit: false, head: 0, head2: 0, nextLetter: 0 },
 ]);
 
 function byRow(words: DirectionWord[]): DirectionWord[][] {
@@ -619,6 +664,7 @@ function byRow(words: DirectionWord[]): DirectionWord[][] {
   for (const entry of words) {
     entry.head = packedChars(entry.word, 0, 8);
     entry.head2 = packedChars(entry.word, 4, 8);
+    entry.nextLetter = entry.next ? letterBit(entry.next.charCodeAt(0)) : 0;
     table[rowOf(entry.head, entry.word.length)].push(entry);
   }
   return table;
@@ -810,6 +856,14 @@ const PHRASES: readonly Phrase[] = [
 }));
 const LEAD_IN_TYPES: readonly TransactionType[] = ['credit', 'credit', 'debit', 'debit'];
 
+// By the letters before and after the space that ends a word (each 0-25), the
+// first phrase that may stand there, plus one; 0 where none may.
+const FIRST_PHRASE = new Uint8Array(26 * 26);
+for (let p = PHRASES.length - 1; p >= 0; p--) {
+  const { word, second } = PHRASES[p];
+  FIRST_PHRASE[(word.charCodeAt(word.length - 1) - 0x61) * 26 + second - 0x61] = p + 1;
+}
+
 /** What the last `scanMessage` found. Positions index the scanned text. */
 export interface Scan {
   /** A credit word stands in the text; a debit word does. */
@@ -924,8 +978,13 @@ export function scanMessage(text: string, readings: number): void {
         }
       }
     }
-    if (cbe && scan.cbeLeadIn !== 0 && text.charCodeAt(i) === 0x20)
-      cbePhraseEndingAt(text, start, i, head, head2);
+    if (cbe && scan.cbeLeadIn !== 0 && text.charCodeAt(i) === 0x20) {
+      // Each phrase's first word ends in a letter, and its rest begins with a letter after the space.
+      const last = (text.charCodeAt(i - 1) | 0x20) - 0x61;
+      const next = (text.charCodeAt(i + 1) | 0x20) - 0x61;
+      const phrase = last >= 0 && last < 26 && next >= 0 && next < 26 ? FIRST_PHRASE[last * 26 + next] : 0;
+      if (phrase !== 0) cbePhraseEndingAt(text, start, i, head, head2, phrase - 1);
+    }
     if (WORD_CLASS[first] === 2) {
       const row = rowOf(head, i - start);
       if (WORD_ROLES[row] !== 0) atWord(text, start, i, head, head2, readings, row);
@@ -963,6 +1022,8 @@ function atWord(
   row: number,
 ): void {
   const length = end - start;
+  // The bit of the next word's first letter, found when first needed.
+  let nextLetter = 0;
   if ((readings & GENERIC) !== 0 && !scan.credit) {
     const words = DIRECTION_WORDS[row];
     for (let w = 0; w < words.length; w++) {
@@ -970,7 +1031,10 @@ function atWord(
       // A debit word already seen changes nothing when seen again.
       if (entry.head !== head || entry.head2 !== head2 || (!entry.credit && scan.debit)) continue;
       if (length > 8 && !fitsAt(text, start, entry.word)) continue;
-      if (entry.next !== undefined && !isSplitWord(text, end, entry.next)) continue;
+      if (entry.next !== undefined) {
+        if (nextLetter === 0) nextLetter = nextLetterBit(text, end);
+        if ((nextLetter & entry.nextLetter) === 0 || !isSplitWord(text, end, entry.next)) continue;
+      }
       if (entry.credit) scan.credit = true;
       else scan.debit = true;
       closeDecidedLists();
@@ -983,19 +1047,28 @@ function atWord(
   const keywords = KEYWORDS_BY_PAIR[row];
   const rank = scan.rank;
   let balanceWord = false;
-  let nextLetter = 0;
   for (let k = 0; k < keywords.length; k++) {
     const kw = keywords[k];
     if ((openLists & (1 << kw.list)) === 0 || kw.rank >= rank[kw.list]) continue;
     if (nextLetter === 0) nextLetter = nextLetterBit(text, end);
     if ((kw.letters & nextLetter) === 0) continue;
+    const only = kw.only;
+    if (
+      only !== null &&
+      (length < only.minLength || (head & only.mask) !== only.head || (head2 & only.mask2) !== only.head2)
+    )
+      continue;
     if (kw.list === BALANCE) {
-      balanceWord = true;
+      // Kept for later unless it plainly cannot fit.
+      if (only === null || only.steps.length > 0 || !noAmountAhead(text, start + only.packed))
+        balanceWord = true;
       continue;
     }
     let after: number;
     // A currency marker's keyword reads what the marker reads before an amount.
     if (kw.list === CURRENCY_WORD) after = currencyThenAmount(text, start);
+    else if (kw.same === 0)
+      after = alternativesAt(text, start, length, head, head2, kw.alternatives, kw.rest);
     else if (kw.same === triedSame && start === triedAt && triedIn === scans) {
       after = triedEnd;
       amountValue = triedValue;
@@ -1111,13 +1184,16 @@ function alternativesAt(
 }
 
 /** The CBE phrase whose first word ends the word from `start` to `end`, if one does. */
-function cbePhraseEndingAt(text: string, start: number, end: number, head: number, head2: number): void {
-  const last = text.charCodeAt(end - 1) | 0x20;
-  // "credited", "debited", "credit", "debit", "balance"
-  if (last !== 0x64 && last !== 0x74 && last !== 0x65) return;
-  // Each rest begins with a letter after the space.
+function cbePhraseEndingAt(
+  text: string,
+  start: number,
+  end: number,
+  head: number,
+  head2: number,
+  first: number,
+): void {
   const next = text.charCodeAt(end + 1) | 0x20;
-  for (let p = 0; p < PHRASES.length; p++) {
+  for (let p = first; p < PHRASES.length; p++) {
     const phrase = PHRASES[p];
     if (phrase.second !== next) continue;
     const at = end - phrase.word.length;
@@ -1126,15 +1202,17 @@ function cbePhraseEndingAt(text: string, start: number, end: number, head: numbe
       continue;
     if (!fitsAt(text, end, phrase.rest)) continue;
     const after = end + phrase.rest.length;
+    // Most often one space or none, then a word or the number, follows.
+    const code = text.charCodeAt(after);
+    if (startsWordNoNumber(code === 0x20 ? text.charCodeAt(after + 1) : code)) return;
     if (phrase.kind === BALANCE_PHRASE) balancePhraseAt(text, at, after);
     else if (scan.cbeLeadIn < 0 || phrase.kind < scan.cbeLeadIn) leadInAt(text, phrase.kind, after);
     return;
   }
 }
 
-// Each phrase ends in "etb": its amount is the marker's.
 function balancePhraseAt(text: string, at: number, after: number): void {
-  if (currencyThenAmount(text, after - 3) < 0) return;
+  if (readAmount(text, skipWhitespace(text, after)) < 0) return;
   lineBalanceStart = at;
   lineBalance = amountValue;
 }
@@ -1151,7 +1229,7 @@ function leadInAt(text: string, r: number, after: number): void {
   const amountLine = line + breaks;
   // An earlier lead-in on the same line ends its amount sooner and sees more of the line.
   if (pendingLine[2 * r] === amountLine || pendingLine[2 * r + 1] === amountLine) return;
-  const end = currencyThenAmount(text, after - 3);
+  const end = readAmount(text, at);
   if (end < 0) return;
   const slot = pendingLine[2 * r] < 0 ? 2 * r : 2 * r + 1;
   if (pendingLine[slot] < 0) pending++;

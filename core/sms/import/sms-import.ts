@@ -1,4 +1,11 @@
-import type { Account, BankRecordsFacade, CustomBank, SmsRecord, Transaction } from '../../bankstore';
+import type {
+  Account,
+  BankRecordsFacade,
+  CustomBank,
+  SmsRecord,
+  Transaction,
+  TransactionRecordsFacade,
+} from '../../bankstore';
 import { type BankFacade, bankFacade } from '../../bankstore';
 import { t } from '../../i18n';
 import { applyAccountIdentity, resolveAccountForSms, toDisplayAccountNumber } from '../account-resolution';
@@ -29,7 +36,6 @@ export type SmsImportRecords = Pick<
   | 'transactionExistsInDb'
   | 'getTransactionHashesFromDb'
   | 'getTransactionsFromDb'
-  | 'clearAllTransactionsFromDb'
   | 'clearAllAccountsFromDb'
   | 'getPreserveRestoredBankDataFromDb'
   | 'saveSmsRecordsToDb'
@@ -38,6 +44,9 @@ export type SmsImportRecords = Pick<
 >;
 
 export type SmsImportStore = SmsImportRecords & Pick<BankFacade, 'inOneTransactionInDb'>;
+
+/** The operations an import runs inside its one transaction. */
+type SmsImportTransaction = SmsImportRecords & Pick<TransactionRecordsFacade, 'rebuildTransactionsInDb'>;
 
 /** Told after each batch of an import: messages gone through, of all. */
 type Progress = (done: number, total: number) => void;
@@ -181,21 +190,21 @@ export function createSmsImport(deps: SmsImportDeps) {
   }
 
   async function importAndSeed(
-    records: SmsImportRecords,
+    records: SmsImportTransaction,
     messages: readonly SmsMessage[],
     replace: boolean,
     onProgress?: Progress,
   ): Promise<Imported> {
-    if (replace) {
-      await records.clearAllTransactionsFromDb();
-      await records.clearAllAccountsFromDb();
-    }
-    const { accounts, written } = await importInto(records, messages, replace, onProgress);
-    return {
-      accounts: await seedInto(records, state.getCustomBanks(), accounts),
-      written,
-      replaced: replace,
+    const importAll = async (): Promise<Imported> => {
+      if (replace) await records.clearAllAccountsFromDb();
+      const { accounts, written } = await importInto(records, messages, replace, onProgress);
+      return {
+        accounts: await seedInto(records, state.getCustomBanks(), accounts),
+        written,
+        replaced: replace,
+      };
     };
+    return replace ? records.rebuildTransactionsInDb(importAll) : importAll();
   }
 
   /**
