@@ -297,7 +297,7 @@ function gapThenAmount(text: string, i: number): number {
     if (gapEnd >= 0) amountValue = gapValue;
     return gapEnd;
   }
-  const end = readGapThenAmount(text, i);
+  const end = noAmountAhead(text, i) ? -1 : readGapThenAmount(text, i);
   gapIn = scans;
   gapFrom = i;
   gapEnd = end;
@@ -306,7 +306,6 @@ function gapThenAmount(text: string, i: number): number {
 }
 
 function readGapThenAmount(text: string, i: number): number {
-  if (noAmountAhead(text, i)) return -1;
   let p = i;
   while (p < text.length && !isAsciiAlnum(text.charCodeAt(p))) p++;
   // The gap holds no letters or digits, so the currency marker or the number
@@ -966,14 +965,6 @@ export function scanMessage(text: string, readings: number): void {
   while (i < n) {
     const first = text.charCodeAt(i);
     if (first >= 0x80 || WORD_CLASS[first] === 0) {
-      if (!cbe && !cues) {
-        // Only words matter: a run of other characters is passed at once.
-        for (i++; i < n; i++) {
-          const code = text.charCodeAt(i);
-          if (code < 0x80 && WORD_CLASS[code] !== 0) break;
-        }
-        continue;
-      }
       if (cbe && isLineBreak(first)) endCbeLine();
       // Ethiopic script
       if (cues && first >= 0x1200 && first <= 0x137f) scan.cues |= AMHARIC;
