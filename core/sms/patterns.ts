@@ -1196,6 +1196,9 @@ function cbePhraseEndingAt(
   for (let p = first; p < PHRASES.length; p++) {
     const phrase = PHRASES[p];
     if (phrase.second !== next) continue;
+    // No two phrases fit at the same place: passing one over cannot let another in.
+    if (phrase.kind !== BALANCE_PHRASE && !leadInMayCount(text, phrase.kind, end + phrase.rest.length))
+      continue;
     const at = end - phrase.word.length;
     if (at < start) continue;
     if (at === start ? head !== phrase.head || head2 !== phrase.head2 : !fitsAt(text, at, phrase.word))
@@ -1206,9 +1209,21 @@ function cbePhraseEndingAt(
     const code = text.charCodeAt(after);
     if (startsWordNoNumber(code === 0x20 ? text.charCodeAt(after + 1) : code)) return;
     if (phrase.kind === BALANCE_PHRASE) balancePhraseAt(text, at, after);
-    else if (scan.cbeLeadIn < 0 || phrase.kind < scan.cbeLeadIn) leadInAt(text, phrase.kind, after);
+    else leadInAt(text, phrase.kind, after);
     return;
   }
+}
+
+/**
+ * Whether the lead-in `r`, if its rest ends at `after`, may change the reading:
+ * a preferred one has given it, or one already waits for an amount on this line
+ * and no line break follows.
+ */
+function leadInMayCount(text: string, r: number, after: number): boolean {
+  if (scan.cbeLeadIn >= 0 && r >= scan.cbeLeadIn) return false;
+  if (pendingLine[2 * r] !== line && pendingLine[2 * r + 1] !== line) return true;
+  const code = text.charCodeAt(after);
+  return isWhitespace(code) && !(code === 0x20 && !isWhitespace(text.charCodeAt(after + 1)));
 }
 
 function balancePhraseAt(text: string, at: number, after: number): void {
@@ -1415,9 +1430,14 @@ export function lastScan(): number {
 /** The hint the last scan found in `text`, without whitespace or hyphens, or null. */
 export function scannedHint(text: string): string | null {
   settleHint(text);
-  if (scan.hintStart < 0) return null;
-  let kept = '';
-  for (let k = scan.hintStart; k < scan.hintEnd; k++) {
+  const { hintStart, hintEnd } = scan;
+  if (hintStart < 0) return null;
+  // Most numbers stand without separators and are kept whole.
+  let k = hintStart;
+  while (k < hintEnd && text.charCodeAt(k) !== 0x2d && !isWhitespace(text.charCodeAt(k))) k++;
+  if (k === hintEnd) return text.slice(hintStart, hintEnd);
+  let kept = text.slice(hintStart, k);
+  for (; k < hintEnd; k++) {
     const code = text.charCodeAt(k);
     if (code !== 0x2d && !isWhitespace(code)) kept += text[k];
   }
