@@ -18,10 +18,13 @@ async function holdAppScript(page: Page): Promise<() => void> {
   return release;
 }
 
-/** A screenshot once the page's fonts and images are in. */
+/** A screenshot once the page's fonts and images are loaded and decoded. */
 async function settledShot(page: Page): Promise<Buffer> {
   await page.waitForFunction(() => [...document.images].every((image) => image.complete));
-  await page.evaluate(() => document.fonts.ready.then(() => undefined));
+  await page.evaluate(async () => {
+    await document.fonts.ready;
+    await Promise.all([...document.images].map((image) => image.decode().catch(() => {})));
+  });
   return page.screenshot();
 }
 

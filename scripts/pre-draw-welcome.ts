@@ -3,7 +3,7 @@
 // language and the inline script that shows one before the first paint.
 // Run after `expo export`: npx tsx scripts/pre-draw-welcome.ts [DIST]
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
-import { join, relative } from 'node:path';
+import { join, sep } from 'node:path';
 import { buildSync } from 'esbuild';
 import { welcomePreDraw } from '../ui/onboarding/welcome-pre-draw';
 
@@ -14,7 +14,7 @@ function assetUrl(dist: string, pattern: RegExp): string {
   const found = (readdirSync(dist, { recursive: true }) as string[]).filter((path) => pattern.test(path));
   if (found.length !== 1)
     throw new Error(`Expected one file like ${pattern} in ${dist}, found ${found.length}`);
-  return `/${relative(dist, join(dist, found[0])).split('\\').join('/')}`;
+  return `/${found[0].split(sep).join('/')}`;
 }
 
 export function preDrawWelcome(dist: string): void {
