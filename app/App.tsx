@@ -5,6 +5,7 @@ import type { Account, CustomBank, Transaction } from '../core/bankstore/types';
 import { UserError } from '../core/errors';
 import { setLanguage } from '../core/i18n';
 import { setPageLanguage } from '../platform/page-language';
+import { preDrawnWelcome } from '../platform/pre-drawn-welcome';
 import { startHint } from '../platform/start-hint';
 import { theme } from '../ui/common/theme';
 import { useLanguage } from '../ui/common/use-language';
@@ -178,6 +179,10 @@ export function App({ services = defaultServices, tabScreens = placeholderTabs }
     userName: profile.userName,
     syncing: sms.syncing,
   });
+  // The welcome takes over from the page's drawing of it itself; any other screen at once.
+  useEffect(() => {
+    if (screen !== 'welcome') preDrawnWelcome.dismiss();
+  }, [screen]);
   return (
     <ServicesProvider services={services}>
       <View style={styles.root}>

@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { configureBankStore } from '../core/bankstore';
 import { configureShopStore } from '../core/shop';
-import { openDatabase } from '../platform/sqlite';
+import { openLargePageDatabase } from '../platform/sqlite/large-pages';
 import { openWriteAheadDatabase } from '../platform/sqlite/write-ahead';
 import { fonts } from '../ui/common/fonts';
 import { theme } from '../ui/common/theme';
@@ -16,7 +16,8 @@ import { App } from './App';
 // See index.ts: the hooks' modules stay out of other builds.
 if (process.env.EXPO_PUBLIC_ZELVO_TEST_HOOKS === '1') require('./bank-test-hooks');
 
-configureBankStore(openDatabase);
+// A start reads every transaction: see large-pages.web.ts.
+configureBankStore(openLargePageDatabase);
 // A sale writes rows in five tables at once: see write-ahead.web.ts.
 configureShopStore(openWriteAheadDatabase);
 

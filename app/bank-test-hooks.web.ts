@@ -16,7 +16,7 @@ import { runStandaloneFirstSync } from '../core/sms/import/standalone-sync';
 import { buildSyntheticInbox } from '../core/sms/import/synthetic-inbox';
 import { readBankSms } from '../core/sms/read-bank-sms';
 import { indexedDbInbox } from '../platform/sms/indexed-db-inbox';
-import { openDatabase } from '../platform/sqlite';
+import { openLargePageDatabase } from '../platform/sqlite/large-pages';
 import { registerTestHook } from '../platform/test-hooks';
 
 /** `window.zelvoTest.bankRecords()`: what the app's bank database holds now. */
@@ -34,7 +34,7 @@ registerTestHook('bankRecords', async () => ({
 registerTestHook('benchFirstSync', async (count: number) => {
   const messages = buildSyntheticInbox({ count, end: Date.now(), days: 730 });
   const name = `zelvo-bench-${Date.now()}.db`;
-  const store = createBankFacade(createBankStore(() => openDatabase(name)));
+  const store = createBankFacade(createBankStore(() => openLargePageDatabase(name)));
   await store.ensureDatabaseInitialized();
   const errors: string[] = [];
   try {

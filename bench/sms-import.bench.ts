@@ -64,9 +64,9 @@ async function main() {
   };
   // One message short of the limit the sync replaces every record; at the
   // limit it keeps them and adds what is new.
-  for (const [messages, what] of [
-    [inbox.slice(0, INBOX_LIMIT - 1), 'replacing'],
-    [inbox, 'kept, adding to'],
+  for (const [messages, what, times] of [
+    [inbox.slice(0, INBOX_LIMIT - 1), 'replacing', 1.8],
+    [inbox, 'kept, adding to', 3],
   ] as const) {
     const warm = await firstSync(overPopulated(), messages);
     const written = warm.transactions.filter((t) => !known.has(t.id) || what === 'replacing');
@@ -87,8 +87,8 @@ async function main() {
       unit: 'ms',
       floor,
       floorLabel: 'parse only + raw inserts in one transaction',
-      budget: '≤ 3× floor',
-      withinBudget: figure <= 3 * floor,
+      budget: `≤ ${times}× floor`,
+      withinBudget: figure <= times * floor,
     });
   }
 }

@@ -33,9 +33,11 @@ function adversarialText(spec: (typeof ADVERSARIAL)[number], size: number): stri
   return head + spec.unit.repeat(repeats) + tail;
 }
 
+const SENDERS = ['CBE', 'BOA', 'Dashen'];
+
 async function slowestMs(text: string): Promise<number> {
   const times = [];
-  for (const sender of ['CBE', 'BOA', 'Dashen']) times.push(await timeMs(() => parseSms(text, sender), 9, 3));
+  for (const sender of SENDERS) times.push(await timeMs(() => parseSms(text, sender), 9, 3));
   return Math.max(...times);
 }
 
@@ -90,8 +92,13 @@ async function main() {
     withinBudget: correctedRate >= 5 * referenceRate,
   });
 
-  for (const spec of ADVERSARIAL) {
-    const [small, medium, large] = [10_000, 100_000, 1_000_000].map((size) => adversarialText(spec, size));
+  const SIZES = [10_000, 100_000, 1_000_000];
+  const texts = ADVERSARIAL.map((spec) => SIZES.map((size) => adversarialText(spec, size)));
+  // Every shape is read once before any is timed, so that the first one measured
+  // does not pay for compiling the code paths that all of them share.
+  for (const sizes of texts) for (const text of sizes) for (const sender of SENDERS) parseSms(text, sender);
+  for (const [k, spec] of ADVERSARIAL.entries()) {
+    const [small, medium, large] = texts[k];
     const [t10, t100, t1000] = [await slowestMs(small), await slowestMs(medium), await slowestMs(large)];
     report({
       name: `parseSms on 100 KB of ${spec.kind}`,

@@ -24,6 +24,7 @@ import {
   readTransactionsForAccount,
   writeTransaction,
 } from './transactions';
+import { rebuildTransactions } from './transactions-rebuild';
 
 /** The store's operations on one connection to "ZelvoApp.db". */
 export function createBankStore(open: OpenDatabase) {
@@ -65,8 +66,8 @@ export function createBankStore(open: OpenDatabase) {
      * Runs `work` as one database transaction over the store's operations:
      * all its writes commit together, or none do when it throws.
      */
-    inOneTransaction: <T>(work: (records: BankRecordStore) => Promise<T>): Promise<T> =>
-      db().transaction((tx) => work(recordOperations(() => tx))),
+    inOneTransaction: <T>(work: (records: TransactionRecordStore) => Promise<T>): Promise<T> =>
+      db().transaction((tx) => work(transactionRecordOperations(tx))),
     /**
      * Runs `work` on the open connection itself: a restore replaces the rows
      * there, because the app keeps reading through this connection.
@@ -149,3 +150,14 @@ function recordOperations(db: () => Database) {
 }
 
 export type BankRecordStore = ReturnType<typeof recordOperations>;
+
+/** The operations inside one transaction: every record operation, and those that need the transaction. */
+function transactionRecordOperations(tx: Database) {
+  return {
+    ...recordOperations(() => tx),
+    /** Runs `work` in place of every stored transaction; see `rebuildTransactions`. */
+    rebuildTransactions: <T>(work: () => Promise<T>): Promise<T> => rebuildTransactions(tx, work),
+  };
+}
+
+export type TransactionRecordStore = ReturnType<typeof transactionRecordOperations>;

@@ -1,5 +1,10 @@
 import type { Database, OpenDatabase } from '../db';
-import { type BankRecordStore, type BankStore, createBankStore } from './bank-store';
+import {
+  type BankRecordStore,
+  type BankStore,
+  createBankStore,
+  type TransactionRecordStore,
+} from './bank-store';
 
 /**
  * What the rest of the app calls: each operation first makes sure the
@@ -42,9 +47,14 @@ export function createBankFacade(store: BankStore) {
      * facade's own operations wait until it has finished; never call them
      * from `work`.
      */
-    inOneTransactionInDb: async <T>(work: (records: BankRecordsFacade) => Promise<T>): Promise<T> => {
+    inOneTransactionInDb: async <T>(work: (records: TransactionRecordsFacade) => Promise<T>): Promise<T> => {
       await ensureDatabaseInitialized();
-      return store.inOneTransaction((records) => work(facadeOperations(records, direct)));
+      return store.inOneTransaction((records) =>
+        work({
+          ...facadeOperations(records, direct),
+          rebuildTransactionsInDb: records.rebuildTransactions,
+        }),
+      );
     },
     withBankDatabase: async <T>(work: (db: Database) => Promise<T>): Promise<T> => {
       await ensureDatabaseInitialized();
@@ -98,8 +108,13 @@ function facadeOperations(store: BankRecordStore, via: Via) {
   };
 }
 
-/** The facade's record operations, as `inOneTransactionInDb` hands them to its work. */
+/** The facade's record operations. */
 export type BankRecordsFacade = ReturnType<typeof facadeOperations>;
+
+/** What `inOneTransactionInDb` hands its work: the record operations, and those that need the transaction. */
+export type TransactionRecordsFacade = BankRecordsFacade & {
+  rebuildTransactionsInDb: TransactionRecordStore['rebuildTransactions'];
+};
 
 export type BankFacade = ReturnType<typeof createBankFacade>;
 

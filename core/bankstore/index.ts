@@ -1,4 +1,4 @@
-export type { BankRecordStore, BankStore } from './bank-store';
+export type { BankRecordStore, BankStore, TransactionRecordStore } from './bank-store';
 export { createBankStore } from './bank-store';
 
 import { bankFacade } from './facade';
@@ -9,6 +9,7 @@ export {
   bankFacade,
   configureBankStore,
   createBankFacade,
+  type TransactionRecordsFacade,
 } from './facade';
 export { BANK_DATABASE_NAME } from './schema';
 export type { SmsBalanceChange, SmsRecord } from './sms-records';

@@ -116,6 +116,22 @@ describe('transactions', () => {
     expect(await store.transactionExists('h1')).toBe(false);
     expect(await store.transactionExists('h2')).toBe(true);
   });
+
+  it.each<[string, Partial<Transaction>]>([
+    ['a sum that 15 digits round off', { amount: 0.1 + 0.2, balanceAfter: 1 / 3 }],
+    ['the smallest and a huge double', { amount: 5e-324, balanceAfter: 1e300 }],
+    ['infinities', { amount: Infinity, balanceAfter: -Infinity }],
+    ['quotes, a backslash, lines and Ethiopic', { rawSms: 'ብር "1,500" \\ ተቀብለዋል\n\tline 2 \u0001 😀' }],
+  ])('reads %s back exactly as written', async (_case, fields) => {
+    await store.saveTransaction(transaction('h1', fields));
+    await store.setTransactionReason('h1', 'ለ "ቤት" ኪራይ\\');
+    expect(await store.getTransactions()).toEqual([{ ...transaction('h1', fields), reason: 'ለ "ቤት" ኪራይ\\' }]);
+  });
+
+  it('lists the later written first among equal dates', async () => {
+    for (const hash of ['h1', 'h2', 'h3']) await store.saveTransaction(transaction(hash));
+    expect((await store.getTransactions()).map((t) => t.hash)).toEqual(['h3', 'h2', 'h1']);
+  });
 });
 
 describe('merging accounts', () => {

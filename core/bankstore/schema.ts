@@ -7,20 +7,8 @@ export const BANK_DATABASE_NAME = 'ZelvoApp.db';
 /** Kept in `PRAGMA user_version`; raise it with every change of the tables. */
 export const BANK_SCHEMA_VERSION = 1;
 
-// `accounts` is created without `sub_id`: the migration below adds it, so that
-// old and new files end up with the same column order.
-const CREATE_SCHEMA = `
-CREATE TABLE IF NOT EXISTS accounts (
-  id TEXT PRIMARY KEY,
-  bank_id TEXT NOT NULL,
-  bank_name TEXT NOT NULL,
-  account_number TEXT NOT NULL,
-  current_balance REAL NOT NULL,
-  currency TEXT NOT NULL DEFAULT 'ETB',
-  last_updated TEXT NOT NULL,
-  source TEXT NOT NULL DEFAULT 'sms'
-);
-CREATE TABLE IF NOT EXISTS transactions (
+/** The transactions table after `CREATE TABLE`; SQLite keeps the definition as `CREATE TABLE` and this text. */
+export const TRANSACTIONS_TABLE = `transactions (
   id TEXT PRIMARY KEY,
   account_id TEXT NOT NULL,
   bank_id TEXT NOT NULL,
@@ -34,7 +22,29 @@ CREATE TABLE IF NOT EXISTS transactions (
   currency TEXT NOT NULL DEFAULT 'ETB',
   sender TEXT NOT NULL,
   FOREIGN KEY (account_id) REFERENCES accounts (id) ON DELETE CASCADE
+)`;
+
+/** Its indexes after `CREATE INDEX`, likewise. */
+export const TRANSACTION_INDEXES = [
+  'idx_transactions_account_id ON transactions (account_id)',
+  'idx_transactions_date ON transactions (date)',
+  'idx_transactions_hash ON transactions (hash)',
+];
+
+// `accounts` is created without `sub_id`: the migration below adds it, so that
+// old and new files end up with the same column order.
+const CREATE_SCHEMA = `
+CREATE TABLE IF NOT EXISTS accounts (
+  id TEXT PRIMARY KEY,
+  bank_id TEXT NOT NULL,
+  bank_name TEXT NOT NULL,
+  account_number TEXT NOT NULL,
+  current_balance REAL NOT NULL,
+  currency TEXT NOT NULL DEFAULT 'ETB',
+  last_updated TEXT NOT NULL,
+  source TEXT NOT NULL DEFAULT 'sms'
 );
+CREATE TABLE IF NOT EXISTS ${TRANSACTIONS_TABLE};
 CREATE TABLE IF NOT EXISTS user_settings (
   key TEXT PRIMARY KEY,
   value TEXT NOT NULL
@@ -44,9 +54,7 @@ CREATE TABLE IF NOT EXISTS transaction_notes (
   reason TEXT NOT NULL,
   updated_at TEXT NOT NULL
 );
-CREATE INDEX IF NOT EXISTS idx_transactions_account_id ON transactions (account_id);
-CREATE INDEX IF NOT EXISTS idx_transactions_date ON transactions (date);
-CREATE INDEX IF NOT EXISTS idx_transactions_hash ON transactions (hash);
+${TRANSACTION_INDEXES.map((index) => `CREATE INDEX IF NOT EXISTS ${index};`).join('\n')}
 `;
 
 /**

@@ -1,7 +1,9 @@
 import type { Database, SqlValue } from '../db';
 import { accountParams, writeAccount, writeAccountBalance } from './accounts';
 import {
+  putTransactionParams,
   TRANSACTION_COLUMNS,
+  TRANSACTION_FIELDS,
   TRANSACTION_PLACEHOLDERS,
   transactionParams,
   writeTransaction,
@@ -73,9 +75,11 @@ async function writeTogether(db: Database, records: readonly SmsRecord[]): Promi
       finalBalances.delete(account.id);
     }
     if (balance) {
+      // The rows kept here are this function's own copies.
       const row = finalRows.get(balance.accountId);
       if (row) {
-        finalRows.set(row.id, { ...row, currentBalance: balance.balance, lastUpdated: balance.lastUpdated });
+        row.currentBalance = balance.balance;
+        row.lastUpdated = balance.lastUpdated;
       } else {
         finalBalances.set(balance.accountId, balance);
       }
@@ -86,9 +90,11 @@ async function writeTogether(db: Database, records: readonly SmsRecord[]): Promi
     await writeAccountBalance(db, accountId, balance, lastUpdated);
   }
   for (let start = 0; start < records.length; start += ROWS_PER_INSERT) {
-    const slice = records.slice(start, start + ROWS_PER_INSERT);
-    const params: SqlValue[] = slice.flatMap((record) => transactionParams(record.transaction));
-    await db.run(insertTransactions(slice.length), params);
+    const end = Math.min(start + ROWS_PER_INSERT, records.length);
+    const params: SqlValue[] = new Array((end - start) * TRANSACTION_FIELDS);
+    let at = 0;
+    for (let i = start; i < end; i++) at = putTransactionParams(params, at, records[i].transaction);
+    await db.run(insertTransactions(end - start), params);
   }
 }
 
@@ -148,5 +154,13 @@ END;`;
 
 const INSERT_RECORD = `INSERT INTO sms_record_writes VALUES (${Array(24).fill('?').join(', ')})`;
 
-const insertTransactions = (rows: number) =>
-  `INSERT OR REPLACE INTO transactions ${TRANSACTION_COLUMNS} VALUES ${Array(rows).fill(TRANSACTION_PLACEHOLDERS).join(', ')}`;
+// Built once per row count: the drivers keep prepared statements by their text.
+const insertTexts = new Map<number, string>();
+function insertTransactions(rows: number): string {
+  let text = insertTexts.get(rows);
+  if (text === undefined) {
+    text = `INSERT OR REPLACE INTO transactions ${TRANSACTION_COLUMNS} VALUES ${Array(rows).fill(TRANSACTION_PLACEHOLDERS).join(', ')}`;
+    insertTexts.set(rows, text);
+  }
+  return text;
+}

@@ -45,24 +45,84 @@ function transactionFromRow(row: TransactionRow): Transaction {
   return transaction;
 }
 
-export const transactionParams = (transaction: Transaction): SqlValue[] => [
-  transaction.id,
-  transaction.accountId,
-  transaction.bankId,
-  transaction.bankName,
-  transaction.type,
-  transaction.amount,
-  transaction.balanceAfter,
-  transaction.date,
-  transaction.rawSms,
-  transaction.hash,
-  transaction.currency,
-  transaction.sender,
-];
+/** How many values `transactionParams` gives, one per column. */
+export const TRANSACTION_FIELDS = 12;
+
+export function transactionParams(transaction: Transaction): SqlValue[] {
+  const params: SqlValue[] = new Array(TRANSACTION_FIELDS);
+  putTransactionParams(params, 0, transaction);
+  return params;
+}
+
+/**
+ * Writes the transaction's column values into `params` from `at`, in column
+ * order, and answers where the next row starts: a many-row insert fills one
+ * array without a list per row.
+ */
+export function putTransactionParams(params: SqlValue[], at: number, transaction: Transaction): number {
+  params[at] = transaction.id;
+  params[at + 1] = transaction.accountId;
+  params[at + 2] = transaction.bankId;
+  params[at + 3] = transaction.bankName;
+  params[at + 4] = transaction.type;
+  params[at + 5] = transaction.amount;
+  params[at + 6] = transaction.balanceAfter;
+  params[at + 7] = transaction.date;
+  params[at + 8] = transaction.rawSms;
+  params[at + 9] = transaction.hash;
+  params[at + 10] = transaction.currency;
+  params[at + 11] = transaction.sender;
+  return at + TRANSACTION_FIELDS;
+}
+
+// The columns of `TransactionRow` in the order the JSON below lists them.
+const JSON_COLUMNS = [
+  'id',
+  'account_id',
+  'bank_id',
+  'bank_name',
+  'type',
+  'amount',
+  'balance_after',
+  'date',
+  'raw_sms',
+  'hash',
+  'currency',
+  'sender',
+  'reason',
+] as const satisfies readonly (keyof TransactionRow)[];
+const REAL_COLUMNS: ReadonlySet<string> = new Set(['amount', 'balance_after']);
+
+// JSON writes a real with 15 digits, which loses some doubles: the real
+// columns travel as text with the 17 that always give the same double back.
+const jsonValue = (column: (typeof JSON_COLUMNS)[number]) => {
+  if (column === 'reason') return 'n.reason';
+  if (!REAL_COLUMNS.has(column)) return `t.${column}`;
+  return `CASE WHEN t.${column} IS NULL THEN NULL ELSE printf('%!.17g', t.${column}) END`;
+};
+
+// Every transaction as one row of JSON text, newest first (of equal dates the
+// later written first). The browser's SQLite worker steps and posts each row
+// of a result on its own: 4,283 rows took 150 ms, the one text 80 ms.
+const SELECT_ALL_AS_JSON = `SELECT json_group_array(json_array(${JSON_COLUMNS.map(jsonValue).join(', ')})
+  ORDER BY t.date DESC, t.rowid DESC) AS list
+  FROM transactions t LEFT JOIN transaction_notes n ON n.hash = t.hash`;
+
+/** A real as `jsonValue` wrote it; SQLite spells the infinities "Inf" and "-Inf". */
+const realFromText = (text: string): number =>
+  text === 'Inf' ? Infinity : text === '-Inf' ? -Infinity : Number(text);
 
 export async function readTransactions(db: Database): Promise<Transaction[]> {
-  const rows = await db.all<TransactionRow>(`${SELECT_WITH_REASON} ORDER BY t.date DESC`);
-  return rows.map(transactionFromRow);
+  const found = await db.first<{ list: string }>(SELECT_ALL_AS_JSON);
+  const list = JSON.parse(found?.list ?? '[]') as unknown[][];
+  return list.map((values) => {
+    const row: Record<string, unknown> = {};
+    JSON_COLUMNS.forEach((column, i) => {
+      const value = values[i];
+      row[column] = REAL_COLUMNS.has(column) && typeof value === 'string' ? realFromText(value) : value;
+    });
+    return transactionFromRow(row as unknown as TransactionRow);
+  });
 }
 
 export async function readTransactionsForAccount(db: Database, accountId: string): Promise<Transaction[]> {

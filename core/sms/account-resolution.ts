@@ -12,7 +12,9 @@ interface NumberReading {
   masked: boolean;
 }
 
-const MASK_CHARS = new Set(['*', 'x', 'X', '\u2022', '\u25cf', '#']);
+// *, x, X, •, ● and #.
+const isMaskCode = (code: number) =>
+  code === 0x2a || code === 0x78 || code === 0x58 || code === 0x2022 || code === 0x25cf || code === 0x23;
 const NO_NUMBER = '\u2022\u2022\u2022\u2022 \u2022\u2022\u2022\u2022';
 const MASKED_PREFIX = '\u2022\u2022\u2022\u2022 ';
 
@@ -20,9 +22,11 @@ function readNumber(text: string | null | undefined): NumberReading | null {
   if (!text) return null;
   let digits = '';
   let hasMask = false;
-  for (const ch of text) {
-    if (isDigit(ch.charCodeAt(0))) digits += ch;
-    else if (MASK_CHARS.has(ch)) hasMask = true;
+  // By UTF-16 unit: no half of a surrogate pair is a digit or a mask.
+  for (let i = 0; i < text.length; i++) {
+    const code = text.charCodeAt(i);
+    if (isDigit(code)) digits += text[i];
+    else if (isMaskCode(code)) hasMask = true;
   }
   if (digits.length < 4) return null;
   return { digits, masked: hasMask || digits.length < 6 };

@@ -19,9 +19,15 @@ export function calculateBalance(current: number, type: string, amount: number):
  * Which balance a message records for its account, and whether the account's
  * current balance follows. Messages are not always imported in time order, so an
  * older message without a stated balance must say nothing about the balance.
+ * `lastUpdated` is the account's own, read as milliseconds; a caller that
+ * keeps it at hand passes it.
  */
-export function balanceForSms(account: Account, parsed: ParsedSms, timestamp: number): BalanceDecision {
-  const lastUpdated = Date.parse(account.lastUpdated);
+export function balanceForSms(
+  account: Account,
+  parsed: ParsedSms,
+  timestamp: number,
+  lastUpdated = Date.parse(account.lastUpdated),
+): BalanceDecision {
   const updateCurrent = Number.isNaN(lastUpdated) || timestamp >= lastUpdated;
   if (parsed.balance !== null) return { balanceAfter: parsed.balance, updateCurrent };
   if (updateCurrent) {

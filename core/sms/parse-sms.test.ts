@@ -153,3 +153,95 @@ describe('CBE wording', () => {
     );
   });
 });
+
+// The walk passes keywords over by the next character or the next word's first
+// letter; these are the places where such a shortcut could go wrong.
+describe('what follows a keyword', () => {
+  const reading = (bankId: string, type: string, amount: number, balance: number | null = null) => ({
+    bankId,
+    type,
+    amount,
+    balance,
+  });
+
+  it.each([
+    [
+      'a marker before a number, then a word',
+      'ETB 5,000.00 has been credited to your account',
+      'BOA',
+      reading('boa', 'credit', 5000),
+    ],
+    [
+      'a tab between the marker and the number',
+      'credited to your account ETB\t75',
+      'Dashen',
+      reading('dashen', 'credit', 75),
+    ],
+    ['a line break before the marker', 'credited\nbirr 75', 'Dashen', reading('dashen', 'credit', 75)],
+    [
+      'the number far past a long run of spaces',
+      `credited ETB${' '.repeat(30)}75`,
+      'Dashen',
+      reading('dashen', 'credit', 75),
+    ],
+    [
+      'commas and a point before the decimals',
+      'credited ETB ,.50',
+      'Dashen',
+      reading('dashen', 'credit', 0.5),
+    ],
+    [
+      '"is" twice before the balance',
+      'credited ETB 5. Balance is is ETB 7',
+      'Dashen',
+      reading('dashen', 'credit', 5),
+    ],
+    ['a tab before "is"', 'credited ETB 5. Balance\tis ETB 7', 'Dashen', reading('dashen', 'credit', 5, 7)],
+    [
+      'a word between balance and number',
+      'credited ETB 5. Balance x 7',
+      'Dashen',
+      reading('dashen', 'credit', 5),
+    ],
+    [
+      'a marker glued to the balance',
+      'credited ETB 5. Balance is Birr7',
+      'Dashen',
+      reading('dashen', 'credit', 5, 7),
+    ],
+    ['a tab in "cash in"', 'cash\tin ETB 30', 'Dashen', reading('dashen', 'credit', 30)],
+    ['two spaces in "cash in"', 'cash  in ETB 30', 'Dashen', null],
+    [
+      'a second lead-in whose amount is on the next line',
+      'credited with ETB 1 credited with ETB\n2 balance is ETB 3',
+      'CBE',
+      reading('cbe', 'credit', 2, 3),
+    ],
+    [
+      'a second lead-in on the same line',
+      'credited with ETB 1 credited with ETB 2 balance is ETB 3',
+      'CBE',
+      reading('cbe', 'credit', 1, 3),
+    ],
+    [
+      'a debit lead-in after a credit one',
+      'credited with ETB 2 balance is ETB 3 debited ETB\n4 balance is ETB 5',
+      'CBE',
+      reading('cbe', 'credit', 2, 3),
+    ],
+    [
+      'a word between the phrase and the balance',
+      'credited with ETB 2 balance is ETB x 9',
+      'CBE',
+      reading('cbe', 'credit', 2),
+    ],
+    [
+      'a tab between the phrase and the balance',
+      'credited with ETB 2 balance is ETB\t9',
+      'CBE',
+      reading('cbe', 'credit', 2, 9),
+    ],
+  ])('%s', (_, text, sender, expected) => {
+    expect(read(text, sender)).toEqual(expected);
+  });
+});

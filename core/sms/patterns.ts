@@ -84,6 +84,13 @@ function fitsAt(text: string, i: number, lowered: string): boolean {
 
 /** Index of the first non-whitespace character at or after `i`. */
 function skipWhitespace(text: string, i: number): number {
+  // Most often no whitespace or one space stands here: printable ASCII ends the run.
+  const code = text.charCodeAt(i);
+  if (code > 0x20 && code < 0x7f) return i;
+  if (code === 0x20) {
+    const next = text.charCodeAt(i + 1);
+    if (next > 0x20 && next < 0x7f) return i + 1;
+  }
   if (i === skippedFrom && skippedIn === scans) return skippedTo;
   let j = i;
   while (j < text.length && isWhitespace(text.charCodeAt(j))) j++;
@@ -224,15 +231,37 @@ function readAmountAt(text: string, i: number): number {
 
 const COMMAS = /,/g;
 
+// "etb" first, then the markers that begin with "b".
 const CURRENCY_MARKERS = ['etb', 'birr', 'br.', 'br'];
+
+// A currency marker and its amount are read in turn by the keyword before it
+// and the marker's own keyword: the last is remembered.
+let currencyIn = -1;
+let currencyFrom = -1;
+let currencyEnd = -1;
+let currencyValue = 0;
 
 /** A currency marker at `i`, then optional whitespace and an amount; markers are tried in order. */
 function currencyThenAmount(text: string, i: number): number {
+  if (i === currencyFrom && currencyIn === scans) {
+    if (currencyEnd >= 0) amountValue = currencyValue;
+    return currencyEnd;
+  }
+  const end = noAmountAhead(text, i) ? -1 : readCurrencyThenAmount(text, i);
+  currencyIn = scans;
+  currencyFrom = i;
+  currencyEnd = end;
+  currencyValue = amountValue;
+  return end;
+}
+
+function readCurrencyThenAmount(text: string, i: number): number {
   const lower = text.charCodeAt(i) | 0x20;
-  if (lower !== 0x65 && lower !== 0x62) return -1;
-  for (let m = 0; m < CURRENCY_MARKERS.length; m++) {
+  if (lower === 0x65) return fitsAt(text, i, 'etb') ? readAmount(text, skipWhitespace(text, i + 3)) : -1;
+  if (lower !== 0x62) return -1;
+  for (let m = 1; m < CURRENCY_MARKERS.length; m++) {
     const marker = CURRENCY_MARKERS[m];
-    if (marker.charCodeAt(0) !== lower || !fitsAt(text, i, marker)) continue;
+    if (!fitsAt(text, i, marker)) continue;
     const end = readAmount(text, skipWhitespace(text, i + marker.length));
     if (end >= 0) return end;
   }
@@ -241,7 +270,11 @@ function currencyThenAmount(text: string, i: number): number {
 
 /** Optional whitespace, an optional currency marker, optional whitespace and an amount number. */
 function markedAmount(text: string, i: number): number {
-  const at = skipWhitespace(text, i);
+  return markedAmountAt(text, skipWhitespace(text, i));
+}
+
+/** An optional currency marker, optional whitespace and an amount number, from `at`. */
+function markedAmountAt(text: string, at: number): number {
   if (startsNoAmount(text.charCodeAt(at))) return -1;
   const end = currencyThenAmount(text, at);
   return end >= 0 ? end : readAmount(text, at);
@@ -273,12 +306,45 @@ function gapThenAmount(text: string, i: number): number {
 }
 
 function readGapThenAmount(text: string, i: number): number {
+  if (noAmountAhead(text, i)) return -1;
   let p = i;
   while (p < text.length && !isAsciiAlnum(text.charCodeAt(p))) p++;
   // The gap holds no letters or digits, so the currency marker or the number
   // starts at its end; commas inside the gap only prefix the same number.
   if (p >= text.length) return -1;
   return isDigit(text.charCodeAt(p)) ? readAmount(text, p) : currencyThenAmount(text, p);
+}
+
+// What may stand between a keyword and its amount, whatever the keyword: any
+// character but an ASCII letter or digit, and the letters of "is" and of the
+// currency markers. 1 for these, 0 for the other letters and the digits.
+const BEFORE_AMOUNT = new Uint8Array(128);
+for (let c = 0; c < 128; c++) BEFORE_AMOUNT[c] = isAsciiAlnum(c) ? 0 : 1;
+for (const c of 'isetbr') {
+  BEFORE_AMOUNT[c.charCodeAt(0)] = 1;
+  BEFORE_AMOUNT[c.toUpperCase().charCodeAt(0)] = 1;
+}
+/** How far ahead `noAmountAhead` looks; past it the readers decide. */
+const AMOUNT_LOOKAHEAD = 24;
+
+/**
+ * Whether no amount can follow at `i` for any keyword: a letter that stands
+ * before every digit, and is neither in "is" nor in a currency marker, ends
+ * the gap, the markers and the "is" of every reading.
+ */
+function noAmountAhead(text: string, i: number): boolean {
+  const last = Math.min(text.length, i + AMOUNT_LOOKAHEAD);
+  for (let k = i; k < last; k++) {
+    const code = text.charCodeAt(k);
+    if (code >= 0x80 || BEFORE_AMOUNT[code] === 1) continue;
+    return !isDigit(code);
+  }
+  return last === text.length;
+}
+
+/** Whether an ASCII letter is at hand: no number starts there. */
+function startsWordNoNumber(code: number): boolean {
+  return code < 0x80 && WORD_CLASS[code] === 2;
 }
 
 /** Whether a letter other than the first of a currency marker is at hand: no amount starts there. */
@@ -290,14 +356,14 @@ function startsNoAmount(code: number): boolean {
 function balanceTail(text: string, i: number): number {
   // Such a letter neither starts " is", a colon nor an amount.
   if (startsNoAmount(text.charCodeAt(i))) return -1;
-  const afterIs = matchSteps(text, i, IS);
-  const end = afterIs < 0 ? -1 : markedAmount(text, afterIs);
-  if (end >= 0) return end;
+  const spaced = skipWhitespace(text, i);
+  if (spaced > i && fitsAt(text, spaced, 'is')) {
+    const end = markedAmount(text, spaced + 2);
+    if (end >= 0) return end;
+  }
   const afterColon = text.charCodeAt(i) === 0x3a ? markedAmount(text, i + 1) : -1;
-  return afterColon >= 0 ? afterColon : markedAmount(text, i);
+  return afterColon >= 0 ? afterColon : markedAmountAt(text, spaced);
 }
-
-const IS: Steps = [SPACES, 'is'];
 
 // What must follow a keyword for it to fit.
 const GAP_AMOUNT = 0;
@@ -309,6 +375,7 @@ const ACCOUNT_NUMBER = 4;
 /** The end of what must follow a keyword, from `i`, or -1. */
 function restAt(rest: number, text: string, i: number): number {
   if (rest === GAP_AMOUNT) return gapThenAmount(text, i);
+  if (rest !== ACCOUNT_NUMBER && noAmountAhead(text, i)) return -1;
   if (rest === BALANCE_TAIL) return balanceTail(text, i);
   if (rest === MARKED_AMOUNT) return markedAmount(text, i);
   if (rest === SPACED_AMOUNT) return readAmount(text, skipWhitespace(text, i));
@@ -342,6 +409,10 @@ interface Keyword {
   rank: number;
   alternatives: readonly Alternative[];
   rest: number;
+  /** In a row of the word tables, the letters after one whitespace character at the word's end at which it may fit. */
+  letters: number;
+  /** In a row, its alternative when it has only one there. */
+  only: Alternative | null;
   /** Keywords at a word with the same `same` fit or fail alike there (0 before the table is built). */
   same: number;
 }
@@ -403,6 +474,8 @@ function keyword(list: number, rank: number, alternatives: readonly Steps[], res
     rank,
     alternatives: alternatives.map(alternative),
     rest,
+    letters: 0,
+    only: null,
     same: 0,
   };
 }
@@ -473,6 +546,33 @@ function sameAs(alternatives: readonly Alternative[], rest: number): number {
 /** Words this long or longer share one row of the keyword table: no keyword needs more letters. */
 const LONG_WORD = 12;
 
+// Most often a word ends in one whitespace character and another word follows:
+// by that word's first letter (a bit per letter a-z) most keywords cannot fit.
+const ANY_LETTER = (1 << 26) - 1;
+/** Whatever else follows a word: every keyword may fit. */
+const NOT_SPACED = 1 << 26;
+const E_OR_B = letterBit(0x65) | letterBit(0x62);
+
+function letterBit(lower: number): number {
+  return lower >= 0x61 && lower <= 0x7a ? 1 << (lower - 0x61) : 0;
+}
+
+/** The letters after one whitespace character at which an alternative that ends there may still fit. */
+function lettersAfterSpace(steps: Steps, rest: number): number {
+  if (steps.length === 0) {
+    // A gap or marker then a number; a balance keyword also takes " is".
+    if (rest === GAP_AMOUNT || rest === MARKED_AMOUNT) return E_OR_B;
+    if (rest === BALANCE_TAIL) return E_OR_B | letterBit(0x69);
+    if (rest === SPACED_AMOUNT) return 0;
+    return ANY_LETTER;
+  }
+  const first = steps[0];
+  // A literal other than a space cannot stand on the whitespace.
+  if (typeof first === 'string') return first.charCodeAt(0) === 0x20 ? ANY_LETTER : 0;
+  const next = steps[1];
+  return typeof next === 'string' ? letterBit(next.charCodeAt(0)) : ANY_LETTER;
+}
+
 /**
  * The keywords that can fit at a word, by its first two characters (the first
  * letter, and the second one's letter or 26 for anything else) and its length
@@ -485,9 +585,20 @@ const KEYWORDS_BY_PAIR: Keyword[][] = Array.from({ length: 26 * 27 * (LONG_WORD 
     const alternatives = kw.alternatives.filter(
       (alt) => alt.minLength <= length && pairOf(alt.head, alt.minLength) === pair,
     );
-    return alternatives.length > 0 ? [{ ...kw, alternatives, same: sameAs(alternatives, kw.rest) }] : [];
+    if (alternatives.length === 0) return [];
+    let letters = NOT_SPACED;
+    for (const alt of alternatives)
+      letters |=
+        length < LONG_WORD && alt.packed === length ? lettersAfterSpace(alt.steps, kw.rest) : ANY_LETTER;
+    const only = alternatives.length === 1 ? alternatives[0] : null;
+    return [{ ...kw, alternatives, letters, only, same: sameAs(alternatives, kw.rest) }];
   });
 });
+// Only keywords that share their words and tail with another of the same row
+// keep their `same`: the others are never tried twice at a word.
+for (const keywords of KEYWORDS_BY_PAIR)
+  for (const kw of keywords)
+    if (!keywords.some((other) => other !== kw && other.same === kw.same)) kw.same = 0;
 
 // The last keyword tried at a word: which, where, in which scan, and what it found.
 let triedSame = 0;
@@ -498,7 +609,12 @@ let triedValue = 0;
 
 /** The keywords that can fit at a word of `length` whose first characters `head` packs. */
 function keywordsAt(head: number, length: number): Keyword[] {
-  return KEYWORDS_BY_PAIR[pairOf(head, length) * (LONG_WORD + 1) + Math.min(length, LONG_WORD)];
+  return KEYWORDS_BY_PAIR[rowOf(head, length)];
+}
+
+/** The row of the word tables that a word of `length` whose first characters `head` packs belongs to. */
+function rowOf(head: number, length: number): number {
+  return pairOf(head, length) * (LONG_WORD + 1) + Math.min(length, LONG_WORD);
 }
 
 /** The pair a word with these packed first characters belongs to. */
@@ -515,6 +631,8 @@ interface DirectionWord {
   /** The word's first eight letters packed, as the scan packs each word. */
   head: number;
   head2: number;
+  /** The bit of the first letter of `next`. */
+  nextLetter: number;
 }
 
 const CREDIT_WORDS = ['credited', 'deposit', 'deposited', 'received', 'cashin', 'recharged', 'topup'];
@@ -530,28 +648,57 @@ const DEBIT_WORDS = [
   'payment',
   'sent',
 ];
-const LONGEST_DIRECTION_WORD = 11;
 
-// Direction words by first letter and length, so that a word is compared only
-// with the one or two it could be, without being copied.
-const DIRECTION_WORDS = byLetterAndLength([
-  ...CREDIT_WORDS.map((word): DirectionWord => ({ word, credit: true, head: 0, head2: 0 })),
-  ...DEBIT_WORDS.map((word): DirectionWord => ({ word, credit: false, head: 0, head2: 0 })),
-  { word: 'cash', next: 'in', credit: true, head: 0, head2: 0 },
-  { word: 'top', next: 'up', credit: true, head: 0, head2: 0 },
-  { word: 'cash', next: 'out', credit: false, head: 0, head2: 0 },
+// Direction words by the row of the word tables, so that a word is compared
+// only with the one or two it could be, without being copied.
+const DIRECTION_WORDS = byRow([
+  ...CREDIT_WORDS.map((word): DirectionWord => ({ word, credit: true, head: 0, head2: 0, nextLetter: 0 })),
+  ...DEBIT_WORDS.map((word): DirectionWord => ({ word, credit: false, head: 0, head2: 0, nextLetter: 0 })),
+  { word: 'cash', next: 'in', credit: true, head: 0, head2: 0, nextLetter: 0 },
+  { word: 'top', next: 'up', credit: true, head: 0, head2: 0, nextLetter: 0 },
+  { word: 'cash', next: 'out', credit: false, head: 0, head2: 0, nextLetter: 0 },
 ]);
 
-function byLetterAndLength(words: DirectionWord[]): DirectionWord[][][] {
-  const table = Array.from({ length: 26 }, () =>
-    Array.from({ length: LONGEST_DIRECTION_WORD + 1 }, (): DirectionWord[] => []),
-  );
+function byRow(words: DirectionWord[]): DirectionWord[][] {
+  const table = KEYWORDS_BY_PAIR.map((): DirectionWord[] => []);
   for (const entry of words) {
     entry.head = packedChars(entry.word, 0, 8);
     entry.head2 = packedChars(entry.word, 4, 8);
-    table[entry.word.charCodeAt(0) - 0x61][entry.word.length].push(entry);
+    entry.nextLetter = entry.next ? letterBit(entry.next.charCodeAt(0)) : 0;
+    table[rowOf(entry.head, entry.word.length)].push(entry);
   }
   return table;
+}
+
+const CRED = packedChars('credited', 0, 4);
+const ITED = packedChars('credited', 4, 8);
+const DEBI = packedChars('debited', 0, 4);
+const TED = packedChars('debited', 4, 8);
+
+// What a word of each row may be: most words are none of these, and the scan
+// passes them after one look at this table.
+const DIRECTION_ROW = 1;
+const KEYWORD_ROW = 2;
+const BOA_ROW = 4;
+const REFERENCE_ROW = 8;
+const WORD_ROLES = Uint8Array.from(KEYWORDS_BY_PAIR, (keywords, row) => {
+  const pair = Math.floor(row / (LONG_WORD + 1));
+  const length = row % (LONG_WORD + 1);
+  return (
+    (DIRECTION_WORDS[row].length > 0 ? DIRECTION_ROW : 0) |
+    (keywords.length > 0 ? KEYWORD_ROW : 0) |
+    (row === rowOf(CRED, 8) || row === rowOf(DEBI, 7) ? BOA_ROW : 0) |
+    // "a/c" is the word "a"; the other references begin with "ac".
+    ((length === 1 && pair === 26) || (length > 1 && pair === 2) ? REFERENCE_ROW : 0)
+  );
+});
+
+/** The bit of the letter that follows one whitespace character at `end`, or NOT_SPACED. */
+function nextLetterBit(text: string, end: number): number {
+  const next = text.charCodeAt(end + 1);
+  return next < 0x80 && WORD_CLASS[next] === 2 && isWhitespace(text.charCodeAt(end))
+    ? 1 << ((next | 0x20) - 0x61)
+    : NOT_SPACED;
 }
 
 /** Exactly one whitespace character, then the whole word `next`. */
@@ -718,6 +865,14 @@ const PHRASES: readonly Phrase[] = [
 }));
 const LEAD_IN_TYPES: readonly TransactionType[] = ['credit', 'credit', 'debit', 'debit'];
 
+// By the letters before and after the space that ends a word (each 0-25), the
+// first phrase that may stand there, plus one; 0 where none may.
+const FIRST_PHRASE = new Uint8Array(26 * 26);
+for (let p = PHRASES.length - 1; p >= 0; p--) {
+  const { word, second } = PHRASES[p];
+  FIRST_PHRASE[(word.charCodeAt(word.length - 1) - 0x61) * 26 + second - 0x61] = p + 1;
+}
+
 /** What the last `scanMessage` found. Positions index the scanned text. */
 export interface Scan {
   /** A credit word stands in the text; a debit word does. */
@@ -836,9 +991,17 @@ export function scanMessage(text: string, readings: number): void {
         }
       }
     }
-    if (cbe && scan.cbeLeadIn !== 0 && text.charCodeAt(i) === 0x20)
-      cbePhraseEndingAt(text, start, i, head, head2);
-    if (WORD_CLASS[first] === 2) atWord(text, start, i, head, head2, readings);
+    if (cbe && scan.cbeLeadIn !== 0 && text.charCodeAt(i) === 0x20) {
+      // Each phrase's first word ends in a letter, and its rest begins with a letter after the space.
+      const last = (text.charCodeAt(i - 1) | 0x20) - 0x61;
+      const next = (text.charCodeAt(i + 1) | 0x20) - 0x61;
+      const phrase = last >= 0 && last < 26 && next >= 0 && next < 26 ? FIRST_PHRASE[last * 26 + next] : 0;
+      if (phrase !== 0) cbePhraseEndingAt(text, start, i, head, head2, phrase - 1);
+    }
+    if (WORD_CLASS[first] === 2) {
+      const row = rowOf(head, i - start);
+      if (WORD_ROLES[row] !== 0) atWord(text, start, i, head, head2, readings, row);
+    }
     if (cues) cueAt(text, start, i, head, head2);
   }
   if (cbe) endCbeLine();
@@ -869,17 +1032,22 @@ function atWord(
   head: number,
   head2: number,
   readings: number,
+  row: number,
 ): void {
-  const letter = (head & 0xff) - 0x61;
   const length = end - start;
-  if ((readings & GENERIC) !== 0 && !scan.credit && length <= LONGEST_DIRECTION_WORD) {
-    const words = DIRECTION_WORDS[letter][length];
+  // The bit of the next word's first letter, found when first needed.
+  let nextLetter = 0;
+  if ((readings & GENERIC) !== 0 && !scan.credit) {
+    const words = DIRECTION_WORDS[row];
     for (let w = 0; w < words.length; w++) {
       const entry = words[w];
       // A debit word already seen changes nothing when seen again.
       if (entry.head !== head || entry.head2 !== head2 || (!entry.credit && scan.debit)) continue;
       if (length > 8 && !fitsAt(text, start, entry.word)) continue;
-      if (entry.next !== undefined && !isSplitWord(text, end, entry.next)) continue;
+      if (entry.next !== undefined) {
+        if (nextLetter === 0) nextLetter = nextLetterBit(text, end);
+        if ((nextLetter & entry.nextLetter) === 0 || !isSplitWord(text, end, entry.next)) continue;
+      }
       if (entry.credit) scan.credit = true;
       else scan.debit = true;
       closeDecidedLists();
@@ -889,18 +1057,32 @@ function atWord(
     if (length === 8 && head === CRED && head2 === ITED) scan.boaMove = 1;
     else if (length === 7 && head === DEBI && head2 === TED) scan.boaMove = 2;
   }
-  const keywords = keywordsAt(head, length);
+  const keywords = KEYWORDS_BY_PAIR[row];
   const rank = scan.rank;
   let balanceWord = false;
   for (let k = 0; k < keywords.length; k++) {
     const kw = keywords[k];
     if ((openLists & (1 << kw.list)) === 0 || kw.rank >= rank[kw.list]) continue;
+    if (nextLetter === 0) nextLetter = nextLetterBit(text, end);
+    if ((kw.letters & nextLetter) === 0) continue;
+    const only = kw.only;
+    if (
+      only !== null &&
+      (length < only.minLength || (head & only.mask) !== only.head || (head2 & only.mask2) !== only.head2)
+    )
+      continue;
     if (kw.list === BALANCE) {
-      balanceWord = true;
+      // Kept for later unless it plainly cannot fit.
+      if (only === null || only.steps.length > 0 || !noAmountAhead(text, start + only.packed))
+        balanceWord = true;
       continue;
     }
     let after: number;
-    if (kw.same === triedSame && start === triedAt && triedIn === scans) {
+    // A currency marker's keyword reads what the marker reads before an amount.
+    if (kw.list === CURRENCY_WORD) after = currencyThenAmount(text, start);
+    else if (kw.same === 0)
+      after = alternativesAt(text, start, length, head, head2, kw.alternatives, kw.rest);
+    else if (kw.same === triedSame && start === triedAt && triedIn === scans) {
       after = triedEnd;
       amountValue = triedValue;
     } else {
@@ -917,8 +1099,7 @@ function atWord(
     closeDecidedLists();
   }
   if (balanceWord) defer(BALANCE_WORD, start, length, head, head2);
-  // "a/c" is the word "a"; the other references begin with "ac".
-  if (letter === 0 && (length === 1 ? text.charCodeAt(start + 1) === 0x2f : (head & 0xffff) === 0x6361)) {
+  if ((WORD_ROLES[row] & REFERENCE_ROW) !== 0 && (length > 1 || text.charCodeAt(start + 1) === 0x2f)) {
     defer(REFERENCE_WORD, start, length, head, head2);
   }
 }
@@ -986,11 +1167,6 @@ function settleHint(text: string): void {
   }
 }
 
-const CRED = packedChars('credited', 0, 4);
-const ITED = packedChars('credited', 4, 8);
-const DEBI = packedChars('debited', 0, 4);
-const TED = packedChars('debited', 4, 8);
-
 /** The end of `rest` after the first alternative that fits at the word and is followed by it, or -1. */
 function alternativesAt(
   text: string,
@@ -1021,25 +1197,46 @@ function alternativesAt(
 }
 
 /** The CBE phrase whose first word ends the word from `start` to `end`, if one does. */
-function cbePhraseEndingAt(text: string, start: number, end: number, head: number, head2: number): void {
-  const last = text.charCodeAt(end - 1) | 0x20;
-  // "credited", "debited", "credit", "debit", "balance"
-  if (last !== 0x64 && last !== 0x74 && last !== 0x65) return;
-  // Each rest begins with a letter after the space.
+function cbePhraseEndingAt(
+  text: string,
+  start: number,
+  end: number,
+  head: number,
+  head2: number,
+  first: number,
+): void {
   const next = text.charCodeAt(end + 1) | 0x20;
-  for (let p = 0; p < PHRASES.length; p++) {
+  for (let p = first; p < PHRASES.length; p++) {
     const phrase = PHRASES[p];
     if (phrase.second !== next) continue;
+    // No two phrases fit at the same place: passing one over cannot let another in.
+    if (phrase.kind !== BALANCE_PHRASE && !leadInMayCount(text, phrase.kind, end + phrase.rest.length))
+      continue;
     const at = end - phrase.word.length;
     if (at < start) continue;
     if (at === start ? head !== phrase.head || head2 !== phrase.head2 : !fitsAt(text, at, phrase.word))
       continue;
     if (!fitsAt(text, end, phrase.rest)) continue;
     const after = end + phrase.rest.length;
+    // Most often one space or none, then a word or the number, follows.
+    const code = text.charCodeAt(after);
+    if (startsWordNoNumber(code === 0x20 ? text.charCodeAt(after + 1) : code)) return;
     if (phrase.kind === BALANCE_PHRASE) balancePhraseAt(text, at, after);
-    else if (scan.cbeLeadIn < 0 || phrase.kind < scan.cbeLeadIn) leadInAt(text, phrase.kind, after);
+    else leadInAt(text, phrase.kind, after);
     return;
   }
+}
+
+/**
+ * Whether the lead-in `r`, if its rest ends at `after`, may change the reading:
+ * a preferred one has given it, or one already waits for an amount on this line
+ * and no line break follows.
+ */
+function leadInMayCount(text: string, r: number, after: number): boolean {
+  if (scan.cbeLeadIn >= 0 && r >= scan.cbeLeadIn) return false;
+  if (pendingLine[2 * r] !== line && pendingLine[2 * r + 1] !== line) return true;
+  const code = text.charCodeAt(after);
+  return isWhitespace(code) && !(code === 0x20 && !isWhitespace(text.charCodeAt(after + 1)));
 }
 
 function balancePhraseAt(text: string, at: number, after: number): void {
@@ -1246,9 +1443,14 @@ export function lastScan(): number {
 /** The hint the last scan found in `text`, without whitespace or hyphens, or null. */
 export function scannedHint(text: string): string | null {
   settleHint(text);
-  if (scan.hintStart < 0) return null;
-  let kept = '';
-  for (let k = scan.hintStart; k < scan.hintEnd; k++) {
+  const { hintStart, hintEnd } = scan;
+  if (hintStart < 0) return null;
+  // Most numbers stand without separators and are kept whole.
+  let k = hintStart;
+  while (k < hintEnd && text.charCodeAt(k) !== 0x2d && !isWhitespace(text.charCodeAt(k))) k++;
+  if (k === hintEnd) return text.slice(hintStart, hintEnd);
+  let kept = text.slice(hintStart, k);
+  for (; k < hintEnd; k++) {
     const code = text.charCodeAt(k);
     if (code !== 0x2d && !isWhitespace(code)) kept += text[k];
   }

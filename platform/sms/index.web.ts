@@ -11,6 +11,9 @@ declare global {
 
 // A browser has no SMS inbox: a simulated one, kept in IndexedDB, stands in.
 const phone = createSimulatedPhone(indexedDbInbox());
+// The first sync asks for the inbox as soon as the bank database has opened:
+// read it from IndexedDB while that opens. A failure is the sync's to report.
+phone.controls.countInbox().catch(() => {});
 
 export const smsService = phone.service satisfies SmsService;
 

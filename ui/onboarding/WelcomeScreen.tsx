@@ -13,6 +13,7 @@ import {
   View,
 } from 'react-native';
 import { t } from '../../core/i18n';
+import { preDrawnWelcome } from '../../platform/pre-drawn-welcome';
 import { AppText } from '../common/AppText';
 import { Screen } from '../common/Screen';
 import { theme } from '../common/theme';
@@ -40,6 +41,10 @@ export function WelcomeScreen({ onContinue }: Props) {
   const restTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   useEffect(() => () => clearTimeout(restTimer.current), []);
+  // The page's own drawing of this screen gives way once the pages have their width.
+  useEffect(() => {
+    if (pageWidth > 0) preDrawnWelcome.dismiss();
+  }, [pageWidth]);
 
   const settle = (offsetX: number) => {
     if (pageWidth > 0) setIndex(Math.min(LAST_PAGE, Math.max(0, Math.round(offsetX / pageWidth))));

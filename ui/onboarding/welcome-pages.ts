@@ -2,32 +2,23 @@ import type { ComponentType } from 'react';
 import { CardFanPicture } from './pictures/CardFanPicture';
 import { ShieldPicture } from './pictures/ShieldPicture';
 import { SmsCardPicture } from './pictures/SmsCardPicture';
+import { WELCOME_PAGE_TEXTS, type WelcomePageKey } from './welcome-page-texts';
 
 export type WelcomePage = {
-  key: 'messages' | 'wallet' | 'lock';
+  key: WelcomePageKey;
   title: string;
   description: string;
   Picture: ComponentType;
 };
 
+const PICTURES: Record<WelcomePageKey, ComponentType> = {
+  messages: SmsCardPicture,
+  wallet: CardFanPicture,
+  lock: ShieldPicture,
+};
+
 /** The welcome pages in order; titles and descriptions are translation keys. */
-export const WELCOME_PAGES: readonly WelcomePage[] = [
-  {
-    key: 'messages',
-    title: 'Let your messages do the work',
-    description: 'Turn bank SMS into a clear, personal transaction timeline.',
-    Picture: SmsCardPicture,
-  },
-  {
-    key: 'wallet',
-    title: 'Your banks, together',
-    description: 'Keep track of all of your balances in one place.',
-    Picture: CardFanPicture,
-  },
-  {
-    key: 'lock',
-    title: 'Stays on your device',
-    description: 'Your messages are processed and stored locally. No cloud sync.',
-    Picture: ShieldPicture,
-  },
-];
+export const WELCOME_PAGES: readonly WelcomePage[] = WELCOME_PAGE_TEXTS.map((page) => ({
+  ...page,
+  Picture: PICTURES[page.key],
+}));

@@ -1,4 +1,11 @@
-import type { Account, BankRecordsFacade, CustomBank, SmsRecord, Transaction } from '../../bankstore';
+import type {
+  Account,
+  BankRecordsFacade,
+  CustomBank,
+  SmsRecord,
+  Transaction,
+  TransactionRecordsFacade,
+} from '../../bankstore';
 import { type BankFacade, bankFacade } from '../../bankstore';
 import { t } from '../../i18n';
 import { applyAccountIdentity, resolveAccountForSms, toDisplayAccountNumber } from '../account-resolution';
@@ -6,6 +13,7 @@ import { balanceForSms } from '../balance-rule';
 import { generateSmsHash } from '../fingerprint';
 import { readBankSms } from '../read-bank-sms';
 import type { ParsedSms, SmsMessage } from '../types';
+import { isoTime } from './iso-time';
 import type { PermissionService, SmsService } from './services';
 import type { SmsQueue } from './sms-queue';
 
@@ -28,7 +36,6 @@ export type SmsImportRecords = Pick<
   | 'transactionExistsInDb'
   | 'getTransactionHashesFromDb'
   | 'getTransactionsFromDb'
-  | 'clearAllTransactionsFromDb'
   | 'clearAllAccountsFromDb'
   | 'getPreserveRestoredBankDataFromDb'
   | 'saveSmsRecordsToDb'
@@ -37,6 +44,9 @@ export type SmsImportRecords = Pick<
 >;
 
 export type SmsImportStore = SmsImportRecords & Pick<BankFacade, 'inOneTransactionInDb'>;
+
+/** The operations an import runs inside its one transaction. */
+type SmsImportTransaction = SmsImportRecords & Pick<TransactionRecordsFacade, 'rebuildTransactionsInDb'>;
 
 /** Told after each batch of an import: messages gone through, of all. */
 type Progress = (done: number, total: number) => void;
@@ -180,21 +190,21 @@ export function createSmsImport(deps: SmsImportDeps) {
   }
 
   async function importAndSeed(
-    records: SmsImportRecords,
+    records: SmsImportTransaction,
     messages: readonly SmsMessage[],
     replace: boolean,
     onProgress?: Progress,
   ): Promise<Imported> {
-    if (replace) {
-      await records.clearAllTransactionsFromDb();
-      await records.clearAllAccountsFromDb();
-    }
-    const { accounts, written } = await importInto(records, messages, replace, onProgress);
-    return {
-      accounts: await seedInto(records, state.getCustomBanks(), accounts),
-      written,
-      replaced: replace,
+    const importAll = async (): Promise<Imported> => {
+      if (replace) await records.clearAllAccountsFromDb();
+      const { accounts, written } = await importInto(records, messages, replace, onProgress);
+      return {
+        accounts: await seedInto(records, state.getCustomBanks(), accounts),
+        written,
+        replaced: replace,
+      };
     };
+    return replace ? records.rebuildTransactionsInDb(importAll) : importAll();
   }
 
   /**
@@ -237,6 +247,8 @@ export function createSmsImport(deps: SmsImportDeps) {
           : await records.getTransactionHashesFromDb(),
     );
     const written: Transaction[] = [];
+    // Each account's time of last update as a number, once this import has moved it.
+    const updatedAt = new Map<Account, number>();
     const readAt = now();
     const ordered = messages
       .map((message) => ({ message, at: readingTime(message, readAt) }))
@@ -270,10 +282,12 @@ export function createSmsImport(deps: SmsImportDeps) {
         accounts.push(account);
         saved = { ...account };
       }
-      const record = recordFor(account, saved, parsed, at, hash);
+      const record = recordFor(account, saved, parsed, at, hash, updatedAt.get(account));
       if (record.balance) {
         account.currentBalance = record.balance.balance;
         account.lastUpdated = record.balance.lastUpdated;
+        // What reading that text back gives: the time without its fraction.
+        updatedAt.set(account, Math.trunc(at));
       }
       known.add(hash);
       return record;
@@ -501,22 +515,26 @@ function newAccount(parsed: ParsedSms, message: SmsMessage, at: number, id: stri
     accountNumber: toDisplayAccountNumber(parsed.accountNumberHint),
     currentBalance: parsed.balance ?? 0,
     currency: 'ETB',
-    lastUpdated: new Date(at).toISOString(),
+    lastUpdated: isoTime(at),
     source: 'sms',
     subId: isKnownSubId(message.subId) ? message.subId : null,
   };
 }
 
-/** The balance decision and the transaction of one message, received at `at`, for its account. */
+/**
+ * The balance decision and the transaction of one message, received at `at`,
+ * for its account; `lastUpdated` is the account's as milliseconds, when known.
+ */
 function recordFor(
   account: Account,
   saved: Account | null,
   parsed: ParsedSms,
   at: number,
   hash: string,
+  lastUpdated?: number,
 ): SmsRecord {
-  const date = new Date(at).toISOString();
-  const { balanceAfter, updateCurrent } = balanceForSms(account, parsed, at);
+  const date = isoTime(at);
+  const { balanceAfter, updateCurrent } = balanceForSms(account, parsed, at, lastUpdated);
   return {
     account: saved,
     balance:
