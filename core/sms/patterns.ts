@@ -812,7 +812,8 @@ function cueAt(text: string, start: number, end: number, head: number, head2: nu
   scan.cues |= kind;
   if (previousCue >= 0) {
     const at = previousCue * CUE_WORD_COUNT + id;
-    if (PAIR_KIND[at] !== 0 && onlySpaces(text, previousCueEnd, start, PAIR_GAP[at])) scan.cues |= PAIR_KIND[at];
+    if (PAIR_KIND[at] !== 0 && onlySpaces(text, previousCueEnd, start, PAIR_GAP[at]))
+      scan.cues |= PAIR_KIND[at];
   }
   previousCue = id;
   previousCueEnd = end;
