@@ -297,7 +297,7 @@ function gapThenAmount(text: string, i: number): number {
     if (gapEnd >= 0) amountValue = gapValue;
     return gapEnd;
   }
-  const end = readGapThenAmount(text, i);
+  const end = noAmountAhead(text, i) ? -1 : readGapThenAmount(text, i);
   gapIn = scans;
   gapFrom = i;
   gapEnd = end;
@@ -306,7 +306,6 @@ function gapThenAmount(text: string, i: number): number {
 }
 
 function readGapThenAmount(text: string, i: number): number {
-  if (noAmountAhead(text, i)) return -1;
   let p = i;
   while (p < text.length && !isAsciiAlnum(text.charCodeAt(p))) p++;
   // The gap holds no letters or digits, so the currency marker or the number
@@ -694,11 +693,29 @@ const WORD_ROLES = Uint8Array.from(KEYWORDS_BY_PAIR, (keywords, row) => {
 });
 
 /** The bit of the letter that follows one whitespace character at `end`, or NOT_SPACED. */
+/**
+ * By row, the next-letter bits (as `nextLetterBit` gives them) at which anything
+ * of the row may fit or count; 0 for a row that is nothing. Direction words that
+ * do not look ahead, the BOA words and references count before any letter.
+ */
+const ROW_LETTERS = Int32Array.from(KEYWORDS_BY_PAIR, (keywords, row) => {
+  const roles = WORD_ROLES[row];
+  if (roles === 0) return 0;
+  let letters = NOT_SPACED;
+  for (const kw of keywords) letters |= kw.letters;
+  for (const entry of DIRECTION_WORDS[row])
+    letters |= entry.next === undefined ? ANY_LETTER : entry.nextLetter;
+  if ((roles & (BOA_ROW | REFERENCE_ROW)) !== 0) letters |= ANY_LETTER;
+  return letters;
+});
+
+const EVERYTHING = ANY_LETTER | NOT_SPACED;
+
 function nextLetterBit(text: string, end: number): number {
+  const gap = text.charCodeAt(end);
+  if (gap !== 0x20 && !isWhitespace(gap)) return NOT_SPACED;
   const next = text.charCodeAt(end + 1);
-  return next < 0x80 && WORD_CLASS[next] === 2 && isWhitespace(text.charCodeAt(end))
-    ? 1 << ((next | 0x20) - 0x61)
-    : NOT_SPACED;
+  return next < 0x80 && WORD_CLASS[next] === 2 ? 1 << ((next | 0x20) - 0x61) : NOT_SPACED;
 }
 
 /** Exactly one whitespace character, then the whole word `next`. */
@@ -1001,7 +1018,13 @@ export function scanMessage(text: string, readings: number): void {
     }
     if (WORD_CLASS[first] === 2) {
       const row = rowOf(head, i - start);
-      if (WORD_ROLES[row] !== 0) atWord(text, start, i, head, head2, readings, row);
+      const letters = ROW_LETTERS[row];
+      // A row that counts before any letter finds the next one only when it needs it.
+      if (letters === EVERYTHING) atWord(text, start, i, head, head2, readings, row, 0);
+      else if (letters !== 0) {
+        const nextLetter = nextLetterBit(text, i);
+        if ((letters & nextLetter) !== 0) atWord(text, start, i, head, head2, readings, row, nextLetter);
+      }
     }
     if (cues) cueAt(text, start, i, head, head2);
   }
@@ -1034,10 +1057,11 @@ function atWord(
   head2: number,
   readings: number,
   row: number,
+  next: number,
 ): void {
   const length = end - start;
-  // The bit of the next word's first letter, found when first needed.
-  let nextLetter = 0;
+  // The bit of the next word's first letter (0 until needed).
+  let nextLetter = next;
   if ((readings & GENERIC) !== 0 && !scan.credit) {
     const words = DIRECTION_WORDS[row];
     for (let w = 0; w < words.length; w++) {
