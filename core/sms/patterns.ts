@@ -15,7 +15,7 @@
 // module boundaries.
 
 import type { TransactionType } from '../bankstore/types';
-import { AMHARIC_CUES, CUE_AMHARIC, PAIRS, SINGLE_WORDS } from './message-cues';
+import { AMHARIC_CUES, CUE_AMHARIC, CUE_BALANCE_WORD, PAIRS, SINGLE_WORDS } from './message-cues';
 
 /**
  * Tab, line feed, vertical tab, form feed, carriage return, space, no-break
@@ -801,26 +801,36 @@ for (const pair of PAIRS)
     }
 const CUE_KIND = Uint16Array.from(CUE_WORD_LIST, (entry) => entry.kind);
 const AMHARIC = CUE_AMHARIC;
+const BALANCE_CUE = CUE_BALANCE_WORD;
 const AMHARIC_CUE_LIST = AMHARIC_CUES;
 
-// The id of the cue word the scan passed last (-1 when that word was none), and its end.
+// The id of the last cue word the scan passed (-1 before the first), and its
+// end: the words of a pair have only whitespace between them, so no other word.
 let previousCue = -1;
 let previousCueEnd = 0;
+
+// Per first two letters (as packed, seven bits each), the lengths of the cue
+// words that begin with them, as bits: one look-up rules out most words.
+const CUE_LENGTHS = new Uint16Array(128 * 128);
+for (const entry of CUE_WORD_LIST) CUE_LENGTHS[firstTwo(entry.head)] |= 1 << entry.word.length;
+
+function firstTwo(head: number): number {
+  return ((head & 0x7f) << 7) | ((head >> 8) & 0x7f);
+}
 
 /** Notes the cue kinds of the word from `start` to `end`, alone and as the second word of a pair. */
 function cueAt(text: string, start: number, end: number, head: number, head2: number): void {
   const length = end - start;
-  const id =
-    length <= LONGEST_CUE_WORD && WORD_CLASS[text.charCodeAt(start)] === 2
-      ? cueWordId(text, start, length, head, head2)
-      : -1;
-  if (id >= 0) {
-    scan.cues |= CUE_KIND[id];
-    if (previousCue >= 0) {
-      const at = previousCue * CUE_WORD_COUNT + id;
-      if (PAIR_KIND[at] !== 0 && onlySpaces(text, previousCueEnd, start, PAIR_GAP[at]))
-        scan.cues |= PAIR_KIND[at];
-    }
+  if (length > LONGEST_CUE_WORD || (CUE_LENGTHS[firstTwo(head)] & (1 << length)) === 0) return;
+  const id = cueWordId(text, start, length, head, head2);
+  if (id < 0) return;
+  const kind = CUE_KIND[id];
+  if ((kind & BALANCE_CUE) !== 0 && scan.balanceWordAt < 0) scan.balanceWordAt = start;
+  scan.cues |= kind;
+  if (previousCue >= 0) {
+    const at = previousCue * CUE_WORD_COUNT + id;
+    if (PAIR_KIND[at] !== 0 && onlySpaces(text, previousCueEnd, start, PAIR_GAP[at]))
+      scan.cues |= PAIR_KIND[at];
   }
   previousCue = id;
   previousCueEnd = end;
@@ -900,6 +910,8 @@ export interface Scan {
   hintEnd: number;
   /** With `CUES`, the kinds of cue word (`CUE_FAILED`, ...) the text holds, as bits. */
   cues: number;
+  /** With `CUES`, the start of the first balance cue word, or -1. */
+  balanceWordAt: number;
 }
 
 export const scan: Scan = {
@@ -914,6 +926,7 @@ export const scan: Scan = {
   hintStart: -1,
   hintEnd: -1,
   cues: 0,
+  balanceWordAt: -1,
 };
 
 export function found(list: number): boolean {
@@ -944,6 +957,7 @@ export function scanMessage(text: string, readings: number): void {
   scan.hintStart = -1;
   scan.hintEnd = -1;
   scan.cues = 0;
+  scan.balanceWordAt = -1;
   scans++;
   deferredWords = 0;
   balanceSettled = false;

@@ -45,10 +45,18 @@ function currencyAfter(text: string, start: number): boolean {
   );
 }
 
+// Both are searched from a given place (`lastIndex`): each match starts at its first word.
 const BALANCE_EN =
-  /\b(?:balance|bal)\b\.?(?:\s{1,3}is)?\s{0,3}:?\s{0,3}(?:(?:ETB|Birr|Br)\b\.?\s{0,3})?(\d[\d,]*(?:\.\d{1,2})?)/i;
+  /\b(?:balance|bal)\b\.?(?:\s{1,3}is)?\s{0,3}:?\s{0,3}(?:(?:ETB|Birr|Br)\b\.?\s{0,3})?(\d[\d,]*(?:\.\d{1,2})?)/gi;
 // "ቀሪ ሂሳብ" (remaining balance), in either spelling, with the suffix "ዎ" (your).
-const BALANCE_AM = /ቀሪ\s{0,3}(?:ሂሳብ|ሒሳብ)[^\d\n]{0,14}?(\d[\d,]*(?:\.\d{1,2})?)/;
+const REMAINING = 'ቀሪ';
+const BALANCE_AM = /ቀሪ\s{0,3}(?:ሂሳብ|ሒሳብ)[^\d\n]{0,14}?(\d[\d,]*(?:\.\d{1,2})?)/g;
+
+function searchFrom(pattern: RegExp, text: string, from: number): RegExpExecArray | null {
+  if (from < 0) return null;
+  pattern.lastIndex = from;
+  return pattern.exec(text);
+}
 
 /** The value of an amount number: its digits without the commas, with its decimals. */
 export function amountValue(digits: string): number {
@@ -87,11 +95,14 @@ function isAccountLike(text: string, start: number, end: number): boolean {
 
 /**
  * The balance the message states, with the place of its number; null when it
- * states none. A caller that knows the text holds no English balance word, or
- * no Ethiopic script, says so to skip that pattern.
+ * states none. A caller that knows where the first English balance word stands
+ * gives its place (-1 when there is none), and says when the text holds no
+ * Ethiopic script, to skip that pattern.
  */
-export function statedBalance(text: string, english = true, amharic = true): StatedSum | null {
-  const found = (english ? BALANCE_EN.exec(text) : null) ?? (amharic ? BALANCE_AM.exec(text) : null);
+export function statedBalance(text: string, englishFrom = 0, amharic = true): StatedSum | null {
+  const found =
+    searchFrom(BALANCE_EN, text, englishFrom) ??
+    (amharic ? searchFrom(BALANCE_AM, text, text.indexOf(REMAINING)) : null);
   if (!found) return null;
   const digits = found[1];
   return { start: found.index + found[0].length - digits.length, value: amountValue(digits) };
@@ -121,18 +132,15 @@ function numberEnd(text: string, start: number): number {
   return runsOn ? -1 : end;
 }
 
+// The first digit of each run of digits, commas and points: where a number may start.
+const NUMBER_START = /(?<![\d,.])\d/g;
+
 /** The first sum of money above zero that is not the stated balance's number, or null. */
 export function statedAmount(text: string, balance: StatedSum | null): number | null {
-  let i = 0;
-  while (i < text.length) {
-    if (!isDigit(text.charCodeAt(i))) {
-      i++;
-      continue;
-    }
-    const start = i;
-    const end = start > 0 && isNumberChar(text, start - 1) ? -1 : numberEnd(text, start);
-    // Go past the whole run of digits, commas and points.
-    for (i++; i < text.length && isNumberChar(text, i); i++);
+  NUMBER_START.lastIndex = 0;
+  while (NUMBER_START.test(text)) {
+    const start = NUMBER_START.lastIndex - 1;
+    const end = numberEnd(text, start);
     if (end < 0 || (balance && start === balance.start) || isAccountLike(text, start, end)) continue;
     const twoDecimals = text.charCodeAt(end - 3) === 0x2e;
     if (!twoDecimals && !currencyBefore(text, start) && !currencyAfter(text, end)) continue;
