@@ -6,8 +6,10 @@
 // "ſ" matches "s" and the Kelvin sign matches "k").
 //
 // `scanMessage` visits each character once. At each word it tries only the
-// keywords that begin with the word's letter and can still improve on what was
-// found; each run of spaces, gap or digits after a keyword is read a bounded
+// keywords that begin with the word's letters, can still improve on what was
+// found and can fit before the next word's first letter; an amount is read only
+// when a short look ahead finds no letter that rules every amount out. Each run
+// of spaces, gap or digits after a keyword is read a bounded
 // number of times, so time grows linearly with the text: there is no
 // backtracking regular expression to blow up on hostile input. What it finds
 // lands in `scan`, reused for every message, so nothing is allocated per
@@ -692,7 +694,6 @@ const WORD_ROLES = Uint8Array.from(KEYWORDS_BY_PAIR, (keywords, row) => {
   );
 });
 
-/** The bit of the letter that follows one whitespace character at `end`, or NOT_SPACED. */
 /**
  * By row, the next-letter bits (as `nextLetterBit` gives them) at which anything
  * of the row may fit or count; 0 for a row that is nothing. Direction words that
@@ -711,6 +712,7 @@ const ROW_LETTERS = Int32Array.from(KEYWORDS_BY_PAIR, (keywords, row) => {
 
 const EVERYTHING = ANY_LETTER | NOT_SPACED;
 
+/** The bit of the letter that follows one whitespace character at `end`, or NOT_SPACED. */
 function nextLetterBit(text: string, end: number): number {
   const gap = text.charCodeAt(end);
   if (gap !== 0x20 && !isWhitespace(gap)) return NOT_SPACED;
