@@ -974,12 +974,17 @@ export function scanMessage(text: string, readings: number): void {
     line = 0;
     lineBalanceStart = -1;
   }
+  // Whether a CBE phrase may still change the reading: the first lead-in settles it.
+  let phrases = cbe;
   const n = text.length;
   let i = 0;
   while (i < n) {
     const first = text.charCodeAt(i);
     if (first >= 0x80 || WORD_CLASS[first] === 0) {
-      if (cbe && isLineBreak(first)) endCbeLine();
+      if (cbe && isLineBreak(first)) {
+        endCbeLine();
+        phrases = scan.cbeLeadIn !== 0;
+      }
       // Ethiopic script
       if (cues && first >= 0x1200 && first <= 0x137f) scan.cues |= AMHARIC;
       i++;
@@ -1009,7 +1014,7 @@ export function scanMessage(text: string, readings: number): void {
         }
       }
     }
-    if (cbe && scan.cbeLeadIn !== 0 && text.charCodeAt(i) === 0x20) {
+    if (phrases && text.charCodeAt(i) === 0x20) {
       // Each phrase's first word ends in a letter, and its rest begins with a letter after the space.
       const last = (text.charCodeAt(i - 1) | 0x20) - 0x61;
       const next = (text.charCodeAt(i + 1) | 0x20) - 0x61;
