@@ -61,7 +61,7 @@ function searchFrom(pattern: RegExp, text: string, from: number): RegExpExecArra
 /** The value of an amount number: its digits without the commas, with its decimals. */
 export function amountValue(digits: string): number {
   // Beyond fifteen digits a sum of digit values is no longer exact.
-  if (digits.length > 15) return Number(digits.replace(/,/g, ''));
+  if (digits.length > 15) return longAmountValue(digits);
   let units = 0;
   let scale = 1;
   let decimals = false;
@@ -75,6 +75,30 @@ export function amountValue(digits: string): number {
   }
   // One correctly rounded division gives the same double as reading the text.
   return scale === 1 ? units : units / scale;
+}
+
+// Any whole number of this many digits or more is beyond the largest double.
+const INFINITE_DIGITS = 310;
+
+/**
+ * The value of a long amount number, read from its significant digits only, so
+ * that a run of a million digits and commas costs no more than reading it once.
+ */
+function longAmountValue(digits: string): number {
+  let i = 0;
+  while (i < digits.length && (digits.charCodeAt(i) === 0x30 || digits.charCodeAt(i) === 0x2c)) i++;
+  let kept = '';
+  let whole = 0;
+  let decimals = false;
+  for (; i < digits.length; i++) {
+    const c = digits.charCodeAt(i);
+    if (c === 0x2c) continue;
+    if (c === 0x2e) decimals = true;
+    else if (!decimals && ++whole >= INFINITE_DIGITS) return Number.POSITIVE_INFINITY;
+    kept += digits[i];
+  }
+  // Leading zeros change nothing; "" and ".5" read as 0 and 0.5.
+  return Number(kept);
 }
 
 /** Whether the number at [start, end) is part of an account or phone number. */
