@@ -865,6 +865,14 @@ interface Phrase {
   whole: string;
   /** The character (lower case) before the space before its "etb". */
   before: number;
+  /** The first word, which a word must end in, and the one word between it and "etb", or "". */
+  first: string;
+  between: string;
+  /** `first` and `between` packed as the scan packs each word, when neither is longer than eight letters. */
+  firstHead: number;
+  firstHead2: number;
+  betweenHead: number;
+  packed: boolean;
 }
 
 const BALANCE_PHRASE = -1;
@@ -874,11 +882,22 @@ const PHRASES: readonly Phrase[] = [
   'debited etb',
   'debit transaction of etb',
   'balance is etb',
-].map((whole, k) => ({
-  kind: k < 4 ? k : BALANCE_PHRASE,
-  whole,
-  before: whole.charCodeAt(whole.length - 5),
-}));
+].map((whole, k) => {
+  const words = whole.split(' ').slice(0, -1);
+  const first = words[0];
+  const between = words.length === 2 ? words[1] : '';
+  return {
+    kind: k < 4 ? k : BALANCE_PHRASE,
+    whole,
+    before: whole.charCodeAt(whole.length - 5),
+    first,
+    between,
+    firstHead: packedChars(first, 0, 8),
+    firstHead2: packedChars(first, 4, 8),
+    betweenHead: packedChars(between, 0, 8),
+    packed: words.length <= 2 && first.length <= 8 && between.length <= 4,
+  };
+});
 const LEAD_IN_TYPES: readonly TransactionType[] = ['credit', 'credit', 'debit', 'debit'];
 const ETB_HEAD = packedChars('etb', 0, 3);
 
@@ -967,6 +986,7 @@ export function scanMessage(text: string, readings: number): void {
   }
   // Whether a CBE phrase may still change the reading: the first lead-in settles it.
   let phrases = cbe;
+  recentWords.fill(-1);
   const n = text.length;
   let i = 0;
   while (i < n) {
@@ -1005,7 +1025,17 @@ export function scanMessage(text: string, readings: number): void {
         }
       }
     }
-    if (phrases && (head & 0xffffff) === ETB_HEAD) cbePhraseBefore(text, start);
+    if (phrases) {
+      if ((head & 0xffffff) === ETB_HEAD) cbePhraseBefore(text, start);
+      recentWords[4] = recentWords[0];
+      recentWords[5] = recentWords[1];
+      recentWords[6] = recentWords[2];
+      recentWords[7] = recentWords[3];
+      recentWords[0] = start;
+      recentWords[1] = i;
+      recentWords[2] = head;
+      recentWords[3] = head2;
+    }
     if (WORD_CLASS[first] === 2) {
       const row = rowOf(head, i - start);
       const letters = ROW_LETTERS[row];
@@ -1211,6 +1241,10 @@ function alternativesAt(
   return -1;
 }
 
+// The last two words the scan passed while it looks for CBE phrases, the
+// last first: start, end and packed head of each.
+const recentWords = new Int32Array(8);
+
 /** The CBE phrase whose "etb" starts the word at `etb`, if one does. */
 function cbePhraseBefore(text: string, etb: number): void {
   if (text.charCodeAt(etb - 1) !== 0x20) return;
@@ -1220,7 +1254,7 @@ function cbePhraseBefore(text: string, etb: number): void {
     const phrase = PHRASES[p];
     if (phrase.before !== before) continue;
     const at = after - phrase.whole.length;
-    if (!fitsAt(text, at, phrase.whole)) continue;
+    if (!(phrase.packed ? packedPhraseBefore(text, etb, phrase) : fitsAt(text, at, phrase.whole))) continue;
     // No two phrases fit at the same place.
     if (phrase.kind !== BALANCE_PHRASE && !leadInMayCount(text, phrase.kind, after)) return;
     // Most often one space or none, then a word or the number, follows.
@@ -1230,6 +1264,33 @@ function cbePhraseBefore(text: string, etb: number): void {
     else leadInAt(text, phrase.kind, after);
     return;
   }
+}
+
+/**
+ * Whether the words the scan passed before `etb` (one space before it) fit
+ * `phrase`, from their packed letters: its word between, if any, and a word
+ * that ends in its first word, each followed by exactly one space.
+ */
+function packedPhraseBefore(text: string, etb: number, phrase: Phrase): boolean {
+  let slot = 0;
+  let end = etb - 1;
+  if (phrase.between !== '') {
+    if (
+      recentWords[1] !== end ||
+      recentWords[1] - recentWords[0] !== phrase.between.length ||
+      recentWords[2] !== phrase.betweenHead
+    )
+      return false;
+    end = recentWords[0] - 1;
+    if (text.charCodeAt(end) !== 0x20) return false;
+    slot = 4;
+  }
+  const start = recentWords[slot];
+  if (recentWords[slot + 1] !== end) return false;
+  const length = phrase.first.length;
+  if (end - start === length)
+    return recentWords[slot + 2] === phrase.firstHead && recentWords[slot + 3] === phrase.firstHead2;
+  return end - start > length && fitsAt(text, end - length, phrase.first);
 }
 
 /**
