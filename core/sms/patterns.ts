@@ -6,8 +6,10 @@
 // "ſ" matches "s" and the Kelvin sign matches "k").
 //
 // `scanMessage` visits each character once. At each word it tries only the
-// keywords that begin with the word's letter and can still improve on what was
-// found; each run of spaces, gap or digits after a keyword is read a bounded
+// keywords that begin with the word's letters, can still improve on what was
+// found and can fit before the next word's first letter; an amount is read only
+// when a short look ahead finds no letter that rules every amount out. Each run
+// of spaces, gap or digits after a keyword is read a bounded
 // number of times, so time grows linearly with the text: there is no
 // backtracking regular expression to blow up on hostile input. What it finds
 // lands in `scan`, reused for every message, so nothing is allocated per
@@ -15,7 +17,7 @@
 // module boundaries.
 
 import type { TransactionType } from '../bankstore/types';
-import { AMHARIC_CUES, CUE_AMHARIC, PAIRS, SINGLE_WORDS } from './message-cues';
+import { AMHARIC_CUES, CUE_AMHARIC, CUE_BALANCE_WORD, PAIRS, SINGLE_WORDS } from './message-cues';
 
 /**
  * Tab, line feed, vertical tab, form feed, carriage return, space, no-break
@@ -692,7 +694,6 @@ const WORD_ROLES = Uint8Array.from(KEYWORDS_BY_PAIR, (keywords, row) => {
   );
 });
 
-/** The bit of the letter that follows one whitespace character at `end`, or NOT_SPACED. */
 /**
  * By row, the next-letter bits (as `nextLetterBit` gives them) at which anything
  * of the row may fit or count; 0 for a row that is nothing. Direction words that
@@ -711,6 +712,7 @@ const ROW_LETTERS = Int32Array.from(KEYWORDS_BY_PAIR, (keywords, row) => {
 
 const EVERYTHING = ANY_LETTER | NOT_SPACED;
 
+/** The bit of the letter that follows one whitespace character at `end`, or NOT_SPACED. */
 function nextLetterBit(text: string, end: number): number {
   const gap = text.charCodeAt(end);
   if (gap !== 0x20 && !isWhitespace(gap)) return NOT_SPACED;
@@ -801,26 +803,36 @@ for (const pair of PAIRS)
     }
 const CUE_KIND = Uint16Array.from(CUE_WORD_LIST, (entry) => entry.kind);
 const AMHARIC = CUE_AMHARIC;
+const BALANCE_CUE = CUE_BALANCE_WORD;
 const AMHARIC_CUE_LIST = AMHARIC_CUES;
 
-// The id of the cue word the scan passed last (-1 when that word was none), and its end.
+// The id of the last cue word the scan passed (-1 before the first), and its
+// end: the words of a pair have only whitespace between them, so no other word.
 let previousCue = -1;
 let previousCueEnd = 0;
+
+// Per first two letters (as packed, seven bits each), the lengths of the cue
+// words that begin with them, as bits: one look-up rules out most words.
+const CUE_LENGTHS = new Uint16Array(128 * 128);
+for (const entry of CUE_WORD_LIST) CUE_LENGTHS[firstTwo(entry.head)] |= 1 << entry.word.length;
+
+function firstTwo(head: number): number {
+  return ((head & 0x7f) << 7) | ((head >> 8) & 0x7f);
+}
 
 /** Notes the cue kinds of the word from `start` to `end`, alone and as the second word of a pair. */
 function cueAt(text: string, start: number, end: number, head: number, head2: number): void {
   const length = end - start;
-  const id =
-    length <= LONGEST_CUE_WORD && WORD_CLASS[text.charCodeAt(start)] === 2
-      ? cueWordId(text, start, length, head, head2)
-      : -1;
-  if (id >= 0) {
-    scan.cues |= CUE_KIND[id];
-    if (previousCue >= 0) {
-      const at = previousCue * CUE_WORD_COUNT + id;
-      if (PAIR_KIND[at] !== 0 && onlySpaces(text, previousCueEnd, start, PAIR_GAP[at]))
-        scan.cues |= PAIR_KIND[at];
-    }
+  if (length > LONGEST_CUE_WORD || (CUE_LENGTHS[firstTwo(head)] & (1 << length)) === 0) return;
+  const id = cueWordId(text, start, length, head, head2);
+  if (id < 0) return;
+  const kind = CUE_KIND[id];
+  if ((kind & BALANCE_CUE) !== 0 && scan.balanceWordAt < 0) scan.balanceWordAt = start;
+  scan.cues |= kind;
+  if (previousCue >= 0) {
+    const at = previousCue * CUE_WORD_COUNT + id;
+    if (PAIR_KIND[at] !== 0 && onlySpaces(text, previousCueEnd, start, PAIR_GAP[at]))
+      scan.cues |= PAIR_KIND[at];
   }
   previousCue = id;
   previousCueEnd = end;
@@ -900,6 +912,8 @@ export interface Scan {
   hintEnd: number;
   /** With `CUES`, the kinds of cue word (`CUE_FAILED`, ...) the text holds, as bits. */
   cues: number;
+  /** With `CUES`, the start of the first balance cue word, or -1. */
+  balanceWordAt: number;
 }
 
 export const scan: Scan = {
@@ -914,6 +928,7 @@ export const scan: Scan = {
   hintStart: -1,
   hintEnd: -1,
   cues: 0,
+  balanceWordAt: -1,
 };
 
 export function found(list: number): boolean {
@@ -944,6 +959,7 @@ export function scanMessage(text: string, readings: number): void {
   scan.hintStart = -1;
   scan.hintEnd = -1;
   scan.cues = 0;
+  scan.balanceWordAt = -1;
   scans++;
   deferredWords = 0;
   balanceSettled = false;
@@ -960,12 +976,17 @@ export function scanMessage(text: string, readings: number): void {
     line = 0;
     lineBalanceStart = -1;
   }
+  // Whether a CBE phrase may still change the reading: the first lead-in settles it.
+  let phrases = cbe;
   const n = text.length;
   let i = 0;
   while (i < n) {
     const first = text.charCodeAt(i);
     if (first >= 0x80 || WORD_CLASS[first] === 0) {
-      if (cbe && isLineBreak(first)) endCbeLine();
+      if (cbe && isLineBreak(first)) {
+        endCbeLine();
+        phrases = scan.cbeLeadIn !== 0;
+      }
       // Ethiopic script
       if (cues && first >= 0x1200 && first <= 0x137f) scan.cues |= AMHARIC;
       i++;
@@ -995,7 +1016,7 @@ export function scanMessage(text: string, readings: number): void {
         }
       }
     }
-    if (cbe && scan.cbeLeadIn !== 0 && text.charCodeAt(i) === 0x20) {
+    if (phrases && text.charCodeAt(i) === 0x20) {
       // Each phrase's first word ends in a letter, and its rest begins with a letter after the space.
       const last = (text.charCodeAt(i - 1) | 0x20) - 0x61;
       const next = (text.charCodeAt(i + 1) | 0x20) - 0x61;

@@ -45,15 +45,23 @@ function currencyAfter(text: string, start: number): boolean {
   );
 }
 
+// Both are searched from a given place (`lastIndex`): each match starts at its first word.
 const BALANCE_EN =
-  /\b(?:balance|bal)\b\.?(?:\s{1,3}is)?\s{0,3}:?\s{0,3}(?:(?:ETB|Birr|Br)\b\.?\s{0,3})?(\d[\d,]*(?:\.\d{1,2})?)/i;
+  /\b(?:balance|bal)\b\.?(?:\s{1,3}is)?\s{0,3}:?\s{0,3}(?:(?:ETB|Birr|Br)\b\.?\s{0,3})?(\d[\d,]*(?:\.\d{1,2})?)/gi;
 // "ቀሪ ሂሳብ" (remaining balance), in either spelling, with the suffix "ዎ" (your).
-const BALANCE_AM = /ቀሪ\s{0,3}(?:ሂሳብ|ሒሳብ)[^\d\n]{0,14}?(\d[\d,]*(?:\.\d{1,2})?)/;
+const REMAINING = 'ቀሪ';
+const BALANCE_AM = /ቀሪ\s{0,3}(?:ሂሳብ|ሒሳብ)[^\d\n]{0,14}?(\d[\d,]*(?:\.\d{1,2})?)/g;
+
+function searchFrom(pattern: RegExp, text: string, from: number): RegExpExecArray | null {
+  if (from < 0) return null;
+  pattern.lastIndex = from;
+  return pattern.exec(text);
+}
 
 /** The value of an amount number: its digits without the commas, with its decimals. */
 export function amountValue(digits: string): number {
   // Beyond fifteen digits a sum of digit values is no longer exact.
-  if (digits.length > 15) return Number(digits.replace(/,/g, ''));
+  if (digits.length > 15) return longAmountValue(digits);
   let units = 0;
   let scale = 1;
   let decimals = false;
@@ -67,6 +75,30 @@ export function amountValue(digits: string): number {
   }
   // One correctly rounded division gives the same double as reading the text.
   return scale === 1 ? units : units / scale;
+}
+
+// Any whole number of this many digits or more is beyond the largest double.
+const INFINITE_DIGITS = 310;
+
+/**
+ * The value of a long amount number, read from its significant digits only, so
+ * that a run of a million digits and commas costs no more than reading it once.
+ */
+function longAmountValue(digits: string): number {
+  let i = 0;
+  while (i < digits.length && (digits.charCodeAt(i) === 0x30 || digits.charCodeAt(i) === 0x2c)) i++;
+  let kept = '';
+  let whole = 0;
+  let decimals = false;
+  for (; i < digits.length; i++) {
+    const c = digits.charCodeAt(i);
+    if (c === 0x2c) continue;
+    if (c === 0x2e) decimals = true;
+    else if (!decimals && ++whole >= INFINITE_DIGITS) return Number.POSITIVE_INFINITY;
+    kept += digits[i];
+  }
+  // Leading zeros change nothing; "" and ".5" read as 0 and 0.5.
+  return Number(kept);
 }
 
 /** Whether the number at [start, end) is part of an account or phone number. */
@@ -87,11 +119,14 @@ function isAccountLike(text: string, start: number, end: number): boolean {
 
 /**
  * The balance the message states, with the place of its number; null when it
- * states none. A caller that knows the text holds no English balance word, or
- * no Ethiopic script, says so to skip that pattern.
+ * states none. A caller that knows where the first English balance word stands
+ * gives its place (-1 when there is none), and says when the text holds no
+ * Ethiopic script, to skip that pattern.
  */
-export function statedBalance(text: string, english = true, amharic = true): StatedSum | null {
-  const found = (english ? BALANCE_EN.exec(text) : null) ?? (amharic ? BALANCE_AM.exec(text) : null);
+export function statedBalance(text: string, englishFrom = 0, amharic = true): StatedSum | null {
+  const found =
+    searchFrom(BALANCE_EN, text, englishFrom) ??
+    (amharic ? searchFrom(BALANCE_AM, text, text.indexOf(REMAINING)) : null);
   if (!found) return null;
   const digits = found[1];
   return { start: found.index + found[0].length - digits.length, value: amountValue(digits) };
@@ -121,18 +156,15 @@ function numberEnd(text: string, start: number): number {
   return runsOn ? -1 : end;
 }
 
+// The first digit of each run of digits, commas and points: where a number may start.
+const NUMBER_START = /(?<![\d,.])\d/g;
+
 /** The first sum of money above zero that is not the stated balance's number, or null. */
 export function statedAmount(text: string, balance: StatedSum | null): number | null {
-  let i = 0;
-  while (i < text.length) {
-    if (!isDigit(text.charCodeAt(i))) {
-      i++;
-      continue;
-    }
-    const start = i;
-    const end = start > 0 && isNumberChar(text, start - 1) ? -1 : numberEnd(text, start);
-    // Go past the whole run of digits, commas and points.
-    for (i++; i < text.length && isNumberChar(text, i); i++);
+  NUMBER_START.lastIndex = 0;
+  while (NUMBER_START.test(text)) {
+    const start = NUMBER_START.lastIndex - 1;
+    const end = numberEnd(text, start);
     if (end < 0 || (balance && start === balance.start) || isAccountLike(text, start, end)) continue;
     const twoDecimals = text.charCodeAt(end - 3) === 0x2e;
     if (!twoDecimals && !currencyBefore(text, start) && !currencyAfter(text, end)) continue;

@@ -11,7 +11,7 @@
 import type { TransactionType } from '../bankstore/types';
 import { extractAccountNumberHint } from './account-hint';
 import * as cue from './message-cues';
-import { lastScan, scannedHint } from './patterns';
+import { lastScan, scan, scannedHint } from './patterns';
 import type { StatedSum } from './stated-figures';
 import * as figures from './stated-figures';
 
@@ -76,8 +76,10 @@ export class MessageText {
   }
 
   statedBalance(): StatedSum | null {
-    if (this.balance === undefined)
-      this.balance = statedBalance(this.text, this.hasCue(CUE_BALANCE_WORD), this.hasCue(CUE_AMHARIC));
+    if (this.balance === undefined) {
+      const from = !this.hasCue(CUE_BALANCE_WORD) ? -1 : lastScan() === this.scanned ? scan.balanceWordAt : 0;
+      this.balance = statedBalance(this.text, from, this.hasCue(CUE_AMHARIC));
+    }
     return this.balance;
   }
 
