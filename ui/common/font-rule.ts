@@ -1,15 +1,21 @@
 import { Platform, type StyleProp, StyleSheet, type TextStyle } from 'react-native';
 import type { Language } from '../../core/i18n';
 import { AMHARIC_FONT_FAMILY, theme } from './theme';
+import { WEB_TEXT_FONT } from './web-font';
 
 const DEFAULT_FONT_SIZE = 14;
+
+const WEB = Platform.OS === 'web';
 
 /**
  * The Ethiopic font has no Latin letters or digits. A phone draws those in its
  * own sans-serif; a browser would take its serif default, so on the web the
- * system sans-serif ("System", which react-native-web expands) comes next.
+ * web build's text font comes next.
  */
-export const ETHIOPIC_FONT = Platform.OS === 'web' ? `${AMHARIC_FONT_FAMILY}, System` : AMHARIC_FONT_FAMILY;
+export const ETHIOPIC_FONT = WEB ? `${AMHARIC_FONT_FAMILY}, ${WEB_TEXT_FONT}` : AMHARIC_FONT_FAMILY;
+
+/** What every text starts from; a phone's own default font needs no name. */
+const BASE: TextStyle = WEB ? { color: theme.text, fontFamily: WEB_TEXT_FONT } : { color: theme.text };
 
 /**
  * The caller's text style for the current language. Ethiopic letters need the
@@ -18,9 +24,9 @@ export const ETHIOPIC_FONT = Platform.OS === 'web' ? `${AMHARIC_FONT_FAMILY}, Sy
  */
 export function styleForLanguage(language: Language, style: StyleProp<TextStyle>): TextStyle {
   const flat: TextStyle = StyleSheet.flatten(style) ?? {};
-  if (language === 'en') return { color: theme.text, ...flat };
+  if (language === 'en') return { ...BASE, ...flat };
   return {
-    color: theme.text,
+    ...BASE,
     ...flat,
     fontFamily: ETHIOPIC_FONT,
     letterSpacing: 0,

@@ -1,6 +1,7 @@
 import { getLanguage, type Language, setLanguage, t } from '../../core/i18n';
 import { PRE_DRAWN_WELCOME_ID, preDrawnWelcomeTemplateId } from '../../platform/pre-drawn-welcome/types';
 import { AMHARIC_FONT_FAMILY, theme } from '../common/theme';
+import { WEB_TEXT_FONT_CSS } from '../common/web-font';
 import { PICTURE_COLORS } from './pictures/picture-colors';
 import { WELCOME_PAGE_TEXTS } from './welcome-page-texts';
 
@@ -17,8 +18,7 @@ export interface WelcomePreDrawAssets {
   ethiopicFontUrl: string;
 }
 
-// react-native-web's "System"; Amharic puts the Ethiopic font first, as the app does.
-const SYSTEM_FONT = '-apple-system,BlinkMacSystemFont,"Segoe UI",Roboto,Helvetica,Arial,sans-serif';
+// The Ethiopic font under a name of its own; Amharic puts it first, as the app does.
 const ETHIOPIC_FAMILY = `${AMHARIC_FONT_FAMILY}-pre-drawn`;
 const ID = `#${PRE_DRAWN_WELCOME_ID}`;
 const LANGUAGES: readonly Language[] = ['en', 'am'];
@@ -39,7 +39,7 @@ function font(
   const height = lineHeightIn(language, size, lineHeight);
   const spacing = amharic ? 0 : letterSpacing;
   return [
-    `font-family:${amharic ? `${ETHIOPIC_FAMILY},${SYSTEM_FONT}` : SYSTEM_FONT}`,
+    `font-family:${amharic ? `${ETHIOPIC_FAMILY},${WEB_TEXT_FONT_CSS}` : WEB_TEXT_FONT_CSS}`,
     `font-weight:${weight}`,
     sized ? `font-size:${size}px` : '',
     sized && height ? `line-height:${height}px` : '',
