@@ -986,7 +986,11 @@ export function scanMessage(text: string, readings: number): void {
   }
   // Whether a CBE phrase may still change the reading: the first lead-in settles it.
   let phrases = cbe;
-  recentWords.fill(-1);
+  // No word has passed yet: no end matches.
+  recentWords[1] = -1;
+  recentWords[5] = -1;
+  // Where in `recentWords` the last word passed stands; the one before it stands in the other half.
+  let recent = 0;
   const n = text.length;
   let i = 0;
   while (i < n) {
@@ -1026,15 +1030,12 @@ export function scanMessage(text: string, readings: number): void {
       }
     }
     if (phrases) {
-      if ((head & 0xffffff) === ETB_HEAD) cbePhraseBefore(text, start);
-      recentWords[4] = recentWords[0];
-      recentWords[5] = recentWords[1];
-      recentWords[6] = recentWords[2];
-      recentWords[7] = recentWords[3];
-      recentWords[0] = start;
-      recentWords[1] = i;
-      recentWords[2] = head;
-      recentWords[3] = head2;
+      if ((head & 0xffffff) === ETB_HEAD) cbePhraseBefore(text, start, recent);
+      recent ^= 4;
+      recentWords[recent] = start;
+      recentWords[recent + 1] = i;
+      recentWords[recent + 2] = head;
+      recentWords[recent + 3] = head2;
     }
     if (WORD_CLASS[first] === 2) {
       const row = rowOf(head, i - start);
@@ -1241,25 +1242,27 @@ function alternativesAt(
   return -1;
 }
 
-// The last two words the scan passed while it looks for CBE phrases, the
-// last first: start, end and packed head of each.
+// The last two words the scan passed while it looks for CBE phrases, in turns
+// in either half: start, end and packed head of each.
 const recentWords = new Int32Array(8);
 
 /** The CBE phrase whose "etb" starts the word at `etb`, if one does. */
-function cbePhraseBefore(text: string, etb: number): void {
+function cbePhraseBefore(text: string, etb: number, recent: number): void {
+  const after = etb + 3;
+  // Most often one space or none, then a word or the number, follows: after a
+  // word no phrase counts, whichever it is.
+  const code = text.charCodeAt(after);
+  if (startsWordNoNumber(code === 0x20 ? text.charCodeAt(after + 1) : code)) return;
   if (text.charCodeAt(etb - 1) !== 0x20) return;
   const before = text.charCodeAt(etb - 2) | 0x20;
-  const after = etb + 3;
   for (let p = 0; p < PHRASES.length; p++) {
     const phrase = PHRASES[p];
     if (phrase.before !== before) continue;
     const at = after - phrase.whole.length;
-    if (!(phrase.packed ? packedPhraseBefore(text, etb, phrase) : fitsAt(text, at, phrase.whole))) continue;
+    if (!(phrase.packed ? packedPhraseBefore(text, etb, phrase, recent) : fitsAt(text, at, phrase.whole)))
+      continue;
     // No two phrases fit at the same place.
     if (phrase.kind !== BALANCE_PHRASE && !leadInMayCount(text, phrase.kind, after)) return;
-    // Most often one space or none, then a word or the number, follows.
-    const code = text.charCodeAt(after);
-    if (startsWordNoNumber(code === 0x20 ? text.charCodeAt(after + 1) : code)) return;
     if (phrase.kind === BALANCE_PHRASE) balancePhraseAt(text, at, after);
     else leadInAt(text, phrase.kind, after);
     return;
@@ -1271,19 +1274,19 @@ function cbePhraseBefore(text: string, etb: number): void {
  * `phrase`, from their packed letters: its word between, if any, and a word
  * that ends in its first word, each followed by exactly one space.
  */
-function packedPhraseBefore(text: string, etb: number, phrase: Phrase): boolean {
-  let slot = 0;
+function packedPhraseBefore(text: string, etb: number, phrase: Phrase, recent: number): boolean {
+  let slot = recent;
   let end = etb - 1;
   if (phrase.between !== '') {
     if (
-      recentWords[1] !== end ||
-      recentWords[1] - recentWords[0] !== phrase.between.length ||
-      recentWords[2] !== phrase.betweenHead
+      recentWords[slot + 1] !== end ||
+      end - recentWords[slot] !== phrase.between.length ||
+      recentWords[slot + 2] !== phrase.betweenHead
     )
       return false;
-    end = recentWords[0] - 1;
+    end = recentWords[slot] - 1;
     if (text.charCodeAt(end) !== 0x20) return false;
-    slot = 4;
+    slot ^= 4;
   }
   const start = recentWords[slot];
   if (recentWords[slot + 1] !== end) return false;
