@@ -855,43 +855,51 @@ function amharicCues(text: string): void {
 
 // CBE lead-ins in order of preference (credits first), each followed by an
 // amount and, later on the amount's line, "balance is ETB" and the balance.
-// None needs to start a word, but each word of a phrase ends one, so a phrase
-// is looked for only where a word ends in its first word.
+// None needs to start a word, but every phrase ends in " etb", which starts
+// one, so a phrase is looked for only at a word that begins with "etb": far
+// fewer words than those that may end a phrase's first word.
 interface Phrase {
   /** The lead-in's number, or BALANCE_PHRASE. */
   kind: number;
-  word: string;
-  /** What follows the first word: a space, then this character (lower case) and more. */
-  rest: string;
-  second: number;
-  head: number;
-  head2: number;
+  /** The whole phrase, lower case, up to and with its "etb". */
+  whole: string;
+  /** The character (lower case) before the space before its "etb". */
+  before: number;
+  /** The first word, which a word must end in, and the one word between it and "etb", or "". */
+  first: string;
+  between: string;
+  /** `first` and `between` packed as the scan packs each word, when neither is longer than eight letters. */
+  firstHead: number;
+  firstHead2: number;
+  betweenHead: number;
+  packed: boolean;
 }
 
 const BALANCE_PHRASE = -1;
 const PHRASES: readonly Phrase[] = [
-  ['credited', ' with etb'],
-  ['credit', ' transaction of etb'],
-  ['debited', ' etb'],
-  ['debit', ' transaction of etb'],
-  ['balance', ' is etb'],
-].map(([word, rest], k) => ({
-  kind: k < 4 ? k : BALANCE_PHRASE,
-  word,
-  rest,
-  second: rest.charCodeAt(1),
-  head: packedChars(word, 0, 8),
-  head2: packedChars(word, 4, 8),
-}));
+  'credited with etb',
+  'credit transaction of etb',
+  'debited etb',
+  'debit transaction of etb',
+  'balance is etb',
+].map((whole, k) => {
+  const words = whole.split(' ').slice(0, -1);
+  const first = words[0];
+  const between = words.length === 2 ? words[1] : '';
+  return {
+    kind: k < 4 ? k : BALANCE_PHRASE,
+    whole,
+    before: whole.charCodeAt(whole.length - 5),
+    first,
+    between,
+    firstHead: packedChars(first, 0, 8),
+    firstHead2: packedChars(first, 4, 8),
+    betweenHead: packedChars(between, 0, 8),
+    packed: words.length <= 2 && first.length <= 8 && between.length <= 4,
+  };
+});
 const LEAD_IN_TYPES: readonly TransactionType[] = ['credit', 'credit', 'debit', 'debit'];
-
-// By the letters before and after the space that ends a word (each 0-25), the
-// first phrase that may stand there, plus one; 0 where none may.
-const FIRST_PHRASE = new Uint8Array(26 * 26);
-for (let p = PHRASES.length - 1; p >= 0; p--) {
-  const { word, second } = PHRASES[p];
-  FIRST_PHRASE[(word.charCodeAt(word.length - 1) - 0x61) * 26 + second - 0x61] = p + 1;
-}
+const ETB_HEAD = packedChars('etb', 0, 3);
 
 /** What the last `scanMessage` found. Positions index the scanned text. */
 export interface Scan {
@@ -978,6 +986,7 @@ export function scanMessage(text: string, readings: number): void {
   }
   // Whether a CBE phrase may still change the reading: the first lead-in settles it.
   let phrases = cbe;
+  recentWords.fill(-1);
   const n = text.length;
   let i = 0;
   while (i < n) {
@@ -1016,12 +1025,16 @@ export function scanMessage(text: string, readings: number): void {
         }
       }
     }
-    if (phrases && text.charCodeAt(i) === 0x20) {
-      // Each phrase's first word ends in a letter, and its rest begins with a letter after the space.
-      const last = (text.charCodeAt(i - 1) | 0x20) - 0x61;
-      const next = (text.charCodeAt(i + 1) | 0x20) - 0x61;
-      const phrase = last >= 0 && last < 26 && next >= 0 && next < 26 ? FIRST_PHRASE[last * 26 + next] : 0;
-      if (phrase !== 0) cbePhraseEndingAt(text, start, i, head, head2, phrase - 1);
+    if (phrases) {
+      if ((head & 0xffffff) === ETB_HEAD) cbePhraseBefore(text, start);
+      recentWords[4] = recentWords[0];
+      recentWords[5] = recentWords[1];
+      recentWords[6] = recentWords[2];
+      recentWords[7] = recentWords[3];
+      recentWords[0] = start;
+      recentWords[1] = i;
+      recentWords[2] = head;
+      recentWords[3] = head2;
     }
     if (WORD_CLASS[first] === 2) {
       const row = rowOf(head, i - start);
@@ -1228,28 +1241,22 @@ function alternativesAt(
   return -1;
 }
 
-/** The CBE phrase whose first word ends the word from `start` to `end`, if one does. */
-function cbePhraseEndingAt(
-  text: string,
-  start: number,
-  end: number,
-  head: number,
-  head2: number,
-  first: number,
-): void {
-  const next = text.charCodeAt(end + 1) | 0x20;
-  for (let p = first; p < PHRASES.length; p++) {
+// The last two words the scan passed while it looks for CBE phrases, the
+// last first: start, end and packed head of each.
+const recentWords = new Int32Array(8);
+
+/** The CBE phrase whose "etb" starts the word at `etb`, if one does. */
+function cbePhraseBefore(text: string, etb: number): void {
+  if (text.charCodeAt(etb - 1) !== 0x20) return;
+  const before = text.charCodeAt(etb - 2) | 0x20;
+  const after = etb + 3;
+  for (let p = 0; p < PHRASES.length; p++) {
     const phrase = PHRASES[p];
-    if (phrase.second !== next) continue;
-    // No two phrases fit at the same place: passing one over cannot let another in.
-    if (phrase.kind !== BALANCE_PHRASE && !leadInMayCount(text, phrase.kind, end + phrase.rest.length))
-      continue;
-    const at = end - phrase.word.length;
-    if (at < start) continue;
-    if (at === start ? head !== phrase.head || head2 !== phrase.head2 : !fitsAt(text, at, phrase.word))
-      continue;
-    if (!fitsAt(text, end, phrase.rest)) continue;
-    const after = end + phrase.rest.length;
+    if (phrase.before !== before) continue;
+    const at = after - phrase.whole.length;
+    if (!(phrase.packed ? packedPhraseBefore(text, etb, phrase) : fitsAt(text, at, phrase.whole))) continue;
+    // No two phrases fit at the same place.
+    if (phrase.kind !== BALANCE_PHRASE && !leadInMayCount(text, phrase.kind, after)) return;
     // Most often one space or none, then a word or the number, follows.
     const code = text.charCodeAt(after);
     if (startsWordNoNumber(code === 0x20 ? text.charCodeAt(after + 1) : code)) return;
@@ -1257,6 +1264,33 @@ function cbePhraseEndingAt(
     else leadInAt(text, phrase.kind, after);
     return;
   }
+}
+
+/**
+ * Whether the words the scan passed before `etb` (one space before it) fit
+ * `phrase`, from their packed letters: its word between, if any, and a word
+ * that ends in its first word, each followed by exactly one space.
+ */
+function packedPhraseBefore(text: string, etb: number, phrase: Phrase): boolean {
+  let slot = 0;
+  let end = etb - 1;
+  if (phrase.between !== '') {
+    if (
+      recentWords[1] !== end ||
+      recentWords[1] - recentWords[0] !== phrase.between.length ||
+      recentWords[2] !== phrase.betweenHead
+    )
+      return false;
+    end = recentWords[0] - 1;
+    if (text.charCodeAt(end) !== 0x20) return false;
+    slot = 4;
+  }
+  const start = recentWords[slot];
+  if (recentWords[slot + 1] !== end) return false;
+  const length = phrase.first.length;
+  if (end - start === length)
+    return recentWords[slot + 2] === phrase.firstHead && recentWords[slot + 3] === phrase.firstHead2;
+  return end - start > length && fitsAt(text, end - length, phrase.first);
 }
 
 /**
