@@ -133,5 +133,10 @@ test.describe('with reduced motion', () => {
     expect(shown).toContain(birr(sum(accounts)));
     const income = await page.getByTestId('income-figure').innerText();
     expect(income).not.toContain('ETB 0.00');
+    // Shrunk to fit whole in the browser's own font, which may be wider than a phone's.
+    for (const figure of ['income-figure', 'spent-figure']) {
+      const amount = page.getByTestId(figure).getByText(/ETB/);
+      expect(await amount.evaluate((line) => line.scrollWidth <= line.clientWidth)).toBe(true);
+    }
   });
 });

@@ -1,12 +1,2 @@
-// Widths of the system font's bold glyphs, in ems: close enough to size one
-// line of figures before it is drawn.
-const GLYPH_EM = 0.6;
-const NARROW_EM = 0.3;
-const NARROW = /[ ,.:'’]/;
-
-/** The width of `text` in bold, in ems of its font size. */
-export function boldWidthInEms(text: string): number {
-  let ems = 0;
-  for (const char of text) ems += NARROW.test(char) ? NARROW_EM : GLYPH_EM;
-  return ems;
-}
+// A phone's system font is close to the estimate; the web build measures.
+export { estimatedBoldWidthInEms as boldWidthInEms } from './estimated-bold-width';

@@ -1,6 +1,6 @@
 import { AMHARIC_FONT_FAMILY } from '../common/theme';
 import { WEB_TEXT_FONT_CSS } from '../common/web-font';
-import { boldWidthInEms as estimatedWidthInEms } from './bold-text-width';
+import { estimatedBoldWidthInEms } from './estimated-bold-width';
 
 // A browser's text font differs by device (a desktop's can be much wider than a
 // phone's), so the page measures the text in it. Ethiopic letters take the
@@ -14,7 +14,7 @@ let context: CanvasRenderingContext2D | null | undefined;
 /** The width of `text` in bold, in ems of its font size. */
 export function boldWidthInEms(text: string): number {
   if (context === undefined) context = document.createElement('canvas').getContext('2d');
-  if (!context) return estimatedWidthInEms(text);
+  if (!context) return estimatedBoldWidthInEms(text);
   context.font = FONT;
   return (context.measureText(text).width / SIZE) * SLACK;
 }
