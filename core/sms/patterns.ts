@@ -318,9 +318,9 @@ function readGapThenAmount(text: string, i: number): number {
 
 // What may stand between a keyword and its amount, whatever the keyword: any
 // character but an ASCII letter or digit, and the letters of "is" and of the
-// currency markers. 1 for these, 0 for the other letters and the digits.
+// currency markers. 1 for these, 2 for the digits, 0 for the other letters.
 const BEFORE_AMOUNT = new Uint8Array(128);
-for (let c = 0; c < 128; c++) BEFORE_AMOUNT[c] = isAsciiAlnum(c) ? 0 : 1;
+for (let c = 0; c < 128; c++) BEFORE_AMOUNT[c] = isDigit(c) ? 2 : isAsciiAlnum(c) ? 0 : 1;
 for (const c of 'isetbr') {
   BEFORE_AMOUNT[c.charCodeAt(0)] = 1;
   BEFORE_AMOUNT[c.toUpperCase().charCodeAt(0)] = 1;
@@ -337,8 +337,7 @@ function noAmountAhead(text: string, i: number): boolean {
   const last = Math.min(text.length, i + AMOUNT_LOOKAHEAD);
   for (let k = i; k < last; k++) {
     const code = text.charCodeAt(k);
-    if (code >= 0x80 || BEFORE_AMOUNT[code] === 1) continue;
-    return !isDigit(code);
+    if (code < 0x80 && BEFORE_AMOUNT[code] !== 1) return BEFORE_AMOUNT[code] === 0;
   }
   return last === text.length;
 }
@@ -986,11 +985,15 @@ export function scanMessage(text: string, readings: number): void {
   }
   // Whether a CBE phrase may still change the reading: the first lead-in settles it.
   let phrases = cbe;
-  // No word has passed yet: no end matches.
-  recentWords[1] = -1;
-  recentWords[5] = -1;
-  // Where in `recentWords` the last word passed stands; the one before it stands in the other half.
-  let recent = 0;
+  // The last two words passed while phrases are looked for: start, end and packed head.
+  let lastStart = -1;
+  let lastEnd = -1;
+  let lastHead = 0;
+  let lastHead2 = 0;
+  let priorStart = -1;
+  let priorEnd = -1;
+  let priorHead = 0;
+  let priorHead2 = 0;
   const n = text.length;
   let i = 0;
   while (i < n) {
@@ -1030,12 +1033,27 @@ export function scanMessage(text: string, readings: number): void {
       }
     }
     if (phrases) {
-      if ((head & 0xffffff) === ETB_HEAD) cbePhraseBefore(text, start, recent);
-      recent ^= 4;
-      recentWords[recent] = start;
-      recentWords[recent + 1] = i;
-      recentWords[recent + 2] = head;
-      recentWords[recent + 3] = head2;
+      if ((head & 0xffffff) === ETB_HEAD)
+        cbePhraseBefore(
+          text,
+          start,
+          lastStart,
+          lastEnd,
+          lastHead,
+          lastHead2,
+          priorStart,
+          priorEnd,
+          priorHead,
+          priorHead2,
+        );
+      priorStart = lastStart;
+      priorEnd = lastEnd;
+      priorHead = lastHead;
+      priorHead2 = lastHead2;
+      lastStart = start;
+      lastEnd = i;
+      lastHead = head;
+      lastHead2 = head2;
     }
     if (WORD_CLASS[first] === 2) {
       const row = rowOf(head, i - start);
@@ -1242,12 +1260,22 @@ function alternativesAt(
   return -1;
 }
 
-// The last two words the scan passed while it looks for CBE phrases, in turns
-// in either half: start, end and packed head of each.
-const recentWords = new Int32Array(8);
-
-/** The CBE phrase whose "etb" starts the word at `etb`, if one does. */
-function cbePhraseBefore(text: string, etb: number, recent: number): void {
+/**
+ * The CBE phrase whose "etb" starts the word at `etb`, if one does, given the
+ * last word the scan passed and the one before it.
+ */
+function cbePhraseBefore(
+  text: string,
+  etb: number,
+  lastStart: number,
+  lastEnd: number,
+  lastHead: number,
+  lastHead2: number,
+  priorStart: number,
+  priorEnd: number,
+  priorHead: number,
+  priorHead2: number,
+): void {
   const after = etb + 3;
   // Most often one space or none, then a word or the number, follows: after a
   // word no phrase counts, whichever it is.
@@ -1259,8 +1287,19 @@ function cbePhraseBefore(text: string, etb: number, recent: number): void {
     const phrase = PHRASES[p];
     if (phrase.before !== before) continue;
     const at = after - phrase.whole.length;
-    if (!(phrase.packed ? packedPhraseBefore(text, etb, phrase, recent) : fitsAt(text, at, phrase.whole)))
-      continue;
+    let fits: boolean;
+    if (!phrase.packed) fits = fitsAt(text, at, phrase.whole);
+    else if (phrase.between === '')
+      fits = endsIn(text, lastStart, lastEnd, lastHead, lastHead2, etb - 1, phrase);
+    // The word between stands alone, one space after the first word.
+    else
+      fits =
+        lastEnd === etb - 1 &&
+        lastEnd - lastStart === phrase.between.length &&
+        lastHead === phrase.betweenHead &&
+        text.charCodeAt(lastStart - 1) === 0x20 &&
+        endsIn(text, priorStart, priorEnd, priorHead, priorHead2, lastStart - 1, phrase);
+    if (!fits) continue;
     // No two phrases fit at the same place.
     if (phrase.kind !== BALANCE_PHRASE && !leadInMayCount(text, phrase.kind, after)) return;
     if (phrase.kind === BALANCE_PHRASE) balancePhraseAt(text, at, after);
@@ -1269,30 +1308,19 @@ function cbePhraseBefore(text: string, etb: number, recent: number): void {
   }
 }
 
-/**
- * Whether the words the scan passed before `etb` (one space before it) fit
- * `phrase`, from their packed letters: its word between, if any, and a word
- * that ends in its first word, each followed by exactly one space.
- */
-function packedPhraseBefore(text: string, etb: number, phrase: Phrase, recent: number): boolean {
-  let slot = recent;
-  let end = etb - 1;
-  if (phrase.between !== '') {
-    if (
-      recentWords[slot + 1] !== end ||
-      end - recentWords[slot] !== phrase.between.length ||
-      recentWords[slot + 2] !== phrase.betweenHead
-    )
-      return false;
-    end = recentWords[slot] - 1;
-    if (text.charCodeAt(end) !== 0x20) return false;
-    slot ^= 4;
-  }
-  const start = recentWords[slot];
-  if (recentWords[slot + 1] !== end) return false;
+/** Whether the word from `start` to `end`, whose first letters `head` and `head2` pack, ends in the phrase's first word at `until`. */
+function endsIn(
+  text: string,
+  start: number,
+  end: number,
+  head: number,
+  head2: number,
+  until: number,
+  phrase: Phrase,
+): boolean {
+  if (end !== until) return false;
   const length = phrase.first.length;
-  if (end - start === length)
-    return recentWords[slot + 2] === phrase.firstHead && recentWords[slot + 3] === phrase.firstHead2;
+  if (end - start === length) return head === phrase.firstHead && head2 === phrase.firstHead2;
   return end - start > length && fitsAt(text, end - length, phrase.first);
 }
 
