@@ -523,10 +523,13 @@ const KEYWORDS: Keyword[] = [
     ],
     BALANCE_TAIL,
   ),
-  // One keyword for both words: the amount may follow another word than the
-  // one that set the direction.
+  // One rank for both words: the amount may follow another word than the one
+  // that set the direction. "debited" alone is a keyword of its own, as the
+  // debit amount's is, so the two share what they find at a word; a keyword of
+  // the same rank is tried only while the one before it has not fitted.
   keyword(BOA_MOVE, 0, [['credited', SPACES, 'with'], ['credited']], GAP_AMOUNT),
-  keyword(BOA_MOVE, 0, [['debited', SPACES, 'with'], ['debited']], GAP_AMOUNT),
+  keyword(BOA_MOVE, 0, [['debited', SPACES, 'with']], GAP_AMOUNT),
+  keyword(BOA_MOVE, 0, [['debited']], GAP_AMOUNT),
   keyword(BOA_BALANCE, 0, [['available', SPACES, 'balance:']], MARKED_AMOUNT),
 ];
 
