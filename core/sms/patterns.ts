@@ -415,6 +415,8 @@ interface Keyword {
   only: Alternative | null;
   /** Keywords at a word with the same `same` fit or fail alike there (0 before the table is built). */
   same: number;
+  /** In a row, whether its only alternative is the whole word and what must follow is read from the word's end. */
+  atEnd: boolean;
 }
 
 /**
@@ -477,6 +479,7 @@ function keyword(list: number, rank: number, alternatives: readonly Steps[], res
     letters: 0,
     only: null,
     same: 0,
+    atEnd: false,
   };
 }
 
@@ -594,7 +597,15 @@ const KEYWORDS_BY_PAIR: Keyword[][] = Array.from({ length: 26 * 27 * (LONG_WORD 
       letters |=
         length < LONG_WORD && alt.packed === length ? lettersAfterSpace(alt.steps, kw.rest) : ANY_LETTER;
     const only = alternatives.length === 1 ? alternatives[0] : null;
-    return [{ ...kw, alternatives, letters, only, same: sameAs(alternatives, kw.rest) }];
+    // A currency marker's keyword reads from the word's start, a balance keyword is kept for later.
+    const atEnd =
+      only !== null &&
+      only.steps.length === 0 &&
+      only.packed === length &&
+      length < LONG_WORD &&
+      kw.list !== CURRENCY_WORD &&
+      kw.list !== BALANCE;
+    return [{ ...kw, alternatives, letters, only, same: sameAs(alternatives, kw.rest), atEnd }];
   });
 });
 // Only keywords that share their words and tail with another of the same row
@@ -1127,6 +1138,8 @@ function atWord(
   const keywords = KEYWORDS_BY_PAIR[row];
   const rank = scan.rank;
   let balanceWord = false;
+  // Whether no amount can follow the word's end (1) or one may (2), once asked (0 before).
+  let blocked = 0;
   for (let k = 0; k < keywords.length; k++) {
     const kw = keywords[k];
     if ((openLists & (1 << kw.list)) === 0 || kw.rank >= rank[kw.list]) continue;
@@ -1143,6 +1156,11 @@ function atWord(
       if (only === null || only.steps.length > 0 || !noAmountAhead(text, start + only.packed))
         balanceWord = true;
       continue;
+    }
+    // What follows the word is read once for all the keywords that end with it.
+    if (kw.atEnd) {
+      if (blocked === 0) blocked = noAmountAhead(text, end) ? 1 : 2;
+      if (blocked === 1) continue;
     }
     let after: number;
     // A currency marker's keyword reads what the marker reads before an amount.
