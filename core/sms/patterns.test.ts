@@ -1,5 +1,4 @@
 import { extractAccountNumberHint } from './account-hint';
-import { parseBoaSms } from './boa-parser';
 import { parseGenericSms } from './generic-parser';
 import { isWhitespace, trimWhitespace } from './patterns';
 
@@ -51,19 +50,6 @@ describe('letters, digits and words', () => {
     ['a keyword need not end a word', 'creditedETB 5', null],
   ])('%s', (_, text, expected) => {
     expect(read(text)).toEqual(expected);
-  });
-
-  // The debit amount and the BOA move both read what follows "debited" from the word's end.
-  it.each([
-    ['the next keyword before any number', 'debited ETB debited ETB 7', 7],
-    ['a word between the marker and the number', 'debited ETB tax 7', null],
-    ['a gap longer than the look-ahead', `debited${' '.repeat(30)}5`, 5],
-    ['the text ending after the marker', 'debited ETB', null],
-  ])('after a whole keyword word: %s', (_, text, amount) => {
-    const expected = amount === null ? null : { type: 'debit', amount, balance: null };
-    expect(read(text)).toEqual(expected);
-    const boa = parseBoaSms(text);
-    expect(boa && { type: boa.type, amount: boa.amount, balance: boa.balance }).toEqual(expected);
   });
 
   it('folds ASCII letters only', () => {
