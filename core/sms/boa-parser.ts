@@ -1,15 +1,10 @@
-import { parseTime } from './parse-time';
-import {
-  BOA,
-  BOA_BALANCE,
-  BOA_MOVE,
-  found,
-  scan,
-  scanMessage,
-  scannedHint,
-  trimWhitespace,
-} from './patterns';
+import * as time from './parse-time';
+import * as patterns from './patterns';
 import type { ParsedSms } from './types';
+
+// Bound once: reaching another module's export costs a lookup at each use.
+const { parseTime } = time;
+const { BOA, BOA_BALANCE, BOA_MOVE, found, scan, scanMessage, scannedHint, trimWhitespace } = patterns;
 
 /** Bank of Abyssinia's wording; null when the message is not in it. */
 export function parseBoaSms(text: string, sender = 'BOA'): ParsedSms | null {

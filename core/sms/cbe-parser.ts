@@ -1,6 +1,10 @@
-import { parseTime } from './parse-time';
-import { CBE, cbeType, scan, scanMessage, scannedHint, trimWhitespace } from './patterns';
+import * as time from './parse-time';
+import * as patterns from './patterns';
 import type { ParsedSms } from './types';
+
+// Bound once: reaching another module's export costs a lookup at each use.
+const { parseTime } = time;
+const { CBE, cbeType, scan, scanMessage, scannedHint, trimWhitespace } = patterns;
 
 /** Commercial Bank of Ethiopia's wording; null when the message is not in it. */
 export function parseCbeSms(text: string, sender = 'CBE'): ParsedSms | null {

@@ -1,6 +1,13 @@
-import { type BankEntry, detectBank } from './bank-registry';
-import { parseTime } from './parse-time';
-import {
+import type { BankEntry } from './bank-registry';
+import * as registry from './bank-registry';
+import * as time from './parse-time';
+import * as patterns from './patterns';
+import type { ParsedSms } from './types';
+
+// Bound once: reaching another module's export costs a lookup at each use.
+const { detectBank } = registry;
+const { parseTime } = time;
+const {
   AMOUNT_WORD,
   CREDIT_AMOUNT,
   CURRENCY_WORD,
@@ -12,8 +19,7 @@ import {
   scannedBalance,
   scannedHint,
   trimWhitespace,
-} from './patterns';
-import type { ParsedSms } from './types';
+} = patterns;
 
 /** Reads a message from any known sender; null when it is no bank transaction. */
 export function parseGenericSms(text: string, sender = 'Unknown'): ParsedSms | null {

@@ -1,9 +1,16 @@
-import { detectBank } from './bank-registry';
-import { boaReading } from './boa-parser';
-import { cbeReading } from './cbe-parser';
-import { genericReading } from './generic-parser';
-import { BOA, CBE, GENERIC, scanMessage, trimWhitespace } from './patterns';
+import * as registry from './bank-registry';
+import * as boa from './boa-parser';
+import * as cbe from './cbe-parser';
+import * as generic from './generic-parser';
+import * as patterns from './patterns';
 import type { ParsedSms } from './types';
+
+// Bound once: reaching another module's export costs a lookup at each use.
+const { detectBank } = registry;
+const { boaReading } = boa;
+const { cbeReading } = cbe;
+const { genericReading } = generic;
+const { BOA, CBE, GENERIC, scanMessage, trimWhitespace } = patterns;
 
 // Senders whose texts look like transactions but never are the user's bank.
 const IGNORED_SENDERS = new Set(['251994', 'SAFARICOM']);

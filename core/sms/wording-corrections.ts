@@ -9,13 +9,15 @@
 // Patterns use only the `i` flag (ASCII case folding) and bounded repeats, so
 // each costs time in proportion to the text.
 import type { TransactionType } from '../bankstore/types';
-import { extractAccountNumberHint } from './account-hint';
+import * as hint from './account-hint';
 import * as cue from './message-cues';
-import { lastScan, scan, scannedHint } from './patterns';
+import * as patterns from './patterns';
 import type { StatedSum } from './stated-figures';
 import * as figures from './stated-figures';
 
 // Bound once: reaching another module's export costs a lookup at each use.
+const { extractAccountNumberHint } = hint;
+const { lastScan, scan, scannedHint } = patterns;
 const {
   CUE_AIRTIME,
   CUE_AMHARIC,
