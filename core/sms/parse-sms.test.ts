@@ -241,7 +241,34 @@ describe('what follows a keyword', () => {
       'CBE',
       reading('cbe', 'credit', 2, 9),
     ],
+    ['the next keyword before any number', 'debited ETB debited ETB 7', 'BOA', reading('boa', 'debit', 7)],
+    ['a word between the marker and the number', 'debited ETB tax 7', 'Dashen', null],
+    [
+      'the number past the look-ahead after a whole keyword',
+      `debited${' '.repeat(30)}5`,
+      'BOA',
+      reading('boa', 'debit', 5),
+    ],
+    // Once a list or a direction is settled its words are passed over, but not before.
+    [
+      "a better keyword of the list after the first one's amount",
+      'paid ETB 5 debited ETB 7 Balance ETB 9',
+      'Dashen',
+      reading('dashen', 'debit', 7, 9),
+    ],
+    [
+      'a credit word after the debit amount',
+      'debited ETB 5 credited',
+      'Dashen',
+      reading('dashen', 'credit', 5),
+    ],
   ])('%s', (_, text, sender, expected) => {
     expect(read(text, sender)).toEqual(expected);
+  });
+
+  it('finds the own account after every amount is settled', () => {
+    expect(
+      parseSms('received ETB 5 received ETB 7 to your account 12345678', 'Dashen')?.accountNumberHint,
+    ).toBe('12345678');
   });
 });

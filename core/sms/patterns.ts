@@ -415,6 +415,8 @@ interface Keyword {
   only: Alternative | null;
   /** Keywords at a word with the same `same` fit or fail alike there (0 before the table is built). */
   same: number;
+  /** In a row, whether its only alternative is the whole word and what must follow is read from the word's end. */
+  atEnd: boolean;
 }
 
 /**
@@ -477,6 +479,7 @@ function keyword(list: number, rank: number, alternatives: readonly Steps[], res
     letters: 0,
     only: null,
     same: 0,
+    atEnd: false,
   };
 }
 
@@ -594,7 +597,15 @@ const KEYWORDS_BY_PAIR: Keyword[][] = Array.from({ length: 26 * 27 * (LONG_WORD 
       letters |=
         length < LONG_WORD && alt.packed === length ? lettersAfterSpace(alt.steps, kw.rest) : ANY_LETTER;
     const only = alternatives.length === 1 ? alternatives[0] : null;
-    return [{ ...kw, alternatives, letters, only, same: sameAs(alternatives, kw.rest) }];
+    // A currency marker's keyword reads from the word's start, a balance keyword is kept for later.
+    const atEnd =
+      only !== null &&
+      only.steps.length === 0 &&
+      only.packed === length &&
+      length < LONG_WORD &&
+      kw.list !== CURRENCY_WORD &&
+      kw.list !== BALANCE;
+    return [{ ...kw, alternatives, letters, only, same: sameAs(alternatives, kw.rest), atEnd }];
   });
 });
 // Only keywords that share their words and tail with another of the same row
@@ -713,6 +724,21 @@ const ROW_LETTERS = Int32Array.from(KEYWORDS_BY_PAIR, (keywords, row) => {
 });
 
 const EVERYTHING = ANY_LETTER | NOT_SPACED;
+
+// What a word may still change, as bits: the lists of its keywords (by number),
+// then these.
+const CREDIT_WORD = 1 << LISTS;
+const DEBIT_WORD = 1 << (LISTS + 1);
+const BOA_WORD = 1 << (LISTS + 2);
+const REFERENCE_WORD_NEED = 1 << (LISTS + 3);
+const ROW_NEEDS = Int32Array.from(KEYWORDS_BY_PAIR, (keywords, row) => {
+  const roles = WORD_ROLES[row];
+  let needs =
+    ((roles & BOA_ROW) !== 0 ? BOA_WORD : 0) | ((roles & REFERENCE_ROW) !== 0 ? REFERENCE_WORD_NEED : 0);
+  for (const kw of keywords) needs |= 1 << kw.list;
+  for (const entry of DIRECTION_WORDS[row]) needs |= entry.credit ? CREDIT_WORD : DEBIT_WORD;
+  return needs;
+});
 
 /** The bit of the letter that follows one whitespace character at `end`, or NOT_SPACED. */
 function nextLetterBit(text: string, end: number): number {
@@ -977,6 +1003,8 @@ export function scanMessage(text: string, readings: number): void {
   openLists =
     ((readings & GENERIC) !== 0 ? (1 << (BALANCE + 1)) - 1 : 0) |
     ((readings & BOA) !== 0 ? (1 << BOA_MOVE) | (1 << BOA_BALANCE) : 0);
+  scanReadings = readings;
+  refreshNeeds();
   const cbe = (readings & CBE) !== 0;
   const cues = (readings & CUES) !== 0;
   previousCue = -1;
@@ -1060,7 +1088,8 @@ export function scanMessage(text: string, readings: number): void {
     }
     if (WORD_CLASS[first] === 2) {
       const row = rowOf(head, i - start);
-      const letters = ROW_LETTERS[row];
+      // A word that can change nothing any more is passed.
+      const letters = (ROW_NEEDS[row] & wordNeeds) !== 0 ? ROW_LETTERS[row] : 0;
       // A row that counts before any letter finds the next one only when it needs it.
       if (letters === EVERYTHING) atWord(text, start, i, head, head2, readings, row, 0);
       else if (letters !== 0) {
@@ -1076,6 +1105,16 @@ export function scanMessage(text: string, readings: number): void {
 
 // The lists whose keywords can still change a reading.
 let openLists = 0;
+// What a word can still change, as ROW_NEEDS bits, and the readings of the scan.
+let wordNeeds = 0;
+let scanReadings = 0;
+
+function refreshNeeds(): void {
+  wordNeeds = openLists | REFERENCE_WORD_NEED;
+  if ((scanReadings & GENERIC) !== 0 && !scan.credit)
+    wordNeeds |= CREDIT_WORD | (scan.debit ? 0 : DEBIT_WORD);
+  if ((scanReadings & BOA) !== 0 && scan.boaMove === 0) wordNeeds |= BOA_WORD;
+}
 
 /**
  * Credit words win, so once one stands the debit amounts no longer matter; the
@@ -1088,6 +1127,7 @@ function closeDecidedLists(): void {
   if (credit && (scan.credit || scan.rank[DEBIT_AMOUNT] !== NONE))
     openLists &= ~((1 << AMOUNT_WORD) | (1 << CURRENCY_WORD));
   if (scan.rank[AMOUNT_WORD] !== NONE) openLists &= ~(1 << CURRENCY_WORD);
+  refreshNeeds();
 }
 
 /** Everything that can start at the word from `start` to `end`, whose first characters `head` and `head2` pack. */
@@ -1123,10 +1163,13 @@ function atWord(
   if ((readings & BOA) !== 0 && scan.boaMove === 0) {
     if (length === 8 && head === CRED && head2 === ITED) scan.boaMove = 1;
     else if (length === 7 && head === DEBI && head2 === TED) scan.boaMove = 2;
+    if (scan.boaMove !== 0) refreshNeeds();
   }
   const keywords = KEYWORDS_BY_PAIR[row];
   const rank = scan.rank;
   let balanceWord = false;
+  // Whether no amount can follow the word's end (1) or one may (2), once asked (0 before).
+  let blocked = 0;
   for (let k = 0; k < keywords.length; k++) {
     const kw = keywords[k];
     if ((openLists & (1 << kw.list)) === 0 || kw.rank >= rank[kw.list]) continue;
@@ -1143,6 +1186,11 @@ function atWord(
       if (only === null || only.steps.length > 0 || !noAmountAhead(text, start + only.packed))
         balanceWord = true;
       continue;
+    }
+    // What follows the word is read once for all the keywords that end with it.
+    if (kw.atEnd) {
+      if (blocked === 0) blocked = noAmountAhead(text, end) ? 1 : 2;
+      if (blocked === 1) continue;
     }
     let after: number;
     // A currency marker's keyword reads what the marker reads before an amount.
@@ -1162,6 +1210,8 @@ function atWord(
     }
     if (after < 0) continue;
     rank[kw.list] = kw.rank;
+    // Nothing betters the first keyword of a list.
+    if (kw.rank === 0) openLists &= ~(1 << kw.list);
     scan.value[kw.list] = amountValue;
     closeDecidedLists();
   }
