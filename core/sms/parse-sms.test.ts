@@ -262,6 +262,16 @@ describe('what follows a keyword', () => {
       'Dashen',
       reading('dashen', 'credit', 5),
     ],
+    // Direction words count whatever follows; keywords in the same row are passed when no amount can follow.
+    ['a credit word no amount follows', 'debited ETB 6 deposit', 'Dashen', reading('dashen', 'credit', 6)],
+    ['a direction word of no keyword', 'recharged ETB 5', 'Dashen', reading('dashen', 'credit', 5)],
+    [
+      'a direction word that looks ahead',
+      'cash out ETB 5 cash in ETB 7',
+      'Dashen',
+      reading('dashen', 'credit', 7),
+    ],
+    ['a longer keyword beside a whole word', 'debited with ETB 5', 'BOA', reading('boa', 'debit', 5)],
   ])('%s', (_, text, sender, expected) => {
     expect(read(text, sender)).toEqual(expected);
   });

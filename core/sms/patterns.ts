@@ -689,18 +689,13 @@ const ITED = packedChars('credited', 4, 8);
 const DEBI = packedChars('debited', 0, 4);
 const TED = packedChars('debited', 4, 8);
 
-// What a word of each row may be: most words are none of these, and the scan
-// passes them after one look at this table.
-const DIRECTION_ROW = 1;
-const KEYWORD_ROW = 2;
-const BOA_ROW = 4;
-const REFERENCE_ROW = 8;
-const WORD_ROLES = Uint8Array.from(KEYWORDS_BY_PAIR, (keywords, row) => {
+// The rows of the BOA move words and of the account references.
+const BOA_ROW = 1;
+const REFERENCE_ROW = 2;
+const WORD_ROLES = Uint8Array.from(KEYWORDS_BY_PAIR, (_, row) => {
   const pair = Math.floor(row / (LONG_WORD + 1));
   const length = row % (LONG_WORD + 1);
   return (
-    (DIRECTION_WORDS[row].length > 0 ? DIRECTION_ROW : 0) |
-    (keywords.length > 0 ? KEYWORD_ROW : 0) |
     (row === rowOf(CRED, 8) || row === rowOf(DEBI, 7) ? BOA_ROW : 0) |
     // "a/c" is the word "a"; the other references begin with "ac".
     ((length === 1 && pair === 26) || (length > 1 && pair === 2) ? REFERENCE_ROW : 0)
@@ -708,25 +703,23 @@ const WORD_ROLES = Uint8Array.from(KEYWORDS_BY_PAIR, (keywords, row) => {
 });
 
 /**
- * By row, the next-letter bits (as `nextLetterBit` gives them) at which anything
- * of the row may fit or count; 0 for a row that is nothing. Direction words that
- * do not look ahead, the BOA words and references count before any letter.
+ * By row, the next-letter bits (as `nextLetterBit` gives them) at which a
+ * keyword of the row may fit or a word count; direction words are looked at
+ * before. The BOA words and references count before any letter.
  */
 const ROW_LETTERS = Int32Array.from(KEYWORDS_BY_PAIR, (keywords, row) => {
   const roles = WORD_ROLES[row];
-  if (roles === 0) return 0;
   let letters = NOT_SPACED;
   for (const kw of keywords) letters |= kw.letters;
-  for (const entry of DIRECTION_WORDS[row])
-    letters |= entry.next === undefined ? ANY_LETTER : entry.nextLetter;
   if ((roles & (BOA_ROW | REFERENCE_ROW)) !== 0) letters |= ANY_LETTER;
   return letters;
 });
 
 const EVERYTHING = ANY_LETTER | NOT_SPACED;
 
-// What a word may still change, as bits: the lists of its keywords (by number),
-// then these.
+// What a word of each row may change, as bits: the lists of its keywords (by
+// number), then these. Most words are in rows of nothing, and the walk passes
+// them after one look at this table.
 const CREDIT_WORD = 1 << LISTS;
 const DEBIT_WORD = 1 << (LISTS + 1);
 const BOA_WORD = 1 << (LISTS + 2);
@@ -738,6 +731,21 @@ const ROW_NEEDS = Int32Array.from(KEYWORDS_BY_PAIR, (keywords, row) => {
   for (const kw of keywords) needs |= 1 << kw.list;
   for (const entry of DIRECTION_WORDS[row]) needs |= entry.credit ? CREDIT_WORD : DEBIT_WORD;
   return needs;
+});
+const DIRECTION_WORD = CREDIT_WORD | DEBIT_WORD;
+/** By row, the next-letter bits at which a direction word of the row may count: before any, unless it looks ahead. */
+const DIRECTION_LETTERS = Int32Array.from(DIRECTION_WORDS, (words) => {
+  let letters = 0;
+  for (const entry of words) letters |= entry.next === undefined ? EVERYTHING : entry.nextLetter;
+  return letters;
+});
+/** What else than its keywords' lists a word looked at after its direction words may change. */
+const WORD_NEEDS = BOA_WORD | REFERENCE_WORD_NEED;
+/** By row, the next-letter bits at which a keyword not read from the word's end may fit. */
+const ROW_NOT_AT_END = Int32Array.from(KEYWORDS_BY_PAIR, (keywords) => {
+  let letters = 0;
+  for (const kw of keywords) if (!kw.atEnd) letters |= kw.letters;
+  return letters;
 });
 
 /** The bit of the letter that follows one whitespace character at `end`, or NOT_SPACED. */
@@ -1088,13 +1096,30 @@ export function scanMessage(text: string, readings: number): void {
     }
     if (WORD_CLASS[first] === 2) {
       const row = rowOf(head, i - start);
+      // The bit of the next word's first letter (0 until needed).
+      let nextLetter = 0;
+      if ((ROW_NEEDS[row] & wordNeeds & DIRECTION_WORD) !== 0) {
+        const wanted = DIRECTION_LETTERS[row];
+        if (wanted === EVERYTHING) nextLetter = directionAt(text, start, i, head, head2, row, 0);
+        else {
+          nextLetter = nextLetterBit(text, i);
+          if ((wanted & nextLetter) !== 0) directionAt(text, start, i, head, head2, row, nextLetter);
+        }
+      }
       // A word that can change nothing any more is passed.
-      const letters = (ROW_NEEDS[row] & wordNeeds) !== 0 ? ROW_LETTERS[row] : 0;
+      const needs = ROW_NEEDS[row] & wordNeeds & ~DIRECTION_WORD;
+      const letters = needs !== 0 ? ROW_LETTERS[row] : 0;
       // A row that counts before any letter finds the next one only when it needs it.
-      if (letters === EVERYTHING) atWord(text, start, i, head, head2, readings, row, 0);
+      if (letters === EVERYTHING && nextLetter === 0 && (needs & WORD_NEEDS) !== 0)
+        atWord(text, start, i, head, head2, readings, row, 0);
       else if (letters !== 0) {
-        const nextLetter = nextLetterBit(text, i);
-        if ((letters & nextLetter) !== 0) atWord(text, start, i, head, head2, readings, row, nextLetter);
+        if (nextLetter === 0) nextLetter = nextLetterBit(text, i);
+        if (
+          (letters & nextLetter) !== 0 &&
+          // When only keywords read from the word's end may fit, one look-ahead can pass them all.
+          ((needs & WORD_NEEDS) !== 0 || (ROW_NOT_AT_END[row] & nextLetter) !== 0 || !noAmountAhead(text, i))
+        )
+          atWord(text, start, i, head, head2, readings, row, nextLetter);
       }
     }
     if (cues) cueAt(text, start, i, head, head2);
@@ -1130,7 +1155,39 @@ function closeDecidedLists(): void {
   refreshNeeds();
 }
 
-/** Everything that can start at the word from `start` to `end`, whose first characters `head` and `head2` pack. */
+/**
+ * Notes the direction word that the word from `start` to `end` is, if any, while
+ * a direction may still change. Returns the next-letter bit when it was needed, or 0.
+ */
+function directionAt(
+  text: string,
+  start: number,
+  end: number,
+  head: number,
+  head2: number,
+  row: number,
+  next: number,
+): number {
+  const length = end - start;
+  let nextLetter = next;
+  const words = DIRECTION_WORDS[row];
+  for (let w = 0; w < words.length; w++) {
+    const entry = words[w];
+    // A debit word already seen changes nothing when seen again.
+    if (entry.head !== head || entry.head2 !== head2 || (!entry.credit && scan.debit)) continue;
+    if (length > 8 && !fitsAt(text, start, entry.word)) continue;
+    if (entry.next !== undefined) {
+      if (nextLetter === 0) nextLetter = nextLetterBit(text, end);
+      if ((nextLetter & entry.nextLetter) === 0 || !isSplitWord(text, end, entry.next)) continue;
+    }
+    if (entry.credit) scan.credit = true;
+    else scan.debit = true;
+    closeDecidedLists();
+  }
+  return nextLetter;
+}
+
+/** Everything else that can start at the word from `start` to `end`, whose first characters `head` and `head2` pack. */
 function atWord(
   text: string,
   start: number,
@@ -1144,22 +1201,6 @@ function atWord(
   const length = end - start;
   // The bit of the next word's first letter (0 until needed).
   let nextLetter = next;
-  if ((readings & GENERIC) !== 0 && !scan.credit) {
-    const words = DIRECTION_WORDS[row];
-    for (let w = 0; w < words.length; w++) {
-      const entry = words[w];
-      // A debit word already seen changes nothing when seen again.
-      if (entry.head !== head || entry.head2 !== head2 || (!entry.credit && scan.debit)) continue;
-      if (length > 8 && !fitsAt(text, start, entry.word)) continue;
-      if (entry.next !== undefined) {
-        if (nextLetter === 0) nextLetter = nextLetterBit(text, end);
-        if ((nextLetter & entry.nextLetter) === 0 || !isSplitWord(text, end, entry.next)) continue;
-      }
-      if (entry.credit) scan.credit = true;
-      else scan.debit = true;
-      closeDecidedLists();
-    }
-  }
   if ((readings & BOA) !== 0 && scan.boaMove === 0) {
     if (length === 8 && head === CRED && head2 === ITED) scan.boaMove = 1;
     else if (length === 7 && head === DEBI && head2 === TED) scan.boaMove = 2;
