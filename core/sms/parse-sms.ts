@@ -1,3 +1,4 @@
+import type { BankEntry } from './bank-registry';
 import * as registry from './bank-registry';
 import * as boa from './boa-parser';
 import * as cbe from './cbe-parser';
@@ -43,28 +44,52 @@ function routeOf(sender: string): number {
 
 /** Reads any SMS: routes it by sender to the matching parser; null when it is no bank transaction. */
 export function parseSms(text: string, sender: string): ParsedSms | null {
-  return keywordReading(text, sender, 0);
+  return scanForReading(text, sender, 0) ? scannedReading() : null;
 }
 
+// What the last `scanForReading` walked and for whom, for `scannedReading`.
+let walked = '';
+let walkedSender = '';
+let walkedBank: BankEntry | null = null;
+let walkedOwn = 0;
+
 /**
- * `parseSms`, its one walk over the text also looking for `extra` (such as
- * `CUES`, left in `scan`). With `extra`, a text is walked even when its sender
- * gives no reading.
+ * The walk of `parseSms` over the text, also looking for `extra` (such as
+ * `CUES`, left in `scan`); with `extra`, a text is walked even when its sender
+ * gives no reading. False when the sender gives none; otherwise
+ * `scannedReading` then gives the reading, until the next walk.
  */
-export function keywordReading(text: string, sender: string, extra: number): ParsedSms | null {
-  if (typeof text !== 'string') return null;
+export function scanForReading(text: string, sender: string, extra: number): boolean {
+  walked = '';
+  if (typeof text !== 'string') return false;
   const route = typeof sender === 'string' ? routeOf(sender) : OTHER;
   const from = typeof sender === 'string' ? sender : 'Unknown';
   const bank = route === IGNORED ? null : detectBank(from);
   const own = route === BOA_SENDER ? BOA : route === CBE_SENDER ? CBE : 0;
   // An unknown sender has only its own bank's reading, if any, to look for.
   const reads = route !== IGNORED && (bank !== null || own !== 0);
-  if (!reads && extra === 0) return null;
+  if (!reads && extra === 0) return false;
   // One walk over the trimmed text serves the sender's own reading and the generic one.
-  const rawMessage = trimWhitespace(text);
-  scanMessage(rawMessage, reads ? own | (bank ? GENERIC : 0) | extra : extra);
-  if (!reads) return null;
+  walked = trimWhitespace(text);
+  scanMessage(walked, reads ? own | (bank ? GENERIC : 0) | extra : extra);
+  walkedSender = from;
+  walkedBank = bank;
+  walkedOwn = own;
+  return reads;
+}
+
+/** The trimmed text of the last `scanForReading` ("" when it walked none). */
+export function walkedText(): string {
+  return walked;
+}
+
+/** The reading of the text that the last `scanForReading` walked for a sender that gives one. */
+export function scannedReading(): ParsedSms | null {
   const reading =
-    own === BOA ? boaReading(rawMessage, sender) : own === CBE ? cbeReading(rawMessage, sender) : null;
-  return reading ?? (bank ? genericReading(rawMessage, from, bank) : null);
+    walkedOwn === BOA
+      ? boaReading(walked, walkedSender)
+      : walkedOwn === CBE
+        ? cbeReading(walked, walkedSender)
+        : null;
+  return reading ?? (walkedBank ? genericReading(walked, walkedSender, walkedBank) : null);
 }

@@ -9,9 +9,9 @@ import * as corrections from './wording-corrections';
 
 // Bound once: reaching another module's export costs a lookup at each use.
 const { BANKS, customBanksChanges, detectBank, normalizeSender } = registry;
-const { keywordReading } = keywords;
+const { scanForReading, scannedReading, walkedText } = keywords;
 const { parseTime } = time;
-const { CUES, lastScan, scan, trimWhitespace } = patterns;
+const { CUES, lastScan, scan } = patterns;
 const { correctedReading, isRefused, MessageText } = corrections;
 
 // The senders that `parseSms` ignores whatever they say.
@@ -114,11 +114,12 @@ export function readBankSms(
   const found = customBanks ? senderRoute(sender, customBanks) : cachedRoute(sender);
   if (!found) return null;
   const { bank, route, exact } = found;
-  // The keyword reading's walk over the text also finds the corrections' cue words.
-  const base = keywordReading(message, route, CUES);
-  const trimmed = trimWhitespace(message);
-  const text = new MessageText(trimmed, scan.cues, lastScan());
+  // The keyword reading's walk over the text also finds the corrections' cue
+  // words; a refused message needs no keyword reading.
+  const reads = scanForReading(message, route, CUES);
+  const text = new MessageText(walkedText(), scan.cues, lastScan());
   if (isRefused(text)) return null;
+  const base = reads ? scannedReading() : null;
   // A reading is the part of a ParsedSms that the corrections decide.
   const reading = correctedReading(text, base);
   if (!reading) return null;

@@ -1,4 +1,4 @@
-import { amountValue } from './stated-figures';
+import { amountValue, statedAmount } from './stated-figures';
 
 describe('amountValue of long numbers', () => {
   it.each([
@@ -11,5 +11,27 @@ describe('amountValue of long numbers', () => {
     ['hundreds of digits and decimals', `${'9'.repeat(400)}.50`, Number.POSITIVE_INFINITY],
   ])('%s', (_kind, digits, value) => {
     expect(amountValue(digits)).toBe(value);
+  });
+});
+
+describe('statedAmount', () => {
+  it.each([
+    ['a currency word before, in any case', 'paid etb 35 on 12/05', 35],
+    ['"Birr." and three no-break spaces before', 'sent Birr.\u00a0\u00a0\u00a0120 to Abel', 120],
+    ['ብር before, without a space', 'ብር250 ተቀንሷል', 250],
+    ['a currency word after, one decimal between', 'sent 1,200.5 Br to 2519****4321', 1200.5],
+    ['ብር after', 'ላይ 3,200 ብር ገቢ', 3200],
+    ['two decimals, no currency', 'On 14/6/24 you paid 75.50 to Tomoca', 75.5],
+    ['four spaces keep a currency word apart', 'ETB    40 then ETB 60', 60],
+    ['masked and long account numbers are passed over', 'a/c 1000****4420 ETB 0911223344 ETB 90.00', 90],
+    ['a date and a reference are passed over', 'ref FT24092ABCD1 on 16/04/2024: ETB 15', 15],
+    ['no sum at all', 'on 16/04/2024 call 951', null],
+  ])('%s', (_kind, text, amount) => {
+    expect(statedAmount(text, null)).toBe(amount);
+  });
+
+  it('passes over the stated balance’s number', () => {
+    const text = 'Balance: ETB 500.00 after ETB 20.00';
+    expect(statedAmount(text, { start: text.indexOf('500'), value: 500 })).toBe(20);
   });
 });

@@ -156,14 +156,18 @@ function numberEnd(text: string, start: number): number {
   return runsOn ? -1 : end;
 }
 
-// The first digit of each run of digits, commas and points: where a number may start.
-const NUMBER_START = /(?<![\d,.])\d/g;
+// Where a sum of money may start: the first digit of a number (no digit, comma,
+// point or mask before it) with a currency marker before or after it, or with
+// two decimals. The regular expression only narrows the places down: each is
+// then read as before, so it may let through places that are no sum.
+const SUM_START =
+  /\d(?<![\d,.*xX#\u2022\u25cf]\d)(?:(?<=(?:ብር|etb|birr|br)\.?[ \u00a0]{0,3}\d)|(?=[\d,]*(?:\.\d\d?)?[ \u00a0]{0,3}(?:ብር|etb|birr|br))|(?=[\d,]*\.\d\d)|(?<=\.[\s\S]\d))/gi;
 
 /** The first sum of money above zero that is not the stated balance's number, or null. */
 export function statedAmount(text: string, balance: StatedSum | null): number | null {
-  NUMBER_START.lastIndex = 0;
-  while (NUMBER_START.test(text)) {
-    const start = NUMBER_START.lastIndex - 1;
+  SUM_START.lastIndex = 0;
+  while (SUM_START.test(text)) {
+    const start = SUM_START.lastIndex - 1;
     const end = numberEnd(text, start);
     if (end < 0 || (balance && start === balance.start) || isAccountLike(text, start, end)) continue;
     const twoDecimals = text.charCodeAt(end - 3) === 0x2e;
