@@ -157,9 +157,11 @@ function numberEnd(text: string, start: number): number {
 }
 
 // Where a sum of money may start: the first digit of a number (no digit, comma,
-// point or mask before it) with a currency marker before or after it, or with
-// two decimals. The regular expression only narrows the places down: each is
-// then read as before, so it may let through places that are no sum.
+// point or mask before it) with a currency marker before it or after it, or
+// with two decimals (which the test below also finds in a lone digit two
+// characters after a point). It only narrows the places down, each is then
+// read as before; it reads each number's digits at most twice, so it too costs
+// time in proportion to the text.
 const SUM_START =
   /\d(?<![\d,.*xX#\u2022\u25cf]\d)(?:(?<=(?:ብር|etb|birr|br)\.?[ \u00a0]{0,3}\d)|(?=[\d,]*(?:\.\d\d?)?[ \u00a0]{0,3}(?:ብር|etb|birr|br))|(?=[\d,]*\.\d\d)|(?<=\.[\s\S]\d))/gi;
 
