@@ -272,6 +272,11 @@ describe('what follows a keyword', () => {
       reading('dashen', 'credit', 7),
     ],
     ['a longer keyword beside a whole word', 'debited with ETB 5', 'BOA', reading('boa', 'debit', 5)],
+    // A keyword may end inside a word: what follows it there decides, whatever follows the word.
+    ['a marker glued to a keyword', 'paid paidETB5 here', 'Dashen', reading('dashen', 'debit', 5)],
+    ['a number glued to a keyword', 'paid debited5 here', 'Dashen', reading('dashen', 'debit', 5)],
+    ['a marker glued to "bal"', 'credited ETB 5 balETB9 here', 'Dashen', reading('dashen', 'credit', 5, 9)],
+    ['a letter glued to "bal"', 'credited ETB 5 balx9 here', 'Dashen', reading('dashen', 'credit', 5)],
   ])('%s', (_, text, sender, expected) => {
     expect(read(text, sender)).toEqual(expected);
   });

@@ -741,12 +741,48 @@ const DIRECTION_LETTERS = Int32Array.from(DIRECTION_WORDS, (words) => {
 });
 /** What else than its keywords' lists a word looked at after its direction words may change. */
 const WORD_NEEDS = BOA_WORD | REFERENCE_WORD_NEED;
-/** By row, the next-letter bits at which a keyword not read from the word's end may fit. */
-const ROW_NOT_AT_END = Int32Array.from(KEYWORDS_BY_PAIR, (keywords) => {
+
+/**
+ * Where the rest of a keyword whose only alternative is one word part starts in
+ * a word of the row: at the word's end (-1), at a character inside the word's
+ * first eight (its index), or elsewhere (-2).
+ */
+function restStart(kw: Keyword, length: number): number {
+  const only = kw.only;
+  // A currency marker's keyword reads the marker itself.
+  if (only === null || only.steps.length > 0 || kw.list === CURRENCY_WORD) return -2;
+  if (only.packed === length && length < LONG_WORD) return -1;
+  return only.packed < Math.min(length, 8) ? only.packed : -2;
+}
+/** By row, the next-letter bits at which a keyword whose rest starts elsewhere may fit. */
+const ROW_OTHER_LETTERS = Int32Array.from(KEYWORDS_BY_PAIR, (keywords, row) => {
   let letters = 0;
-  for (const kw of keywords) if (!kw.atEnd) letters |= kw.letters;
+  for (const kw of keywords) if (restStart(kw, row % (LONG_WORD + 1)) === -2) letters |= kw.letters;
   return letters;
 });
+/** By row, as bits, the characters inside the word at which the rest of a keyword starts. */
+const ROW_INSIDE = Int32Array.from(KEYWORDS_BY_PAIR, (keywords, row) => {
+  let places = 0;
+  for (const kw of keywords) {
+    const at = restStart(kw, row % (LONG_WORD + 1));
+    if (at >= 0) places |= 1 << at;
+  }
+  return places;
+});
+
+// What the look-ahead from a word's end found: no amount can follow, or one may (0 before it is asked).
+const BLOCKED = 1;
+const OPEN = 2;
+
+/** Whether each character of the packed word at `places` is a letter no amount can follow. */
+function lettersRuleOut(head: number, head2: number, places: number): boolean {
+  for (let p = 0; p < 8; p++) {
+    if ((places & (1 << p)) === 0) continue;
+    const code = (p < 4 ? head >>> (8 * p) : head2 >>> (8 * (p - 4))) & 0x7f;
+    if (BEFORE_AMOUNT[code] !== 0) return false;
+  }
+  return true;
+}
 
 /** The bit of the letter that follows one whitespace character at `end`, or NOT_SPACED. */
 function nextLetterBit(text: string, end: number): number {
@@ -1111,15 +1147,21 @@ export function scanMessage(text: string, readings: number): void {
       const letters = needs !== 0 ? ROW_LETTERS[row] : 0;
       // A row that counts before any letter finds the next one only when it needs it.
       if (letters === EVERYTHING && nextLetter === 0 && (needs & WORD_NEEDS) !== 0)
-        atWord(text, start, i, head, head2, readings, row, 0);
+        atWord(text, start, i, head, head2, readings, row, 0, 0);
       else if (letters !== 0) {
         if (nextLetter === 0) nextLetter = nextLetterBit(text, i);
-        if (
-          (letters & nextLetter) !== 0 &&
-          // When only keywords read from the word's end may fit, one look-ahead can pass them all.
-          ((needs & WORD_NEEDS) !== 0 || (ROW_NOT_AT_END[row] & nextLetter) !== 0 || !noAmountAhead(text, i))
-        )
-          atWord(text, start, i, head, head2, readings, row, nextLetter);
+        if ((letters & nextLetter) !== 0) {
+          // When only keywords read from the word's end or from a letter inside it
+          // may fit, those letters and one look-ahead can pass them all.
+          let ahead = 0;
+          if (
+            (needs & WORD_NEEDS) === 0 &&
+            (ROW_OTHER_LETTERS[row] & nextLetter) === 0 &&
+            (ROW_INSIDE[row] === 0 || lettersRuleOut(head, head2, ROW_INSIDE[row]))
+          )
+            ahead = noAmountAhead(text, i) ? BLOCKED : OPEN;
+          if (ahead !== BLOCKED) atWord(text, start, i, head, head2, readings, row, nextLetter, ahead);
+        }
       }
     }
     if (cues) cueAt(text, start, i, head, head2);
@@ -1197,6 +1239,7 @@ function atWord(
   readings: number,
   row: number,
   next: number,
+  ahead: number,
 ): void {
   const length = end - start;
   // The bit of the next word's first letter (0 until needed).
@@ -1209,8 +1252,8 @@ function atWord(
   const keywords = KEYWORDS_BY_PAIR[row];
   const rank = scan.rank;
   let balanceWord = false;
-  // Whether no amount can follow the word's end (1) or one may (2), once asked (0 before).
-  let blocked = 0;
+  // What the look-ahead from the word's end found, once asked.
+  let blocked = ahead;
   for (let k = 0; k < keywords.length; k++) {
     const kw = keywords[k];
     if ((openLists & (1 << kw.list)) === 0 || kw.rank >= rank[kw.list]) continue;
@@ -1224,14 +1267,18 @@ function atWord(
       continue;
     if (kw.list === BALANCE) {
       // Kept for later unless it plainly cannot fit.
-      if (only === null || only.steps.length > 0 || !noAmountAhead(text, start + only.packed))
-        balanceWord = true;
+      if (only === null || only.steps.length > 0) balanceWord = true;
+      else if (start + only.packed !== end) balanceWord ||= !noAmountAhead(text, start + only.packed);
+      else {
+        if (blocked === 0) blocked = noAmountAhead(text, end) ? BLOCKED : OPEN;
+        balanceWord ||= blocked === OPEN;
+      }
       continue;
     }
     // What follows the word is read once for all the keywords that end with it.
     if (kw.atEnd) {
-      if (blocked === 0) blocked = noAmountAhead(text, end) ? 1 : 2;
-      if (blocked === 1) continue;
+      if (blocked === 0) blocked = noAmountAhead(text, end) ? BLOCKED : OPEN;
+      if (blocked === BLOCKED) continue;
     }
     let after: number;
     // A currency marker's keyword reads what the marker reads before an amount.
