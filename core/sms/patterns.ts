@@ -1145,8 +1145,13 @@ export function scanMessage(text: string, readings: number): void {
       // A word that can change nothing any more is passed.
       const needs = ROW_NEEDS[row] & wordNeeds & ~DIRECTION_WORD;
       const letters = needs !== 0 ? ROW_LETTERS[row] : 0;
+      // Most often only an account reference may start here: it is kept for later.
+      if (needs === REFERENCE_WORD_NEED) {
+        if (i - start > 1 || text.charCodeAt(start + 1) === 0x2f)
+          defer(REFERENCE_WORD, start, i - start, head, head2);
+      }
       // A row that counts before any letter finds the next one only when it needs it.
-      if (letters === EVERYTHING && nextLetter === 0 && (needs & WORD_NEEDS) !== 0)
+      else if (letters === EVERYTHING && nextLetter === 0 && (needs & WORD_NEEDS) !== 0)
         atWord(text, start, i, head, head2, readings, row, 0, 0);
       else if (letters !== 0) {
         if (nextLetter === 0) nextLetter = nextLetterBit(text, i);
