@@ -1146,10 +1146,7 @@ export function scanMessage(text: string, readings: number): void {
       const needs = ROW_NEEDS[row] & wordNeeds & ~DIRECTION_WORD;
       const letters = needs !== 0 ? ROW_LETTERS[row] : 0;
       // Most often only an account reference may start here: it is kept for later.
-      if (needs === REFERENCE_WORD_NEED) {
-        if (i - start > 1 || text.charCodeAt(start + 1) === 0x2f)
-          defer(REFERENCE_WORD, start, i - start, head, head2);
-      }
+      if (needs === REFERENCE_WORD_NEED) deferReference(text, start, i - start, head, head2);
       // A row that counts before any letter finds the next one only when it needs it.
       else if (letters === EVERYTHING && nextLetter === 0 && (needs & WORD_NEEDS) !== 0)
         atWord(text, start, i, head, head2, readings, row, 0, 0);
@@ -1309,9 +1306,12 @@ function atWord(
     closeDecidedLists();
   }
   if (balanceWord) defer(BALANCE_WORD, start, length, head, head2);
-  if ((WORD_ROLES[row] & REFERENCE_ROW) !== 0 && (length > 1 || text.charCodeAt(start + 1) === 0x2f)) {
-    defer(REFERENCE_WORD, start, length, head, head2);
-  }
+  if ((WORD_ROLES[row] & REFERENCE_ROW) !== 0) deferReference(text, start, length, head, head2);
+}
+
+/** Keeps a word of a reference row for later, unless it is a lone "a" that no "/" follows. */
+function deferReference(text: string, start: number, length: number, head: number, head2: number): void {
+  if (length > 1 || text.charCodeAt(start + 1) === 0x2f) defer(REFERENCE_WORD, start, length, head, head2);
 }
 
 // Words where a balance keyword or an account reference may start, kept for
