@@ -29,6 +29,15 @@ async function serveCopy(dist: string): Promise<{ root: string; server: Server; 
   return { root, server, url: `http://127.0.0.1:${(server.address() as AddressInfo).port}/` };
 }
 
+/** Stops the copy's server, open connections too, before its folder goes. */
+async function removeCopy(build: { root: string; server: Server }) {
+  await new Promise((done) => {
+    build.server.close(done);
+    build.server.closeAllConnections();
+  });
+  rmSync(build.root, { recursive: true, force: true });
+}
+
 test('the app starts offline from its cache, with its records', async ({ page, context }) => {
   await startAsNewUser(page, 'Almaz');
   await untilControlled(page);
@@ -68,8 +77,7 @@ test('a newer build served later is offered as "Update available" and taken on R
       .poll(() => page.evaluate(() => fetch('/index.html').then((response) => response.text())))
       .toContain('<!-- next build -->');
   } finally {
-    build.server.close();
-    rmSync(build.root, { recursive: true, force: true });
+    await removeCopy(build);
   }
 });
 
@@ -81,7 +89,6 @@ test('the default build carries no test hooks, and keeps the labelled phone', as
     expect(await page.evaluate(() => typeof window.zelvoTest)).toBe('undefined');
     expect(await page.evaluate(() => typeof (window as { zelvoPhone?: unknown }).zelvoPhone)).toBe('object');
   } finally {
-    build.server.close();
-    rmSync(build.root, { recursive: true, force: true });
+    await removeCopy(build);
   }
 });

@@ -43,7 +43,14 @@ export function serveDist({ root = 'dist', port = 8081, host = '127.0.0.1' } = {
       size = statSync(file).size;
     } catch {
       file = join(base, 'index.html');
-      size = statSync(file).size;
+      try {
+        size = statSync(file).size;
+      } catch {
+        // No app page at all (a folder removed while a page still asks): answer, don't crash.
+        res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' });
+        res.end('Not found\n');
+        return;
+      }
     }
     res.writeHead(200, {
       'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream',

@@ -1,14 +1,15 @@
 import { type ChildProcess, spawn } from 'node:child_process';
-import { mkdtempSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { get } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 const PORT = 4311;
 let server: ChildProcess;
+let dist: string;
 
 beforeAll(async () => {
-  const dist = mkdtempSync(join(tmpdir(), 'zelvo-dist-'));
+  dist = mkdtempSync(join(tmpdir(), 'zelvo-dist-'));
   writeFileSync(join(dist, 'index.html'), '<!doctype html><title>Zelvo</title>');
   server = spawn(process.execPath, [join(__dirname, 'serve-dist.mjs'), String(PORT)], {
     env: { ...process.env, DIST_DIR: dist },
@@ -33,5 +34,12 @@ it('answers a malformed URL with 400 and goes on serving', async () => {
   expect(await status('/%')).toBe(400);
   expect(await status('/')).toBe(200);
   expect(await status('/some/route')).toBe(200);
+  expect(server.exitCode).toBeNull();
+});
+
+it('answers 404 once its folder is gone, and does not fall over', async () => {
+  rmSync(dist, { recursive: true, force: true });
+  expect(await status('/')).toBe(404);
+  expect(await status('/some/route')).toBe(404);
   expect(server.exitCode).toBeNull();
 });
