@@ -830,7 +830,6 @@ function cueWord(word: string): CueWord {
 for (const [kind, words] of SINGLE_WORDS) for (const word of words) cueWord(word).kind |= kind;
 for (const pair of PAIRS) for (const word of [...pair.first, ...pair.second]) cueWord(word);
 const CUE_WORD_COUNT = CUE_WORD_LIST.length;
-const LONGEST_CUE_WORD = Math.max(...CUE_WORD_LIST.map((entry) => entry.word.length));
 
 // The cue words in an open-addressed table, found by a hash of the packed
 // letters and the length that the scan already has for each word.
@@ -883,20 +882,13 @@ const AMHARIC_CUE_LIST = AMHARIC_CUES;
 let previousCue = -1;
 let previousCueEnd = 0;
 
-// Per first two letters (as packed, seven bits each), the lengths of the cue
-// words that begin with them, as bits: one look-up rules out most words.
-const CUE_LENGTHS = new Uint16Array(128 * 128);
-for (const entry of CUE_WORD_LIST) CUE_LENGTHS[firstTwo(entry.head)] |= 1 << entry.word.length;
-
-function firstTwo(head: number): number {
-  return ((head & 0x7f) << 7) | ((head >> 8) & 0x7f);
-}
+// The rows of the word tables where a cue word may stand: one look-up rules out most words.
+const CUE_ROWS = new Uint8Array(KEYWORDS_BY_PAIR.length);
+for (const entry of CUE_WORD_LIST) CUE_ROWS[rowOf(entry.head, entry.word.length)] = 1;
 
 /** Notes the cue kinds of the word from `start` to `end`, alone and as the second word of a pair. */
 function cueAt(text: string, start: number, end: number, head: number, head2: number): void {
-  const length = end - start;
-  if (length > LONGEST_CUE_WORD || (CUE_LENGTHS[firstTwo(head)] & (1 << length)) === 0) return;
-  const id = cueWordId(text, start, length, head, head2);
+  const id = cueWordId(text, start, end - start, head, head2);
   if (id < 0) return;
   const kind = CUE_KIND[id];
   if ((kind & BALANCE_CUE) !== 0 && scan.balanceWordAt < 0) scan.balanceWordAt = start;
@@ -1132,6 +1124,8 @@ export function scanMessage(text: string, readings: number): void {
     }
     if (WORD_CLASS[first] === 2) {
       const row = rowOf(head, i - start);
+      // Most words are no cue word: the row of the word tables says so.
+      if (cues && CUE_ROWS[row] !== 0) cueAt(text, start, i, head, head2);
       // The bit of the next word's first letter (0 until needed).
       let nextLetter = 0;
       if ((ROW_NEEDS[row] & wordNeeds & DIRECTION_WORD) !== 0) {
@@ -1166,7 +1160,6 @@ export function scanMessage(text: string, readings: number): void {
         }
       }
     }
-    if (cues) cueAt(text, start, i, head, head2);
   }
   if (cbe) endCbeLine();
   if (cues && (scan.cues & AMHARIC) !== 0) amharicCues(text);

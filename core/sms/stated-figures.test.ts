@@ -1,4 +1,6 @@
-import { amountValue, statedAmount } from './stated-figures';
+import { amountValue, type BalanceSource, statedAmount } from './stated-figures';
+
+const NO_BALANCE: BalanceSource = { balancePhraseFrom: () => -1, statedBalance: () => null };
 
 describe('amountValue of long numbers', () => {
   it.each([
@@ -27,11 +29,22 @@ describe('statedAmount', () => {
     ['a date and a reference are passed over', 'ref FT24092ABCD1 on 16/04/2024: ETB 15', 15],
     ['no sum at all', 'on 16/04/2024 call 951', null],
   ])('%s', (_kind, text, amount) => {
-    expect(statedAmount(text, null)).toBe(amount);
+    expect(statedAmount(text, NO_BALANCE)).toBe(amount);
   });
 
-  it('passes over the stated balance’s number', () => {
-    const text = 'Balance: ETB 500.00 after ETB 20.00';
-    expect(statedAmount(text, { start: text.indexOf('500'), value: 500 })).toBe(20);
+  it('passes over the stated balance’s number, and reads the balance only past its phrase', () => {
+    let asked = 0;
+    const balance = (text: string): BalanceSource => ({
+      balancePhraseFrom: () => text.indexOf('Balance'),
+      statedBalance: () => {
+        asked++;
+        return { start: text.indexOf('500'), value: 500 };
+      },
+    });
+    const paidFirst = 'ETB 20.00 paid. Balance: ETB 500.00 after ETB 30.00';
+    expect(statedAmount(paidFirst, balance(paidFirst))).toBe(20);
+    expect(asked).toBe(0);
+    const balanceFirst = 'Balance: ETB 500.00 after ETB 30.00';
+    expect(statedAmount(balanceFirst, balance(balanceFirst))).toBe(30);
   });
 });

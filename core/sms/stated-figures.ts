@@ -58,14 +58,17 @@ function searchFrom(pattern: RegExp, text: string, from: number): RegExpExecArra
   return pattern.exec(text);
 }
 
-/** The value of an amount number: its digits without the commas, with its decimals. */
-export function amountValue(digits: string): number {
+/**
+ * The value of an amount number (the whole of `digits`, or its characters from
+ * `start` to `end`): its digits without the commas, with its decimals.
+ */
+export function amountValue(digits: string, start = 0, end = digits.length): number {
   // Beyond fifteen digits a sum of digit values is no longer exact.
-  if (digits.length > 15) return longAmountValue(digits);
+  if (end - start > 15) return longAmountValue(digits.slice(start, end));
   let units = 0;
   let scale = 1;
   let decimals = false;
-  for (let i = 0; i < digits.length; i++) {
+  for (let i = start; i < end; i++) {
     const c = digits.charCodeAt(i);
     if (c === 0x2e) decimals = true;
     else if (c !== 0x2c) {
@@ -132,6 +135,22 @@ export function statedBalance(text: string, englishFrom = 0, amharic = true): St
   return { start: found.index + found[0].length - digits.length, value: amountValue(digits) };
 }
 
+/**
+ * Where `statedBalance`'s number may start at the earliest, called with the
+ * same arguments: past the first balance phrase. -1 when no phrase stands.
+ */
+export function balancePhraseFrom(text: string, englishFrom = 0, amharic = true): number {
+  const amharicFrom = amharic ? text.indexOf(REMAINING) : -1;
+  if (englishFrom < 0) return amharicFrom;
+  return amharicFrom < 0 ? englishFrom : Math.min(englishFrom, amharicFrom);
+}
+
+/** The stated balance as `statedAmount` asks for it: only for a sum past `balancePhraseFrom`. */
+export interface BalanceSource {
+  balancePhraseFrom(): number;
+  statedBalance(): StatedSum | null;
+}
+
 function isDigit(code: number): boolean {
   return code >= 0x30 && code <= 0x39;
 }
@@ -165,16 +184,21 @@ function numberEnd(text: string, start: number): number {
 const SUM_START =
   /\d(?<![\d,.*xX#\u2022\u25cf]\d)(?:(?<=(?:ብር|etb|birr|br)\.?[ \u00a0]{0,3}\d)|(?=[\d,]*(?:\.\d\d?)?[ \u00a0]{0,3}(?:ብር|etb|birr|br))|(?=[\d,]*\.\d\d)|(?<=\.[\s\S]\d))/gi;
 
-/** The first sum of money above zero that is not the stated balance's number, or null. */
-export function statedAmount(text: string, balance: StatedSum | null): number | null {
+/**
+ * The first sum of money above zero that is not the stated balance's number, or
+ * null. The balance is read only when a sum stands where its number may.
+ */
+export function statedAmount(text: string, balance: BalanceSource): number | null {
+  const phraseFrom = balance.balancePhraseFrom();
   SUM_START.lastIndex = 0;
   while (SUM_START.test(text)) {
     const start = SUM_START.lastIndex - 1;
     const end = numberEnd(text, start);
-    if (end < 0 || (balance && start === balance.start) || isAccountLike(text, start, end)) continue;
+    if (end < 0 || isAccountLike(text, start, end)) continue;
+    if (phraseFrom >= 0 && start > phraseFrom && start === balance.statedBalance()?.start) continue;
     const twoDecimals = text.charCodeAt(end - 3) === 0x2e;
     if (!twoDecimals && !currencyBefore(text, start) && !currencyAfter(text, end)) continue;
-    const value = amountValue(text.slice(start, end));
+    const value = amountValue(text, start, end);
     if (value > 0) return value;
   }
   return null;

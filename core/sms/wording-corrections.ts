@@ -12,7 +12,7 @@ import type { TransactionType } from '../bankstore/types';
 import * as hint from './account-hint';
 import * as cue from './message-cues';
 import * as patterns from './patterns';
-import type { StatedSum } from './stated-figures';
+import type { BalanceSource, StatedSum } from './stated-figures';
 import * as figures from './stated-figures';
 
 // Bound once: reaching another module's export costs a lookup at each use.
@@ -31,7 +31,7 @@ const {
   CUE_TO_YOU,
   CUE_YOUR_PAYMENT,
 } = cue;
-const { onlyAccountNumbersHold, statedAmount, statedBalance } = figures;
+const { balancePhraseFrom, onlyAccountNumbersHold, statedAmount, statedBalance } = figures;
 
 /** The parts of a reading that the corrections decide. */
 export interface Reading {
@@ -47,7 +47,7 @@ export interface Reading {
  * `scanned` found them; while that scan is the last one, its account hint is
  * still there to take.
  */
-export class MessageText {
+export class MessageText implements BalanceSource {
   private balance: StatedSum | null | undefined;
   private amount: number | null | undefined;
   private done: boolean | undefined;
@@ -77,17 +77,29 @@ export class MessageText {
     return this.done;
   }
 
+  /** Where the first English balance word stands, -1 when none does. */
+  private englishBalanceFrom(): number {
+    return !this.hasCue(CUE_BALANCE_WORD) ? -1 : lastScan() === this.scanned ? scan.balanceWordAt : 0;
+  }
+
+  balancePhraseFrom(): number {
+    return balancePhraseFrom(this.text, this.englishBalanceFrom(), this.hasCue(CUE_AMHARIC));
+  }
+
   statedBalance(): StatedSum | null {
-    if (this.balance === undefined) {
-      const from = !this.hasCue(CUE_BALANCE_WORD) ? -1 : lastScan() === this.scanned ? scan.balanceWordAt : 0;
-      this.balance = statedBalance(this.text, from, this.hasCue(CUE_AMHARIC));
-    }
+    if (this.balance === undefined)
+      this.balance = statedBalance(this.text, this.englishBalanceFrom(), this.hasCue(CUE_AMHARIC));
     return this.balance;
   }
 
   statedAmount(): number | null {
-    if (this.amount === undefined) this.amount = statedAmount(this.text, this.statedBalance());
+    if (this.amount === undefined) this.amount = statedAmount(this.text, this);
     return this.amount;
+  }
+
+  /** Whether `amount` is the stated sum, already read: reading the sum again gives it back. */
+  isStatedAmount(amount: number): boolean {
+    return this.amount === amount;
   }
 }
 
@@ -308,7 +320,13 @@ const airtimeForNumber: ReadingRule = (message, reading) =>
  * 7,394.61". A sum that truly equals the balance is stated twice and stays.
  */
 const balanceNotAmount: ReadingRule = (message, reading) => {
-  if (!reading || reading.balance === null || reading.amount !== reading.balance) return reading;
+  if (
+    !reading ||
+    reading.balance === null ||
+    reading.amount !== reading.balance ||
+    message.isStatedAmount(reading.amount)
+  )
+    return reading;
   const amount = message.statedAmount();
   return amount ? withTypeAndAmount(reading, reading.type, amount) : reading;
 };
@@ -320,7 +338,12 @@ const balanceNotAmount: ReadingRule = (message, reading) => {
  * that value in the text is an account or phone number.
  */
 const accountNotAmount: ReadingRule = (message, reading) => {
-  if (!reading || !onlyAccountNumbersHold(message.text, reading.amount)) return reading;
+  if (
+    !reading ||
+    message.isStatedAmount(reading.amount) ||
+    !onlyAccountNumbersHold(message.text, reading.amount)
+  )
+    return reading;
   const amount = message.statedAmount();
   return amount ? withTypeAndAmount(reading, reading.type, amount) : reading;
 };
