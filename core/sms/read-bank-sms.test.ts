@@ -81,6 +81,7 @@ describe('readings of wordings the keyword rules miss', () => {
     ['Txn Alert: Credit ETB 3,500.00 A/c 10*****321. Bal ETB 13,450.00', credit(3500, 13450)],
     ['Transfer of 1,200.00 Br to 2519****4321 was successful.', debit(1200)],
     ['Deposit of 2,500.00 Br received from agent Lemlem Shop.', credit(2500)],
+    ['Txn no. 7 : you have cashed out 500.00 Br. from agent Selam Shop.', debit(500)],
   ])('%s', (text, expected) => {
     expect(parseSms(text, 'DashenBank')).toBeNull();
     expect(read(text)).toEqual(expected);

@@ -27,6 +27,8 @@ describe('statedAmount', () => {
     ['four spaces keep a currency word apart', 'ETB    40 then ETB 60', 60],
     ['masked and long account numbers are passed over', 'a/c 1000****4420 ETB 0911223344 ETB 90.00', 90],
     ['a date and a reference are passed over', 'ref FT24092ABCD1 on 16/04/2024: ETB 15', 15],
+    ['a lone digit after a full stop is no sum', 'Txn no. 7 : cashed out 500.00 Br.', 500],
+    ['nor in Amharic', 'ቁ. 3 ከሂሳብዎ 1,500.00 ብር ወጪ', 1500],
     ['no sum at all', 'on 16/04/2024 call 951', null],
   ])('%s', (_kind, text, amount) => {
     expect(statedAmount(text, NO_BALANCE)).toBe(amount);

@@ -177,12 +177,11 @@ function numberEnd(text: string, start: number): number {
 
 // Where a sum of money may start: the first digit of a number (no digit, comma,
 // point or mask before it) with a currency marker before it or after it, or
-// with two decimals (which the test below also finds in a lone digit two
-// characters after a point). It only narrows the places down, each is then
-// read as before; it reads each number's digits at most twice, so it too costs
-// time in proportion to the text.
+// with two decimals. It only narrows the places down, each is then read as
+// before; it reads each number's digits at most twice, so it too costs time in
+// proportion to the text.
 const SUM_START =
-  /\d(?<![\d,.*xX#\u2022\u25cf]\d)(?:(?<=(?:ብር|etb|birr|br)\.?[ \u00a0]{0,3}\d)|(?=[\d,]*(?:\.\d\d?)?[ \u00a0]{0,3}(?:ብር|etb|birr|br))|(?=[\d,]*\.\d\d)|(?<=\.[\s\S]\d))/gi;
+  /\d(?<![\d,.*xX#\u2022\u25cf]\d)(?:(?<=(?:ብር|etb|birr|br)\.?[ \u00a0]{0,3}\d)|(?=[\d,]*(?:\.\d\d?)?[ \u00a0]{0,3}(?:ብር|etb|birr|br))|(?=[\d,]*\.\d\d))/gi;
 
 /**
  * The first sum of money above zero that is not the stated balance's number, or
@@ -196,7 +195,8 @@ export function statedAmount(text: string, balance: BalanceSource): number | nul
     const end = numberEnd(text, start);
     if (end < 0 || isAccountLike(text, start, end)) continue;
     if (phraseFrom >= 0 && start > phraseFrom && start === balance.statedBalance()?.start) continue;
-    const twoDecimals = text.charCodeAt(end - 3) === 0x2e;
+    // The point must be the number's own: "no. 7" is no sum.
+    const twoDecimals = end - start >= 4 && text.charCodeAt(end - 3) === 0x2e;
     if (!twoDecimals && !currencyBefore(text, start) && !currencyAfter(text, end)) continue;
     const value = amountValue(text, start, end);
     if (value > 0) return value;
