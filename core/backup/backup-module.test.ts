@@ -9,6 +9,7 @@ import { failStatements } from '../db/testing/fail-statement';
 import { CREATE_SHOP_TABLES } from '../shop/tables';
 import { createBackupModule, MAX_BACKUP_BYTES } from './backup-module';
 import { type KdfParams, openBackup, sealBackup } from './file-format';
+import { hasRestoreJournal } from './restore-journal';
 import type { BackupFiles, BackupStores } from './types';
 
 // Cheap enough to run a derivation per flipped byte; the real costs run in `npm run bench`.
@@ -418,12 +419,19 @@ describe('payload checks', () => {
 
 describe('a failure while replacing', () => {
   const IO_ERROR = 'disk I/O error';
+  // The commit of the transaction that replaced the accounts fails; other transactions commit.
   const commitFails = (db: Database): Database => ({
     ...db,
     transaction: (work) =>
       db.transaction(async (tx) => {
-        await work(tx);
-        throw new Error(IO_ERROR);
+        let replaced = false;
+        const watch = (sql: string) => {
+          replaced ||= sql.startsWith('DELETE FROM accounts');
+          return false;
+        };
+        const result = await work(failStatements(tx, watch, IO_ERROR));
+        if (replaced) throw new Error(IO_ERROR);
+        return result;
       }),
   });
   const failing = (db: Database, table: string) =>
@@ -448,6 +456,7 @@ describe('a failure while replacing', () => {
       const preview = await module.previewRestore(PASSWORD);
       expect(await codeOf(module.applyRestore(preview!.token))).toBe('FAILED');
       expect(await target.dump()).toEqual(before);
+      expect(await hasRestoreJournal(target.bank)).toBe(false);
 
       faulty = {};
       await module.applyRestore(preview!.token);

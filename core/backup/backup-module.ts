@@ -2,7 +2,8 @@ import { BackupError } from './errors';
 import { DEFAULT_KDF, type KdfParams, openBackup, type RandomBytes, sealBackup } from './file-format';
 import { BANK_TABLES, SHOP_TABLES } from './record-tables';
 import { databaseJson, parseRecords, payloadText, type Records, type TableRows } from './records';
-import { readTables, replaceTables } from './replace-records';
+import { replaceTables } from './replace-records';
+import { dropRestoreJournal, hasRestoreJournal, putShopBack, writeRestoreJournal } from './restore-journal';
 import type { BackupFiles, BackupModule, BackupStores, RestorePreview } from './types';
 
 /** Files above this are refused unread, and no backup this large is written. */
@@ -78,27 +79,28 @@ export function createBackupModule({
     return payloadText(createdAt, bank, shop);
   };
 
-  // The two databases cannot share one transaction. The shop's commits first,
-  // inside the bank's: a failure before the bank commits rolls back both, and
-  // should the bank's commit itself fail, the shop rows read beforehand go back.
+  // The two databases cannot share one transaction: the journal (see
+  // restore-journal.ts) commits first, then the shop's rows, then the bank's
+  // with the journal's end. A failure on the way puts the shop's rows back at
+  // once; a death, at the next start.
   const replaceAll = (records: Records): Promise<void> =>
     stores.withShopDatabase((shopDb) =>
       stores.withBankDatabase(async (bankDb) => {
-        const shopBefore = await shopDb.transaction((tx) => readTables(tx, SHOP_TABLES));
-        let shopCommitted = false;
+        // A journal left by a put-back that failed holds the only copy of the old shop.
+        if (await hasRestoreJournal(bankDb)) await putShopBack(bankDb, shopDb);
+        await writeRestoreJournal(bankDb, shopDb);
         try {
-          await bankDb.transaction(async (bankTx) => {
-            await shopDb.transaction(async (shopTx) => {
-              await replaceTables(shopTx, SHOP_TABLES, records.shop);
-              await replaceTables(bankTx, BANK_TABLES, records.bank);
-              await bankTx.run(
-                "INSERT OR REPLACE INTO user_settings (key, value) VALUES ('app_locked', '0'), ('preserve_restored_bank_data', 'true')",
-              );
-            });
-            shopCommitted = true;
+          await shopDb.transaction((tx) => replaceTables(tx, SHOP_TABLES, records.shop));
+          await bankDb.transaction(async (tx) => {
+            await replaceTables(tx, BANK_TABLES, records.bank);
+            await tx.run(
+              "INSERT OR REPLACE INTO user_settings (key, value) VALUES ('app_locked', '0'), ('preserve_restored_bank_data', 'true')",
+            );
+            await dropRestoreJournal(tx);
           });
         } catch (error) {
-          if (shopCommitted) await shopDb.transaction((tx) => replaceTables(tx, SHOP_TABLES, shopBefore));
+          // Should this fail too, the journal stays and the next start puts the rows back.
+          await putShopBack(bankDb, shopDb).catch(() => {});
           throw error;
         }
       }),

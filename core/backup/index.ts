@@ -1,4 +1,5 @@
 export { createBackupModule, MAX_BACKUP_BYTES } from './backup-module';
 export { BACKUP_MESSAGES, BackupError, type BackupErrorCode, backupMessage } from './errors';
 export { DEFAULT_KDF, type KdfParams } from './file-format';
+export { undoInterruptedRestore } from './restore-journal';
 export type { BackupFiles, BackupModule, BackupStores, PickedFile, RestorePreview } from './types';
