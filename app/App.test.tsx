@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
+import { writeRestoreJournal } from '../core/backup/restore-journal';
 import {
   configureBankStore,
   getAppLockedFromDb,
@@ -12,8 +13,10 @@ import {
   setAppLockedInDb,
   setAutoLockTimeoutInDb,
   setUserNameInDb,
+  withBankDatabase,
 } from '../core/bankstore';
 import { failStatements } from '../core/db/testing/fail-statement';
+import { runInShopQueue } from '../core/shop';
 import { openDatabase } from '../platform/sqlite/node';
 import { App } from './App';
 import type { TabId, TabScreenProps, TabScreens } from './tab-screens';
@@ -327,5 +330,19 @@ describe('custom banks', () => {
     expect(settings().customBanks).toEqual([]);
     openTab('Wallet');
     await waitFor(() => expect(dashboard().accounts).toHaveLength(1));
+  });
+});
+
+describe('a restore that the last run did not finish', () => {
+  it('is undone at start, and the person is told so once', async () => {
+    await storedUser();
+    await runInShopQueue((shopDb) => withBankDatabase((bankDb) => writeRestoreJournal(bankDb, shopDb)));
+    const fake = fakeServices();
+    await startUnlocked(fake);
+    expect(fake.services.alert).toHaveBeenCalledWith(
+      'Restore not finished',
+      expect.stringContaining('put back'),
+    );
+    expect(fake.services.alert).toHaveBeenCalledTimes(1);
   });
 });
