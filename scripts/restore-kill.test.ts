@@ -136,7 +136,8 @@ async function makePhone(name: string, bank: ReturnType<typeof bankRows>, sales:
   const made = files(name);
   const bankDb = await openDatabase(made.bank);
   await createSchema(bankDb);
-  await bankDb.transaction((tx) => replaceTables(tx, BANK_TABLES, bank));
+  const tables = Object.fromEntries(Object.entries(bank).map(([name, rows]) => [name, JSON.stringify(rows)]));
+  await bankDb.transaction((tx) => replaceTables(tx, BANK_TABLES, tables));
   await bankDb.close();
   const shopDb = await openDatabase(made.shop);
   await shopDb.exec(CREATE_SHOP_TABLES);

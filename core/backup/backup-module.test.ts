@@ -372,25 +372,36 @@ describe('payload checks', () => {
   type Tables = Record<string, { columns: string[]; rows: unknown[][] }>;
   type Payload = { version: number; bank: Tables; shop: Tables };
 
-  // A correctly encrypted file whose records were changed before sealing.
-  async function sealedWith(change: (payload: Payload) => void): Promise<string> {
+  // A correctly encrypted file whose payload text was changed before sealing.
+  async function sealedText(change: (text: string) => string): Promise<string> {
     const { path, source } = await backupFile();
-    const payload = JSON.parse(new TextDecoder().decode(await openBackup(readFileSync(path), PASSWORD)));
-    change(payload);
-    const bytes = new TextEncoder().encode(JSON.stringify(payload));
+    const text = new TextDecoder().decode(await openBackup(readFileSync(path), PASSWORD));
+    const bytes = new TextEncoder().encode(change(text));
     const changed = join(source.dir, 'changed.zelvo');
     writeFileSync(changed, await sealBackup(bytes, PASSWORD, { kdf: TEST_KDF, randomBytes }));
     return changed;
   }
 
-  async function expectRefused(change: (payload: Payload) => void) {
-    const changed = await sealedWith(change);
+  // The same, with the records changed as an object.
+  const sealedWith = (change: (payload: Payload) => void) =>
+    sealedText((text) => {
+      const payload = JSON.parse(text);
+      change(payload);
+      return JSON.stringify(payload);
+    });
+
+  async function previewOf(file: string) {
     const target = await otherPhone();
     const before = await target.dump();
     const { module, disk } = moduleOn(target);
-    disk.pickNext(changed);
-    expect(await codeOf(module.previewRestore(PASSWORD))).toBe('INVALID_FILE');
+    disk.pickNext(file);
+    const outcome = await codeOf(module.previewRestore(PASSWORD));
     expect(await target.dump()).toEqual(before);
+    return outcome;
+  }
+
+  async function expectRefused(change: (payload: Payload) => void) {
+    expect(await previewOf(await sealedWith(change))).toBe('INVALID_FILE');
   }
 
   it.each<[string, 'bank' | 'shop', string, number, unknown]>([
@@ -412,8 +423,81 @@ describe('payload checks', () => {
     ['a missing table', (p) => delete p.shop.supplierPayments],
     ['a renamed column', (p) => p.bank.accounts.columns.splice(8, 1, 'sim')],
     ['a version this app does not know', (p) => Object.assign(p, { version: 2 })],
+    [
+      'the tables in another order',
+      (p) => Object.assign(p, { shop: { customers: p.shop.customers, ...p.shop } }),
+    ],
   ])('refuses %s as INVALID_FILE and changes no record', async (_name, change) => {
     await expectRefused(change);
+  });
+
+  // The fixture's shop: products p1 (7 units at 5000) and p2; customer c1; sales s1 (c1) and s2;
+  // line l1 of s1; payments y1, y2; expense e1; movements m1, m2; return r1 of l1; adjustment a1;
+  // supplier u1; purchase q1 (10 at 5000); supplier payment z1.
+  type ShopCase = [string, string, number, number, unknown];
+  const BOUND = 100_000_000_000;
+  it.each<ShopCase>([
+    ['a sale total past the money bound', 'sales', 0, 3, BOUND + 1],
+    ['a payment near 2^53', 'payments', 0, 3, 2 ** 53 - 1],
+    ['a negative price', 'products', 0, 5, -1],
+    ['a negative expense', 'expenses', 0, 4, -3000],
+    ['an expense of zero', 'expenses', 0, 4, 0],
+    ['a sale total of zero', 'sales', 0, 3, 0],
+    ['a stock valued past the money bound', 'products', 0, 4, Math.floor(BOUND / 7) + 1],
+    ['a stock of 10^24 units', 'products', 0, 3, 1e24],
+    ['a stock past a million units', 'products', 0, 3, 1_000_001],
+    ['a purchase totalling past the money bound', 'purchases', 0, 5, BOUND / 10 + 1],
+    ['a line of no units', 'lines', 0, 5, 0],
+    ['a correction of no units', 'adjustments', 0, 3, 0],
+    ['a movement past a million units', 'movements', 1, 4, -1_000_001],
+    ['a line of a missing product', 'lines', 0, 2, 'p9'],
+    ['a line of a missing sale', 'lines', 0, 1, 's9'],
+    ['a payment of a missing sale', 'payments', 1, 1, 's9'],
+    ['a sale to a missing customer', 'sales', 0, 1, 'c9'],
+    ['a movement of a missing product', 'movements', 0, 1, 'p9'],
+    ['a return of a line of another sale', 'returns', 0, 1, 's2'],
+    ['a return of a missing line', 'returns', 0, 2, 'l9'],
+    ['a correction of a missing product', 'adjustments', 0, 1, 'p9'],
+    ['a purchase from a missing supplier', 'purchases', 0, 1, 'u9'],
+    ['a purchase of a missing product', 'purchases', 0, 2, 'p9'],
+    ['a supplier payment of a missing purchase', 'supplierPayments', 0, 1, 'q9'],
+    ['an unknown payment kind', 'payments', 0, 4, 'gift'],
+    ['an unknown movement kind', 'movements', 0, 3, 'theft'],
+    ['a restocked flag of 2', 'returns', 0, 8, 2],
+    ['a product name of 121 characters', 'products', 0, 1, 'x'.repeat(121)],
+    ['an empty unit', 'products', 0, 2, ''],
+    ['a customer name with a space around it', 'customers', 0, 1, ' Almaz'],
+    ['a supplier phone of 41 characters', 'suppliers', 0, 2, '0'.repeat(41)],
+  ])('refuses %s as INVALID_FILE and changes no record', async (_name, table, row, column, value) => {
+    await expectRefused((payload) => {
+      payload.shop[table].rows[row][column] = value;
+    });
+  });
+
+  it.each<ShopCase>([
+    ['a stock valued at exactly the money bound', 'products', 0, 4, Math.floor(BOUND / 7)],
+    ['a stock-loss description past 120 characters', 'expenses', 0, 2, `Sugar: ${'x'.repeat(150)}`],
+    ['a phone of 40 characters', 'customers', 0, 2, '0'.repeat(40)],
+    ['a correction of a million units down', 'adjustments', 0, 3, -1_000_000],
+  ])('accepts %s', async (_name, table, row, column, value) => {
+    const file = await sealedWith((payload) => {
+      payload.shop[table].rows[row][column] = value;
+    });
+    expect(await previewOf(file)).toBe('no failure');
+  });
+
+  // Refused before anything is built for them: each would cost far more memory parsed whole.
+  it.each<[string, (text: string) => string]>([
+    ['nesting 100,000 arrays deep', () => `${'['.repeat(100_000)}${']'.repeat(100_000)}`],
+    ['a row holding an array', (text) => text.replace('["cbe-1",', '["cbe-1",[[[[0]]]],')],
+    ['a row holding an object', (text) => text.replace('["cbe-1",', '["cbe-1",{"a":1},')],
+    ['a row of a million values', (text) => text.replace('["cbe-1",', `["cbe-1",${'0,'.repeat(1_000_000)}`)],
+    ['a million empty rows', (text) => text.replace('"rows":[', `"rows":[${'[],'.repeat(1_000_000)}`)],
+    ['a member the format does not have', (text) => text.replace('{"format"', '{"extra":[[[[]]]],"format"')],
+    ['text after the records', (text) => `${text} []`],
+    ['a string that never ends', (text) => text.slice(0, text.indexOf('Dear Customer'))],
+  ])('refuses a payload of %s as INVALID_FILE', async (_name, change) => {
+    expect(await previewOf(await sealedText(change))).toBe('INVALID_FILE');
   });
 });
 

@@ -1,7 +1,7 @@
 import { BackupError } from './errors';
 import { DEFAULT_KDF, type KdfParams, openBackup, type RandomBytes, sealBackup } from './file-format';
 import { BANK_TABLES, SHOP_TABLES } from './record-tables';
-import { databaseJson, parseRecords, payloadText, type Records, type TableRows } from './records';
+import { databaseJson, parseRecords, payloadText, type Records } from './records';
 import { replaceTables } from './replace-records';
 import { dropRestoreJournal, hasRestoreJournal, putShopBack, writeRestoreJournal } from './restore-journal';
 import type { BackupFiles, BackupModule, BackupStores, RestorePreview } from './types';
@@ -38,22 +38,21 @@ function fileName(createdAt: Date): string {
   return `zelvo-backup-${day}.zelvo`;
 }
 
-function countsOf(records: Records): Omit<RestorePreview, 'token' | 'createdAt'> {
-  const count = (tables: TableRows, name: string) => tables[name]?.length ?? 0;
-  const { bank, shop } = records;
+function countsOf({ counts }: Records): Omit<RestorePreview, 'token' | 'createdAt'> {
+  const count = (name: string) => counts[name] ?? 0;
   return {
-    accounts: count(bank, 'accounts'),
-    transactions: count(bank, 'transactions'),
-    transaction_notes: count(bank, 'transaction_notes'),
-    products: count(shop, 'products'),
-    returns: count(shop, 'returns'),
-    adjustments: count(shop, 'adjustments'),
-    suppliers: count(shop, 'suppliers'),
-    purchases: count(shop, 'purchases') + count(shop, 'supplierPayments'),
-    customers: count(shop, 'customers'),
-    sales: count(shop, 'sales'),
-    expenses: count(shop, 'expenses'),
-    payments: count(shop, 'payments'),
+    accounts: count('accounts'),
+    transactions: count('transactions'),
+    transaction_notes: count('transaction_notes'),
+    products: count('products'),
+    returns: count('returns'),
+    adjustments: count('adjustments'),
+    suppliers: count('suppliers'),
+    purchases: count('purchases') + count('supplierPayments'),
+    customers: count('customers'),
+    sales: count('sales'),
+    expenses: count('expenses'),
+    payments: count('payments'),
   };
 }
 

@@ -21,5 +21,5 @@ export async function replaceTableJson(db: Database, spec: TableSpec, rowsJson: 
 
 /** Replaces each table's rows with the given ones. */
 export async function replaceTables(db: Database, specs: readonly TableSpec[], tables: TableRows) {
-  for (const spec of specs) await replaceTableJson(db, spec, JSON.stringify(tables[spec.name] ?? []));
+  for (const spec of specs) await replaceTableJson(db, spec, tables[spec.name] ?? '[]');
 }
