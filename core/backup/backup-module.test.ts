@@ -548,3 +548,33 @@ describe('a failure while replacing', () => {
     },
   );
 });
+
+describe('Cancel during a key derivation', () => {
+  // Slow enough that the cancel lands while the derivation runs.
+  const SLOW: KdfParams = { name: 'argon2id', iterations: 3, memoryKib: 8 * 1024, parallelism: 1 };
+
+  it('stops a preview, which then ends as a cancelled pick and holds nothing', async () => {
+    const source = await phone();
+    await fill(source);
+    const made = moduleOn(source, SLOW);
+    expect(await made.module.createBackup(PASSWORD)).toBe(true);
+    const target = await otherPhone();
+    const before = await target.dump();
+    const { module, disk } = moduleOn(target, SLOW);
+    disk.pickNext(made.disk.saved[0]);
+    const preview = module.previewRestore(PASSWORD);
+    setTimeout(() => void module.cancelRestore(), 0);
+    expect(await preview).toBeNull();
+    expect(await target.dump()).toEqual(before);
+  }, 30_000);
+
+  it('stops a backup, which then ends as a cancelled save and saves nothing', async () => {
+    const source = await phone();
+    await fill(source);
+    const { module, disk } = moduleOn(source, SLOW);
+    const saving = module.createBackup(PASSWORD);
+    setTimeout(() => void module.cancelRestore(), 0);
+    expect(await saving).toBe(false);
+    expect(disk.calls.save).toBe(0);
+  }, 30_000);
+});

@@ -71,6 +71,27 @@ export function createBackupModule({
   kdf = DEFAULT_KDF,
 }: BackupModuleOptions): BackupModule {
   let held: { token: string; records: Records } | null = null;
+  // The operation whose key derivation `cancelRestore` stops.
+  let running: AbortController | null = null;
+
+  /**
+   * Runs `work` so that `cancelRestore` can stop it: its derivation ends at
+   * the next yield, and it finishes with `cancelled`, as a cancelled picker
+   * would. Work that finds the signal aborted after its derivation must not
+   * go on to a picker or hold anything.
+   */
+  const stoppable = async <T>(cancelled: T, work: (signal: AbortSignal) => Promise<T>): Promise<T> => {
+    const controller = new AbortController();
+    running = controller;
+    try {
+      return await work(controller.signal);
+    } catch (error) {
+      if (controller.signal.aborted && error === controller.signal.reason) return cancelled;
+      throw error;
+    } finally {
+      if (running === controller) running = null;
+    }
+  };
 
   const readPayload = async (createdAt: string): Promise<string> => {
     const bank = await stores.withBankDatabase((db) => databaseJson(db, BANK_TABLES));
@@ -107,27 +128,34 @@ export function createBackupModule({
 
   return {
     createBackup: (password) =>
-      asBackupFailure(async () => {
-        checkPassword(password);
-        const createdAt = new Date(now());
-        const payload = new TextEncoder().encode(await readPayload(createdAt.toISOString()));
-        const file = await sealBackup(payload, password, { kdf, randomBytes });
-        if (file.length > MAX_BACKUP_BYTES) throw new BackupError('TOO_LARGE');
-        return files.save(fileName(createdAt), file);
-      }),
+      asBackupFailure(() =>
+        stoppable(false, async (signal) => {
+          checkPassword(password);
+          const createdAt = new Date(now());
+          const payload = new TextEncoder().encode(await readPayload(createdAt.toISOString()));
+          const file = await sealBackup(payload, password, { kdf, randomBytes, signal });
+          if (file.length > MAX_BACKUP_BYTES) throw new BackupError('TOO_LARGE');
+          if (signal.aborted) return false;
+          return files.save(fileName(createdAt), file);
+        }),
+      ),
 
     previewRestore: (password) =>
-      asBackupFailure(async () => {
-        checkPassword(password);
-        const picked = await files.pick();
-        if (!picked) return null;
-        if (picked.size > MAX_BACKUP_BYTES) throw new BackupError('TOO_LARGE');
-        const file = await picked.read();
-        if (file.length > MAX_BACKUP_BYTES) throw new BackupError('TOO_LARGE');
-        const records = parseRecords(await openBackup(file, password));
-        held = { token: hex(randomBytes(16)), records };
-        return { token: held.token, createdAt: records.createdAt, ...countsOf(records) };
-      }),
+      asBackupFailure(() =>
+        stoppable(null, async (signal) => {
+          checkPassword(password);
+          const picked = await files.pick();
+          if (!picked) return null;
+          if (picked.size > MAX_BACKUP_BYTES) throw new BackupError('TOO_LARGE');
+          const file = await picked.read();
+          if (file.length > MAX_BACKUP_BYTES) throw new BackupError('TOO_LARGE');
+          const records = parseRecords(await openBackup(file, password, { signal }));
+          // Cancelled meanwhile: nothing may stay held.
+          if (signal.aborted) return null;
+          held = { token: hex(randomBytes(16)), records };
+          return { token: held.token, createdAt: records.createdAt, ...countsOf(records) };
+        }),
+      ),
 
     applyRestore: (token) =>
       asBackupFailure(async () => {
@@ -138,6 +166,7 @@ export function createBackupModule({
 
     cancelRestore: async () => {
       held = null;
+      running?.abort();
     },
   };
 }

@@ -119,7 +119,7 @@ describe('BackupDialog entry step', () => {
     );
   });
 
-  it('starts one operation for a double tap, and Cancel and back do nothing while it runs', async () => {
+  it('starts one operation for a double tap, and a save that Cancel cannot stop still closes once', async () => {
     const { backup, fake, onClose, runOperation, type, press } = renderDialog('create');
     const saving = deferred<boolean>();
     backup.createBackup.mockReturnValueOnce(saving.promise);
@@ -142,6 +142,30 @@ describe('BackupDialog entry step', () => {
     await act(async () => saving.resolve(true));
     expect(onClose).toHaveBeenCalledTimes(1);
   });
+  it.each<[string, BackupDialogMode, string, boolean | null]>([
+    ['a preview', 'restore', 'Choose backup file', null],
+    ['a backup', 'create', 'Choose where to save', false],
+  ])(
+    'Cancel during %s stops its key derivation, and the dialog closes when it has stopped',
+    async (_name, mode, button, stopped) => {
+      const { backup, fake, onClose, type, press } = renderDialog(mode);
+      const running = deferred<boolean | RestorePreview | null>();
+      const call = mode === 'create' ? backup.createBackup : backup.previewRestore;
+      call.mockReturnValueOnce(running.promise as never);
+      type('Backup password', 'password1');
+      if (mode === 'create') type('Confirm password', 'password1');
+      await press(button);
+      backup.cancelRestore.mockClear();
+      await press('Cancel');
+      expect(backup.cancelRestore).toHaveBeenCalledTimes(1);
+      expect(onClose).not.toHaveBeenCalled();
+      // The module ends a stopped derivation as a cancelled picker.
+      await act(async () => running.resolve(stopped));
+      expect(onClose).toHaveBeenCalledTimes(1);
+      expect(fake.services.alert).not.toHaveBeenCalled();
+      expect(screen.queryByRole('alert')).toBeNull();
+    },
+  );
 });
 
 describe('BackupDialog review step', () => {

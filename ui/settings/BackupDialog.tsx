@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Switch, View } from 'react-native';
 import { useServices } from '../../app/services';
 import type { RunDataOperation } from '../../app/tab-screens';
@@ -38,22 +38,37 @@ export function BackupDialog({ mode, onClose, runOperation, onRestored }: Backup
   // Whatever takes the dialog away, a preview's unlocked copy goes with it.
   useEffect(() => () => service.cancel(), [service]);
 
-  const job = (work: () => Promise<void>) =>
-    run(async () => {
-      setError('');
-      try {
-        await work();
-      } catch (failure) {
-        setError(backupError(failure));
-      }
-    });
+  // Cancel pressed while a job runs: the job stops where it can, then the dialog closes.
+  const stopRequested = useRef(false);
 
-  const close = () => {
-    if (busy) return;
+  const closeNow = () => {
     service.cancel();
     setPassword('');
     setConfirmation('');
     onClose();
+  };
+
+  // `work` answers true when it closed the dialog itself.
+  const job = (work: () => Promise<boolean | undefined>) =>
+    run(async () => {
+      setError('');
+      stopRequested.current = false;
+      try {
+        if (await work()) return;
+      } catch (failure) {
+        if (!stopRequested.current) setError(backupError(failure));
+      }
+      if (stopRequested.current) closeNow();
+    });
+
+  const close = () => {
+    if (!busy) {
+      closeNow();
+      return;
+    }
+    // A key derivation stops at once; a file picker or a replacement runs on to its end.
+    stopRequested.current = true;
+    service.cancel();
   };
 
   const submitEntry = () => {
@@ -72,7 +87,7 @@ export function BackupDialog({ mode, onClose, runOperation, onRestored }: Backup
           t('Backup saved'),
           t('Keep the file and password safe. You need both to restore your records.'),
         );
-        return;
+        return true;
       }
       const found = await runOperation(() => service.preview(password));
       if (found) setPreview(found);
@@ -96,6 +111,7 @@ export function BackupDialog({ mode, onClose, runOperation, onRestored }: Backup
         t('Backup restored'),
         t('Your records are ready. Enable app lock again in Settings on this phone.'),
       );
+      return true;
     });
 
   const title = dialogTitle(mode, preview !== null);
@@ -119,7 +135,6 @@ export function BackupDialog({ mode, onClose, runOperation, onRestored }: Backup
             variant="plain"
             color={theme.iOS.gold}
             onPress={close}
-            disabled={busy}
             style={styles.cancel}
           />
         </View>
