@@ -22,7 +22,7 @@ async function main() {
     now: Date.now,
   });
   const outcome = await module.previewRestore(password).then(
-    (preview) => `transactions ${preview?.transactions}, settings rows: all`,
+    (preview) => (preview ? 'previewed' : 'cancelled'),
     (error: { code?: string }) => `refused ${error.code}`,
   );
   console.log(outcome);
