@@ -70,3 +70,32 @@ test('a restore cut off by closing the page leaves both databases old or both ne
   console.log(`reloads during a restore: ${outcomes.join('; ')}`);
   expect(outcomes.filter((outcome) => outcome.startsWith('a mix'))).toEqual([]);
 });
+
+test('Cancel while the key is derived stops the backup: the dialog closes and nothing is saved', async ({
+  page,
+}) => {
+  let downloads = 0;
+  page.on('download', () => {
+    downloads += 1;
+  });
+  const alerts: string[] = [];
+  page.on('dialog', (dialog) => {
+    alerts.push(dialog.message());
+    void dialog.accept();
+  });
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Skip introduction' }).click();
+  await page.getByLabel('Your first name').fill('Abebe');
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await page.getByRole('tab', { name: 'Settings' }).click({ timeout: 30_000 });
+  await page.getByRole('button', { name: 'Create backup' }).click();
+  await page.getByLabel('Backup password').fill(PASSWORD);
+  await page.getByLabel('Confirm password').fill(PASSWORD);
+  await page.getByRole('button', { name: 'Choose where to save' }).click();
+  await expect(page.getByRole('button', { name: 'Please wait…' })).toBeVisible();
+  await page.getByRole('button', { name: 'Cancel' }).click();
+  await expect(page.getByRole('heading', { name: 'Create backup' })).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Create backup' })).toBeVisible();
+  expect(downloads).toBe(0);
+  expect(alerts).toEqual([]);
+});

@@ -166,6 +166,20 @@ describe('BackupDialog entry step', () => {
       expect(screen.queryByRole('alert')).toBeNull();
     },
   );
+  it('Cancel while the operation still waits for queued work keeps the module from starting', async () => {
+    const { backup, runOperation, onClose, type, press } = renderDialog('restore');
+    const queued = deferred<void>();
+    runOperation.mockImplementationOnce(async (work) => {
+      await queued.promise;
+      return work();
+    });
+    type('Backup password', 'password1');
+    await press('Choose backup file');
+    await press('Cancel');
+    await act(async () => queued.resolve());
+    expect(backup.previewRestore).not.toHaveBeenCalled();
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
 });
 
 describe('BackupDialog review step', () => {

@@ -61,6 +61,12 @@ export function BackupDialog({ mode, onClose, runOperation, onRestored }: Backup
       if (stopRequested.current) closeNow();
     });
 
+  // The data operation may wait for queued work first: a stop asked meanwhile skips the module.
+  const unlessStopped =
+    <T,>(cancelled: T, step: () => Promise<T>) =>
+    () =>
+      stopRequested.current ? Promise.resolve(cancelled) : step();
+
   const close = () => {
     if (!busy) {
       closeNow();
@@ -79,7 +85,7 @@ export function BackupDialog({ mode, onClose, runOperation, onRestored }: Backup
     }
     void job(async () => {
       if (mode === 'create') {
-        if (!(await runOperation(() => service.create(password)))) return;
+        if (!(await runOperation(unlessStopped(false, () => service.create(password))))) return;
         setPassword('');
         setConfirmation('');
         onClose();
@@ -89,7 +95,7 @@ export function BackupDialog({ mode, onClose, runOperation, onRestored }: Backup
         );
         return true;
       }
-      const found = await runOperation(() => service.preview(password));
+      const found = await runOperation(unlessStopped(null, () => service.preview(password)));
       if (found) setPreview(found);
     });
   };
@@ -97,8 +103,10 @@ export function BackupDialog({ mode, onClose, runOperation, onRestored }: Backup
   const replace = (held: RestorePreview) =>
     job(async () => {
       const replaced = await runOperation(async () => {
-        // A cancelled safety copy cancels the replacement too.
+        // A cancelled safety copy cancels the replacement too, and so does Cancel until now.
+        if (stopRequested.current) return false;
         if (backUpFirst && !(await service.create(password))) return false;
+        if (stopRequested.current) return false;
         await service.restore(held.token);
         await onRestored();
         return true;
