@@ -1,10 +1,9 @@
 import type { Page } from '@playwright/test';
+import { hook, startAsNewUser } from './app-hooks';
 import { expect, test, waitForHook } from './fixtures';
 
 type BackupRecords = { reasons: number; products: number; appLocked: boolean };
 
-const hook = <T>(page: Page, name: string) =>
-  page.evaluate((hookName) => (window.zelvoTest![hookName] as () => T)(), name) as Promise<T>;
 const backupRecords = (page: Page) => hook<BackupRecords>(page, 'backupRecords');
 
 const PASSWORD = 'shop and bank 2024';
@@ -19,13 +18,7 @@ test('a restore cut off by closing the page leaves both databases old or both ne
     alerts.push(dialog.message());
     void dialog.accept();
   });
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Skip introduction' }).click();
-  await page.getByLabel('Your first name').fill('Abebe');
-  await page.getByRole('button', { name: 'Continue' }).click();
-  await waitForHook(page, 'backupRecords');
-  await expect(page.getByRole('tab', { name: 'Settings' })).toBeVisible({ timeout: 30_000 });
-
+  await startAsNewUser(page);
   await page.getByRole('tab', { name: 'Settings' }).click();
   await page.getByRole('button', { name: 'Create backup' }).click();
   await page.getByLabel('Backup password').fill(PASSWORD);
@@ -83,11 +76,8 @@ test('Cancel while the key is derived stops the backup: the dialog closes and no
     alerts.push(dialog.message());
     void dialog.accept();
   });
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Skip introduction' }).click();
-  await page.getByLabel('Your first name').fill('Abebe');
-  await page.getByRole('button', { name: 'Continue' }).click();
-  await page.getByRole('tab', { name: 'Settings' }).click({ timeout: 30_000 });
+  await startAsNewUser(page);
+  await page.getByRole('tab', { name: 'Settings' }).click();
   await page.getByRole('button', { name: 'Create backup' }).click();
   await page.getByLabel('Backup password').fill(PASSWORD);
   await page.getByLabel('Confirm password').fill(PASSWORD);

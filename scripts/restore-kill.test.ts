@@ -1,4 +1,3 @@
-import { spawn } from 'node:child_process';
 import { copyFileSync, mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -27,9 +26,9 @@ import {
 } from '../core/shop';
 import { CREATE_SHOP_TABLES } from '../core/shop/tables';
 import { openDatabase } from '../platform/sqlite/node';
+import { runChild } from './testing/run-child';
 
 const dir = mkdtempSync(join(tmpdir(), 'zelvo-restore-kill-'));
-const ROOT = join(__dirname, '..');
 const CHILD = join(__dirname, 'testing', 'restore-child.ts');
 const KDF: KdfParams = { name: 'argon2id', iterations: 1, memoryKib: 64, parallelism: 1 };
 const PASSWORD = 'restore password';
@@ -51,27 +50,12 @@ const copy = (from: Files, name: string): Files => {
   return to;
 };
 
-function runChild(args: string[], killAfterStartMs?: number) {
-  return new Promise<{ code: number | null; signal: NodeJS.Signals | null; out: string }>((resolve) => {
-    // Node itself runs the child (tsx as a loader), so the kill ends the very process that writes.
-    const child = spawn(process.execPath, ['--import', 'tsx', CHILD, ...args], {
-      cwd: ROOT,
-      stdio: ['ignore', 'pipe', 'pipe'],
-    });
-    let out = '';
-    child.stdout.on('data', (chunk: Buffer) => {
-      out += chunk;
-      if (killAfterStartMs !== undefined && out.includes('restoring')) {
-        setTimeout(() => child.kill('SIGKILL'), killAfterStartMs);
-        killAfterStartMs = undefined;
-      }
-    });
-    child.stderr.on('data', (chunk: Buffer) => {
-      out += chunk;
-    });
-    child.on('exit', (code, signal) => resolve({ code, signal, out }));
-  });
-}
+const restoreChild = (args: string[], killAfterStartMs?: number) =>
+  runChild(
+    CHILD,
+    args,
+    killAfterStartMs === undefined ? undefined : { when: /restoring/, afterMs: killAfterStartMs },
+  );
 
 const bankRows = (prefix: string, accounts: number, transactions: number) => ({
   accounts: Array.from({ length: accounts }, (_, i) => [
@@ -223,7 +207,7 @@ it('a restore killed at any statement or moment leaves both databases whole, bot
   const oldState = await nextStart(copy(old, 'old-check'));
 
   const complete = copy(old, 'complete');
-  const run = await runChild([complete.bank, complete.shop, backup, PASSWORD]);
+  const run = await restoreChild([complete.bank, complete.shop, backup, PASSWORD]);
   expect(run.code).toBe(0);
   const [, statementsText, msText] = /statements (\d+) ms (\d+)/.exec(run.out) ?? [];
   const statements = Number(statementsText);
@@ -258,7 +242,7 @@ it('a restore killed at any statement or moment leaves both databases whole, bot
     const results = await Promise.all(
       batch.map(async ({ label, args, afterMs }, i) => {
         const phone = copy(old, `killed-${start + i}`);
-        const killed = await runChild([phone.bank, phone.shop, backup, PASSWORD, ...args], afterMs);
+        const killed = await restoreChild([phone.bank, phone.shop, backup, PASSWORD, ...args], afterMs);
         if (afterMs === undefined) expect([label, killed.signal]).toEqual([label, 'SIGKILL']);
         const state = await nextStart(phone);
         // The undo runs exactly when a restore was cut off after its journal.
