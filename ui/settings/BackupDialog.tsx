@@ -2,7 +2,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Switch, View } from 'react-native';
 import { useServices } from '../../app/services';
 import type { RunDataOperation } from '../../app/tab-screens';
-import type { RestorePreview } from '../../core/backup';
+import { MAX_PASSWORD_LENGTH, type RestorePreview } from '../../core/backup';
 import { t } from '../../core/i18n';
 import { AppText, AppTextInput, Button, Sheet, theme, useSingleFlight } from '../common';
 import {
@@ -10,7 +10,6 @@ import {
   createdLine,
   dialogTitle,
   entryProblem,
-  MAX_PASSWORD_LENGTH,
   PREVIEW_ROWS,
   previewCount,
 } from './backup-dialog-rules';

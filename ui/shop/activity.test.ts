@@ -11,15 +11,15 @@ import {
   restockProduct,
   type ShopData,
 } from '../../core/shop';
-import { activityList } from './activity';
+import { activityOrder, describeActivity } from './activity';
 import { at, withFreshShopStore } from './testing/fresh-shop-store';
 
 withFreshShopStore();
 
 const titlesAndDetails = (data: ShopData) =>
-  activityList(data).map(({ title, detail, amountCents }) => [title, detail, amountCents]);
+  describeActivity(data, activityOrder(data)).map(({ title, detail, amountCents }) => [title, detail, amountCents]);
 
-describe('activityList', () => {
+describe('the activity list', () => {
   it('lists sales, expenses, repayments and stock changes newest first with their texts', async () => {
     await at('2024-03-01T08:00:00.000Z', () =>
       addProduct({

@@ -1,5 +1,5 @@
 import { t } from '../../core/i18n';
-import { type MovementKind, money, type SaleLine, type ShopData } from '../../core/shop';
+import { type MovementKind, money, remainingBySale, type SaleLine, type ShopData } from '../../core/shop';
 
 /** One row of the shop's recent activity. */
 export interface ActivityEntry {
@@ -79,18 +79,9 @@ export function describeActivity(data: ShopData, refs: readonly ActivityRef[]): 
       if (customerOfSale.has(sale.id)) customerOfSale.set(sale.id, sale.customerId);
   }
   // What is still unpaid on the shown sales, and their lines, in one pass over each list.
-  const left = new Map<string, number>();
+  const left = wantedSales.size > 0 ? remainingBySale(data, wantedSales) : new Map<string, number>();
   const lines = new Map<string, SaleLine[]>();
   if (wantedSales.size > 0) {
-    for (const sale of data.sales) if (wantedSales.has(sale.id)) left.set(sale.id, sale.totalCents);
-    for (const r of data.returns) {
-      const value = left.get(r.saleId);
-      if (value !== undefined) left.set(r.saleId, value - (r.amountCents - r.refundCents));
-    }
-    for (const p of data.payments) {
-      const value = left.get(p.saleId);
-      if (value !== undefined) left.set(p.saleId, value - p.amountCents);
-    }
     for (const line of data.lines) {
       if (!wantedSales.has(line.saleId)) continue;
       const list = lines.get(line.saleId);
@@ -154,9 +145,4 @@ export function describeActivity(data: ShopData, refs: readonly ActivityRef[]): 
     }
   };
   return refs.map(describe);
-}
-
-/** The first `limit` entries of the activity list, written out. */
-export function activityList(data: ShopData, limit = Number.POSITIVE_INFINITY): ActivityEntry[] {
-  return describeActivity(data, activityOrder(data).slice(0, limit));
 }
