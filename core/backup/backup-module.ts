@@ -20,7 +20,8 @@ export interface BackupModuleOptions {
 }
 
 function checkPassword(password: string): void {
-  if (password.length < MIN_PASSWORD_LENGTH || password.length > MAX_PASSWORD_LENGTH) throw new BackupError('PASSWORD');
+  if (password.length < MIN_PASSWORD_LENGTH || password.length > MAX_PASSWORD_LENGTH)
+    throw new BackupError('PASSWORD');
 }
 
 // Anything but a known refusal becomes the general failure, its cause kept for the log.

@@ -1,15 +1,15 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { t } from '../../core/i18n';
-import { money, type ShopTotals } from '../../core/shop';
-import { AppText } from '../common/AppText';
-import { theme } from '../common/theme';
+import { t } from '../../../core/i18n';
+import { money, type ShopTotals } from '../../../core/shop';
+import { AppText } from '../../common/AppText';
+import { theme } from '../../common/theme';
+import { Button } from '../Button';
+import { Empty } from '../Empty';
+import { ShopNavigationRow } from '../ShopNavigationRow';
+import { shopStyles } from '../shop-styles';
 import { ActivityRow } from './ActivityRow';
 import type { ActivityEntry } from './activity';
-import { Button } from './Button';
-import { Empty } from './Empty';
 import { ProfitCard } from './ProfitCard';
-import { ShopNavigationRow } from './ShopNavigationRow';
-import { shopStyles } from './shop-styles';
 
 type Props = {
   totals: ShopTotals;

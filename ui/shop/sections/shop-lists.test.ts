@@ -1,4 +1,4 @@
-import { EMPTY_SHOP, type Product, type ShopData } from '../../core/shop';
+import { EMPTY_SHOP, type Product, type ShopData } from '../../../core/shop';
 import {
   customerLedger,
   customerList,

@@ -1,11 +1,11 @@
 import { View } from 'react-native';
-import { t } from '../../core/i18n';
-import { AppText } from '../common/AppText';
+import { t } from '../../../core/i18n';
+import { AppText } from '../../common/AppText';
+import { Button } from '../Button';
+import { Empty } from '../Empty';
+import { shopStyles } from '../shop-styles';
 import { ActivityRow } from './ActivityRow';
 import type { ActivityEntry } from './activity';
-import { Button } from './Button';
-import { Empty } from './Empty';
-import { shopStyles } from './shop-styles';
 
 type Props = {
   /** The entries written out so far, newest first, of `total`. */

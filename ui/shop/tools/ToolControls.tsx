@@ -1,10 +1,10 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { t } from '../../core/i18n';
-import type { Product } from '../../core/shop';
-import { AppText } from '../common/AppText';
-import { AppTextInput } from '../common/AppTextInput';
-import { theme } from '../common/theme';
-import { shopStyles } from './shop-styles';
+import { t } from '../../../core/i18n';
+import type { Product } from '../../../core/shop';
+import { AppText } from '../../common/AppText';
+import { AppTextInput } from '../../common/AppTextInput';
+import { theme } from '../../common/theme';
+import { shopStyles } from '../shop-styles';
 
 type ButtonProps = { title: string; onPress(): void; disabled: boolean; selected?: boolean };
 

@@ -1,12 +1,12 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { t } from '../../core/i18n';
-import { type Customer, money } from '../../core/shop';
-import { AppText } from '../common/AppText';
-import { theme } from '../common/theme';
-import { Button } from './Button';
-import { Empty } from './Empty';
-import { Field } from './Field';
-import { shopStyles } from './shop-styles';
+import { t } from '../../../core/i18n';
+import { type Customer, money } from '../../../core/shop';
+import { AppText } from '../../common/AppText';
+import { theme } from '../../common/theme';
+import { Button } from '../Button';
+import { Empty } from '../Empty';
+import { Field } from '../Field';
+import { shopStyles } from '../shop-styles';
 
 type Props = {
   customers: readonly Customer[];

@@ -1,10 +1,10 @@
 import { useState } from 'react';
-import { useServices } from '../../app/services';
-import { t } from '../../core/i18n';
-import { localDay, type Product } from '../../core/shop';
-import { errorText } from '../common/error-text';
-import { useSingleFlight } from '../common/use-single-flight';
-import { plainAmount } from './format';
+import { useServices } from '../../../app/services';
+import { t } from '../../../core/i18n';
+import { localDay, type Product } from '../../../core/shop';
+import { errorText } from '../../common/error-text';
+import { useSingleFlight } from '../../common/use-single-flight';
+import { plainAmount } from '../format';
 
 export type ToolView = 'menu' | 'returns' | 'stock' | 'daily' | 'statements' | 'suppliers';
 

@@ -1,10 +1,10 @@
 import { StyleSheet } from 'react-native';
-import { t } from '../../core/i18n';
-import { AppText } from '../common/AppText';
-import { Sheet } from '../common/Sheet';
-import { theme } from '../common/theme';
-import { Button } from './Button';
-import { shopStyles } from './shop-styles';
+import { t } from '../../../core/i18n';
+import { AppText } from '../../common/AppText';
+import { Sheet } from '../../common/Sheet';
+import { theme } from '../../common/theme';
+import { Button } from '../Button';
+import { shopStyles } from '../shop-styles';
 
 type Props = { sale: boolean; saving: boolean; onKeep(): void; onDiscard(): void };
 

@@ -1,13 +1,13 @@
 import { StyleSheet, View } from 'react-native';
-import { t } from '../../core/i18n';
-import { money, type Product } from '../../core/shop';
-import { AppText } from '../common/AppText';
-import { theme } from '../common/theme';
-import { Button } from './Button';
-import { Empty } from './Empty';
-import { Field } from './Field';
+import { t } from '../../../core/i18n';
+import { money, type Product } from '../../../core/shop';
+import { AppText } from '../../common/AppText';
+import { theme } from '../../common/theme';
+import { Button } from '../Button';
+import { Empty } from '../Empty';
+import { Field } from '../Field';
+import { shopStyles } from '../shop-styles';
 import { isLowStock, stockWarning } from './shop-lists';
-import { shopStyles } from './shop-styles';
 
 type Props = {
   products: readonly Product[];

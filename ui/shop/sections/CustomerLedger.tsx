@@ -1,15 +1,15 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { t } from '../../core/i18n';
-import { type Customer, money, type Sale, type ShopData } from '../../core/shop';
-import { AppText } from '../common/AppText';
-import { Sheet } from '../common/Sheet';
-import { theme } from '../common/theme';
+import { t } from '../../../core/i18n';
+import { type Customer, money, type Sale, type ShopData } from '../../../core/shop';
+import { AppText } from '../../common/AppText';
+import { Sheet } from '../../common/Sheet';
+import { theme } from '../../common/theme';
+import { Button } from '../Button';
+import { Empty } from '../Empty';
+import { shortDateTime } from '../format';
+import { shopStyles } from '../shop-styles';
 import { linesTitle } from './activity';
-import { Button } from './Button';
-import { Empty } from './Empty';
-import { shortDateTime } from './format';
 import { customerLedger } from './shop-lists';
-import { shopStyles } from './shop-styles';
 
 type Props = {
   customer: Customer;

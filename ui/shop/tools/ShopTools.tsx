@@ -1,12 +1,12 @@
 import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { t } from '../../core/i18n';
-import type { ShopData } from '../../core/shop';
-import { AppText } from '../common/AppText';
-import { Sheet } from '../common/Sheet';
-import { theme } from '../common/theme';
-import type { ShopIconName } from './ShopIcon';
-import { ShopNavigationRow } from './ShopNavigationRow';
-import { shopStyles } from './shop-styles';
+import { t } from '../../../core/i18n';
+import type { ShopData } from '../../../core/shop';
+import { AppText } from '../../common/AppText';
+import { Sheet } from '../../common/Sheet';
+import { theme } from '../../common/theme';
+import type { ShopIconName } from '../ShopIcon';
+import { ShopNavigationRow } from '../ShopNavigationRow';
+import { shopStyles } from '../shop-styles';
 import { DailyView, ReturnsView, StatementsView, StockView, SuppliersView } from './ToolViews';
 import { type ToolView, useShopTools } from './use-shop-tools';
 

@@ -1,5 +1,5 @@
-import { t } from '../../core/i18n';
-import { type MovementKind, money, remainingBySale, type SaleLine, type ShopData } from '../../core/shop';
+import { t } from '../../../core/i18n';
+import { type MovementKind, money, remainingBySale, type SaleLine, type ShopData } from '../../../core/shop';
 
 /** One row of the shop's recent activity. */
 export interface ActivityEntry {

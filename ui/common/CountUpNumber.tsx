@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 import { getLocale } from '../../core/i18n';
-import { AppText } from '../common/AppText';
-import { useLanguage } from '../common/use-language';
-import { useReducedMotion } from '../common/use-reduced-motion';
+import { AppText } from './AppText';
 import { countUpAt, countUpText } from './count-up';
+import { useLanguage } from './use-language';
+import { useReducedMotion } from './use-reduced-motion';
 
 type Props = {
   value: number;

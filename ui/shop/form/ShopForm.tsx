@@ -1,13 +1,15 @@
 import { useCallback, useState } from 'react';
 import { Keyboard, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
-import { t } from '../../core/i18n';
-import { addCustomer, type ShopData } from '../../core/shop';
-import { AppText } from '../common/AppText';
-import { errorText } from '../common/error-text';
-import { Sheet } from '../common/Sheet';
-import { theme } from '../common/theme';
-import { useSingleFlight } from '../common/use-single-flight';
-import { Button } from './Button';
+import { t } from '../../../core/i18n';
+import { addCustomer, type ShopData } from '../../../core/shop';
+import { AppText } from '../../common/AppText';
+import { errorText } from '../../common/error-text';
+import { Sheet } from '../../common/Sheet';
+import { theme } from '../../common/theme';
+import { useSingleFlight } from '../../common/use-single-flight';
+import { Button } from '../Button';
+import { plainAmount } from '../format';
+import { shopStyles } from '../shop-styles';
 import { DiscardDialog } from './DiscardDialog';
 import {
   addSaleLine,
@@ -27,9 +29,7 @@ import {
   RestockBody,
   type SetValue,
 } from './FormBodies';
-import { plainAmount } from './format';
 import { INITIAL_SALE, SaleBody, type SaleState } from './SaleBody';
-import { shopStyles } from './shop-styles';
 
 type Props = {
   form: ShopFormRequest;

@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { ServicesProvider } from '../../app/services';
-import { fakeServices } from '../../app/test-services';
-import { addCustomer, addProduct, loadShop, type ShopData } from '../../core/shop';
+import { ServicesProvider } from '../../../app/services';
+import { fakeServices } from '../../../app/test-services';
+import { addCustomer, addProduct, loadShop, type ShopData } from '../../../core/shop';
+import { withFreshShopStore } from '../testing/fresh-shop-store';
 import type { ShopFormRequest } from './entry-form';
 import { ShopForm } from './ShopForm';
-import { withFreshShopStore } from './testing/fresh-shop-store';
 
 const store = withFreshShopStore();
 

@@ -1,12 +1,12 @@
 import { View } from 'react-native';
-import { t } from '../../core/i18n';
-import { money, type Product, remaining, type Sale, type ShopData } from '../../core/shop';
-import { AppText } from '../common/AppText';
+import { t } from '../../../core/i18n';
+import { money, type Product, remaining, type Sale, type ShopData } from '../../../core/shop';
+import { AppText } from '../../common/AppText';
+import { Field } from '../Field';
+import { shortDateTime } from '../format';
+import { shopStyles } from '../shop-styles';
 import { ChoiceButton } from './ChoiceButton';
 import { EXPENSE_CATEGORIES, type FormValues } from './entry-form';
-import { Field } from './Field';
-import { shortDateTime } from './format';
-import { shopStyles } from './shop-styles';
 
 export type SetValue = (key: keyof FormValues) => (text: string) => void;
 

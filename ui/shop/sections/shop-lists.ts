@@ -1,4 +1,4 @@
-import { getLocale, t } from '../../core/i18n';
+import { getLocale, t } from '../../../core/i18n';
 import {
   type Customer,
   type Payment,
@@ -7,7 +7,7 @@ import {
   type Sale,
   type SaleLine,
   type ShopData,
-} from '../../core/shop';
+} from '../../../core/shop';
 import { linesBySale } from './activity';
 
 const needle = (search: string) => search.trim().toLowerCase();

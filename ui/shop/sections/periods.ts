@@ -1,5 +1,5 @@
-import { t } from '../../core/i18n';
-import type { ShopPeriod } from '../../core/shop';
+import { t } from '../../../core/i18n';
+import type { ShopPeriod } from '../../../core/shop';
 
 export const PERIODS: readonly ShopPeriod[] = ['today', 'month', 'all'];
 

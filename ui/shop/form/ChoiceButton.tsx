@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
-import { AppText } from '../common/AppText';
-import { theme } from '../common/theme';
-import { shopStyles } from './shop-styles';
+import { AppText } from '../../common/AppText';
+import { theme } from '../../common/theme';
+import { shopStyles } from '../shop-styles';
 
 type Props = { title: string; detail?: string; selected: boolean; onPress(): void };
 

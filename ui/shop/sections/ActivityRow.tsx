@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
-import { money } from '../../core/shop';
-import { AppText } from '../common/AppText';
-import { theme } from '../common/theme';
+import { money } from '../../../core/shop';
+import { AppText } from '../../common/AppText';
+import { theme } from '../../common/theme';
+import { shortDateTime } from '../format';
+import { shopStyles } from '../shop-styles';
 import type { ActivityEntry } from './activity';
-import { shortDateTime } from './format';
-import { shopStyles } from './shop-styles';
 
 /** One entry of the activity list: what, how, when, and the signed amount. */
 export function ActivityRow({ entry, last }: { entry: ActivityEntry; last: boolean }) {

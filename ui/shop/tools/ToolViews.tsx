@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, Switch, View } from 'react-native';
-import { t } from '../../core/i18n';
+import { t } from '../../../core/i18n';
 import {
   addSupplier,
   correctStock,
@@ -13,11 +13,11 @@ import {
   purchaseStock,
   recordReturn,
   type ShopData,
-} from '../../core/shop';
-import { AppText } from '../common/AppText';
-import { theme } from '../common/theme';
-import { WEB_ON_THUMB } from '../settings/switch-look';
-import { shopStyles } from './shop-styles';
+} from '../../../core/shop';
+import { AppText } from '../../common/AppText';
+import { theme } from '../../common/theme';
+import { WEB_ON_THUMB } from '../../settings/switch-look';
+import { shopStyles } from '../shop-styles';
 import { Hint, ProductPicker, ToolButton, ToolField } from './ToolControls';
 import {
   dailySummaryText,

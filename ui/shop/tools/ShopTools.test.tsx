@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { ServicesProvider } from '../../app/services';
-import { fakeServices } from '../../app/test-services';
-import { addCustomer, addProduct, loadShop, recordSale, type ShopData } from '../../core/shop';
+import { ServicesProvider } from '../../../app/services';
+import { fakeServices } from '../../../app/test-services';
+import { addCustomer, addProduct, loadShop, recordSale, type ShopData } from '../../../core/shop';
+import { withFreshShopStore } from '../testing/fresh-shop-store';
 import { ShopTools } from './ShopTools';
-import { withFreshShopStore } from './testing/fresh-shop-store';
 
 withFreshShopStore();
 

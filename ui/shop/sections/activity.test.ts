@@ -10,14 +10,18 @@ import {
   recordSale,
   restockProduct,
   type ShopData,
-} from '../../core/shop';
+} from '../../../core/shop';
+import { at, withFreshShopStore } from '../testing/fresh-shop-store';
 import { activityOrder, describeActivity } from './activity';
-import { at, withFreshShopStore } from './testing/fresh-shop-store';
 
 withFreshShopStore();
 
 const titlesAndDetails = (data: ShopData) =>
-  describeActivity(data, activityOrder(data)).map(({ title, detail, amountCents }) => [title, detail, amountCents]);
+  describeActivity(data, activityOrder(data)).map(({ title, detail, amountCents }) => [
+    title,
+    detail,
+    amountCents,
+  ]);
 
 describe('the activity list', () => {
   it('lists sales, expenses, repayments and stock changes newest first with their texts', async () => {

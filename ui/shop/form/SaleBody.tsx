@@ -1,18 +1,18 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { t } from '../../core/i18n';
-import { type Customer, money, type Product, type SaleLineInput, type ShopData } from '../../core/shop';
-import { AppText } from '../common/AppText';
-import { theme } from '../common/theme';
-import { useLanguage } from '../common/use-language';
-import { Button } from './Button';
+import { t } from '../../../core/i18n';
+import { type Customer, money, type Product, type SaleLineInput, type ShopData } from '../../../core/shop';
+import { AppText } from '../../common/AppText';
+import { theme } from '../../common/theme';
+import { useLanguage } from '../../common/use-language';
+import { Button } from '../Button';
+import { Field } from '../Field';
+import { twoDecimals } from '../format';
+import { shopStyles } from '../shop-styles';
 import { ChoiceButton } from './ChoiceButton';
 import { type FormValues, lineTotal } from './entry-form';
-import { Field } from './Field';
 import type { SetValue } from './FormBodies';
 import { productChoiceDetail } from './FormBodies';
-import { twoDecimals } from './format';
-import { shopStyles } from './shop-styles';
 
 /** The sale body's own state, kept by the form. */
 export interface SaleState {

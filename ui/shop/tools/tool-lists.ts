@@ -1,4 +1,4 @@
-import { getLocale, t } from '../../core/i18n';
+import { getLocale, t } from '../../../core/i18n';
 import {
   dailyClosing,
   money,
@@ -9,7 +9,7 @@ import {
   type ShopData,
   type SupplierPayment,
   supplierOwed,
-} from '../../core/shop';
+} from '../../../core/shop';
 
 /** A moment's local calendar date in the locale's default numeric form. */
 export const localDate = (iso: string) => new Date(iso).toLocaleDateString(getLocale());

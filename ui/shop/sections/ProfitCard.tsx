@@ -1,11 +1,11 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { t } from '../../core/i18n';
-import { money, type ShopTotals } from '../../core/shop';
-import { AppText } from '../common/AppText';
-import { theme } from '../common/theme';
-import { amountFigure } from './format';
-import { shopStyles } from './shop-styles';
+import { t } from '../../../core/i18n';
+import { money, type ShopTotals } from '../../../core/shop';
+import { AppText } from '../../common/AppText';
+import { theme } from '../../common/theme';
+import { amountFigure } from '../format';
+import { shopStyles } from '../shop-styles';
 
 type Props = {
   totals: ShopTotals;

@@ -1,12 +1,12 @@
 import { StyleSheet, View } from 'react-native';
-import { t } from '../../core/i18n';
-import type { ShopPeriod } from '../../core/shop';
-import { AppText } from '../common/AppText';
-import { Sheet } from '../common/Sheet';
-import { theme } from '../common/theme';
-import { Button } from './Button';
+import { t } from '../../../core/i18n';
+import type { ShopPeriod } from '../../../core/shop';
+import { AppText } from '../../common/AppText';
+import { Sheet } from '../../common/Sheet';
+import { theme } from '../../common/theme';
+import { Button } from '../Button';
+import { shopStyles } from '../shop-styles';
 import { PERIODS, periodLabel } from './periods';
-import { shopStyles } from './shop-styles';
 
 type Props = {
   period: ShopPeriod;

@@ -1,5 +1,5 @@
-import { UserError } from '../../core/errors';
-import { t } from '../../core/i18n';
+import { UserError } from '../../../core/errors';
+import { t } from '../../../core/i18n';
 import {
   addCustomer,
   addExpense,
@@ -14,8 +14,8 @@ import {
   type Sale,
   type SaleLineInput,
   type ShopData,
-} from '../../core/shop';
-import { plainAmount } from './format';
+} from '../../../core/shop';
+import { plainAmount } from '../format';
 
 export type ShopFormKind = 'product' | 'edit' | 'restock' | 'sale' | 'expense' | 'customer' | 'repayment';
 

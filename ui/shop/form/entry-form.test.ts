@@ -1,4 +1,12 @@
-import { addCustomer, addProduct, loadShop, type Product, recordSale, type ShopData } from '../../core/shop';
+import {
+  addCustomer,
+  addProduct,
+  loadShop,
+  type Product,
+  recordSale,
+  type ShopData,
+} from '../../../core/shop';
+import { withFreshShopStore } from '../testing/fresh-shop-store';
 import {
   addSaleLine,
   type FormValues,
@@ -7,7 +15,6 @@ import {
   type ShopFormRequest,
   saveEntry,
 } from './entry-form';
-import { withFreshShopStore } from './testing/fresh-shop-store';
 
 withFreshShopStore();
 
