@@ -1,14 +1,21 @@
+import { useState } from 'react';
 import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { t } from '../../../core/i18n';
-import type { ShopData } from '../../../core/shop';
+import type { Product, ShopData } from '../../../core/shop';
 import { AppText } from '../../common/AppText';
 import { Sheet } from '../../common/Sheet';
 import { theme } from '../../common/theme';
 import type { ShopIconName } from '../ShopIcon';
 import { ShopNavigationRow } from '../ShopNavigationRow';
 import { shopStyles } from '../shop-styles';
-import { DailyView, ReturnsView, StatementsView, StockView, SuppliersView } from './ToolViews';
-import { type ToolView, useShopTools } from './use-shop-tools';
+import { DailyView } from './DailyView';
+import { ReturnsView } from './ReturnsView';
+import { StatementsView } from './StatementsView';
+import { StockView } from './StockView';
+import { SuppliersView } from './SuppliersView';
+import { useToolRunner } from './use-tool-runner';
+
+type ToolView = 'menu' | 'returns' | 'stock' | 'daily' | 'statements' | 'suppliers';
 
 type Props = {
   data: ShopData;
@@ -36,10 +43,24 @@ const MENU: readonly { view: Exclude<ToolView, 'menu'>; description: string; ico
 
 /** The shop's less frequent tools behind one menu: returns, corrections, closing, statements, suppliers. */
 export function ShopTools({ data, onClose, onChanged }: Props) {
-  const tools = useShopTools(onClose, onChanged);
-  const { view, saving, notice } = tools;
+  const runner = useToolRunner(onChanged);
+  const { saving, notice } = runner;
+  const [view, setView] = useState<ToolView>('menu');
+  // Each view holds its own entries; only the product choice carries from one to the next.
+  const [productId, setProductId] = useState('');
+  const choice = { productId, choose: (product: Product) => setProductId(product.id) };
+
+  const open = (next: ToolView) => {
+    setView(next);
+    runner.clearNotice();
+  };
+  const back = () => {
+    if (saving) return;
+    if (view === 'menu') onClose();
+    else open('menu');
+  };
   return (
-    <Sheet visible placement="full" onClose={tools.back} accessibilityLabel={t(TITLES[view])}>
+    <Sheet visible placement="full" onClose={back} accessibilityLabel={t(TITLES[view])}>
       <KeyboardAvoidingView style={styles.grow} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         <ScrollView
           // A scroll view of its own for each tool, so each opens at its top.
@@ -57,7 +78,7 @@ export function ShopTools({ data, onClose, onChanged }: Props) {
               aria-disabled={saving}
               disabled={saving}
               hitSlop={10}
-              onPress={tools.back}
+              onPress={back}
               style={({ pressed }) => [styles.back, (pressed || saving) && styles.dimmed]}
             >
               <AppText allowFontScaling style={styles.backText}>
@@ -85,16 +106,16 @@ export function ShopTools({ data, onClose, onChanged }: Props) {
                   icon={item.icon}
                   disabled={saving}
                   last={index === MENU.length - 1}
-                  onPress={() => tools.open(item.view)}
+                  onPress={() => open(item.view)}
                 />
               ))}
             </View>
           )}
-          {view === 'returns' && <ReturnsView data={data} tools={tools} />}
-          {view === 'stock' && <StockView data={data} tools={tools} />}
-          {view === 'daily' && <DailyView data={data} tools={tools} />}
-          {view === 'statements' && <StatementsView data={data} tools={tools} />}
-          {view === 'suppliers' && <SuppliersView data={data} tools={tools} />}
+          {view === 'returns' && <ReturnsView data={data} runner={runner} />}
+          {view === 'stock' && <StockView data={data} runner={runner} choice={choice} />}
+          {view === 'daily' && <DailyView data={data} runner={runner} />}
+          {view === 'statements' && <StatementsView data={data} runner={runner} />}
+          {view === 'suppliers' && <SuppliersView data={data} runner={runner} choice={choice} />}
           {saving && (
             <AppText
               allowFontScaling

@@ -1,8 +1,8 @@
+import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { t } from '../../../core/i18n';
 import type { Product } from '../../../core/shop';
 import { AppText } from '../../common/AppText';
-import { AppTextInput } from '../../common/AppTextInput';
 import { theme } from '../../common/theme';
 import { shopStyles } from '../shop-styles';
 
@@ -32,42 +32,36 @@ export function ToolButton({ title, onPress, disabled, selected }: ButtonProps) 
   );
 }
 
-type FieldProps = {
-  label: string;
-  value: string;
-  onChangeText(text: string): void;
-  numeric?: boolean;
-  editable: boolean;
-};
-
-/** A tool's labelled one-line field. */
-export function ToolField({ label, value, onChangeText, numeric = false, editable }: FieldProps) {
-  return (
-    <View style={styles.field}>
-      <AppText allowFontScaling style={shopStyles.secondary}>
-        {label}
-      </AppText>
-      <AppTextInput
-        allowFontScaling
-        accessibilityLabel={label}
-        value={value}
-        onChangeText={onChangeText}
-        editable={editable}
-        keyboardType={numeric ? 'decimal-pad' : 'default'}
-        inputMode={numeric ? 'decimal' : 'text'}
-        maxLength={120}
-        style={styles.input}
-      />
-    </View>
-  );
-}
-
 export function Hint({ children }: { children: string }) {
   return (
     <AppText allowFontScaling style={shopStyles.small}>
       {children}
     </AppText>
   );
+}
+
+/** A report as the share sheet will send it, selectable. */
+export function Report({ children }: { children: string }) {
+  return (
+    <View style={[shopStyles.card, styles.report]}>
+      <AppText allowFontScaling style={shopStyles.body} selectable>
+        {children}
+      </AppText>
+    </View>
+  );
+}
+
+export function Title({ children }: { children: string }) {
+  return (
+    <AppText allowFontScaling accessibilityRole="header" style={shopStyles.subheading}>
+      {children}
+    </AppText>
+  );
+}
+
+/** The buttons of one choice, one under the other. */
+export function ChoiceList({ children }: { children: ReactNode }) {
+  return <View style={styles.list}>{children}</View>;
 }
 
 type PickerProps = {
@@ -81,7 +75,7 @@ type PickerProps = {
 export function ProductPicker({ products, selectedId, onPick, disabled }: PickerProps) {
   if (products.length === 0) return <Hint>{t('Add a product first.')}</Hint>;
   return (
-    <View style={styles.list}>
+    <ChoiceList>
       {products.map((p) => (
         <ToolButton
           key={p.id}
@@ -91,7 +85,7 @@ export function ProductPicker({ products, selectedId, onPick, disabled }: Picker
           onPress={() => onPick(p)}
         />
       ))}
-    </View>
+    </ChoiceList>
   );
 }
 
@@ -109,14 +103,6 @@ const styles = StyleSheet.create({
   selected: { borderColor: theme.iOS.gold, backgroundColor: theme.iosSurface.goldHighlight },
   dimmed: { opacity: 0.55 },
   buttonText: { color: theme.text, fontSize: 15, fontWeight: '600' },
-  field: { gap: 6 },
-  input: {
-    minHeight: 48,
-    borderRadius: 12,
-    paddingHorizontal: 14,
-    color: theme.text,
-    fontSize: 17,
-    backgroundColor: theme.iosSurface.grouped1,
-  },
   list: { gap: 8 },
+  report: { padding: 14 },
 });
