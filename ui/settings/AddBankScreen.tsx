@@ -36,19 +36,14 @@ export function AddBankScreen({ onAddBank, onCancel }: AddBankScreenProps) {
       <AppText style={styles.subtitle}>{t('Track transactions from SMS messages')}</AppText>
       <View style={styles.card}>
         <TextField
-          look="bare"
-          capitalLabel
+          {...ROW_LOOK}
           label={t('Bank Name')}
           value={bankName}
           onChangeText={setBankName}
           placeholder={t('e.g., Abyssinia Bank')}
-          style={styles.field}
-          labelStyle={styles.label}
-          inputStyle={styles.input}
         />
         <TextField
-          look="bare"
-          capitalLabel
+          {...ROW_LOOK}
           label={t('Sender ID')}
           value={senderId}
           onChangeText={setSenderId}
@@ -56,8 +51,6 @@ export function AddBankScreen({ onAddBank, onCancel }: AddBankScreenProps) {
           autoCapitalize="characters"
           autoCorrect={false}
           style={[styles.field, styles.hairline]}
-          labelStyle={styles.label}
-          inputStyle={styles.input}
         />
       </View>
       <View style={styles.actions}>
@@ -85,3 +78,12 @@ const styles = StyleSheet.create({
   actions: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 24 },
   add: { borderRadius: 999, paddingHorizontal: 28 },
 });
+
+/** Both fields are rows of one grouped card, headed by their name in capitals. */
+const ROW_LOOK = {
+  look: 'bare',
+  capitalLabel: true,
+  style: styles.field,
+  labelStyle: styles.label,
+  inputStyle: styles.input,
+} as const;
