@@ -1,15 +1,15 @@
 import { TextField, type TextFieldProps } from '../common/TextField';
 import { theme } from '../common/theme';
 
-type Props = Omit<TextFieldProps, 'maxLength' | 'allowFontScaling' | 'look'>;
+type Props = Omit<TextFieldProps, 'allowFontScaling' | 'look'>;
 
 /** The shop's labelled one-line field; numeric ones open the decimal keypad and hold an amount's length. */
-export function Field({ numeric = false, ...rest }: Props) {
+export function Field({ numeric = false, maxLength = numeric ? 18 : 120, ...rest }: Props) {
   return (
     <TextField
       allowFontScaling
       numeric={numeric}
-      maxLength={numeric ? 18 : 120}
+      maxLength={maxLength}
       placeholderTextColor={theme.iosSurface.label2}
       {...rest}
     />

@@ -2,8 +2,7 @@ import { useState } from 'react';
 import { useServices } from '../../../app/services';
 import { t } from '../../../core/i18n';
 import { dailyClosing, localDay } from '../../../core/shop';
-import { Field } from '../Field';
-import { Report, ToolButton } from './ToolControls';
+import { Report, ToolButton, ToolField } from './ToolControls';
 import { dailySummaryText } from './tool-lists';
 import type { ToolProps } from './tool-props';
 
@@ -18,7 +17,7 @@ export function DailyView({ data, runner }: ToolProps) {
   const { day, setDay } = useDailyTool();
   return (
     <>
-      <Field label={t('Date (YYYY-MM-DD)')} value={day} onChangeText={setDay} editable={!runner.saving} />
+      <ToolField label={t('Date (YYYY-MM-DD)')} value={day} onChangeText={setDay} editable={!runner.saving} />
       <Report>{dailySummaryText(data, day)}</Report>
       <ToolButton
         title={t('Share daily summary')}

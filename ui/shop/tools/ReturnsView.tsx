@@ -4,9 +4,8 @@ import { t } from '../../../core/i18n';
 import { money, parseQuantity, recordReturn } from '../../../core/shop';
 import { AppText } from '../../common/AppText';
 import { Switch } from '../../common/Switch';
-import { Field } from '../Field';
 import { shopStyles } from '../shop-styles';
-import { ChoiceList, Hint, ToolButton } from './ToolControls';
+import { ChoiceList, Hint, ToolButton, ToolField } from './ToolControls';
 import { recentReturns, refundPreview, returnableLines, saleChoiceLabel } from './tool-lists';
 import type { ToolProps } from './tool-props';
 
@@ -78,7 +77,7 @@ export function ReturnsView({ data, runner }: ToolProps) {
       )}
       {tool.lineId !== '' && (
         <>
-          <Field
+          <ToolField
             numeric
             label={t('Quantity to return')}
             value={tool.quantity}

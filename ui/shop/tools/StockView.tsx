@@ -1,8 +1,7 @@
 import { useState } from 'react';
 import { t } from '../../../core/i18n';
 import { correctStock, parseQuantity } from '../../../core/shop';
-import { Field } from '../Field';
-import { Hint, ProductPicker, ToolButton } from './ToolControls';
+import { Hint, ProductPicker, ToolButton, ToolField } from './ToolControls';
 import { recentCorrections } from './tool-lists';
 import type { ProductChoice, ToolProps } from './tool-props';
 
@@ -40,14 +39,19 @@ export function StockView({ data, runner, choice }: ToolProps & { choice: Produc
       />
       {product && (
         <>
-          <Field
+          <ToolField
             numeric
             label={t('Actual quantity on shelf')}
             value={tool.quantity}
             onChangeText={tool.setQuantity}
             editable={!saving}
           />
-          <Field label={t('Reason')} value={tool.reason} onChangeText={tool.setReason} editable={!saving} />
+          <ToolField
+            label={t('Reason')}
+            value={tool.reason}
+            onChangeText={tool.setReason}
+            editable={!saving}
+          />
           <ToolButton
             title={t('Save stock correction')}
             disabled={saving}

@@ -13,10 +13,9 @@ import {
 } from '../../../core/shop';
 import { AppText } from '../../common/AppText';
 import { theme } from '../../common/theme';
-import { Field } from '../Field';
 import { plainAmount } from '../format';
 import { shopStyles } from '../shop-styles';
-import { ChoiceList, Hint, ProductPicker, Title, ToolButton } from './ToolControls';
+import { ChoiceList, Hint, ProductPicker, Title, ToolButton, ToolField } from './ToolControls';
 import { localDate, supplierDebt, supplierPurchases } from './tool-lists';
 import type { ProductChoice, ToolProps } from './tool-props';
 
@@ -88,13 +87,13 @@ export function SuppliersView({ data, runner, choice }: ToolProps & { choice: Pr
           'Record stock bought on credit and payments to suppliers. These purchases add stock; supplier payments do not reduce profit again.',
         )}
       </Hint>
-      <Field
+      <ToolField
         label={t('Supplier name')}
         value={tool.supplierName}
         onChangeText={tool.setSupplierName}
         editable={!saving}
       />
-      <Field
+      <ToolField
         label={t('Phone (optional)')}
         value={tool.supplierPhone}
         onChangeText={tool.setSupplierPhone}
@@ -132,21 +131,21 @@ export function SuppliersView({ data, runner, choice }: ToolProps & { choice: Pr
           />
           {product && (
             <>
-              <Field
+              <ToolField
                 numeric
                 label={t('How many did you buy?')}
                 value={tool.quantity}
                 onChangeText={tool.setQuantity}
                 editable={!saving}
               />
-              <Field
+              <ToolField
                 numeric
                 label={t('What did you pay for one? (ETB)')}
                 value={tool.unitCost}
                 onChangeText={tool.setUnitCost}
                 editable={!saving}
               />
-              <Field
+              <ToolField
                 numeric
                 label={t('Paid to supplier now (ETB)')}
                 value={tool.paidNow}
@@ -200,7 +199,7 @@ export function SuppliersView({ data, runner, choice }: ToolProps & { choice: Pr
               )}
               {purchase.id === tool.payingPurchaseId && (
                 <>
-                  <Field
+                  <ToolField
                     numeric
                     label={t('Payment amount (ETB)')}
                     value={tool.payment}

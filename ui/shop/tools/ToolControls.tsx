@@ -1,9 +1,10 @@
-import type { ReactNode } from 'react';
+import type { ComponentProps, ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { t } from '../../../core/i18n';
 import type { Product } from '../../../core/shop';
 import { AppText } from '../../common/AppText';
 import { theme } from '../../common/theme';
+import { Field } from '../Field';
 import { shopStyles } from '../shop-styles';
 
 type ButtonProps = { title: string; onPress(): void; disabled: boolean; selected?: boolean };
@@ -30,6 +31,11 @@ export function ToolButton({ title, onPress, disabled, selected }: ButtonProps) 
       </AppText>
     </Pressable>
   );
+}
+
+/** A tool's field: the shop's field under the tools' label line, any entry up to 120 characters. */
+export function ToolField(props: Omit<ComponentProps<typeof Field>, 'labelStyle' | 'maxLength'>) {
+  return <Field {...props} maxLength={120} labelStyle={shopStyles.secondary} />;
 }
 
 export function Hint({ children }: { children: string }) {
