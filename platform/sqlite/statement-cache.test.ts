@@ -158,7 +158,9 @@ describe('the kept statements', () => {
     const cache = createStatementCache(connection.source);
     const insert = 'INSERT INTO items (name, cents) VALUES (?, ?)';
     await cache.run(insert, ['g', 7]);
-    await expect(cache.run(insert, ['negative', -1])).rejects.toThrow(/CHECK constraint/);
+    await expect(cache.run(insert, ['negative', -1])).rejects.toMatchObject({
+      message: expect.stringMatching(/CHECK constraint/),
+    });
     expect(connection.open()).not.toContain(insert);
     await expect(cache.run(insert, ['h', 8])).resolves.toMatchObject({ changes: 1, lastInsertRowId: 8 });
     expect(connection.prepared(insert)).toBe(2);
