@@ -2,7 +2,14 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { ServicesProvider } from '../../../app/services';
 import { fakeServices } from '../../../app/test-services';
-import { addCustomer, addProduct, loadShop, recordReturn, recordSale, type ShopData } from '../../../core/shop';
+import {
+  addCustomer,
+  addProduct,
+  loadShop,
+  recordReturn,
+  recordSale,
+  type ShopData,
+} from '../../../core/shop';
 import { at, withFreshShopStore } from '../testing/fresh-shop-store';
 import { ShopTools } from './ShopTools';
 
