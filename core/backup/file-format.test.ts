@@ -36,7 +36,8 @@ describe('the key derivation costs a file may name', () => {
     ['four times its work, with twice its memory', kdf(6, 64 * MIB), true],
     ['past four times its work, with twice its memory', kdf(7, 64 * MIB), false],
     ['past twice its memory', kdf(1, 64 * MIB + 1), false],
-    ['the least memory, with iterations up to the same work', kdf(49_152, 8), true],
+    ['four times its iterations, at the least memory', kdf(12, 8), true],
+    ['past four times its iterations, at the least memory', kdf(13, 8), false],
     ['16 iterations of 256 MiB in 4 lanes', kdf(16, 256 * MIB, 4), false],
     ['4 lanes', kdf(3, 32 * MIB, 4), true],
     ['5 lanes', kdf(3, 32 * MIB, 5), false],
@@ -46,17 +47,6 @@ describe('the key derivation costs a file may name', () => {
     ['a fraction of an iteration', kdf(2.5, 32 * MIB), false],
   ])('%s: %p', (_name, costs, allowed) => {
     expect(kdfWithinBounds(costs)).toBe(allowed);
-  });
-
-  it('refuses a header past the cap as INVALID_FILE before deriving anything', async () => {
-    const file = await sealBackup(payload, 'password', { kdf: KDF, randomBytes });
-    // Iterations, memory and lanes follow the magic, the version and the KDF's name.
-    const view = new DataView(file.buffer);
-    view.setUint32(18, 16);
-    view.setUint32(22, 256 * MIB);
-    file[26] = 4;
-    // A derivation would end in UNLOCK_FAILED, since the header is the cipher's associated data.
-    await expect(openBackup(file, 'password')).rejects.toMatchObject({ code: 'INVALID_FILE' });
   });
 });
 
@@ -107,5 +97,53 @@ describe('a derivation stopped part-way', () => {
     const running = work(controller.signal, sealed);
     setTimeout(() => controller.abort(), 0);
     await expect(running).rejects.toMatchObject({ name: 'AbortError' });
+  });
+});
+
+describe('the costs a file names for its key', () => {
+  // Where the header keeps them: magic 8, version 1, name length 1, "argon2id" 8.
+  const ITERATIONS_AT = 18;
+  const MEMORY_AT = 22;
+  const PARALLELISM_AT = 26;
+
+  async function fileAsking(iterations: number, memoryKib: number, parallelism: number) {
+    const file = await sealBackup(new TextEncoder().encode('{}'), 'password', { kdf: KDF, randomBytes });
+    const view = new DataView(file.buffer, file.byteOffset, file.byteLength);
+    view.setUint32(ITERATIONS_AT, iterations);
+    view.setUint32(MEMORY_AT, memoryKib);
+    file[PARALLELISM_AT] = parallelism;
+    return file;
+  }
+
+  // Each is cheap to derive or fails to derive at once, so a missing check
+  // shows as another outcome, never as a derivation that runs for minutes.
+  it.each([
+    ['a thousand passes', 1000, 8, 1],
+    ['no pass', 0, 64, 1],
+    ['4 TiB of memory', 1, 0xffffffff, 1],
+    ['2 GiB of memory', 1, 2 * 1024 * 1024, 1],
+    ['less memory than its lanes need', 1, 4, 1],
+    ['255 lanes', 1, 8 * 255, 255],
+    ['no lane', 1, 64, 0],
+  ])(
+    'refuses a header asking for %s as INVALID_FILE before deriving or decrypting',
+    async (_name, t, m, p) => {
+      const file = await fileAsking(t, m, p);
+      const opened: Uint8Array[] = [];
+      const cipher = {
+        seal: nobleAesGcm.seal,
+        open: async (key: Uint8Array, nonce: Uint8Array, aad: Uint8Array, sealed: Uint8Array) => {
+          opened.push(aad);
+          return nobleAesGcm.open(key, nonce, aad, sealed);
+        },
+      };
+      await expect(openBackup(file, 'password', { cipher })).rejects.toMatchObject({ code: 'INVALID_FILE' });
+      expect(opened).toEqual([]);
+    },
+  );
+
+  it('opens a file whose header names costs within bounds', async () => {
+    const file = await fileAsking(KDF.iterations, KDF.memoryKib, KDF.parallelism);
+    expect(new TextDecoder().decode(await openBackup(file, 'password'))).toBe('{}');
   });
 });

@@ -37,8 +37,10 @@ export const DEFAULT_KDF: KdfParams = {
 // A file names its own costs, and anyone can write a header: these caps keep
 // a crafted or damaged one from stalling the phone. The work of a derivation
 // is iterations × memory (the lanes share the memory and run one after
-// another here); both are held to a few times the app's own.
+// another here); it is held to four times the app's own, and each of the two
+// to a few times the app's.
 const MAX_WORK_FACTOR = 4;
+const MAX_ITERATIONS = MAX_WORK_FACTOR * DEFAULT_KDF.iterations;
 const MAX_MEMORY_KIB = 2 * DEFAULT_KDF.memoryKib;
 const MAX_PARALLELISM = 4;
 
@@ -65,7 +67,7 @@ export function kdfWithinBounds(kdf: KdfParams): boolean {
   return (
     whole(kdf.parallelism, 1, MAX_PARALLELISM) &&
     whole(kdf.memoryKib, 8 * kdf.parallelism, MAX_MEMORY_KIB) &&
-    whole(kdf.iterations, 1, Math.floor(maxWork / kdf.memoryKib))
+    whole(kdf.iterations, 1, Math.min(MAX_ITERATIONS, Math.floor(maxWork / kdf.memoryKib)))
   );
 }
 
