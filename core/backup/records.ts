@@ -59,8 +59,8 @@ export function payloadText(createdAt: string, bankJson: string, shopJson: strin
  * The records of a decrypted payload, every row checked as it is read: its
  * types, its primary key, and for the shop the rules its operations enforce
  * on entry. Its size is bounded by the file's, refused before it was read;
- * it is never parsed whole (see `JsonFrame`), and the rows stay
- * as the payload's own JSON text, which the restore hands to SQLite as it is.
+ * it is never parsed whole (see `JsonFrame`), and the rows stay as the
+ * payload's own JSON text, which the restore hands to SQLite as it is.
  * INVALID_FILE for anything this version did not write.
  */
 export function parseRecords(payload: Uint8Array): Records {
