@@ -11,18 +11,29 @@ const PASSWORD = 'shop and bank 2024';
 // the commits of the two databases, and after the last.
 const RELOAD_AFTER_MS = [0, 40, 80, 120, 160, 200, 240, 280, 320, 400, 500, 700];
 
-test('a restore cut off by closing the page leaves both databases old or both new', async ({ page }) => {
-  test.setTimeout(240_000);
+/** Accepts every alert the page shows, keeping its text. */
+function acceptAlerts(page: Page): string[] {
   const alerts: string[] = [];
   page.on('dialog', (dialog) => {
     alerts.push(dialog.message());
     void dialog.accept();
   });
+  return alerts;
+}
+
+/** A new user's Settings, with the backup dialog's two passwords typed. */
+async function backupDialogOpen(page: Page) {
   await startAsNewUser(page);
   await page.getByRole('tab', { name: 'Settings' }).click();
   await page.getByRole('button', { name: 'Create backup' }).click();
   await page.getByLabel('Backup password').fill(PASSWORD);
   await page.getByLabel('Confirm password').fill(PASSWORD);
+}
+
+test('a restore cut off by closing the page leaves both databases old or both new', async ({ page }) => {
+  test.setTimeout(240_000);
+  const alerts = acceptAlerts(page);
+  await backupDialogOpen(page);
   const downloading = page.waitForEvent('download');
   await page.getByRole('button', { name: 'Choose where to save' }).click();
   const file = await (await downloading).path();
@@ -71,16 +82,8 @@ test('Cancel while the key is derived stops the backup: the dialog closes and no
   page.on('download', () => {
     downloads += 1;
   });
-  const alerts: string[] = [];
-  page.on('dialog', (dialog) => {
-    alerts.push(dialog.message());
-    void dialog.accept();
-  });
-  await startAsNewUser(page);
-  await page.getByRole('tab', { name: 'Settings' }).click();
-  await page.getByRole('button', { name: 'Create backup' }).click();
-  await page.getByLabel('Backup password').fill(PASSWORD);
-  await page.getByLabel('Confirm password').fill(PASSWORD);
+  const alerts = acceptAlerts(page);
+  await backupDialogOpen(page);
   await page.getByRole('button', { name: 'Choose where to save' }).click();
   await expect(page.getByRole('button', { name: 'Please wait…' })).toBeVisible();
   await page.getByRole('button', { name: 'Cancel' }).click();
