@@ -77,7 +77,7 @@ async function insert(db: Database, table: string, rows: unknown[][]) {
 }
 
 // Every table holds rows, with the values that are easy to lose: NULLs, a
-// balance that needs all 17 digits, Ethiopic text, quotes and newlines.
+// balance that needs all 17 digits, Ethiopic text, quotes, backslashes and newlines.
 async function fill({ bank, shop }: Phone) {
   await insert(bank, 'accounts', [
     ['cbe-1', 'cbe', 'CBE', '1000****1234', 0.1 + 0.2, 'ETB', '2024-03-01T08:00:00.000Z', 'sms', 1],
@@ -114,6 +114,8 @@ async function fill({ bank, shop }: Phone) {
     ['username', 'Abebe'],
     ['app_locked', '1'],
     ['language', 'am'],
+    // Ends in a backslash, so the one before the closing quote is escaped itself.
+    ['note', 'C:\\Users\\'],
     ['custom_bank_custom-1', '{"bankName":"ሕብረት \\"Bank\\"","senderId":"HIBRET","logoBase64":null}'],
   ]);
   await insert(bank, 'transaction_notes', [['a', 'Rent 🏠', '2024-03-01T10:00:00.000Z']]);
