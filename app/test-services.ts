@@ -4,6 +4,7 @@ import type { SmsMessage } from '../core/sms/types';
 import type { AppStatus } from '../platform/app-state/types';
 import type { FileToSave, OpenedFile } from '../platform/files/types';
 import type { ShareOutcome } from '../platform/share/types';
+import { testLogger } from '../testing/logger';
 import type { AppServices } from './services';
 
 export const START = Date.UTC(2024, 4, 1, 9, 0, 0);
@@ -103,7 +104,7 @@ export function fakeServices({ smsGranted = true, holdInbox = false } = {}) {
     },
     clock: { now: () => time },
     random: () => 0.5,
-    logger: { error: jest.fn(), log: jest.fn() },
+    logger: testLogger(),
   } satisfies AppServices;
 
   return {

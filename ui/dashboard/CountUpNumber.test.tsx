@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { ServicesProvider } from '../../app/services';
+import { ServicesProvider } from '../../app/services-context';
 import { fakeServices } from '../../app/test-services';
 import { CountUpNumber } from './CountUpNumber';
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
-import { ServicesProvider } from '../../app/services';
+import { ServicesProvider } from '../../app/services-context';
 import { fakeServices } from '../../app/test-services';
 import type { Transaction } from '../../core/bankstore/types';
 import { TransactionSheet } from './TransactionSheet';

@@ -2,7 +2,7 @@ import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { ServicesProvider } from '../../app/services';
+import { ServicesProvider } from '../../app/services-context';
 import type { SettingsScreenProps } from '../../app/tab-screens';
 import { fakeServices } from '../../app/test-services';
 import { closeDatabase, configureBankStore, getAppLanguageFromDb } from '../../core/bankstore';

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { ServicesProvider } from '../../app/services';
+import { ServicesProvider } from '../../app/services-context';
 import { fakeServices } from '../../app/test-services';
 import { addCustomer, addProduct, loadShop, recordSale, type ShopData } from '../../core/shop';
 import { ShopTools } from './ShopTools';

@@ -44,7 +44,7 @@ const NONE: Selections = {
  * every action goes through: one at a time, the outcome in the notice.
  */
 export function useShopTools(onClose: () => void, onChanged: () => Promise<void>) {
-  const { clock, share } = useServices();
+  const { clock, share, logger } = useServices();
   const [view, setView] = useState<ToolView>('menu');
   const [texts, setTexts] = useState<ToolTexts>(() => ({
     quantity: '',
@@ -77,7 +77,7 @@ export function useShopTools(onClose: () => void, onChanged: () => Promise<void>
         patchTexts({ quantity: '', paidNow: '', payment: '' });
         setNotice(t('Saved.'));
       } catch (error) {
-        setNotice(errorText(error, 'Error in shop tools:', t('Could not save. Please try again.')));
+        setNotice(errorText(logger, error, 'Error in shop tools:', t('Could not save. Please try again.')));
       }
     });
 

@@ -1,10 +1,10 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
-import { setAppLanguageInDb, setAppLockedInDb } from '../core/bankstore';
-import { syntheticBankRecords } from '../core/bankstore/testing/synthetic-records';
-import type { Account, Transaction } from '../core/bankstore/types';
-import { isLanguage, setLanguage } from '../core/i18n';
-import { registerTestHook } from '../platform/test-hooks';
+import { setAppLanguageInDb, setAppLockedInDb } from '../../core/bankstore';
+import type { Account, Transaction } from '../../core/bankstore/types';
+import { isLanguage, setLanguage } from '../../core/i18n';
+import { registerTestHook } from '../../platform/test-hooks';
 import { registerShopTestHooks } from './shop-test-hooks';
+import { syntheticBankRecords } from './synthetic-bank-records';
 
 /** What a browser test may read of the root's state. */
 export interface AppSnapshot {
@@ -16,7 +16,7 @@ export interface AppSnapshot {
   firstSyncEnded: boolean;
 }
 
-type Inputs = {
+export type AppTestHookInputs = {
   snapshot: AppSnapshot;
   setIsAppLocked(on: boolean): void;
   showBankRecords(accounts: readonly Account[], transactions: readonly Transaction[]): void;
@@ -25,7 +25,7 @@ type Inputs = {
 type SyntheticCounts = { accounts: number; transactions: number; firstAccountTransactions: number };
 
 /** Browser tests reach the root's state here (the phone build registers nothing). */
-export function useAppTestHooks({ snapshot, setIsAppLocked, showBankRecords }: Inputs) {
+export function useAppTestHooks({ snapshot, setIsAppLocked, showBankRecords }: AppTestHookInputs) {
   const latest = useRef(snapshot);
   useLayoutEffect(() => {
     latest.current = snapshot;
