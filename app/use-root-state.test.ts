@@ -12,8 +12,8 @@ import {
   setUserNameInDb,
 } from '../core/bankstore';
 import { openDatabase } from '../platform/sqlite/node';
-import { fakeServices, MINUTE, START } from './test-services';
-import { withFreshStores } from './test-stores';
+import { fakeServices, MINUTE, START } from '../testing/fake-services';
+import { withFreshStores } from '../testing/stores';
 import { useRootState } from './use-root-state';
 
 withFreshStores();

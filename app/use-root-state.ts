@@ -9,7 +9,6 @@ import type { RestoredAppState } from './restore-reload';
 import { chooseScreen, type ScreenChoice } from './screen-choice';
 import type { AppServices } from './services';
 import type { TabId, TabScreenProps } from './tab-screens';
-import type { AppTestHookInputs } from './testing';
 import { useAppLock } from './use-app-lock';
 import { useBalanceVisibility } from './use-balance-visibility';
 import { useCustomBanks } from './use-custom-banks';
@@ -23,7 +22,7 @@ import { useStoredState } from './use-stored-state';
 // Only builds for browser tests and benchmarks carry their hooks: the variable
 // is inlined at export time, and Metro drops the require otherwise. The choice
 // is made once, so every render calls the same hooks.
-const useAppTestHooks: (inputs: AppTestHookInputs) => void =
+const useAppTestHooks: typeof import('./testing').useAppTestHooks =
   process.env.EXPO_PUBLIC_ZELVO_TEST_HOOKS === '1'
     ? (require('./testing') as typeof import('./testing')).useAppTestHooks
     : () => {};

@@ -6,11 +6,11 @@ import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { ServicesProvider } from '../app/services-context';
 import type { TabId, TabScreenProps, TabScreens } from '../app/tab-screens';
-import { fakeServices } from '../app/test-services';
-import { withFreshStores } from '../app/test-stores';
 import { configureBankStore, getUserNameFromDb, setAppLockedInDb, setUserNameInDb } from '../core/bankstore';
 import { failStatements } from '../core/db/testing/fail-statement';
 import { openDatabase } from '../platform/sqlite/node';
+import { fakeServices } from '../testing/fake-services';
+import { withFreshStores } from '../testing/stores';
 import { App } from './App';
 
 withFreshStores();

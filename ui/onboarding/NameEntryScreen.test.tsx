@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { ServicesProvider } from '../../app/services-context';
-import { fakeServices } from '../../app/test-services';
+import { fakeServices } from '../../testing/fake-services';
 import { NameEntryScreen } from './NameEntryScreen';
 
 describe('NameEntryScreen', () => {

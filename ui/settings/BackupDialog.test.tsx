@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ServicesProvider } from '../../app/services-context';
 import type { RunDataOperation } from '../../app/tab-screens';
-import { fakeServices } from '../../app/test-services';
 import { BackupError, type RestorePreview } from '../../core/backup';
 import { deferred } from '../../testing/deferred';
+import { fakeServices } from '../../testing/fake-services';
 import { BackupDialog } from './BackupDialog';
 import type { BackupDialogMode } from './backup-dialog-rules';
 

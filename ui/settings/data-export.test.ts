@@ -1,6 +1,5 @@
 import { unzipSync } from 'fflate';
 import Papa from 'papaparse';
-import { withFreshStores } from '../../app/test-stores';
 import { bankFacade } from '../../core/bankstore';
 import {
   sampleAccount as account,
@@ -8,6 +7,7 @@ import {
 } from '../../core/bankstore/testing/sample-records';
 import { addProduct } from '../../core/shop';
 import type { FileDialogs, FileToSave } from '../../platform/files/types';
+import { withFreshStores } from '../../testing/stores';
 import { exportData } from './data-export';
 
 withFreshStores();

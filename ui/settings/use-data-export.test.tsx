@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ServicesProvider } from '../../app/services-context';
 import type { SettingsScreenProps } from '../../app/tab-screens';
-import { fakeServices } from '../../app/test-services';
-import { withFreshStores } from '../../app/test-stores';
+import { fakeServices } from '../../testing/fake-services';
+import { withFreshStores } from '../../testing/stores';
 import { SettingsScreen } from './SettingsScreen';
 
 withFreshStores();

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ServicesProvider } from '../../app/services-context';
-import { fakeServices } from '../../app/test-services';
 import { addCustomer, addProduct, loadShop, type ShopData } from '../../core/shop';
+import { fakeServices } from '../../testing/fake-services';
 import type { ShopFormRequest } from './entry-form';
 import { ShopForm } from './ShopForm';
 import { withFreshShopStore } from './testing/fresh-shop-store';

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ServicesProvider } from '../../app/services-context';
-import { fakeServices } from '../../app/test-services';
 import { addCustomer, addExpense, addProduct, loadShop, recordSale } from '../../core/shop';
+import { fakeServices } from '../../testing/fake-services';
 import { ShopScreen } from './ShopScreen';
 import { at, withFreshShopStore } from './testing/fresh-shop-store';
 

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { ServicesProvider } from '../../app/services-context';
-import { fakeServices } from '../../app/test-services';
 import { addCustomer, addProduct, loadShop, recordSale, type ShopData } from '../../core/shop';
+import { fakeServices } from '../../testing/fake-services';
 import { ShopTools } from './ShopTools';
 import { withFreshShopStore } from './testing/fresh-shop-store';
 
