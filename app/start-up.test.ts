@@ -1,15 +1,6 @@
-import {
-  configureBankStore,
-  saveAccountToDb,
-  saveCustomBankInDb,
-  setAppLanguageInDb,
-  setAppLockedInDb,
-  setAutoLockTimeoutInDb,
-  setBalanceHiddenInDb,
-  setUserNameInDb,
-  setUserTitleInDb,
-} from '../core/bankstore';
+import { configureBankStore, saveAccountToDb, saveCustomBankInDb, setUserNameInDb } from '../core/bankstore';
 import { getLanguage, setLanguage } from '../core/i18n';
+import { STORED_PROFILES, type StoredProfile, storeProfile } from '../testing/fixtures';
 import { withFreshStores } from '../testing/stores';
 import { readRestoredState } from './restore-reload';
 import { initializeDatabase } from './start-up';
@@ -30,13 +21,8 @@ const account = {
   subId: null,
 };
 
-async function storeEverything() {
-  await setAppLanguageInDb('am');
-  await setUserNameInDb('Abebe');
-  await setUserTitleInDb('Ms.');
-  await setBalanceHiddenInDb(true);
-  await setAppLockedInDb(true);
-  await setAutoLockTimeoutInDb(5);
+async function storeEverything(profile: StoredProfile) {
+  await storeProfile(profile);
   await saveCustomBankInDb('custom-1712345678901', 'Gadaa Bank', 'GADAA', null);
   await saveAccountToDb(account);
 }
@@ -56,23 +42,26 @@ describe('initializeDatabase', () => {
     expect(getLanguage()).toBe('en');
   });
 
-  it('brings back what an earlier run stored and makes the stored language current', async () => {
-    await storeEverything();
-    await store.restart();
-    const state = await initializeDatabase();
-    expect(state).toMatchObject({
-      userName: 'Abebe',
-      userTitle: 'Ms.',
-      isBalanceHidden: true,
-      isAppLocked: true,
-      autoLockTimeout: 5,
-      customBanks: [
-        { bankId: 'custom-1712345678901', bankName: 'Gadaa Bank', senderId: 'GADAA', logoBase64: null },
-      ],
-      accounts: [account],
-    });
-    expect(getLanguage()).toBe('am');
-  });
+  it.each(STORED_PROFILES)(
+    'brings back what an earlier run stored ($userName) and makes its language current',
+    async (profile) => {
+      await storeEverything(profile);
+      await store.restart();
+      const state = await initializeDatabase();
+      expect(state).toMatchObject({
+        userName: profile.userName,
+        userTitle: profile.userTitle,
+        isBalanceHidden: profile.isBalanceHidden,
+        isAppLocked: profile.isAppLocked,
+        autoLockTimeout: profile.autoLockTimeout,
+        customBanks: [
+          { bankId: 'custom-1712345678901', bankName: 'Gadaa Bank', senderId: 'GADAA', logoBase64: null },
+        ],
+        accounts: [account],
+      });
+      expect(getLanguage()).toBe(profile.language);
+    },
+  );
 
   it('treats an empty stored name as none', async () => {
     await setUserNameInDb('');
@@ -91,12 +80,21 @@ describe('initializeDatabase', () => {
 });
 
 describe('readRestoredState', () => {
-  it('reads the replaced records and their language through the open connection', async () => {
-    await initializeDatabase();
-    await storeEverything();
-    const state = await readRestoredState();
-    expect(state).toMatchObject({ userName: 'Abebe', autoLockTimeout: 5, accounts: [account] });
-    expect(state).not.toHaveProperty('isAppLocked');
-    expect(getLanguage()).toBe('am');
-  });
+  it.each(STORED_PROFILES)(
+    'reads the replaced records ($userName) and their language through the open connection',
+    async (profile) => {
+      await initializeDatabase();
+      await storeEverything(profile);
+      const state = await readRestoredState();
+      expect(state).toMatchObject({
+        userName: profile.userName,
+        userTitle: profile.userTitle,
+        isBalanceHidden: profile.isBalanceHidden,
+        autoLockTimeout: profile.autoLockTimeout,
+        accounts: [account],
+      });
+      expect(state).not.toHaveProperty('isAppLocked');
+      expect(getLanguage()).toBe(profile.language);
+    },
+  );
 });

@@ -1,12 +1,9 @@
 import { unzipSync } from 'fflate';
 import Papa from 'papaparse';
 import { bankFacade } from '../../core/bankstore';
-import {
-  sampleAccount as account,
-  sampleTransaction as txn,
-} from '../../core/bankstore/testing/sample-records';
 import { addProduct } from '../../core/shop';
 import type { FileDialogs, FileToSave } from '../../platform/files/types';
+import { sampleAccount as account, sampleTransaction as txn } from '../../testing/fixtures';
 import { withFreshStores } from '../../testing/stores';
 import { exportData } from './data-export';
 

@@ -2,11 +2,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ServicesProvider } from '../../app/services-context';
 import { addCustomer, addProduct, loadShop, type ShopData } from '../../core/shop';
 import { fakeServices } from '../../testing/fake-services';
+import { withFreshStores } from '../../testing/stores';
 import type { ShopFormRequest } from './entry-form';
 import { ShopForm } from './ShopForm';
-import { withFreshShopStore } from './testing/fresh-shop-store';
 
-const store = withFreshShopStore();
+const store = withFreshStores();
 
 async function openForm(form: ShopFormRequest, data?: ShopData) {
   const fake = fakeServices();

@@ -3,10 +3,10 @@ import { useState } from 'react';
 import { ServicesProvider } from '../../app/services-context';
 import { addCustomer, addProduct, loadShop, recordSale, type ShopData } from '../../core/shop';
 import { fakeServices } from '../../testing/fake-services';
+import { withFreshStores } from '../../testing/stores';
 import { ShopTools } from './ShopTools';
-import { withFreshShopStore } from './testing/fresh-shop-store';
 
-withFreshShopStore();
+withFreshStores();
 
 /** The tools over the real store, reloaded after each change as the shop screen does. */
 function Harness({ first, onClose }: { first: ShopData; onClose(): void }) {

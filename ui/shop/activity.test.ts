@@ -11,10 +11,11 @@ import {
   restockProduct,
   type ShopData,
 } from '../../core/shop';
+import { at } from '../../testing/clock';
+import { withFreshStores } from '../../testing/stores';
 import { activityList } from './activity';
-import { at, withFreshShopStore } from './testing/fresh-shop-store';
 
-withFreshShopStore();
+withFreshStores();
 
 const titlesAndDetails = (data: ShopData) =>
   activityList(data).map(({ title, detail, amountCents }) => [title, detail, amountCents]);

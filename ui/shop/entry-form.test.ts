@@ -1,4 +1,5 @@
 import { addCustomer, addProduct, loadShop, type Product, recordSale, type ShopData } from '../../core/shop';
+import { withFreshStores } from '../../testing/stores';
 import {
   addSaleLine,
   type FormValues,
@@ -7,9 +8,8 @@ import {
   type ShopFormRequest,
   saveEntry,
 } from './entry-form';
-import { withFreshShopStore } from './testing/fresh-shop-store';
 
-withFreshShopStore();
+withFreshStores();
 
 const NO_SALE: SaleDraft = { lines: [], customerId: null, selectedProductId: '', newCustomerOpen: false };
 
