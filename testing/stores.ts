@@ -22,6 +22,16 @@ export async function dumpTables(db: Database): Promise<TableDump> {
   return dump;
 }
 
+/**
+ * Fresh database file paths: each call gives a new file in a temporary folder
+ * of its own, so no two tests share a database.
+ */
+export function tempDatabasePaths(prefix: string): () => string {
+  const dir = mkdtempSync(join(tmpdir(), `zelvo-${prefix}-`));
+  let files = 0;
+  return () => join(dir, `${prefix}-${++files}.db`);
+}
+
 /** A folder of its own for one test's database files; `open` takes a store's own file name. */
 export function testFolder() {
   const dir = mkdtempSync(join(tmpdir(), 'zelvo-test-'));

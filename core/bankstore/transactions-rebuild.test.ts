@@ -1,6 +1,6 @@
 import { openDatabase } from '../../platform/sqlite/node';
-import { tempDatabasePaths } from '../../platform/sqlite/temp-files';
 import { sampleAccount, sampleTransaction } from '../../testing/fixtures';
+import { tempDatabasePaths } from '../../testing/stores';
 import { type BankStore, createBankStore } from './bank-store';
 
 const newPath = tempDatabasePaths('rebuild');
