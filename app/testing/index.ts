@@ -2,4 +2,4 @@
 // root's conditional require, so the build people install carries none of it.
 import './bank-test-hooks';
 
-export { type AppTestHookInputs, useAppTestHooks } from './use-app-test-hooks';
+export { useAppTestHooks } from './use-app-test-hooks';

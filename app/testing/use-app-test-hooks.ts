@@ -16,7 +16,7 @@ export interface AppSnapshot {
   firstSyncEnded: boolean;
 }
 
-export type AppTestHookInputs = {
+type Inputs = {
   snapshot: AppSnapshot;
   setIsAppLocked(on: boolean): void;
   showBankRecords(accounts: readonly Account[], transactions: readonly Transaction[]): void;
@@ -25,7 +25,7 @@ export type AppTestHookInputs = {
 type SyntheticCounts = { accounts: number; transactions: number; firstAccountTransactions: number };
 
 /** Browser tests reach the root's state here (the phone build registers nothing). */
-export function useAppTestHooks({ snapshot, setIsAppLocked, showBankRecords }: AppTestHookInputs) {
+export function useAppTestHooks({ snapshot, setIsAppLocked, showBankRecords }: Inputs) {
   const latest = useRef(snapshot);
   useLayoutEffect(() => {
     latest.current = snapshot;
