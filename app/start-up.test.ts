@@ -1,6 +1,15 @@
-import { configureBankStore, saveAccountToDb, saveCustomBankInDb, setUserNameInDb } from '../core/bankstore';
+import {
+  configureBankStore,
+  saveAccountToDb,
+  saveCustomBankInDb,
+  setAppLanguageInDb,
+  setAppLockedInDb,
+  setAutoLockTimeoutInDb,
+  setBalanceHiddenInDb,
+  setUserNameInDb,
+  setUserTitleInDb,
+} from '../core/bankstore';
 import { getLanguage, setLanguage } from '../core/i18n';
-import { STORED_PROFILES, type StoredProfile, storeProfile } from '../testing/fixtures';
 import { withFreshStores } from '../testing/stores';
 import { readRestoredState } from './restore-reload';
 import { initializeDatabase } from './start-up';
@@ -21,8 +30,19 @@ const account = {
   subId: null,
 };
 
-async function storeEverything(profile: StoredProfile) {
-  await storeProfile(profile);
+// Each choice its own value in each row, so reading one setting for another shows.
+const CHOICES = [
+  { isBalanceHidden: true, isAppLocked: false, autoLockTimeout: 5 },
+  { isBalanceHidden: false, isAppLocked: true, autoLockTimeout: 1 },
+];
+
+async function storeEverything({ isBalanceHidden, isAppLocked, autoLockTimeout } = CHOICES[0]) {
+  await setAppLanguageInDb('am');
+  await setUserNameInDb('Abebe');
+  await setUserTitleInDb('Ms.');
+  await setBalanceHiddenInDb(isBalanceHidden);
+  await setAppLockedInDb(isAppLocked);
+  await setAutoLockTimeoutInDb(autoLockTimeout);
   await saveCustomBankInDb('custom-1712345678901', 'Gadaa Bank', 'GADAA', null);
   await saveAccountToDb(account);
 }
@@ -42,24 +62,22 @@ describe('initializeDatabase', () => {
     expect(getLanguage()).toBe('en');
   });
 
-  it.each(STORED_PROFILES)(
-    'brings back what an earlier run stored ($userName) and makes its language current',
-    async (profile) => {
-      await storeEverything(profile);
+  it.each(CHOICES)(
+    'brings back what an earlier run stored and makes the stored language current: %o',
+    async (choices) => {
+      await storeEverything(choices);
       await store.restart();
       const state = await initializeDatabase();
       expect(state).toMatchObject({
-        userName: profile.userName,
-        userTitle: profile.userTitle,
-        isBalanceHidden: profile.isBalanceHidden,
-        isAppLocked: profile.isAppLocked,
-        autoLockTimeout: profile.autoLockTimeout,
+        userName: 'Abebe',
+        userTitle: 'Ms.',
+        ...choices,
         customBanks: [
           { bankId: 'custom-1712345678901', bankName: 'Gadaa Bank', senderId: 'GADAA', logoBase64: null },
         ],
         accounts: [account],
       });
-      expect(getLanguage()).toBe(profile.language);
+      expect(getLanguage()).toBe('am');
     },
   );
 
@@ -80,21 +98,20 @@ describe('initializeDatabase', () => {
 });
 
 describe('readRestoredState', () => {
-  it.each(STORED_PROFILES)(
-    'reads the replaced records ($userName) and their language through the open connection',
-    async (profile) => {
+  it.each(CHOICES)(
+    'reads the replaced records and their language through the open connection: %o',
+    async (choices) => {
       await initializeDatabase();
-      await storeEverything(profile);
+      await storeEverything(choices);
       const state = await readRestoredState();
       expect(state).toMatchObject({
-        userName: profile.userName,
-        userTitle: profile.userTitle,
-        isBalanceHidden: profile.isBalanceHidden,
-        autoLockTimeout: profile.autoLockTimeout,
+        userName: 'Abebe',
+        isBalanceHidden: choices.isBalanceHidden,
+        autoLockTimeout: choices.autoLockTimeout,
         accounts: [account],
       });
       expect(state).not.toHaveProperty('isAppLocked');
-      expect(getLanguage()).toBe(profile.language);
+      expect(getLanguage()).toBe('am');
     },
   );
 });

@@ -9,6 +9,7 @@ import {
   getUserNameFromDb,
   setAppLockedInDb,
   setAutoLockTimeoutInDb,
+  setBalanceHiddenInDb,
   setUserNameInDb,
 } from '../core/bankstore';
 import { openDatabase } from '../platform/sqlite/node';
@@ -254,4 +255,27 @@ describe('custom banks', () => {
     act(() => root.current.tabProps.addBank.onCancel());
     expect(root.current.currentTab).toBe('dashboard');
   });
+});
+
+describe('the balance-hiding choice', () => {
+  // The lock always holds the other value, so a choice read from the lock's setting shows.
+  it.each([true, false])(
+    'comes back from its own setting at start and after a restore (hidden: %s)',
+    async (hidden) => {
+      await storedUser({ locked: !hidden });
+      await setBalanceHiddenInDb(hidden);
+      const fake = fakeServices();
+      const root = await startOnTabs(fake);
+      expect(root.current.tabProps.dashboard.isBalanceHidden).toBe(hidden);
+
+      await act(async () => {
+        await root.current.tabProps.settings.runDataOperation(async () => {
+          await setBalanceHiddenInDb(!hidden);
+          await setAppLockedInDb(hidden);
+        });
+        await root.current.tabProps.settings.onBackupRestored();
+      });
+      expect(root.current.tabProps.dashboard.isBalanceHidden).toBe(!hidden);
+    },
+  );
 });

@@ -43,8 +43,8 @@ export interface TestStores {
   dir: string;
   bank: Database;
   shop: Database;
-  /** The bank's tables, then the shop's, read from the files now. */
-  dump(): Promise<{ bank: TableDump; shop: TableDump }>;
+  /** The bank's tables, then the shop's, read from the files now (no name is in both). */
+  dump(): Promise<TableDump>;
   close(): Promise<void>;
 }
 
@@ -59,7 +59,7 @@ export async function openTestStores(): Promise<TestStores> {
     dir: folder.dir,
     bank,
     shop,
-    dump: async () => ({ bank: await dumpTables(bank), shop: await dumpTables(shop) }),
+    dump: async () => ({ ...(await dumpTables(bank)), ...(await dumpTables(shop)) }),
     async close() {
       await bank.close();
       await shop.close();
