@@ -13,9 +13,9 @@ import {
 } from '../core/bankstore';
 import { getLanguage, setLanguage } from '../core/i18n';
 import { addProduct, loadShop, runInShopQueue } from '../core/shop';
+import { withFreshStores } from '../testing/stores';
 import { readRestoredState } from './restore-reload';
 import { initializeDatabase } from './start-up';
-import { withFreshStores } from './test-stores';
 
 const store = withFreshStores();
 

@@ -54,7 +54,7 @@ export function BackupDialog({ mode, onClose, runOperation, onRestored }: Backup
       try {
         if (await work()) return;
       } catch (failure) {
-        if (!stopRequested.current) setError(backupError(failure));
+        if (!stopRequested.current) setError(backupError(services.logger, failure));
       }
       if (stopRequested.current) closeNow();
     });
