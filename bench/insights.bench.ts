@@ -1,4 +1,6 @@
 import type { Transaction } from '../core/bankstore/types';
+import { CATEGORY_PALETTE, type CustomCategory, SPEND_CATEGORIES } from '../core/budgets/categories';
+import type { CategorySetup } from '../core/budgets/category-setup';
 import { getInsights, getReportPeriod, type ReportRange } from '../core/insights';
 import { report, timeMs } from './harness';
 
@@ -99,4 +101,39 @@ async function main() {
   }
 }
 
-void main();
+// A choice for every message, an "always use" for every place, and ten budgets.
+function chosenSetup(transactions: readonly Transaction[]): CategorySetup {
+  const custom: CustomCategory[] = CATEGORY_PALETTE.slice(0, 5).map((color, i) => ({
+    id: `cat-${i}`,
+    name: `Mine ${i}`,
+    color,
+  }));
+  const ids = [...SPEND_CATEGORIES, ...custom.map((category) => category.id)];
+  return {
+    custom,
+    choices: {
+      byFingerprint: new Map(transactions.map((tx, i) => [tx.hash, ids[i % ids.length]])),
+      byCounterparty: new Map(PLACES.map((place, i) => [place, ids[(i + 3) % ids.length]])),
+    },
+    budgets: new Map(ids.map((id, i) => [id, 1000 * (i + 1)])),
+  };
+}
+
+async function chosenCategories(transactions: readonly Transaction[]) {
+  const setup = chosenSetup(transactions);
+  for (const range of ['month', 'year'] as ReportRange[]) {
+    const figure = await timeMs(() => getInsights(transactions, range, ANCHOR, setup), 15, 3);
+    const floor = await timeMs(() => getInsights(transactions, range, ANCHOR), 15, 3);
+    report({
+      name: `getInsights over ${COUNT} transactions, one ${range}, with a category chosen for each and ten budgets`,
+      figure,
+      unit: 'ms',
+      floor,
+      floorLabel: 'getInsights of the same transactions by their wording alone',
+      budget: '≤ 2× floor',
+      withinBudget: figure <= 2 * floor,
+    });
+  }
+}
+
+void main().then(() => chosenCategories(history()));

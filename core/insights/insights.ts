@@ -1,12 +1,15 @@
 import type { Transaction } from '../bankstore/types';
+import { type BudgetFigure, budgetFigures } from '../budgets/budget-figures';
+import { type CategoryId, knownCategoryIds } from '../budgets/categories';
+import { type CategorySetup, categorizer, EMPTY_SETUP } from '../budgets/category-setup';
 import { calendarBars, instantOf, type SpendBar } from './calendar-bars';
-import { classifySpend, type SpendCategory } from './categories';
 import { formatDate } from './date-format';
 import { extractMerchant } from './merchant';
 import { getReportPeriod, type ReportRange } from './report-period';
 
 export interface CategoryTotal {
-  name: SpendCategory;
+  /** A built-in class (a translation key) or a custom category's id. */
+  name: CategoryId;
   amount: number;
   /** Share of the period's spending, 0 to 100, not rounded. */
   pct: number;
@@ -14,8 +17,8 @@ export interface CategoryTotal {
 
 export interface MerchantTotal {
   name: string;
-  /** The class of the first transaction met under this name. */
-  category: SpendCategory;
+  /** The category of the first transaction met under this name. */
+  category: CategoryId;
   amount: number;
   count: number;
   pct: number;
@@ -43,6 +46,8 @@ export interface Insights {
   maxBar: number;
   categories: CategoryTotal[];
   merchants: MerchantTotal[];
+  /** The month's spending against each budget; empty for a week or a year. */
+  budgets: BudgetFigure[];
 }
 
 const MAX_MERCHANTS = 6;
@@ -72,11 +77,15 @@ function spendDelta(current: number, previous: number): SpendDelta | null {
   return { pct: Math.abs(Math.round(((current - previous) / previous) * 100)), isUp: current > previous };
 }
 
-/** Every figure of the analytics screen for the period of `range` that holds `at`. */
+/**
+ * Every figure of the analytics screen for the period of `range` that holds
+ * `at`, with each transaction in the category `setup` gives it.
+ */
 export function getInsights(
   transactions: readonly Transaction[],
   range: ReportRange,
   at: number = Date.now(),
+  setup: CategorySetup = EMPTY_SETUP,
 ): Insights {
   const { start, end, previousStart } = getReportPeriod(range, at);
   const debits: Transaction[] = [];
@@ -100,12 +109,14 @@ export function getInsights(
   }
 
   const bars = calendarBars(debits, range, start, end);
-  const byCategory = new Map<SpendCategory, number>();
-  const byMerchant = new Map<string, { category: SpendCategory; amount: number; count: number }>();
+  const categoryOf = categorizer(setup);
+  const byCategory = new Map<CategoryId, number>();
+  const byMerchant = new Map<string, { category: CategoryId; amount: number; count: number }>();
   for (const debit of debits) {
-    const category = classifySpend(debit);
-    byCategory.set(category, (byCategory.get(category) ?? 0) + debit.amount);
+    // The merchant is the counterparty an "always use" is kept for.
     const name = extractMerchant(debit);
+    const category = categoryOf(debit, name);
+    byCategory.set(category, (byCategory.get(category) ?? 0) + debit.amount);
     const merchant = byMerchant.get(name);
     if (merchant) {
       merchant.amount += debit.amount;
@@ -130,5 +141,7 @@ export function getInsights(
     merchants: largestFirst(
       [...byMerchant].map(([name, m]) => ({ name, ...m, pct: share(m.amount, totalSpend) })),
     ).slice(0, MAX_MERCHANTS),
+    budgets:
+      range === 'month' ? budgetFigures(byCategory, setup.budgets, knownCategoryIds(setup.custom)) : [],
   };
 }
