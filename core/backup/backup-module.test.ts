@@ -13,7 +13,18 @@ import type { BackupFiles, BackupStores } from './types';
 const TEST_KDF: KdfParams = { name: 'argon2id', iterations: 1, memoryKib: 64, parallelism: 1 };
 const PASSWORD = 'pass word';
 // The tables of the bank database; the rest are the shop's.
-const BANK = ['accounts', 'transactions', 'user_settings', 'transaction_notes'];
+const BANK = [
+  'accounts',
+  'transactions',
+  'user_settings',
+  'transaction_notes',
+  'custom_categories',
+  'category_choices',
+  'counterparty_categories',
+  'category_budgets',
+  'budget_notices',
+];
+const CATEGORY_TABLES = BANK.slice(4);
 interface Phone extends TestStores {
   stores: BackupStores;
 }
@@ -84,6 +95,7 @@ async function fill({ bank, shop }: Phone) {
     ['custom_bank_custom-1', '{"bankName":"ሕብረት \\"Bank\\"","senderId":"HIBRET","logoBase64":null}'],
   ]);
   await insert(bank, 'transaction_notes', [['a', 'Rent 🏠', '2024-03-01T10:00:00.000Z']]);
+  await fillCategories(bank);
   const at = '2024-03-01T08:00:00.000Z';
   await insert(shop, 'products', [
     ['p1', 'Sugar', 'kg', 7, 5000, 8000, 2],
@@ -109,6 +121,19 @@ async function fill({ bank, shop }: Phone) {
   await insert(shop, 'suppliers', [['u1', 'Bekele', '0911']]);
   await insert(shop, 'purchases', [['q1', 'u1', 'p1', at, 10, 5000, 50000]]);
   await insert(shop, 'supplierPayments', [['z1', 'q1', at, 20000]]);
+}
+
+async function fillCategories(bank: Database) {
+  await insert(bank, 'custom_categories', [['cat-k1', 'ቤት "Rent"', '#64D2FF', '2024-03-01T10:00:00.000Z']]);
+  await insert(bank, 'category_choices', [['b', 'cat-k1', '2024-03-01T10:00:00.000Z']]);
+  await insert(bank, 'counterparty_categories', [
+    ['Shoa Supermarket', 'Food & Coffee', '2024-03-01T10:00:00.000Z'],
+  ]);
+  await insert(bank, 'category_budgets', [
+    ['cat-k1', 0.1 + 0.2, '2024-03-01T10:00:00.000Z'],
+    ['Shopping', 1500, '2024-03-01T10:00:00.000Z'],
+  ]);
+  await insert(bank, 'budget_notices', [['2024-03|80|cat-k1', '2024-03-01T10:00:00.000Z']]);
 }
 
 /** Pickers over real files: saves go into the phone's folder, picks read the file named next. */
@@ -384,8 +409,47 @@ describe('payload checks', () => {
     });
   });
 
+  it.each<[string, string, number, unknown]>([
+    ['a category id of another form', 'custom_categories', 0, 'groceries'],
+    ['a category colour off the palette', 'custom_categories', 2, '#000000'],
+    ['a category name of 31 characters', 'custom_categories', 1, 'x'.repeat(31)],
+    ['an empty category name', 'custom_categories', 1, ''],
+    ['a choice of an unknown category', 'category_choices', 1, 'Groceries'],
+    ['an "always use" of an unknown category', 'counterparty_categories', 1, 'cat-'],
+    ['a budget of zero', 'category_budgets', 1, 0],
+    ['a budget past a billion', 'category_budgets', 1, 1_000_000_001],
+    ['a budget of an unknown category', 'category_budgets', 0, 'Rent'],
+  ])('refuses %s as INVALID_FILE and changes no record', async (_name, table, column, value) => {
+    await expectRefused((payload) => {
+      payload.bank[table].rows[0][column] = value;
+    });
+  });
+
+  it('restores a backup made before categories, with their tables emptied', async () => {
+    const file = await sealedWith((payload) => {
+      for (const table of CATEGORY_TABLES) delete payload.bank[table];
+    });
+    const target = await otherPhone();
+    await fillCategories(target.bank);
+    const { module, disk } = moduleOn(target);
+    disk.pickNext(file);
+    const preview = await module.previewRestore(PASSWORD);
+    await module.applyRestore(preview!.token);
+    const after = await target.dump();
+    for (const table of CATEGORY_TABLES) expect(after[table]).toEqual([]);
+    expect(after.transactions).toHaveLength(2);
+  });
+
   it.each<[string, (payload: Payload) => void]>([
     ['a row short of a column', (p) => p.shop.sales.rows[0].pop()],
+    [
+      'a table missing before the category tables',
+      (p) => {
+        delete p.bank.transaction_notes;
+        for (const table of CATEGORY_TABLES) delete p.bank[table];
+      },
+    ],
+    ['a category table missing between others', (p) => delete p.bank.category_choices],
     ['a repeated primary key', (p) => p.shop.customers.rows.push([...p.shop.customers.rows[0]])],
     ['a missing table', (p) => delete p.shop.supplierPayments],
     ['a renamed column', (p) => p.bank.accounts.columns.splice(8, 1, 'sim')],
@@ -552,6 +616,9 @@ describe('the review and the restore, table by table', () => {
     accounts: 3,
     transactions: 4,
     transaction_notes: 5,
+    category_choices: 18,
+    counterparty_categories: 19,
+    budget_notices: 20,
     products: 6,
     returns: 7,
     adjustments: 8,

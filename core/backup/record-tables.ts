@@ -14,6 +14,8 @@ export interface ColumnSpec {
 export interface TableSpec {
   name: string;
   columns: readonly ColumnSpec[];
+  /** Added after the first backups were made: a file made before lacks it, and it restores empty. */
+  later?: boolean;
 }
 
 // "name type" pairs; a trailing "?" marks a column that may hold NULL.
@@ -43,6 +45,13 @@ export const BANK_TABLES: readonly TableSpec[] = [
   ),
   table('user_settings', 'key text, value text'),
   table('transaction_notes', 'hash text, reason text, updated_at text'),
+  ...[
+    table('custom_categories', 'id text, name text, color text, created_at text'),
+    table('category_choices', 'hash text, category_id text, updated_at text'),
+    table('counterparty_categories', 'counterparty text, category_id text, updated_at text'),
+    table('category_budgets', 'category_id text, amount real, updated_at text'),
+    table('budget_notices', 'key text, given_at text'),
+  ].map((spec) => ({ ...spec, later: true })),
 ];
 
 const SHOP_INTEGERS = new Set([

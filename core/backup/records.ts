@@ -1,6 +1,7 @@
 import type { Database } from '../db';
 import { createStoredRowCheck } from '../shop/stored-rows';
 import type { ShopTable } from '../shop/tables';
+import { bankRowFits } from './bank-rows';
 import { BackupError } from './errors';
 import { JsonFrame } from './json-frame';
 import { BANK_TABLES, fitsColumn, SHOP_TABLES, type TableSpec } from './record-tables';
@@ -85,7 +86,7 @@ export function parseRecords(payload: Uint8Array): Records {
   const keys = new Map<string, Set<unknown>>();
   frame.expect(',');
   frame.key('bank');
-  const bank = readTables(frame, BANK_TABLES, keys, () => true);
+  const bank = readTables(frame, BANK_TABLES, keys, (spec, row) => bankRowFits(spec.name, row));
   frame.expect(',');
   frame.key('shop');
   const shopRowFits = createStoredRowCheck((table, id) => keys.get(table)?.has(id) ?? false);
@@ -108,8 +109,12 @@ function readTables(
   const invalid = () => new BackupError('INVALID_FILE');
   const tables: Record<string, string> = {};
   frame.expect('{');
-  specs.forEach((spec, i) => {
-    if (i > 0) frame.expect(',');
+  for (const [i, spec] of specs.entries()) {
+    // A file made before a later table existed ends where that table would start.
+    if (i > 0 && !frame.take(',')) {
+      if (specs.slice(i).every((later) => later.later)) break;
+      throw invalid();
+    }
     frame.key(spec.name);
     frame.expect('{');
     frame.key('columns');
@@ -132,7 +137,7 @@ function readTables(
       tableKeys.add(row[0]);
     });
     frame.expect('}');
-  });
+  }
   frame.expect('}');
   return tables;
 }

@@ -1,8 +1,18 @@
+import type { CustomCategory } from '../budgets/categories';
 import type { Database, OpenDatabase } from '../db';
 import { UserError } from '../errors';
 import { type Language, t } from '../i18n';
 import { mergeAccounts } from './account-merge';
 import { readAccount, readAccounts, writeAccount, writeAccountBalance, writeAccountName } from './accounts';
+import {
+  readCategorySetup,
+  readGivenNotices,
+  removeCustomCategory,
+  writeBudget,
+  writeCategoryChoice,
+  writeCustomCategory,
+  writeGivenNotices,
+} from './category-records';
 import { readCustomBanks, removeCustomBank, writeCustomBank } from './custom-banks';
 import { BANK_DATABASE_NAME, createSchema } from './schema';
 import {
@@ -146,6 +156,19 @@ function recordOperations(db: () => Database) {
     saveNewSmsRecord: withDb(writeNewSmsRecord),
     /** Every stored reason by its fingerprint. */
     getTransactionReasons: withDb(readTransactionReasons),
+
+    getCategorySetup: withDb(readCategorySetup),
+    setCategoryChoice: withDb(
+      (db, hash: string, categoryId: string | null, alwaysForCounterparty: string | null) =>
+        writeCategoryChoice(db, hash, categoryId, alwaysForCounterparty, nowIso),
+    ),
+    saveCustomCategory: withDb((db, category: CustomCategory) => writeCustomCategory(db, category, nowIso)),
+    deleteCustomCategory: withDb(removeCustomCategory),
+    setBudget: withDb((db, categoryId: string, amount: number | null) =>
+      writeBudget(db, categoryId, amount, nowIso),
+    ),
+    getGivenBudgetNotices: withDb(readGivenNotices),
+    saveGivenBudgetNotices: withDb((db, keys: readonly string[]) => writeGivenNotices(db, keys, nowIso)),
   };
 }
 

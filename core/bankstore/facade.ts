@@ -105,6 +105,13 @@ function facadeOperations(store: BankRecordStore, via: Via) {
     saveSmsRecordsToDb: via(store.saveSmsRecords),
     saveNewSmsRecordToDb: via(store.saveNewSmsRecord),
     getTransactionReasonsFromDb: via(store.getTransactionReasons),
+    getCategorySetupFromDb: via(store.getCategorySetup),
+    setCategoryChoiceInDb: via(store.setCategoryChoice),
+    saveCustomCategoryToDb: via(store.saveCustomCategory),
+    deleteCustomCategoryFromDb: via(store.deleteCustomCategory),
+    setBudgetInDb: via(store.setBudget),
+    getGivenBudgetNoticesFromDb: via(store.getGivenBudgetNotices),
+    saveGivenBudgetNoticesToDb: via(store.saveGivenBudgetNotices),
   };
 }
 
@@ -179,6 +186,13 @@ export const bankFacade: BankFacade = {
   saveSmsRecordsToDb: forward('saveSmsRecordsToDb'),
   saveNewSmsRecordToDb: forward('saveNewSmsRecordToDb'),
   getTransactionReasonsFromDb: forward('getTransactionReasonsFromDb'),
+  getCategorySetupFromDb: forward('getCategorySetupFromDb'),
+  setCategoryChoiceInDb: forward('setCategoryChoiceInDb'),
+  saveCustomCategoryToDb: forward('saveCustomCategoryToDb'),
+  deleteCustomCategoryFromDb: forward('deleteCustomCategoryFromDb'),
+  setBudgetInDb: forward('setBudgetInDb'),
+  getGivenBudgetNoticesFromDb: forward('getGivenBudgetNoticesFromDb'),
+  saveGivenBudgetNoticesToDb: forward('saveGivenBudgetNoticesToDb'),
   inOneTransactionInDb: forward('inOneTransactionInDb'),
   withBankDatabase: forward('withBankDatabase'),
 };

@@ -54,6 +54,13 @@ export const {
   saveSmsRecordsToDb,
   saveNewSmsRecordToDb,
   getTransactionReasonsFromDb,
+  getCategorySetupFromDb,
+  setCategoryChoiceInDb,
+  saveCustomCategoryToDb,
+  deleteCustomCategoryFromDb,
+  setBudgetInDb,
+  getGivenBudgetNoticesFromDb,
+  saveGivenBudgetNoticesToDb,
   inOneTransactionInDb,
   withBankDatabase,
 } = bankFacade;

@@ -5,7 +5,7 @@ import { decodeLanguage } from './settings';
 
 export const BANK_DATABASE_NAME = 'ZelvoApp.db';
 /** Kept in `PRAGMA user_version`; raise it with every change of the tables. */
-export const BANK_SCHEMA_VERSION = 1;
+export const BANK_SCHEMA_VERSION = 2;
 
 /** The transactions table after `CREATE TABLE`; SQLite keeps the definition as `CREATE TABLE` and this text. */
 export const TRANSACTIONS_TABLE = `transactions (
@@ -31,6 +31,36 @@ export const TRANSACTION_INDEXES = [
   'idx_transactions_hash ON transactions (hash)',
 ];
 
+// Since version 2: the person's categories, their choices, budgets and the
+// warnings given. Choices belong to a fingerprint or a counterparty, never to
+// a transaction row, so a rebuild of the transactions keeps them.
+const CATEGORY_TABLES = `
+CREATE TABLE IF NOT EXISTS custom_categories (
+  id TEXT PRIMARY KEY,
+  name TEXT NOT NULL,
+  color TEXT NOT NULL,
+  created_at TEXT NOT NULL
+);
+CREATE TABLE IF NOT EXISTS category_choices (
+  hash TEXT PRIMARY KEY,
+  category_id TEXT NOT NULL,
+  updated_at TEXT NOT NULL
+);
+CREATE TABLE IF NOT EXISTS counterparty_categories (
+  counterparty TEXT PRIMARY KEY,
+  category_id TEXT NOT NULL,
+  updated_at TEXT NOT NULL
+);
+CREATE TABLE IF NOT EXISTS category_budgets (
+  category_id TEXT PRIMARY KEY,
+  amount REAL NOT NULL CHECK (amount > 0),
+  updated_at TEXT NOT NULL
+);
+CREATE TABLE IF NOT EXISTS budget_notices (
+  key TEXT PRIMARY KEY,
+  given_at TEXT NOT NULL
+);`;
+
 // `accounts` is created without `sub_id`: the migration below adds it, so that
 // old and new files end up with the same column order.
 const CREATE_SCHEMA = `
@@ -55,11 +85,13 @@ CREATE TABLE IF NOT EXISTS transaction_notes (
   updated_at TEXT NOT NULL
 );
 ${TRANSACTION_INDEXES.map((index) => `CREATE INDEX IF NOT EXISTS ${index};`).join('\n')}
+${CATEGORY_TABLES}
 `;
 
 /**
- * Creates what is missing and adds `sub_id` to files made before it existed,
- * all in one transaction. A file that a newer version of the app made is
+ * Creates what is missing (the category tables of a version 1 file among
+ * them) and adds `sub_id` to files made before it existed, all in one
+ * transaction; existing rows are never touched. A file that a newer version of the app made is
  * refused before anything is written: this code would misread its tables.
  * Foreign keys stay off (better-sqlite3 turns them on by default): with them
  * on, re-saving an account through INSERT OR REPLACE would cascade and delete

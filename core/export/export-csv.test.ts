@@ -1,6 +1,8 @@
 import { unzipSync } from 'fflate';
 import Papa from 'papaparse';
 import { sampleAccount as account, sampleTransaction as txn } from '../../testing/fixtures';
+import { CATEGORY_PALETTE } from '../budgets/categories';
+import { setLanguage } from '../i18n';
 import { EMPTY_SHOP } from '../shop';
 import type { ShopData } from '../shop/types';
 import { birrText, csvCell, SHOP_COLUMNS, shopLedgerZip, transactionsCsv } from '.';
@@ -43,6 +45,8 @@ describe('birrText', () => {
 });
 
 describe('transactionsCsv', () => {
+  afterEach(() => setLanguage('en'));
+
   it('parses back to one row per transaction, with awkward text intact and formulas defused', () => {
     const reason = 'Rent, "December"\nsecond line ቤት ኪራይ';
     const csv = transactionsCsv(
@@ -68,6 +72,7 @@ describe('transactionsCsv', () => {
       'Balance after',
       'Currency',
       'Merchant',
+      'Category',
       'Sender',
       'Reason',
       'Message',
@@ -82,6 +87,7 @@ describe('transactionsCsv', () => {
       '900',
       'ETB',
       'Cbe',
+      'Other',
       'CBE',
       reason,
       'Your account has been debited ETB 100.00.',
@@ -89,8 +95,25 @@ describe('transactionsCsv', () => {
     expect(second[0]).toBe('2026-12-24T00:30:00');
     expect(second[5]).toBe('');
     // The sender stands in for a merchant the text does not name.
-    expect(second.slice(7, 9)).toEqual(["'=cmd|calc", "'=cmd|calc"]);
+    expect(second.slice(7, 10)).toEqual(["'=cmd|calc", 'Other', "'=cmd|calc"]);
     expect(csv).toContain('\r\n');
+  });
+
+  it('names each chosen category: a built-in one in English, a removed one as Other', () => {
+    setLanguage('am');
+    const setup = {
+      custom: [{ id: 'cat-rent', name: '=Rent', color: CATEGORY_PALETTE[0] }],
+      choices: {
+        byFingerprint: new Map([
+          ['a', 'cat-rent'],
+          ['c', 'cat-gone'],
+        ]),
+        byCounterparty: new Map([['Cbe', 'Food & Coffee']]),
+      },
+      budgets: new Map(),
+    };
+    const rows = parse(transactionsCsv([txn('a'), txn('b'), txn('c')], [account], setup)).slice(1);
+    expect(rows.map((row) => row[8])).toEqual(["'=Rent", 'Food & Coffee', 'Food & Coffee']);
   });
 });
 

@@ -1,11 +1,18 @@
 import type { Account, Transaction } from '../bankstore/types';
+import { lookOf } from '../budgets/categories';
+import { type CategorySetup, categorizer, EMPTY_SETUP } from '../budgets/category-setup';
 import { t } from '../i18n';
 import { extractMerchant } from '../insights/merchant';
 import { toCsv } from './csv';
 import { localIsoDateTime } from './local-time';
 
-/** Every transaction, newest first as the app holds them, with its account, merchant and reason. */
-export function transactionsCsv(transactions: readonly Transaction[], accounts: readonly Account[]): string {
+/** Every transaction, newest first as the app holds them, with its account, merchant, category and reason. */
+export function transactionsCsv(
+  transactions: readonly Transaction[],
+  accounts: readonly Account[],
+  setup: CategorySetup = EMPTY_SETUP,
+): string {
+  const categoryOf = categorizer(setup);
   const numberOf = new Map(accounts.map((account) => [account.id, account.accountNumber]));
   const header = [
     t('Date'),
@@ -16,23 +23,29 @@ export function transactionsCsv(transactions: readonly Transaction[], accounts: 
     t('Balance after'),
     t('Currency'),
     t('Merchant'),
+    t('Category'),
     t('Sender'),
     t('Reason'),
     t('Message'),
   ];
-  const rows = transactions.map((txn) => [
-    localIsoDateTime(txn.date),
-    txn.bankName,
-    numberOf.get(txn.accountId) ?? '',
-    // Stored values stay in English, as in the database.
-    txn.type,
-    txn.amount,
-    txn.balanceAfter,
-    txn.currency,
-    extractMerchant(txn),
-    txn.sender,
-    txn.reason ?? '',
-    txn.rawSms,
-  ]);
+  const rows = transactions.map((txn) => {
+    const merchant = extractMerchant(txn);
+    return [
+      localIsoDateTime(txn.date),
+      txn.bankName,
+      numberOf.get(txn.accountId) ?? '',
+      // Stored values stay in English, as in the database.
+      txn.type,
+      txn.amount,
+      txn.balanceAfter,
+      txn.currency,
+      merchant,
+      // A built-in class in English like the other stored values; a person's own by its name.
+      lookOf(categoryOf(txn, merchant), setup.custom).name,
+      txn.sender,
+      txn.reason ?? '',
+      txn.rawSms,
+    ];
+  });
   return toCsv(header, rows);
 }

@@ -12,14 +12,15 @@ export type DataExport = 'transactions' | 'shop';
 export async function exportData(kind: DataExport, files: FileDialogs, now: number): Promise<boolean> {
   const day = localIsoDate(now);
   if (kind === 'transactions') {
-    const [transactions, accounts] = await Promise.all([
+    const [transactions, accounts, setup] = await Promise.all([
       bankFacade.getTransactionsFromDb(),
       bankFacade.getAccountsFromDb(),
+      bankFacade.getCategorySetupFromDb(),
     ]);
     return files.shareFile({
       name: `zelvo-transactions-${day}.csv`,
       mimeType: 'text/csv',
-      data: transactionsCsv(transactions, accounts),
+      data: transactionsCsv(transactions, accounts, setup),
     });
   }
   return files.shareFile({
