@@ -11,6 +11,7 @@ import {
   setUserTitleInDb,
   withBankDatabase,
 } from '../core/bankstore';
+import { EMPTY_SETUP } from '../core/budgets/category-setup';
 import { getLanguage, setLanguage } from '../core/i18n';
 import { addProduct, loadShop, runInShopQueue } from '../core/shop';
 import { withFreshStores } from '../testing/stores';
@@ -61,6 +62,7 @@ describe('initializeDatabase', () => {
       autoLockTimeout: 0,
       accounts: [],
       transactions: [],
+      categorySetup: EMPTY_SETUP,
       notice: null,
     });
     expect(getLanguage()).toBe('en');

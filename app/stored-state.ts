@@ -4,12 +4,14 @@ import {
   getAppLockedFromDb,
   getAutoLockTimeoutFromDb,
   getBalanceHiddenFromDb,
+  getCategorySetupFromDb,
   getCustomBanksFromDb,
   getTransactionsFromDb,
   getUserNameFromDb,
   getUserTitleFromDb,
 } from '../core/bankstore';
 import type { Account, CustomBank, Transaction } from '../core/bankstore/types';
+import type { CategorySetup } from '../core/budgets/category-setup';
 import { setLanguage } from '../core/i18n';
 
 /** What the root keeps of the bank store's records for the run. */
@@ -23,6 +25,7 @@ export interface StoredAppState {
   autoLockTimeout: number;
   accounts: Account[];
   transactions: Transaction[];
+  categorySetup: CategorySetup;
 }
 
 /**
@@ -40,6 +43,7 @@ export async function readStoredState(): Promise<StoredAppState> {
   const autoLockTimeout = await getAutoLockTimeoutFromDb();
   const accounts = await getAccountsFromDb();
   const transactions = await getTransactionsFromDb();
+  const categorySetup = await getCategorySetupFromDb();
   return {
     userName,
     isBalanceHidden,
@@ -49,5 +53,6 @@ export async function readStoredState(): Promise<StoredAppState> {
     autoLockTimeout,
     accounts,
     transactions,
+    categorySetup,
   };
 }

@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
 import type { Account, CustomBank, Transaction } from '../core/bankstore/types';
+import type { CategoryId } from '../core/budgets/categories';
+import type { CategorySetup } from '../core/budgets/category-setup';
 
 /** The tabs in the bar's order, left to right. */
 export const TAB_IDS = ['dashboard', 'analytics', 'shop', 'addBank', 'settings'] as const;
@@ -15,9 +17,25 @@ export interface DashboardScreenProps {
   onToggleAccountBalanceHidden(accountId: string): void;
   userTitle: string | null;
   customBanks: readonly CustomBank[];
+  categorySetup: CategorySetup;
 }
 
-export interface AnalyticsScreenProps {
+/** The person's choice of categories and budgets, as the screens that change them receive it. */
+export interface CategoryActions {
+  categorySetup: CategorySetup;
+  /** A category for one message, or with a counterparty for all of its messages; null goes back to the rules. */
+  onChooseCategory(
+    fingerprint: string,
+    categoryId: CategoryId | null,
+    alwaysForCounterparty: string | null,
+  ): Promise<void>;
+  /** Answers the new category's id. */
+  onAddCategory(name: string, color: string): Promise<CategoryId>;
+  /** A blank amount removes the budget. */
+  onSetBudget(categoryId: CategoryId, amountText: string): Promise<void>;
+}
+
+export interface AnalyticsScreenProps extends CategoryActions {
   transactions: readonly Transaction[];
   onReasonSave(fingerprint: string, reason: string): Promise<void>;
 }

@@ -1,5 +1,7 @@
 import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import type { Account, CustomBank, Transaction } from '../core/bankstore/types';
+import type { BudgetNotice } from '../core/budgets/budget-notices';
+import type { CustomCategory } from '../core/budgets/categories';
 import { UserError } from '../core/errors';
 import { getLanguage, setLanguage, subscribeToLanguage } from '../core/i18n';
 import { setPageLanguage } from '../platform/page-language';
@@ -11,6 +13,7 @@ import type { AppServices } from './services';
 import type { TabId, TabScreenProps } from './tab-screens';
 import { useAppLock } from './use-app-lock';
 import { useBalanceVisibility } from './use-balance-visibility';
+import { useCategories } from './use-categories';
 import { useCustomBanks } from './use-custom-banks';
 import { useDataOperations } from './use-data-operations';
 import { useLiveList } from './use-live-list';
@@ -39,6 +42,10 @@ export interface RootView {
   currentTab: TabId;
   onTabChange(tab: TabId): void;
   tabProps: TabScreenProps;
+  /** Budget warnings not yet dismissed, the oldest first. */
+  budgetNotices: readonly BudgetNotice[];
+  onDismissBudgetNotice(): void;
+  customCategories: readonly CustomCategory[];
 }
 
 /**
@@ -85,21 +92,32 @@ export function useRootState(services: AppServices): RootView {
     besideLiveMessages: data.besideLiveMessages,
   });
   const handleReasonSave = useReasons(transactions);
+  const categories = useCategories(services, transactions.items);
 
   const { setProfile } = profile;
   const { setIsBalanceHidden } = balances;
   const { setAutoLockTimeout } = lock;
   const { updateCustomBanks } = banks;
+  const { load: loadCategories } = categories;
   const applyStoredState = useCallback(
     (state: RestoredAppState) => {
       accounts.set(state.accounts);
       transactions.set(state.transactions);
+      loadCategories(state.categorySetup, state.transactions);
       updateCustomBanks(state.customBanks);
       setProfile(state.userName, state.userTitle);
       setIsBalanceHidden(state.isBalanceHidden);
       setAutoLockTimeout(state.autoLockTimeout);
     },
-    [accounts.set, transactions.set, updateCustomBanks, setProfile, setIsBalanceHidden, setAutoLockTimeout],
+    [
+      accounts.set,
+      transactions.set,
+      loadCategories,
+      updateCustomBanks,
+      setProfile,
+      setIsBalanceHidden,
+      setAutoLockTimeout,
+    ],
   );
   const reloadAfterRestore = useStoredState({
     logger: services.logger,
@@ -160,8 +178,16 @@ export function useRootState(services: AppServices): RootView {
       onToggleAccountBalanceHidden: balances.handleToggleAccountBalanceHidden,
       userTitle: profile.userTitle,
       customBanks: customBanks.items,
+      categorySetup: categories.setup,
     },
-    analytics: { transactions: transactions.items, onReasonSave: handleReasonSave },
+    analytics: {
+      transactions: transactions.items,
+      onReasonSave: handleReasonSave,
+      categorySetup: categories.setup,
+      onChooseCategory: categories.onChooseCategory,
+      onAddCategory: categories.onAddCategory,
+      onSetBudget: categories.onSetBudget,
+    },
     shop: {},
     addBank: {
       onAddBank: async (bankName, senderId, logoBase64) => {
@@ -207,5 +233,8 @@ export function useRootState(services: AppServices): RootView {
     currentTab,
     onTabChange: setCurrentTab,
     tabProps,
+    budgetNotices: categories.notices,
+    onDismissBudgetNotice: categories.dismissNotice,
+    customCategories: categories.setup.custom,
   };
 }

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useServices } from '../app/services';
 import type { TabScreens } from '../app/tab-screens';
 import { useRootState } from '../app/use-root-state';
+import { BudgetNoticeBanner } from '../ui/budgets/BudgetNoticeBanner';
 import { theme } from '../ui/common/theme';
 import { ScreenSwitch } from './ScreenSwitch';
 
@@ -18,6 +19,11 @@ export function App({ tabScreens }: Props) {
     <View style={styles.root}>
       <StatusBar style="light" />
       <ScreenSwitch {...root} tabScreens={tabScreens} />
+      <BudgetNoticeBanner
+        notices={root.budgetNotices}
+        customCategories={root.customCategories}
+        onDismiss={root.onDismissBudgetNotice}
+      />
     </View>
   );
 }

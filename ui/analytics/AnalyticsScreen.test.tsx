@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ServicesProvider } from '../../app/services-context';
 import type { Transaction } from '../../core/bankstore/types';
+import { EMPTY_SETUP } from '../../core/budgets/category-setup';
 import { setLanguage } from '../../core/i18n';
 import { fakeServices } from '../../testing/fake-services';
 import { AnalyticsScreen } from './AnalyticsScreen';
@@ -13,7 +14,14 @@ function renderScreen(transactions: Transaction[]) {
   const fake = fakeServices();
   render(
     <ServicesProvider services={fake.services}>
-      <AnalyticsScreen transactions={transactions} onReasonSave={jest.fn()} />
+      <AnalyticsScreen
+        transactions={transactions}
+        onReasonSave={jest.fn()}
+        categorySetup={EMPTY_SETUP}
+        onChooseCategory={jest.fn()}
+        onAddCategory={jest.fn()}
+        onSetBudget={jest.fn()}
+      />
     </ServicesProvider>,
   );
 }

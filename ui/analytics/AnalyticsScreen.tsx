@@ -4,6 +4,9 @@ import { useServices } from '../../app/services';
 import type { AnalyticsScreenProps } from '../../app/tab-screens';
 import { t } from '../../core/i18n';
 import { getInsights, getReportPeriod, type ReportRange } from '../../core/insights';
+import { BudgetSheet } from '../budgets/BudgetSheet';
+import { BudgetsCard } from '../budgets/BudgetsCard';
+import { CategoryPicker } from '../budgets/CategoryPicker';
 import { AppText } from '../common/AppText';
 import { CountUpNumber } from '../common/CountUpNumber';
 import { Screen } from '../common/Screen';
@@ -34,16 +37,18 @@ const PERIOD_HINTS: Readonly<Record<ReportRange, string>> = {
 };
 
 /** Calendar reports of spending: a week, a month or a year, stepping back and forth through periods. */
-export function AnalyticsScreen({ transactions, onReasonSave }: AnalyticsScreenProps) {
+export function AnalyticsScreen({ transactions, onReasonSave, ...categories }: AnalyticsScreenProps) {
   const { clock } = useServices();
+  const { categorySetup } = categories;
+  const [editingBudgets, setEditingBudgets] = useState(false);
   const language = useLanguage();
   const [view, setView] = useState(() => initialReportView(clock.now()));
   const range = rangeOf(view);
   const period = getReportPeriod(range, view.anchor);
   // biome-ignore lint/correctness/useExhaustiveDependencies: the report's texts follow the language
   const insights = useMemo(
-    () => getInsights(transactions, range, view.anchor),
-    [transactions, range, view.anchor, language],
+    () => getInsights(transactions, range, view.anchor, categorySetup),
+    [transactions, range, view.anchor, categorySetup, language],
   );
   const periodTransactions = useMemo(
     () => transactionsBetween(transactions, period.start, period.end),
@@ -113,6 +118,21 @@ export function AnalyticsScreen({ transactions, onReasonSave }: AnalyticsScreenP
         key={`${range} ${period.start}`}
         transactions={periodTransactions}
         onSave={onReasonSave}
+        categoryPicker={(transaction) => <CategoryPicker transaction={transaction} {...categories} />}
+      />
+
+      {range === 'month' ? (
+        <BudgetsCard
+          figures={insights.budgets}
+          customCategories={categorySetup.custom}
+          onEdit={() => setEditingBudgets(true)}
+        />
+      ) : null}
+      <BudgetSheet
+        visible={editingBudgets}
+        onClose={() => setEditingBudgets(false)}
+        categorySetup={categorySetup}
+        onSetBudget={categories.onSetBudget}
       />
 
       {empty ? (
@@ -132,8 +152,12 @@ export function AnalyticsScreen({ transactions, onReasonSave }: AnalyticsScreenP
             selected={view.selectedBar}
             onSelect={(index) => setView(selectBar(view, index))}
           />
-          <SpentVsEarnedCard categories={insights.categories} spentPct={insights.spentPct} />
-          <TopMerchantsCard merchants={insights.merchants} />
+          <SpentVsEarnedCard
+            categories={insights.categories}
+            spentPct={insights.spentPct}
+            customCategories={categorySetup.custom}
+          />
+          <TopMerchantsCard merchants={insights.merchants} customCategories={categorySetup.custom} />
         </>
       )}
       <View style={styles.navClearance} />

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { MAX_REASON_LENGTH } from '../../core/bankstore/transaction-reasons';
 import type { Transaction } from '../../core/bankstore/types';
@@ -19,10 +20,21 @@ type Props = {
   onSave(): void;
   /** Also the back action; the caller ignores it while saving. */
   onClose(): void;
+  /** More about the transaction, under the save button. */
+  below?: ReactNode;
 };
 
 /** The full-screen editor of one transaction's reason. */
-export function ReasonEditor({ transaction, text, failed, saving, onChangeText, onSave, onClose }: Props) {
+export function ReasonEditor({
+  transaction,
+  text,
+  failed,
+  saving,
+  onChangeText,
+  onSave,
+  onClose,
+  below,
+}: Props) {
   return (
     <Sheet
       visible={transaction !== null}
@@ -76,6 +88,7 @@ export function ReasonEditor({ transaction, text, failed, saving, onChangeText, 
               disabled={saving}
               style={styles.save}
             />
+            {below}
           </ScrollView>
         </KeyboardAvoidingView>
       ) : null}

@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useReducer, useState } from 'react';
+import { type ReactNode, useCallback, useMemo, useReducer, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import { useServices } from '../../app/services';
 import type { Transaction } from '../../core/bankstore/types';
@@ -17,10 +17,12 @@ type Props = {
   /** The period's transactions, both types. */
   transactions: readonly Transaction[];
   onSave(hash: string, reason: string): Promise<void>;
+  /** Drawn in the editor under the reason, for the transaction being edited. */
+  categoryPicker?: (transaction: Transaction) => ReactNode;
 };
 
 /** The report's latest transactions, each opening an editor for its reason. */
-export function RecentTransactions({ transactions, onSave }: Props) {
+export function RecentTransactions({ transactions, onSave, categoryPicker }: Props) {
   const { logger } = useServices();
   const [expanded, setExpanded] = useState(false);
   const [editor, dispatch] = useReducer(reasonEditor, closedEditor);
@@ -87,6 +89,7 @@ export function RecentTransactions({ transactions, onSave }: Props) {
         onChangeText={(text) => dispatch({ type: 'type', text })}
         onSave={save}
         onClose={close}
+        below={editor.editing && categoryPicker ? categoryPicker(editor.editing) : null}
       />
     </View>
   );

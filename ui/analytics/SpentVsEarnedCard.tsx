@@ -1,20 +1,24 @@
 import { StyleSheet, View } from 'react-native';
+import { type CustomCategory, lookOf } from '../../core/budgets/categories';
 import { t } from '../../core/i18n';
-import { type CategoryTotal, SPEND_CATEGORY_COLORS } from '../../core/insights';
+import type { CategoryTotal } from '../../core/insights';
+import { shownName } from '../budgets/category-name';
 import { AppText } from '../common/AppText';
 import { theme } from '../common/theme';
 import { Card, cardStyles } from './Card';
 import { DoughnutChart } from './DoughnutChart';
 import { formatAmount } from './format';
 
-type Props = { categories: readonly CategoryTotal[]; spentPct: number | null };
+type Props = {
+  categories: readonly CategoryTotal[];
+  spentPct: number | null;
+  customCategories: readonly CustomCategory[];
+};
 
 /** The spending ring by category, the share of income spent in its centre, and the legend. */
-export function SpentVsEarnedCard({ categories, spentPct }: Props) {
-  const data = categories.map((category) => ({
-    value: category.amount,
-    color: SPEND_CATEGORY_COLORS[category.name],
-  }));
+export function SpentVsEarnedCard({ categories, spentPct, customCategories }: Props) {
+  const looks = categories.map((category) => lookOf(category.name, customCategories));
+  const data = categories.map((category, i) => ({ value: category.amount, color: looks[i].color }));
   return (
     <Card title={t('Spent vs earned')}>
       <View style={styles.body}>
@@ -26,11 +30,11 @@ export function SpentVsEarnedCard({ categories, spentPct }: Props) {
           {categories.length === 0 ? (
             <AppText style={cardStyles.caption}>{t('No spending in your categories yet.')}</AppText>
           ) : (
-            categories.map((category) => (
+            categories.map((category, i) => (
               <View key={category.name} style={styles.legendRow}>
-                <View style={[styles.dot, { backgroundColor: SPEND_CATEGORY_COLORS[category.name] }]} />
+                <View style={[styles.dot, { backgroundColor: looks[i].color }]} />
                 <AppText style={styles.legendName} numberOfLines={1}>
-                  {t(category.name)}
+                  {shownName(looks[i])}
                 </AppText>
                 <AppText style={styles.legendAmount}>{formatAmount(category.amount)}</AppText>
               </View>

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
+import { type CustomCategory, lookOf } from '../../core/budgets/categories';
 import { t } from '../../core/i18n';
-import { type MerchantTotal, SPEND_CATEGORY_COLORS } from '../../core/insights';
+import type { MerchantTotal } from '../../core/insights';
 import { AppText } from '../common/AppText';
 import { theme } from '../common/theme';
 import { Card, cardStyles } from './Card';
@@ -10,14 +11,20 @@ import { formatAmount } from './format';
 const ICON_FILL_ALPHA = '29';
 
 /** The period's largest merchants by spending. */
-export function TopMerchantsCard({ merchants }: { merchants: readonly MerchantTotal[] }) {
+export function TopMerchantsCard({
+  merchants,
+  customCategories,
+}: {
+  merchants: readonly MerchantTotal[];
+  customCategories: readonly CustomCategory[];
+}) {
   return (
     <Card title={t('Top merchants')}>
       {merchants.length === 0 ? (
         <AppText style={[cardStyles.caption, styles.empty]}>{t('No merchants yet.')}</AppText>
       ) : (
         merchants.map((merchant, index) => {
-          const color = SPEND_CATEGORY_COLORS[merchant.category];
+          const { color } = lookOf(merchant.category, customCategories);
           return (
             <View key={merchant.name} style={[styles.row, index > 0 && styles.separated]}>
               <View style={[styles.icon, { backgroundColor: `${color}${ICON_FILL_ALPHA}` }]}>

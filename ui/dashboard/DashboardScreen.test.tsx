@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { ServicesProvider } from '../../app/services-context';
 import type { DashboardScreenProps } from '../../app/tab-screens';
+import { EMPTY_SETUP } from '../../core/budgets/category-setup';
 import { fakeServices } from '../../testing/fake-services';
 import { DashboardScreen } from './DashboardScreen';
 import { account, transaction } from './testing/records';
@@ -20,6 +21,7 @@ function renderDashboard(props: Partial<DashboardScreenProps>) {
         accountBalanceHidden={{}}
         onToggleAccountBalanceHidden={() => {}}
         customBanks={[]}
+        categorySetup={EMPTY_SETUP}
         {...props}
       />
     </ServicesProvider>,

@@ -9,6 +9,8 @@ import {
 } from 'react-native';
 import type { DashboardScreenProps } from '../../app/tab-screens';
 import type { Account } from '../../core/bankstore/types';
+import { totalBudget } from '../../core/budgets/budget-figures';
+import { knownCategoryIds } from '../../core/budgets/categories';
 import { t } from '../../core/i18n';
 import { AppText } from '../common/AppText';
 import { theme } from '../common/theme';
@@ -22,6 +24,7 @@ import { tileGap } from './bank-look';
 import { customLogoSource } from './custom-logo';
 import { DashboardTopBar } from './DashboardTopBar';
 import { FigureCard } from './FigureCard';
+import { formatBirr } from './format';
 import { countByAccount, visibleAccounts } from './grid';
 import type { Rect } from './morph-geometry';
 import { offscreenTile } from './offscreen-tile';
@@ -43,9 +46,11 @@ export function DashboardScreen({
   accountBalanceHidden,
   onToggleAccountBalanceHidden,
   customBanks,
+  categorySetup,
 }: DashboardScreenProps) {
   useLanguage();
   const insets = useInsets();
+  const monthBudget = totalBudget(categorySetup.budgets, knownCategoryIds(categorySetup.custom));
   const { width } = useWindowDimensions();
   const [search, setSearch] = useState('');
   const [morph, setMorph] = useState<MorphTarget | null>(null);
@@ -164,7 +169,17 @@ export function DashboardScreen({
         />
         <View style={styles.figures}>
           <FigureCard label={t('Income')} amount={totals.income} credit testID="income-figure" />
-          <FigureCard label={t('Spent')} amount={totals.spent} credit={false} testID="spent-figure" />
+          <FigureCard
+            label={t('Spent')}
+            amount={totals.spent}
+            credit={false}
+            testID="spent-figure"
+            note={
+              monthBudget > 0
+                ? t('Budget this month: {amount}', { amount: `${t('ETB')} ${formatBirr(monthBudget)}` })
+                : undefined
+            }
+          />
         </View>
         <View style={styles.section}>
           <AppText style={styles.sectionTitle}>{t('Bank accounts')}</AppText>

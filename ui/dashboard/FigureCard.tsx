@@ -7,12 +7,12 @@ import { ArrowDownLeftIcon, ArrowUpRightIcon } from './DashboardIcons';
 import { fittedFontSize } from './fit-text';
 import { formatBirr } from './format';
 
-type Props = { label: string; amount: number; credit: boolean; testID: string };
+type Props = { label: string; amount: number; credit: boolean; testID: string; note?: string };
 
 const FONT_SIZE = 17;
 
 /** Income or spending: the sum counting up on one line, its font shrunk to fit. */
-export const FigureCard = memo(function FigureCard({ label, amount, credit, testID }: Props) {
+export const FigureCard = memo(function FigureCard({ label, amount, credit, testID, note }: Props) {
   const [width, setWidth] = useState(0);
   const Arrow = credit ? ArrowUpRightIcon : ArrowDownLeftIcon;
   const tone = credit ? theme.iOS.green : theme.iOS.red;
@@ -35,6 +35,7 @@ export const FigureCard = memo(function FigureCard({ label, amount, credit, test
           style={[styles.amount, { fontSize }]}
         />
       </View>
+      {note ? <AppText style={styles.note}>{note}</AppText> : null}
     </View>
   );
 });
@@ -44,4 +45,5 @@ const styles = StyleSheet.create({
   top: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   label: { fontSize: 13, color: theme.iosSurface.label2 },
   amount: { fontWeight: '700', color: theme.iosSurface.label },
+  note: { fontSize: 12, color: theme.iosSurface.label2 },
 });

@@ -1,0 +1,89 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  deleteCustomCategoryFromDb,
+  getCategorySetupFromDb,
+  getGivenBudgetNoticesFromDb,
+  saveCustomCategoryToDb,
+  saveGivenBudgetNoticesToDb,
+  setBudgetInDb,
+  setCategoryChoiceInDb,
+} from '../core/bankstore';
+import type { Transaction } from '../core/bankstore/types';
+import { parseBudgetAmount } from '../core/budgets/budget-figures';
+import type { BudgetNotice } from '../core/budgets/budget-notices';
+import { type CategoryId, checkNewCategory, newCategoryId } from '../core/budgets/categories';
+import { type CategorySetup, EMPTY_SETUP } from '../core/budgets/category-setup';
+import { createBudgetWarnings } from './budget-warnings';
+import type { AppServices } from './services';
+
+/**
+ * The person's categories, choices and budgets for the run, the writes that
+ * change them, and the budget warnings that new messages bring.
+ */
+export function useCategories(services: AppServices, transactions: readonly Transaction[]) {
+  const [setup, setSetup] = useState<CategorySetup>(EMPTY_SETUP);
+  const [notices, setNotices] = useState<readonly BudgetNotice[]>([]);
+  const latest = useRef(setup);
+  latest.current = setup;
+  const [warnings] = useState(() =>
+    createBudgetWarnings({
+      readGiven: getGivenBudgetNoticesFromDb,
+      saveGiven: saveGivenBudgetNoticesToDb,
+      now: () => services.clock.now(),
+      show: (shown) => setNotices((current) => [...current, ...shown]),
+      logger: services.logger,
+    }),
+  );
+  useEffect(() => {
+    void warnings.changed(transactions, latest.current);
+  }, [transactions, warnings]);
+
+  const reload = useCallback(async () => setSetup(await getCategorySetupFromDb()), []);
+
+  return {
+    setup,
+    notices,
+    /** The stored setup and transactions become the known state: nothing before it warns. */
+    load: useCallback(
+      (stored: CategorySetup, known: readonly Transaction[]) => {
+        warnings.baseline(known);
+        setSetup(stored);
+      },
+      [warnings],
+    ),
+    dismissNotice: useCallback(() => setNotices((current) => current.slice(1)), []),
+    onChooseCategory: useCallback(
+      async (hash: string, categoryId: CategoryId | null, alwaysForCounterparty: string | null) => {
+        await setCategoryChoiceInDb(hash, categoryId, alwaysForCounterparty);
+        await reload();
+      },
+      [reload],
+    ),
+    onAddCategory: useCallback(
+      async (name: string, color: string): Promise<CategoryId> => {
+        const checked = checkNewCategory(name, color, latest.current.custom);
+        const id = newCategoryId(services.clock.now());
+        await saveCustomCategoryToDb({ id, ...checked });
+        await reload();
+        return id;
+      },
+      [reload, services.clock],
+    ),
+    onDeleteCategory: useCallback(
+      async (id: string) => {
+        await deleteCustomCategoryFromDb(id);
+        await reload();
+      },
+      [reload],
+    ),
+    onSetBudget: useCallback(
+      async (categoryId: CategoryId, amountText: string) => {
+        await setBudgetInDb(categoryId, parseBudgetAmount(amountText));
+        await reload();
+      },
+      [reload],
+    ),
+  };
+}
+
+export type CategoriesState = ReturnType<typeof useCategories>;

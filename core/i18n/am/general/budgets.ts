@@ -1,0 +1,33 @@
+/** Categories the person chooses, monthly budgets and their warnings. */
+export const budgetsAm: Readonly<Record<string, string>> = {
+  'A category with this name already exists.': 'በዚህ ስም ምድብ አስቀድሞ አለ።',
+  'Add category': 'ምድብ ጨምር',
+  'Always use for {counterparty}': 'ለ{counterparty} ሁልጊዜ ይህን ተጠቀም',
+  'An amount in birr for each month. Leave a field blank for no budget.':
+    'ለእያንዳንዱ ወር መጠን በብር። በጀት ለማይፈልጉት ቦታውን ባዶ ይተዉት።',
+  'Budget this month: {amount}': 'የዚህ ወር በጀት፦ {amount}',
+  'Budgets this month': 'የዚህ ወር በጀቶች',
+  'Choose one of the colours shown.': 'ከሚታዩት ቀለሞች አንዱን ይምረጡ።',
+  'Colour {number}': 'ቀለም {number}',
+  Colour: 'ቀለም',
+  'Dismiss the budget warning': 'የበጀት ማስጠንቀቂያውን ዝጋ',
+  'Enter an amount above 0 with at most two decimals.': 'ከ0 በላይ የሆነ መጠን ቢበዛ በሁለት አስርዮሽ ያስገቡ።',
+  'Give a category a monthly amount to see what is left as money goes out.':
+    'ገንዘብ ሲወጣ የቀረውን ለማየት ለምድብ ወርሃዊ መጠን ይስጡ።',
+  'Give the category a name.': 'ለምድቡ ስም ይስጡ።',
+  'Keep the name within {max} characters.': 'ስሙ ከ{max} ፊደላት አይብለጥ።',
+  'Monthly budgets': 'ወርሃዊ በጀቶች',
+  'New category name': 'የአዲሱ ምድብ ስም',
+  'No budget': 'በጀት የለም',
+  'Save budgets': 'በጀቶችን አስቀምጥ',
+  'Set budgets': 'በጀት አዘጋጅ',
+  'This category no longer exists. Choose another one.': 'ይህ ምድብ ከእንግዲህ የለም። ሌላ ይምረጡ።',
+  '{amount} left of {total} budgeted': 'ከ{total} በጀት {amount} ቀርቷል',
+  '{amount} left': '{amount} ቀርቷል',
+  '{amount} over of {total} budgeted': 'ከ{total} በጀት በ{amount} በልጧል',
+  '{amount} over': 'በ{amount} በልጧል',
+  '{category} has used 80% of its budget': '{category} የበጀቱን 80% ተጠቅሟል',
+  '{category} is over its budget': '{category} ከበጀቱ በልጧል',
+  '{spent} spent of {budget} budgeted this month': 'በዚህ ወር ከ{budget} በጀት {spent} ወጥቷል',
+  '＋ New category': '＋ አዲስ ምድብ',
+};

@@ -1,0 +1,98 @@
+import { StyleSheet, View } from 'react-native';
+import type { BudgetFigure } from '../../core/budgets/budget-figures';
+import { type CustomCategory, lookOf } from '../../core/budgets/categories';
+import { t } from '../../core/i18n';
+import { Card, cardStyles } from '../analytics/Card';
+import { formatAmount } from '../analytics/format';
+import { AppText } from '../common/AppText';
+import { Button } from '../common/Button';
+import { theme } from '../common/theme';
+import { shownName } from './category-name';
+
+type Props = {
+  figures: readonly BudgetFigure[];
+  customCategories: readonly CustomCategory[];
+  onEdit(): void;
+};
+
+const birr = (amount: number) => `${t('ETB')} ${formatAmount(amount)}`;
+
+/** The month's spending against each budget, and what is left of them all. */
+export function BudgetsCard({ figures, customCategories, onEdit }: Props) {
+  const total = figures.reduce((sum, figure) => sum + figure.budget, 0);
+  const left = figures.reduce((sum, figure) => sum + figure.left, 0);
+  return (
+    <Card
+      title={t('Budgets this month')}
+      right={<Button title={t('Set budgets')} variant="plain" onPress={onEdit} />}
+    >
+      {figures.length === 0 ? (
+        <AppText style={[cardStyles.caption, styles.gap]}>
+          {t('Give a category a monthly amount to see what is left as money goes out.')}
+        </AppText>
+      ) : (
+        <>
+          <AppText style={[styles.total, left < 0 && styles.over]} testID="budget-left">
+            {left < 0
+              ? t('{amount} over of {total} budgeted', { amount: birr(-left), total: birr(total) })
+              : t('{amount} left of {total} budgeted', { amount: birr(left), total: birr(total) })}
+          </AppText>
+          {figures.map((figure) => {
+            const look = lookOf(figure.categoryId, customCategories);
+            const name = shownName(look);
+            const over = figure.left < 0;
+            return (
+              <View key={figure.categoryId} style={styles.row}>
+                <View style={styles.line}>
+                  <View style={[styles.dot, { backgroundColor: look.color }]} />
+                  <AppText style={styles.name} numberOfLines={1}>
+                    {name}
+                  </AppText>
+                  <AppText
+                    style={styles.amounts}
+                  >{`${formatAmount(figure.spent)} / ${formatAmount(figure.budget)}`}</AppText>
+                </View>
+                <View
+                  role="progressbar"
+                  aria-label={name}
+                  aria-valuemin={0}
+                  aria-valuemax={100}
+                  aria-valuenow={Math.min(Math.round(figure.pct), 100)}
+                  style={styles.track}
+                >
+                  <View
+                    style={[
+                      styles.fill,
+                      {
+                        width: `${Math.min(figure.pct, 100)}%`,
+                        backgroundColor: over ? theme.iOS.red : look.color,
+                      },
+                    ]}
+                  />
+                </View>
+                <AppText style={[cardStyles.caption, over && styles.over]}>
+                  {over
+                    ? t('{amount} over', { amount: birr(-figure.left) })
+                    : t('{amount} left', { amount: birr(figure.left) })}
+                </AppText>
+              </View>
+            );
+          })}
+        </>
+      )}
+    </Card>
+  );
+}
+
+const styles = StyleSheet.create({
+  gap: { marginTop: 8, lineHeight: 19 },
+  total: { color: theme.text, fontSize: 15, fontWeight: '700', marginTop: 8 },
+  over: { color: theme.iOS.red },
+  row: { marginTop: 14, gap: 6 },
+  line: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  dot: { width: 8, height: 8, borderRadius: 4 },
+  name: { flex: 1, color: theme.iosSurface.label2, fontSize: 14 },
+  amounts: { color: theme.text, fontSize: 13, fontWeight: '600' },
+  track: { height: 8, borderRadius: 4, backgroundColor: theme.iosSurface.grouped3, overflow: 'hidden' },
+  fill: { height: 8, borderRadius: 4 },
+});
