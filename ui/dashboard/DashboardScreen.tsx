@@ -176,7 +176,7 @@ export function DashboardScreen({
             testID="spent-figure"
             note={
               monthBudget > 0
-                ? t('Budget this month: {amount}', { amount: `${t('ETB')} ${formatBirr(monthBudget)}` })
+                ? t('Budget this month: {amount}', { amount: formatBirr(monthBudget) })
                 : undefined
             }
           />
