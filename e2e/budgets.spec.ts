@@ -45,7 +45,7 @@ test('a category kept for a counterparty and a budget warn once at 80 % and once
   await page.getByRole('button', { name: 'Cancel' }).click();
 
   await page.getByRole('button', { name: 'Set budgets' }).click();
-  await page.getByLabel('Gym', { exact: true }).fill('250');
+  await page.getByRole('textbox', { name: 'Gym' }).fill('250');
   await page.getByRole('button', { name: 'Save budgets' }).click();
   await expect(gymBudget(page)).toHaveAttribute('aria-valuenow', '40');
   await expect(page.getByTestId('budget-left')).toHaveText('ETB 150.00 left of ETB 250.00 budgeted');
@@ -94,7 +94,7 @@ test('a category kept for a counterparty and a budget warn once at 80 % and once
 
   await openMonth(page);
   await page.getByRole('button', { name: 'Set budgets' }).click();
-  await page.getByLabel('Gym', { exact: true }).fill('');
+  await page.getByRole('textbox', { name: 'Gym' }).fill('');
   await page.getByRole('button', { name: 'Save budgets' }).click();
   await expect(gymBudget(page)).toHaveCount(0);
 
