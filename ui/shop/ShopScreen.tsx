@@ -68,7 +68,10 @@ export function ShopScreen() {
     [back],
   );
 
-  const totals = useMemo(() => shopTotals(snapshot, period, shopPresent(snapshot, now)), [snapshot, period, now]);
+  const totals = useMemo(
+    () => shopTotals(snapshot, period, shopPresent(snapshot, now)),
+    [snapshot, period, now],
+  );
   const order = useMemo(() => activityOrder(snapshot), [snapshot]);
   // Written out on every drawing, in the current language: a few passes over the lists.
   const recent = describeActivity(snapshot, order.slice(0, 3));

@@ -366,7 +366,11 @@ export function createSmsImport(deps: SmsImportDeps) {
    * after them; null when the message is no transaction of a known account.
    * The root's records are values: the account is a copy.
    */
-  function liveMessage(message: SmsMessage, accounts: readonly Account[], present: number): LiveMessage | null {
+  function liveMessage(
+    message: SmsMessage,
+    accounts: readonly Account[],
+    present: number,
+  ): LiveMessage | null {
     const parsed = readBankSms(message.message, message.sender);
     if (!parsed) return null;
     const hash = generateSmsHash(message.message, message.sender, message.timestamp);
@@ -478,7 +482,8 @@ export function createSmsImport(deps: SmsImportDeps) {
   /** What a live message is held against: the clock, or the newest stored transaction if the clock is behind it. */
   function knownPresent(): number {
     let newest = '';
-    for (const transaction of state.getTransactions()) if (transaction.date > newest) newest = transaction.date;
+    for (const transaction of state.getTransactions())
+      if (transaction.date > newest) newest = transaction.date;
     return newest === '' ? now() : Math.max(now(), Date.parse(newest));
   }
 
