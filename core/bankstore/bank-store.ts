@@ -15,6 +15,7 @@ import {
   writeSetting,
 } from './settings';
 import { type SmsRecord, writeNewSmsRecord, writeSmsRecords } from './sms-records';
+import { userNameText } from './text-limits';
 import { writeTransactionReason } from './transaction-reasons';
 import {
   hashExists,
@@ -91,7 +92,7 @@ function recordOperations(db: () => Database) {
     getAppLanguage: withDb(async (db) => decodeLanguage(await readSetting(db, 'language'))),
     setAppLanguage: withDb((db, language: Language) => writeSetting(db, 'language', language)),
     getUserName: withDb((db) => readSetting(db, 'username')),
-    setUserName: withDb((db, name: string) => writeSetting(db, 'username', name)),
+    setUserName: withDb((db, name: string) => writeSetting(db, 'username', userNameText(name))),
     getUserTitle: withDb((db) => readSetting(db, 'user_title')),
     setUserTitle: withDb((db, title: string) => writeSetting(db, 'user_title', title)),
     getAppLocked: withDb(async (db) => decodeFlag(await readSetting(db, 'app_locked'))),

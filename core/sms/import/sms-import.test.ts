@@ -2,6 +2,7 @@ import { openDatabase } from '../../../platform/sqlite/node';
 import { tempDatabasePaths } from '../../../platform/sqlite/temp-files';
 import type { Account, CustomBank, Transaction } from '../../bankstore';
 import { type BankFacade, createBankFacade, createBankStore } from '../../bankstore';
+import type { Database } from '../../db';
 import { failStatements } from '../../db/testing/fail-statement';
 import { setCustomBanks } from '../bank-registry';
 import type { SmsMessage } from '../types';
@@ -400,6 +401,38 @@ describe('the first sync', () => {
       timestamp: clock + 2 * MINUTE,
     });
     expect(root.accounts[0].currentBalance).toBe(4950);
+  });
+
+  it('on a full disk says so in a notice, and leaves every record as it was', async () => {
+    const first = await setup({ inbox: () => [sms('CBE', cbeCredit('10.00', '110.00'), 1)] });
+    await first.pipeline.syncSmsInbox();
+    let connection: Database | null = null;
+    const store = createBankFacade(
+      createBankStore(async () => {
+        connection = await openDatabase(first.path);
+        return connection;
+      }),
+    );
+    const inbox = Array.from({ length: 3000 }, (_, i) =>
+      sms('127', telebirr('received', '1.00', `${i + 1}.00`), i + 10),
+    );
+    const next = await setup({ inbox: () => inbox, store, started: true });
+    const shown = { accounts: next.root.accounts, transactions: next.root.transactions };
+    const pages = await connection!.first<{ page_count: number }>('PRAGMA page_count');
+    await connection!.exec(`PRAGMA max_page_count = ${pages!.page_count}`);
+    const before = await recordsSnapshot(await openDatabase(first.path));
+
+    await next.pipeline.syncSmsInbox();
+    expect(next.alerts).toEqual([
+      [
+        'Your bank messages were not imported',
+        'There is not enough storage on this device to save this. Free up some space, then try again.',
+      ],
+    ]);
+    expect(next.errors.map(([prefix]) => prefix)).toEqual(['Error syncing SMS state:']);
+    expect({ accounts: next.root.accounts, transactions: next.root.transactions }).toEqual(shown);
+    expect(next.root.syncing).toEqual([true, false]);
+    expect(await recordsSnapshot(await openDatabase(first.path))).toEqual(before);
   });
 
   it('logs a failing inbox read, keeps the lists and still ends the syncing and marks the sync done', async () => {

@@ -4,6 +4,8 @@ export const shellAm: Readonly<Record<string, string>> = {
   OK: 'እሺ',
   Cancel: 'ሰርዝ',
   'Something went wrong. Please try again.': 'የሆነ ችግር ተፈጥሯል። እባክዎ እንደገና ይሞክሩ።',
+  'There is not enough storage on this device to save this. Free up some space, then try again.':
+    'በዚህ መሣሪያ ላይ ይህን ለማስቀመጥ በቂ የማከማቻ ቦታ የለም። ቦታ ያስለቅቁና እንደገና ይሞክሩ።',
   'Authenticate to enable app lock': 'የመተግበሪያ መቆለፊያን ለማብራት ማንነትዎን ያረጋግጡ',
   'Authenticate to unlock Zelvo': 'ዜልቮን ለመክፈት ማንነትዎን ያረጋግጡ',
   'Authentication Failed': 'ማረጋገጥ አልተሳካም',
