@@ -7,8 +7,10 @@ import { Text } from 'react-native';
 import {
   configureBankStore,
   getAppLockedFromDb,
+  getCustomBanksFromDb,
   getTransactionsFromDb,
   getUserNameFromDb,
+  saveCustomBankInDb,
   setAppLockedInDb,
   setAutoLockTimeoutInDb,
   setUserNameInDb,
@@ -327,5 +329,21 @@ describe('custom banks', () => {
     expect(settings().customBanks).toEqual([]);
     openTab('Wallet');
     await waitFor(() => expect(dashboard().accounts).toHaveLength(1));
+  });
+
+  it.each([
+    ['a sender the app reads itself', ' cbe ', 'CBE'],
+    ['the sender of a bank added before', 'gadaa', 'Gadaa Bank'],
+  ])('refuses %s, naming that bank, and stores nothing', async (_case, sender, owner) => {
+    await storedUser();
+    await saveCustomBankInDb('custom-1', 'Gadaa Bank', 'GADAA', null);
+    const fake = fakeServices();
+    await startUnlocked(fake);
+    openTab('Add Bank');
+    await expect(act(() => shown.addBank!.onAddBank('My bank', sender, null))).rejects.toThrow(
+      `${owner} already uses the sender ID ${sender.trim()}. Its messages go to your ${owner} accounts, so no bank was added.`,
+    );
+    expect((await getCustomBanksFromDb()).map((bank) => bank.bankName)).toEqual(['Gadaa Bank']);
+    expect(dashboard().accounts.map((account) => account.bankName)).toEqual(['Gadaa Bank']);
   });
 });

@@ -1,4 +1,5 @@
 import {
+  bankFacade,
   configureBankStore,
   saveAccountToDb,
   saveCustomBankInDb,
@@ -74,8 +75,10 @@ describe('initializeDatabase', () => {
     expect(getLanguage()).toBe('am');
   });
 
-  it('treats an empty stored name as none', async () => {
-    await setUserNameInDb('');
+  it('treats an empty stored name, as an older version could write, as none', async () => {
+    await bankFacade.withBankDatabase((db) =>
+      db.run("INSERT OR REPLACE INTO user_settings (key, value) VALUES ('username', '')"),
+    );
     await store.restart();
     expect((await initializeDatabase()).userName).toBeNull();
   });

@@ -2,8 +2,9 @@ import { type ReactNode, useState } from 'react';
 import { Pressable, StyleSheet, Switch, View } from 'react-native';
 import { useServices } from '../../app/services';
 import type { SettingsScreenProps } from '../../app/tab-screens';
+import { NAME_LIMIT } from '../../core/bankstore/text-limits';
 import { type Language, t } from '../../core/i18n';
-import { AppText, AppTextInput, Button, Screen, theme, useLanguage } from '../common';
+import { AppText, AppTextInput, Button, errorText, Screen, theme, useLanguage } from '../common';
 import { ETHIOPIC_FONT } from '../common/font-rule';
 import { AutoLockPicker } from './AutoLockPicker';
 import { BackupDialog } from './BackupDialog';
@@ -199,7 +200,7 @@ export function SettingsScreen(props: SettingsScreenProps) {
 }
 
 function ProfileRow({ userName, onNameChange }: Pick<SettingsScreenProps, 'userName' | 'onNameChange'>) {
-  const { logger } = useServices();
+  const { alert } = useServices();
   const [editing, setEditing] = useState(false);
   const [edited, setEdited] = useState(userName ?? '');
 
@@ -211,7 +212,7 @@ function ProfileRow({ userName, onNameChange }: Pick<SettingsScreenProps, 'userN
       setEditing(false);
     } catch (error) {
       // The editor stays open with the name, so it can be saved again.
-      logger.error('Error saving name:', error);
+      alert(t('Error'), errorText(error, 'Error saving name:'));
     }
   };
 
@@ -233,6 +234,7 @@ function ProfileRow({ userName, onNameChange }: Pick<SettingsScreenProps, 'userN
             returnKeyType="done"
             onSubmitEditing={() => void save()}
             accessibilityLabel={t('Your Name')}
+            maxLength={NAME_LIMIT}
             style={styles.nameInput}
           />
         ) : (
