@@ -2,6 +2,7 @@ import { useCallback, useMemo, useReducer, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import { useServices } from '../../app/services';
 import type { Transaction } from '../../core/bankstore/types';
+import { UserError } from '../../core/errors';
 import { t } from '../../core/i18n';
 import { money } from '../../core/shop/money';
 import { AppText } from '../common/AppText';
@@ -37,7 +38,12 @@ export function RecentTransactions({ transactions, onSave }: Props) {
         await onSave(editing.hash, text);
       } catch (error) {
         logger.error('Error saving reason:', error);
-        dispatch({ type: 'saveFailed' });
+        // A refusal meant for the person, such as a full disk, says why.
+        const failure =
+          error instanceof UserError
+            ? error.message
+            : t('Could not save the reason. Your text is still here; try again.');
+        dispatch({ type: 'saveFailed', failure });
         return;
       }
       Keyboard.dismiss();
@@ -82,7 +88,7 @@ export function RecentTransactions({ transactions, onSave }: Props) {
       <ReasonEditor
         transaction={editor.editing}
         text={editor.text}
-        failed={editor.failed}
+        failure={editor.failure}
         saving={editor.saving}
         onChangeText={(text) => dispatch({ type: 'type', text })}
         onSave={save}
