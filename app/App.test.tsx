@@ -13,6 +13,7 @@ import {
   saveCustomBankInDb,
   setAppLockedInDb,
   setAutoLockTimeoutInDb,
+  setBalanceHiddenInDb,
   setUserNameInDb,
 } from '../core/bankstore';
 import { failStatements } from '../core/db/testing/fail-statement';
@@ -346,4 +347,29 @@ describe('custom banks', () => {
     expect((await getCustomBanksFromDb()).map((bank) => bank.bankName)).toEqual(['Gadaa Bank']);
     expect(dashboard().accounts.map((account) => account.bankName)).toEqual(['Gadaa Bank']);
   });
+});
+
+describe('the balance-hiding choice', () => {
+  // The lock always holds the other value, so a choice read from the lock's setting shows.
+  it.each([true, false])(
+    'comes back from its own setting at start and after a restore (hidden: %s)',
+    async (hidden) => {
+      await storedUser({ locked: !hidden });
+      await setBalanceHiddenInDb(hidden);
+      const fake = fakeServices();
+      await startUnlocked(fake);
+      expect(dashboard().isBalanceHidden).toBe(hidden);
+
+      openTab('Settings');
+      await act(async () => {
+        await settings().runDataOperation(async () => {
+          await setBalanceHiddenInDb(!hidden);
+          await setAppLockedInDb(hidden);
+        });
+        await settings().onBackupRestored();
+      });
+      openTab('Wallet');
+      expect(dashboard().isBalanceHidden).toBe(!hidden);
+    },
+  );
 });

@@ -9,7 +9,8 @@ const FULL = /SQLITE_FULL|database or disk is full|QuotaExceeded|quota/i;
 /** Whether a driver's failure says the device has no room for the write. */
 export function isStorageFull(error: unknown): boolean {
   if (error instanceof UserError) return false;
-  if (error instanceof Object) {
+  // Not `instanceof Object`: a native driver's errors may come from another realm.
+  if (typeof error === 'object' && error !== null) {
     const { code, name, message } = error as { code?: unknown; name?: unknown; message?: unknown };
     return [code, name, message].some((part) => typeof part === 'string' && FULL.test(part));
   }

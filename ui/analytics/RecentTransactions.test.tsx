@@ -92,7 +92,8 @@ describe('RecentTransactions', () => {
   });
 
   it('says why when the refusal is meant for the person, such as a full disk', async () => {
-    const full = 'There is not enough storage on this device to save this. Free up some space, then try again.';
+    const full =
+      'There is not enough storage on this device to save this. Free up some space, then try again.';
     renderSection(jest.fn(async () => Promise.reject(new UserError(full))));
     await openEditor('rent');
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Save reason' })));
