@@ -19,6 +19,7 @@ import { userNameText } from './text-limits';
 import { writeTransactionReason } from './transaction-reasons';
 import {
   hashExists,
+  readTransactionDates,
   readTransactionHashes,
   readTransactionReasons,
   readTransactions,
@@ -141,6 +142,8 @@ function recordOperations(db: () => Database) {
 
     /** Every stored fingerprint, so an import can skip known messages without a read each. */
     getTransactionHashes: withDb(readTransactionHashes),
+    /** Every stored date by its fingerprint, so an import can tell records a wrong clock dated. */
+    getTransactionDates: withDb(readTransactionDates),
     /** The writes of several imported messages; see `writeSmsRecords`. */
     saveSmsRecords: withDb((db, records: readonly SmsRecord[]) => writeSmsRecords(db, records)),
     /** The writes of one message unless its fingerprint is stored; see `writeNewSmsRecord`. */

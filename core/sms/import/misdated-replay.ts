@@ -9,43 +9,50 @@ export interface ReadMessage extends SmsMessage {
   hash?: string;
 }
 
+/** The messages with their fingerprints, worked out once for every look that needs them. */
+export const withHashes = (messages: readonly SmsMessage[]): (SmsMessage & { hash: string })[] =>
+  messages.map((message) => ({
+    ...message,
+    hash: generateSmsHash(message.message, message.sender, message.timestamp),
+  }));
+
 /**
- * The messages to read again when the kept records hold one of the inbox's
- * messages under a date other than its own while it now keeps its own: the
- * sync that wrote it ran on a wrong clock, and its balances may be wrong too.
- * They are the inbox and every stored transaction the inbox lacks, turned
- * back into its message under its own fingerprint (so its reason stays), so
- * that a rebuild from them keeps all history. Null when nothing is misdated.
+ * Whether the kept records hold one of the inbox's messages under a date
+ * other than its own while it now keeps its own: the sync that wrote it ran
+ * on a wrong clock, and the balances it left may be wrong too.
  */
-export function misdatedReplay(
-  inbox: readonly SmsMessage[],
+export function holdsMisdated(
+  inbox: readonly (SmsMessage & { hash: string })[],
   clock: number,
-  stored: readonly Transaction[],
-  accounts: readonly Account[],
-): ReadMessage[] | null {
-  if (stored.length === 0) return null;
-  const storedDates = new Map(stored.map((transaction) => [transaction.hash, transaction.date]));
+  storedDates: ReadonlyMap<string, string>,
+): boolean {
+  if (storedDates.size === 0) return false;
   const times = readingTimes(
     inbox.map((message) => message.timestamp),
     clock,
   );
-  const inboxHashes = new Set<string>();
-  let misdated = false;
-  inbox.forEach((message, i) => {
-    const hash = generateSmsHash(message.message, message.sender, message.timestamp);
-    inboxHashes.add(hash);
-    const date = storedDates.get(hash);
-    if (date !== undefined && times[i] === message.timestamp && date !== isoTime(message.timestamp)) {
-      misdated = true;
-    }
+  return inbox.some((message, i) => {
+    const date = storedDates.get(message.hash);
+    return date !== undefined && times[i] === message.timestamp && date !== isoTime(message.timestamp);
   });
-  if (!misdated) return null;
+}
 
+/**
+ * The messages to read the records again from: the inbox, and every stored
+ * transaction the inbox lacks turned back into its message under its own
+ * fingerprint (so its reason stays), so that a rebuild keeps all history.
+ */
+export function replayMessages(
+  inbox: readonly (SmsMessage & { hash: string })[],
+  stored: readonly Transaction[],
+  accounts: readonly Account[],
+): ReadMessage[] {
   const subIds = new Map(accounts.map((account) => [account.id, account.subId]));
+  const seen = new Set(inbox.map((message) => message.hash));
   const replay: ReadMessage[] = [...inbox];
   for (const transaction of stored) {
-    if (inboxHashes.has(transaction.hash)) continue;
-    inboxHashes.add(transaction.hash);
+    if (seen.has(transaction.hash)) continue;
+    seen.add(transaction.hash);
     replay.push({
       sender: transaction.sender,
       message: transaction.rawSms,

@@ -15,7 +15,7 @@ import { generateSmsHash } from '../fingerprint';
 import { readBankSms } from '../read-bank-sms';
 import type { ParsedSms, SmsMessage } from '../types';
 import { isoTime } from './iso-time';
-import { misdatedReplay, type ReadMessage } from './misdated-replay';
+import { holdsMisdated, type ReadMessage, replayMessages, withHashes } from './misdated-replay';
 import { readingTime, readingTimes } from './reading-time';
 import type { PermissionService, SmsService } from './services';
 import type { SmsQueue } from './sms-queue';
@@ -34,6 +34,7 @@ export type SmsImportRecords = Pick<
   | 'saveAccountToDb'
   | 'transactionExistsInDb'
   | 'getTransactionHashesFromDb'
+  | 'getTransactionDatesFromDb'
   | 'getTransactionsFromDb'
   | 'clearAllAccountsFromDb'
   | 'getPreserveRestoredBankDataFromDb'
@@ -134,11 +135,10 @@ export function createSmsImport(deps: SmsImportDeps) {
           // An inbox read up to its limit lacks the phone's older messages:
           // rebuilding from it would drop their transactions at every start.
           const replace = inbox.length < INBOX_LIMIT && !(await records.getPreserveRestoredBankDataFromDb());
-          if (!replace) {
-            const replay = await replayIfMisdated(records, inbox);
-            if (replay) return importAndSeed(records, replay, true);
-          }
-          return importAndSeed(records, inbox, replace);
+          if (replace) return importAndSeed(records, inbox, true);
+          const hashed = withHashes(inbox);
+          const replay = await replayIfMisdated(records, hashed);
+          return replay ? importAndSeed(records, replay, true) : importAndSeed(records, hashed, false);
         });
       } catch (error) {
         logger.error('Error syncing SMS state:', error);
@@ -185,16 +185,22 @@ export function createSmsImport(deps: SmsImportDeps) {
   const recordExport = (messages: readonly SmsMessage[], replace: boolean, onProgress?: Progress) =>
     store.inOneTransactionInDb((records) => importAndSeed(records, messages, replace, onProgress));
 
-  /** The kept records, read again with the inbox when a sync on a wrong clock wrote them; see `misdatedReplay`. */
+  /**
+   * When a sync on a wrong clock wrote the kept records (see `holdsMisdated`),
+   * the messages to rebuild them from; else null.
+   */
   async function replayIfMisdated(
     records: SmsImportRecords,
-    inbox: readonly SmsMessage[],
+    inbox: readonly (SmsMessage & { hash: string })[],
   ): Promise<ReadMessage[] | null> {
-    const stored = deps.stateHoldsStoredTransactions
-      ? state.getTransactions()
-      : await records.getTransactionsFromDb();
-    const replay = misdatedReplay(inbox, now(), stored, await records.getAccountsFromDb());
-    if (replay) logger.log('Records dated by a wrong clock, read again:', { messages: replay.length });
+    const held = deps.stateHoldsStoredTransactions ? state.getTransactions() : null;
+    const dates = held
+      ? new Map(held.map((transaction) => [transaction.hash, transaction.date]))
+      : await records.getTransactionDatesFromDb();
+    if (!holdsMisdated(inbox, now(), dates)) return null;
+    const stored = held ?? (await records.getTransactionsFromDb());
+    const replay = replayMessages(inbox, stored, await records.getAccountsFromDb());
+    logger.log('Records dated by a wrong clock, read again:', { messages: replay.length });
     return replay;
   }
 
