@@ -24,9 +24,9 @@ function fakeHold(claim: Promise<TabClaim>) {
 }
 
 function renderHold(hold: TabHold, steps: string[]) {
-  const seen: { state: TabHoldState; useHere(): Promise<void> } = {
+  const seen: { state: TabHoldState; moveHere(): Promise<void> } = {
     state: 'checking',
-    useHere: async () => {},
+    moveHere: async () => {},
   };
   const closeStores = async () => {
     steps.push(`close stores while ${seen.state}`);
@@ -61,7 +61,7 @@ describe('useTabHold', () => {
     await act(async () => {});
     let using: Promise<void> = Promise.resolve();
     act(() => {
-      using = seen.useHere();
+      using = seen.moveHere();
     });
     expect(seen.state).toBe('moving');
     await act(async () => {

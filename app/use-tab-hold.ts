@@ -55,7 +55,7 @@ export function useTabHold(
     });
   }, [handOver, closeStores, logger]);
 
-  const useHere = useCallback(async () => {
+  const moveHere = useCallback(async () => {
     setState('moving');
     try {
       await hold.takeOver();
@@ -65,5 +65,5 @@ export function useTabHold(
     setState('ours');
   }, [hold, logger]);
 
-  return { state, useHere };
+  return { state, moveHere };
 }
