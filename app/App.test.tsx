@@ -49,8 +49,8 @@ const dashboard = () => shown.dashboard!;
 
 type Fake = ReturnType<typeof fakeServices>;
 
-function start(fake: Fake) {
-  return render(<App services={fake.services} tabScreens={tabScreens} />);
+function start(fake: Fake, onRestart?: () => void) {
+  return render(<App services={fake.services} tabScreens={tabScreens} onRestart={onRestart} />);
 }
 
 async function storedUser({ locked = false, timeout = 0 } = {}) {
@@ -134,18 +134,19 @@ describe('choosing the screen', () => {
     expect(fake.services.biometrics.authenticate).toHaveBeenCalledTimes(1);
   });
 
-  it('stays black and logs when start-up fails', async () => {
-    const failure = new Error('disk I/O error');
+  it('says so, logs, and offers to try again when the records cannot be opened', async () => {
+    const failure = new Error('NoModificationAllowedError: Access Handles cannot be created');
     configureBankStore(async () => {
       throw failure;
     });
     jest.spyOn(console, 'error').mockImplementation(() => {});
     const fake = fakeServices();
-    start(fake);
-    await waitFor(() =>
-      expect(fake.services.logger.error).toHaveBeenCalledWith('Failed to initialize database:', failure),
-    );
-    expect(screen.queryByText(/./)).toBeNull();
+    const restart = jest.fn();
+    start(fake, restart);
+    expect(await screen.findByText('Zelvo could not open your records on this device.')).toBeTruthy();
+    expect(fake.services.logger.error).toHaveBeenCalledWith('Failed to initialize database:', failure);
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(restart).toHaveBeenCalledTimes(1);
     expect(fake.services.permissions.check).not.toHaveBeenCalled();
   });
   it('shows why when the bank database comes from a newer version, and starts no SMS import', async () => {
@@ -156,7 +157,7 @@ describe('choosing the screen', () => {
     configureBankStore(() => openDatabase(path));
     jest.spyOn(console, 'error').mockImplementation(() => {});
     const fake = fakeServices();
-    start(fake);
+    start(fake, jest.fn());
     expect(
       await screen.findByText(
         'This bank database was made by a newer version of Zelvo. Update the app to open it; nothing in it was changed.',

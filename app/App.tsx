@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { Account, CustomBank, Transaction } from '../core/bankstore/types';
 import { UserError } from '../core/errors';
-import { setLanguage } from '../core/i18n';
+import { setLanguage, t } from '../core/i18n';
 import { setPageLanguage } from '../platform/page-language';
 import { preDrawnWelcome } from '../platform/pre-drawn-welcome';
 import { startHint } from '../platform/start-hint';
@@ -31,10 +31,12 @@ type Props = {
   /** The phone's own services unless a test hands in fakes. */
   services?: AppServices;
   tabScreens?: TabScreens;
+  /** Starts the app afresh after its records could not be opened. */
+  onRestart?(): void;
 };
 
 /** The root of the bank half: owns its state, and composes the hooks that change it and the screens. */
-export function App({ services = defaultServices, tabScreens = placeholderTabs }: Props) {
+export function App({ services = defaultServices, tabScreens = placeholderTabs, onRestart }: Props) {
   // The hint paints a new user's welcome, in their language, while the database opens.
   const [hint] = useState(() => {
     const read = startHint.read();
@@ -46,6 +48,8 @@ export function App({ services = defaultServices, tabScreens = placeholderTabs }
   const [databaseReady, setDatabaseReady] = useState(false);
   const [startUpFailed, setStartUpFailed] = useState(false);
   const [startUpError, setStartUpError] = useState<string | null>(null);
+  // A file from a newer version stays one; any other failure to open may pass.
+  const [startUpRetryable, setStartUpRetryable] = useState(false);
   const [currentTab, setCurrentTab] = useState<TabId>('dashboard');
   const accounts = useLiveList<Account>();
   const transactions = useLiveList<Transaction>();
@@ -100,7 +104,10 @@ export function App({ services = defaultServices, tabScreens = placeholderTabs }
     // Such as a database from a newer version: the person can act on it.
     onStartFailed: (error) => {
       setStartUpFailed(true);
-      if (error instanceof UserError) setStartUpError(error.message);
+      setStartUpError(
+        error instanceof UserError ? error.message : t('Zelvo could not open your records on this device.'),
+      );
+      setStartUpRetryable(!(error instanceof UserError));
     },
     onRestored: () => {
       balances.showEveryAccount();
@@ -190,6 +197,7 @@ export function App({ services = defaultServices, tabScreens = placeholderTabs }
         <AppScreens
           screen={screen}
           startUpError={startUpError}
+          onRetry={startUpRetryable ? onRestart : undefined}
           currentTab={currentTab}
           onTabChange={setCurrentTab}
           onContinue={profile.passWelcome}

@@ -12,6 +12,8 @@ type Props = {
   screen: ScreenChoice;
   /** Why start-up stopped, when the person can act on it (a user error's message). */
   startUpError: string | null;
+  /** Tries the start again, where that can help. */
+  onRetry?(): void;
   onUnlock(): void;
   onUnlockWithBiometrics(): Promise<boolean>;
   onContinue(): void;
@@ -26,7 +28,9 @@ type Props = {
 export function AppScreens(props: Props) {
   switch (props.screen) {
     case 'startup':
-      return props.startUpError === null ? null : <StartUpNotice message={props.startUpError} />;
+      return props.startUpError === null ? null : (
+        <StartUpNotice message={props.startUpError} onRetry={props.onRetry} />
+      );
     case 'lock':
       return <LockScreen onUnlock={props.onUnlock} onUnlockWithBiometrics={props.onUnlockWithBiometrics} />;
     case 'welcome':

@@ -6,6 +6,7 @@ import { configureBankStore } from '../core/bankstore';
 import { configureShopStore } from '../core/shop';
 import { openLargePageDatabase } from '../platform/sqlite/large-pages';
 import { openWriteAheadDatabase } from '../platform/sqlite/write-ahead';
+import { TabGate } from '../shell/TabGate';
 import { fonts } from '../ui/common/fonts';
 import { theme } from '../ui/common/theme';
 import { UpdateBanner } from '../ui/common/UpdateBanner';
@@ -31,8 +32,14 @@ export default function Root() {
   if (!loaded && !error) return <View style={{ flex: 1, backgroundColor: theme.background }} />;
   return (
     <SafeAreaProvider style={{ backgroundColor: theme.background }}>
-      <App />
-      <PhonePanel />
+      <TabGate>
+        {(restart) => (
+          <>
+            <App onRestart={restart} />
+            <PhonePanel />
+          </>
+        )}
+      </TabGate>
       <UpdateBanner />
       <BiometricPromptHost />
     </SafeAreaProvider>

@@ -23,20 +23,27 @@ function fakeHold(claim: Promise<TabClaim>) {
   return { hold, steps, askedToHandOver: () => takeOver(), finishTakeOver: () => finishTakeOver() };
 }
 
+type Seen = { state: TabHoldState; moveHere(): Promise<void> };
+type ProbeProps = {
+  hold: TabHold;
+  closeStores(): Promise<void>;
+  logger: { error(message: string, error: unknown): void };
+  seen: Seen;
+};
+
+/** Puts what the hook gives on each drawing where the test reads it. */
+function Probe({ hold, closeStores, logger, seen }: ProbeProps) {
+  Object.assign(seen, useTabHold(hold, closeStores, logger));
+  return null;
+}
+
 function renderHold(hold: TabHold, steps: string[]) {
-  const seen: { state: TabHoldState; moveHere(): Promise<void> } = {
-    state: 'checking',
-    moveHere: async () => {},
-  };
+  const seen: Seen = { state: 'checking', moveHere: async () => {} };
   const closeStores = async () => {
     steps.push(`close stores while ${seen.state}`);
   };
   const logger = { error: jest.fn() };
-  function Probe() {
-    Object.assign(seen, useTabHold(hold, closeStores, logger));
-    return null;
-  }
-  render(<Probe />);
+  render(<Probe hold={hold} closeStores={closeStores} logger={logger} seen={seen} />);
   return { seen, logger };
 }
 
