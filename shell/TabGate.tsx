@@ -1,8 +1,10 @@
 import { Fragment, type ReactNode, useEffect, useState } from 'react';
 import { useTabHold } from '../app/use-tab-hold';
 import { closeDatabase } from '../core/bankstore';
+import { setLanguage } from '../core/i18n';
 import { closeShopStore } from '../core/shop';
 import { preDrawnWelcome } from '../platform/pre-drawn-welcome';
+import { startHint } from '../platform/start-hint';
 import { tabHold } from '../platform/tab-hold';
 import type { TabHold } from '../platform/tab-hold/types';
 import { OpenElsewhereNotice } from '../ui/onboarding/OpenElsewhereNotice';
@@ -23,6 +25,11 @@ type Props = {
 export function TabGate({ hold = tabHold, logger = console, children }: Props) {
   const { state, moveHere } = useTabHold(hold, closeStores, logger);
   const [attempt, setAttempt] = useState(0);
+  // The notice speaks the person's language, as kept for the start's first paint.
+  useState(() => {
+    const hint = startHint.read();
+    if (hint) setLanguage(hint.language);
+  });
   useEffect(() => {
     if (state === 'elsewhere') preDrawnWelcome.dismiss();
   }, [state]);

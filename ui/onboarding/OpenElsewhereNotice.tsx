@@ -4,6 +4,7 @@ import { AppText } from '../common/AppText';
 import { Button } from '../common/Button';
 import { Screen } from '../common/Screen';
 import { theme } from '../common/theme';
+import { useLanguage } from '../common/use-language';
 
 type Props = {
   /** The databases are on their way to this tab. */
@@ -13,8 +14,9 @@ type Props = {
 
 /** Shown in a tab of the browser while another tab of the same profile has Zelvo open. */
 export function OpenElsewhereNotice({ moving, onUseHere }: Props) {
+  useLanguage();
   return (
-    <Screen>
+    <Screen scrollable>
       <View style={styles.centre}>
         <AppText accessibilityRole="header" style={styles.title}>
           {t('Zelvo is open in another tab')}
@@ -38,7 +40,7 @@ export function OpenElsewhereNotice({ moving, onUseHere }: Props) {
 }
 
 const styles = StyleSheet.create({
-  centre: { flex: 1, justifyContent: 'center', paddingHorizontal: 32, gap: 20 },
+  centre: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: 12, paddingVertical: 24, gap: 20 },
   title: { fontSize: 24, fontWeight: '700', textAlign: 'center' },
   body: { fontSize: theme.fontSize.md, color: theme.iosSurface.label2, textAlign: 'center', lineHeight: 24 },
   moving: { alignItems: 'center', gap: 12 },
