@@ -2,10 +2,10 @@ import { useCallback, useMemo, useReducer, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import { useServices } from '../../app/services';
 import type { Transaction } from '../../core/bankstore/types';
-import { UserError } from '../../core/errors';
 import { t } from '../../core/i18n';
 import { money } from '../../core/shop/money';
 import { AppText } from '../common/AppText';
+import { errorText } from '../common/error-text';
 import { theme } from '../common/theme';
 import { useSingleFlight } from '../common/use-single-flight';
 import { cardStyles } from './Card';
@@ -37,12 +37,13 @@ export function RecentTransactions({ transactions, onSave }: Props) {
       try {
         await onSave(editing.hash, text);
       } catch (error) {
-        logger.error('Error saving reason:', error);
         // A refusal meant for the person, such as a full disk, says why.
-        const failure =
-          error instanceof UserError
-            ? error.message
-            : t('Could not save the reason. Your text is still here; try again.');
+        const failure = errorText(
+          logger,
+          error,
+          'Error saving reason:',
+          t('Could not save the reason. Your text is still here; try again.'),
+        );
         dispatch({ type: 'saveFailed', failure });
         return;
       }

@@ -9,7 +9,7 @@ import { checkNewBank } from './add-bank-rules';
 
 /** Adds a bank the app does not know, by its name and the sender id of its messages. */
 export function AddBankScreen({ onAddBank, onCancel }: AddBankScreenProps) {
-  const { alert } = useServices();
+  const { alert, logger } = useServices();
   const [bankName, setBankName] = useState('');
   const [senderId, setSenderId] = useState('');
   const { busy, run } = useSingleFlight();
@@ -25,7 +25,7 @@ export function AddBankScreen({ onAddBank, onCancel }: AddBankScreenProps) {
         await onAddBank(checked.bankName, checked.senderId, null);
       } catch (error) {
         // The screen stays with its texts, so the person can change them.
-        alert(t('Error'), errorText(error, 'Error adding custom bank:'));
+        alert(t('Error'), errorText(logger, error, 'Error adding custom bank:'));
       }
     });
 

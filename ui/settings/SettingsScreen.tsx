@@ -196,7 +196,7 @@ export function SettingsScreen(props: SettingsScreenProps) {
 }
 
 function ProfileRow({ userName, onNameChange }: Pick<SettingsScreenProps, 'userName' | 'onNameChange'>) {
-  const { alert } = useServices();
+  const { alert, logger } = useServices();
   const [editing, setEditing] = useState(false);
   const [edited, setEdited] = useState(userName ?? '');
 
@@ -208,7 +208,7 @@ function ProfileRow({ userName, onNameChange }: Pick<SettingsScreenProps, 'userN
       setEditing(false);
     } catch (error) {
       // The editor stays open with the name, so it can be saved again.
-      alert(t('Error'), errorText(error, 'Error saving name:'));
+      alert(t('Error'), errorText(logger, error, 'Error saving name:'));
     }
   };
 

@@ -9,7 +9,7 @@ import { errorText } from '../common/error-text';
  * One change at a time; choosing the language in force writes nothing.
  */
 export function useLanguageChange() {
-  const { alert } = useServices();
+  const { alert, logger } = useServices();
   const [changing, setChanging] = useState(false);
   const running = useRef(false);
 
@@ -23,7 +23,7 @@ export function useLanguageChange() {
     } catch (error) {
       alert(
         t('Error'),
-        errorText(error, 'Error saving language:', t('Could not save your language. Try again.')),
+        errorText(logger, error, 'Error saving language:', t('Could not save your language. Try again.')),
       );
     } finally {
       running.current = false;
