@@ -98,6 +98,8 @@ async function untilFilesFree(): Promise<void> {
 
 export const tabHold = {
   claim: async () => {
+    // Asked again in the tab that holds it, the lock would seem taken by another.
+    if (held) return 'ours';
     if (!(await hold({ ifAvailable: true }))) return 'elsewhere';
     await untilFilesFree();
     return 'ours';
