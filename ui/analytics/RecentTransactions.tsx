@@ -2,13 +2,12 @@ import { useCallback, useMemo, useReducer, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import { useServices } from '../../app/services';
 import type { Transaction } from '../../core/bankstore/types';
+import { birr, formatShortDayTime, signedBirr } from '../../core/format';
 import { t } from '../../core/i18n';
-import { money } from '../../core/shop/money';
 import { AppText } from '../common/AppText';
 import { theme } from '../common/theme';
 import { useSingleFlight } from '../common/use-single-flight';
 import { cardStyles } from './Card';
-import { formatTransactionTime } from './format';
 import { ReasonEditor } from './ReasonEditor';
 import { closedEditor, reasonEditor } from './reason-editor';
 import { expandLink, recentTransactions, visibleRows } from './recent-list';
@@ -96,7 +95,7 @@ type RowProps = { transaction: Transaction; separated: boolean; onPress(): void 
 
 function TransactionRow({ transaction, separated, onPress }: RowProps) {
   const isCredit = transaction.type === 'credit';
-  const amount = money(transaction.amount * 100);
+  const amount = birr(transaction.amount);
   return (
     <Pressable
       accessibilityRole="button"
@@ -108,7 +107,7 @@ function TransactionRow({ transaction, separated, onPress }: RowProps) {
         <AppText style={styles.rowTitle} numberOfLines={1}>
           {`${transaction.bankName} · ${isCredit ? t('Income') : t('Expense')}`}
         </AppText>
-        <AppText style={styles.rowTime}>{formatTransactionTime(transaction.date)}</AppText>
+        <AppText style={styles.rowTime}>{formatShortDayTime(transaction.date)}</AppText>
         {transaction.reason ? (
           <AppText style={styles.reason} numberOfLines={2}>
             {transaction.reason}
@@ -118,7 +117,7 @@ function TransactionRow({ transaction, separated, onPress }: RowProps) {
         )}
       </View>
       <AppText style={[styles.amount, { color: isCredit ? theme.iOS.green : theme.iOS.red }]}>
-        {`${isCredit ? '+' : '\u2212'}${amount}`}
+        {signedBirr(transaction.amount, isCredit)}
       </AppText>
     </Pressable>
   );

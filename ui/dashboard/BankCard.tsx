@@ -1,14 +1,15 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { type ImageSourcePropType, Pressable, StyleSheet, View } from 'react-native';
 import type { Account } from '../../core/bankstore/types';
+import { birr, plural } from '../../core/format';
 import { t } from '../../core/i18n';
 import { AppText } from '../common/AppText';
 import { BankMark } from './BankMark';
 import { getBankAbbrev, getBankCardTheme, getBankLogo, maskAccountNumber } from './bank-look';
+import { TXN_COUNT } from './count-texts';
 import { EyeIcon, EyeOffIcon } from './DashboardIcons';
 import { DotRow } from './DotRow';
 import { dashboardColors } from './dashboard-colors';
-import { formatBirr } from './format';
 import { CARD_HEIGHT } from './morph-geometry';
 
 export const HIDDEN_BALANCE = '••••••••';
@@ -57,7 +58,7 @@ export function BankCard({
             <AppText style={styles.number}>{maskAccountNumber(account.accountNumber)}</AppText>
           </View>
           <View style={styles.pill}>
-            <AppText style={styles.pillText}>{`${transactionCount} ${t('TXNS')}`.toUpperCase()}</AppText>
+            <AppText style={styles.pillText}>{plural(transactionCount, TXN_COUNT).toUpperCase()}</AppText>
           </View>
         </View>
         <DotRow />
@@ -75,7 +76,7 @@ export function BankCard({
               </Pressable>
             </View>
             <AppText style={styles.balance} numberOfLines={1}>
-              {isBalanceHidden ? HIDDEN_BALANCE : formatBirr(account.currentBalance)}
+              {isBalanceHidden ? HIDDEN_BALANCE : birr(account.currentBalance)}
             </AppText>
           </View>
           <View style={styles.disc}>

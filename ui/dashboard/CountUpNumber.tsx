@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
-import { getLocale } from '../../core/i18n';
 import { AppText } from '../common/AppText';
 import { useLanguage } from '../common/use-language';
 import { useReducedMotion } from '../common/use-reduced-motion';
@@ -62,7 +61,7 @@ export function CountUpNumber({
       minimumFontScale={minimumFontScale}
       accessibilityLabel={accessibilityLabel}
     >
-      {countUpText(shown, decimals, getLocale(), formatter)}
+      {countUpText(shown, decimals, formatter)}
     </AppText>
   );
 }

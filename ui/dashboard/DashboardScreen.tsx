@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 import type { DashboardScreenProps } from '../../app/tab-screens';
 import type { Account } from '../../core/bankstore/types';
+import { plural } from '../../core/format';
 import { t } from '../../core/i18n';
 import { AppText } from '../common/AppText';
 import { theme } from '../common/theme';
@@ -169,7 +170,7 @@ export function DashboardScreen({
         <View style={styles.section}>
           <AppText style={styles.sectionTitle}>{t('Bank accounts')}</AppText>
           <AppText style={styles.sectionCount}>
-            {`${visible.length} ${visible.length === 1 ? t('bank') : t('banks')}`.toUpperCase()}
+            {plural(visible.length, { one: '{count} bank', other: '{count} banks' }).toUpperCase()}
           </AppText>
         </View>
         <TileGrid

@@ -1,12 +1,13 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, View } from 'react-native';
 import type { Account } from '../../core/bankstore/types';
+import { birr, plural } from '../../core/format';
 import { t } from '../../core/i18n';
 import { AppText } from '../common/AppText';
 import { getBankAbbrev, getBankCardTheme } from './bank-look';
+import { TXN_COUNT } from './count-texts';
 import { DotRow } from './DotRow';
 import { dashboardColors } from './dashboard-colors';
-import { formatBirr } from './format';
 
 /** The sheet's header in the bank's look: always the balance, never a logo. */
 export function SheetHeaderCard({ account, count }: { account: Account; count: number }) {
@@ -18,7 +19,7 @@ export function SheetHeaderCard({ account, count }: { account: Account; count: n
           {account.bankName}
         </AppText>
         <View style={styles.pill}>
-          <AppText style={styles.pillText}>{`${count} ${t('TXNS')}`.toUpperCase()}</AppText>
+          <AppText style={styles.pillText}>{plural(count, TXN_COUNT).toUpperCase()}</AppText>
         </View>
       </View>
       <DotRow />
@@ -26,7 +27,7 @@ export function SheetHeaderCard({ account, count }: { account: Account; count: n
         <View style={styles.grow}>
           <AppText style={styles.caption}>{t('Balance')}</AppText>
           <AppText style={styles.balance} numberOfLines={1}>
-            {formatBirr(account.currentBalance)}
+            {birr(account.currentBalance)}
           </AppText>
         </View>
         <View style={styles.disc}>

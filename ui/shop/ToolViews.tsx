@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, Switch, View } from 'react-native';
+import { formatDay } from '../../core/format';
 import { t } from '../../core/i18n';
 import {
   addSupplier,
@@ -21,7 +22,6 @@ import { shopStyles } from './shop-styles';
 import { Hint, ProductPicker, ToolButton, ToolField } from './ToolControls';
 import {
   dailySummaryText,
-  localDate,
   recentCorrections,
   recentReturns,
   refundPreview,
@@ -350,7 +350,7 @@ export function SuppliersView({ data, tools }: Props) {
           {supplierPurchases(data, supplier.id).map(({ purchase, productName, owedCents, payments }) => (
             <View key={purchase.id} style={styles.purchase}>
               <AppText allowFontScaling style={shopStyles.body}>
-                {`${localDate(purchase.date)} · ${productName} × ${purchase.quantity}`}
+                {`${formatDay(purchase.date)} · ${productName} × ${purchase.quantity}`}
               </AppText>
               <Hint>
                 {[
@@ -360,7 +360,7 @@ export function SuppliersView({ data, tools }: Props) {
               </Hint>
               {payments.map((p) => (
                 <Hint key={p.id}>
-                  {[localDate(p.date), `${t('Payment')}: ${money(p.amountCents)}`].join(' · ')}
+                  {[formatDay(p.date), `${t('Payment')}: ${money(p.amountCents)}`].join(' · ')}
                 </Hint>
               ))}
               {owedCents > 0 && (

@@ -33,8 +33,8 @@ describe('shop figures as text', () => {
 
   it('writes a short date-time in the current locale', () => {
     const iso = new Date(2024, 2, 5, 8, 15).toISOString();
-    expect(shortDateTime(iso)).toBe('Mar 5, 8:15 AM');
+    expect(shortDateTime(iso)).toBe('5 Mar, 8:15 AM');
     setLanguage('am');
-    expect(shortDateTime(iso)).toMatch(/^ማርች 5/);
+    expect(shortDateTime(iso)).toMatch(/^5 ማርች /);
   });
 });

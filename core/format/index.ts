@@ -1,0 +1,15 @@
+export {
+  formatDay,
+  formatDayOfMonth,
+  formatDayTime,
+  formatMonthLabel,
+  formatShortDayTime,
+  formatShortMonth,
+  formatTime,
+  formatWeekday,
+  formatWeekdayDay,
+  formatYear,
+  type Moment,
+} from './dates';
+export { amountFigure, birr, centsDecimal, groupedNumber, money, plainAmount, signedBirr } from './numbers';
+export { type PluralTexts, plural } from './plural';
