@@ -1,5 +1,6 @@
 import { openDatabase } from '../../../platform/sqlite/node';
 import { tempDatabasePaths } from '../../../platform/sqlite/temp-files';
+import { maskAccountNumber } from '../../../ui/dashboard/bank-look';
 import type { Account, CustomBank, Transaction } from '../../bankstore';
 import { type BankFacade, createBankFacade, createBankStore } from '../../bankstore';
 import { failStatements } from '../../db/testing/fail-statement';
@@ -489,6 +490,56 @@ describe('what the first sync publishes', () => {
     expect(root.transactions).toEqual(stored);
     expect(stored.find((t) => t.hash === withReason.hash)?.reason).toBe('Rent');
     expect(stored.length).toBeGreaterThan(count === INBOX_LIMIT ? 3000 : 0);
+  });
+});
+
+describe('account digits from message to tile', () => {
+  type Row = {
+    case: string;
+    /** The account numbers the messages name, in the order they arrive. */
+    numbers: string[];
+    /** Each account's tile digits and its count of transactions, in order made. */
+    tiles: [string, number][];
+  };
+
+  it.each<Row>([
+    { case: 'masked in the middle', numbers: ['1000****7788'], tiles: [['•• 7788', 1]] },
+    { case: 'masked at the start', numbers: ['****5678', 'xxxx5678'], tiles: [['•• 5678', 2]] },
+    { case: 'masked at the end', numbers: ['1000****'], tiles: [['•• 1000', 1]] },
+    {
+      case: 'two accounts sharing their first digits',
+      numbers: ['1000****1234', '1000****4321', '1000****1234'],
+      tiles: [
+        ['•• 1234', 2],
+        ['•• 4321', 1],
+      ],
+    },
+    {
+      case: 'an account stored under the first digits keeps its records and learns the last ones',
+      numbers: ['1000', '1000****7788', '1000****7788'],
+      tiles: [['•• 7788', 3]],
+    },
+    {
+      case: 'the first digits are used only when no last digits agree',
+      numbers: ['****7788', '1000', '1000****7788'],
+      tiles: [
+        ['•• 7788', 2],
+        ['•• 1000', 1],
+      ],
+    },
+  ])('$case', async ({ numbers, tiles }) => {
+    const { pipeline, root, store } = await setup();
+    let balance = 0;
+    for (const [at, number] of numbers.entries()) {
+      balance += 10;
+      await pipeline.processSms(sms('CBE', cbeCredit('10.00', `${balance}.00`, number), at + 1));
+    }
+    const shown = root.accounts.map((account) => [
+      maskAccountNumber(account.accountNumber),
+      root.transactions.filter((t) => t.accountId === account.id).length,
+    ]);
+    expect(shown).toEqual(tiles);
+    expect(await store.getAccountsFromDb()).toEqual(root.accounts);
   });
 });
 
