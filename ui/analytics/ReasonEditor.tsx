@@ -3,6 +3,7 @@ import { MAX_REASON_LENGTH } from '../../core/bankstore/transaction-reasons';
 import type { Transaction } from '../../core/bankstore/types';
 import { birr, formatShortDayTime } from '../../core/format';
 import { t } from '../../core/i18n';
+import { bankDisplayName } from '../../core/sms/bank-display-name';
 import { AppText } from '../common/AppText';
 import { AppTextInput } from '../common/AppTextInput';
 import { Button } from '../common/Button';
@@ -43,7 +44,7 @@ export function ReasonEditor({ transaction, text, failed, saving, onChangeText, 
             keyboardShouldPersistTaps="handled"
           >
             <AppText style={styles.subject}>
-              {`${transaction.bankName} · ${birr(transaction.amount)}`}
+              {`${bankDisplayName(transaction.bankId, transaction.bankName)} · ${birr(transaction.amount)}`}
             </AppText>
             <AppText style={styles.muted}>{formatShortDayTime(transaction.date)}</AppText>
             <AppText style={[styles.muted, styles.instruction]}>

@@ -4,6 +4,7 @@ import { useServices } from '../../app/services';
 import type { Transaction } from '../../core/bankstore/types';
 import { birr, formatShortDayTime, signedBirr } from '../../core/format';
 import { t } from '../../core/i18n';
+import { bankDisplayName } from '../../core/sms/bank-display-name';
 import { AppText } from '../common/AppText';
 import { theme } from '../common/theme';
 import { useSingleFlight } from '../common/use-single-flight';
@@ -104,8 +105,8 @@ function TransactionRow({ transaction, separated, onPress }: RowProps) {
       style={({ pressed }) => [styles.row, separated && styles.separated, pressed && styles.pressed]}
     >
       <View style={styles.rowText}>
-        <AppText style={styles.rowTitle} numberOfLines={1}>
-          {`${transaction.bankName} · ${isCredit ? t('Income') : t('Expense')}`}
+        <AppText style={styles.rowTitle}>
+          {`${bankDisplayName(transaction.bankId, transaction.bankName)} · ${isCredit ? t('Income') : t('Expense')}`}
         </AppText>
         <AppText style={styles.rowTime}>{formatShortDayTime(transaction.date)}</AppText>
         {transaction.reason ? (

@@ -29,9 +29,7 @@ export function SpentVsEarnedCard({ categories, spentPct }: Props) {
             categories.map((category) => (
               <View key={category.name} style={styles.legendRow}>
                 <View style={[styles.dot, { backgroundColor: SPEND_CATEGORY_COLORS[category.name] }]} />
-                <AppText style={styles.legendName} numberOfLines={1}>
-                  {t(category.name)}
-                </AppText>
+                <AppText style={styles.legendName}>{t(category.name)}</AppText>
                 <AppText style={styles.legendAmount}>{groupedNumber(category.amount, 2)}</AppText>
               </View>
             ))

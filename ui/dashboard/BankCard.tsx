@@ -3,6 +3,7 @@ import { type ImageSourcePropType, Pressable, StyleSheet, View } from 'react-nat
 import type { Account } from '../../core/bankstore/types';
 import { birr, plural } from '../../core/format';
 import { t } from '../../core/i18n';
+import { bankDisplayName } from '../../core/sms/bank-display-name';
 import { AppText } from '../common/AppText';
 import { BankMark } from './BankMark';
 import { getBankAbbrev, getBankCardTheme, getBankLogo, maskAccountNumber } from './bank-look';
@@ -53,7 +54,7 @@ export function BankCard({
         <View style={styles.header}>
           <View style={styles.grow}>
             <AppText style={styles.name} numberOfLines={1}>
-              {account.bankName}
+              {bankDisplayName(account.bankId, account.bankName)}
             </AppText>
             <AppText style={styles.number}>{maskAccountNumber(account.accountNumber)}</AppText>
           </View>

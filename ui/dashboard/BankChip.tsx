@@ -1,11 +1,11 @@
 import { memo } from 'react';
 import { type ImageSourcePropType, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import type { Account } from '../../core/bankstore/types';
+import { bankDisplayName } from '../../core/sms/bank-display-name';
 import { AppText } from '../common/AppText';
 import { theme } from '../common/theme';
 import { BankMark } from './BankMark';
 import {
-  chipLabel,
   getBankAbbrev,
   getBankCardTheme,
   getBankLogo,
@@ -53,8 +53,8 @@ export const BankChip = memo(function BankChip({ account, onPress, customBankLog
           />
         </TileFace>
       </View>
-      <AppText style={styles.name} numberOfLines={1} ellipsizeMode="tail">
-        {chipLabel(account.bankName)}
+      <AppText style={styles.name} numberOfLines={2} ellipsizeMode="tail">
+        {bankDisplayName(account.bankId, account.bankName)}
       </AppText>
       <AppText style={styles.number} numberOfLines={1}>
         {maskAccountNumber(account.accountNumber)}
@@ -68,6 +68,14 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.7, transform: [{ scale: 0.96 }] },
   tile: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   abbrev: { color: dashboardColors.onCard, fontSize: 17, fontWeight: '700' },
-  name: { marginTop: 6, fontSize: 12, fontWeight: '600', color: theme.iosSurface.label, maxWidth: '100%' },
+  name: {
+    marginTop: 6,
+    fontSize: 12,
+    lineHeight: 15,
+    fontWeight: '600',
+    color: theme.iosSurface.label,
+    maxWidth: '100%',
+    textAlign: 'center',
+  },
   number: { marginTop: 1, fontSize: 10, color: theme.iosSurface.label2 },
 });

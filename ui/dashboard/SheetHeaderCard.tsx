@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import type { Account } from '../../core/bankstore/types';
 import { birr, plural } from '../../core/format';
 import { t } from '../../core/i18n';
+import { bankDisplayName } from '../../core/sms/bank-display-name';
 import { AppText } from '../common/AppText';
 import { getBankAbbrev, getBankCardTheme } from './bank-look';
 import { TXN_COUNT } from './count-texts';
@@ -16,7 +17,7 @@ export function SheetHeaderCard({ account, count }: { account: Account; count: n
     <LinearGradient colors={[color1, color2]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.card}>
       <View style={styles.top}>
         <AppText style={styles.name} numberOfLines={1}>
-          {account.bankName}
+          {bankDisplayName(account.bankId, account.bankName)}
         </AppText>
         <View style={styles.pill}>
           <AppText style={styles.pillText}>{plural(count, TXN_COUNT).toUpperCase()}</AppText>
