@@ -116,6 +116,8 @@ test('a backup restores the records it was made from; language and custom banks 
   await page.getByRole('tab', { name: 'Settings' }).click();
   await expect(page.getByText('Sender: HIBRET')).toBeVisible();
   await page.getByRole('button', { name: 'Delete Hibret Bank' }).click();
+  await expect(page.getByText('Delete Hibret Bank?')).toBeVisible();
+  await page.getByRole('button', { name: 'Delete', exact: true }).click();
   await expect(page.getByText('No custom banks added yet.')).toBeVisible();
   expect(await findHibret()).toMatchObject({ currentBalance: 500 });
 });

@@ -2,8 +2,10 @@ import { type ReactNode, useState } from 'react';
 import { Pressable, StyleSheet, Switch, View } from 'react-native';
 import { useServices } from '../../app/services';
 import type { SettingsScreenProps } from '../../app/tab-screens';
+import type { CustomBank } from '../../core/bankstore/types';
 import { type Language, t } from '../../core/i18n';
 import { AppText, AppTextInput, Button, Screen, theme, useLanguage } from '../common';
+import { ConfirmDialog } from '../common/ConfirmDialog';
 import { ETHIOPIC_FONT } from '../common/font-rule';
 import { AutoLockPicker } from './AutoLockPicker';
 import { BackupDialog } from './BackupDialog';
@@ -38,7 +40,10 @@ export function SettingsScreen(props: SettingsScreenProps) {
   const [pickerOpen, setPickerOpen] = useState(false);
   const dataExport = useDataExport(props.runDataOperation);
 
+  const [bankToDelete, setBankToDelete] = useState<CustomBank | null>(null);
+
   const deleteBank = (bankId: string) => {
+    setBankToDelete(null);
     props.onDeleteCustomBank(bankId).catch((error) => logger.error('Error deleting custom bank:', error));
   };
 
@@ -137,6 +142,11 @@ export function SettingsScreen(props: SettingsScreenProps) {
             detail={t('Each table of the shop as a CSV file, in one zip')}
             onPress={() => void dataExport.start('shop')}
           />
+          {dataExport.savedText !== null && (
+            <AppText role="status" style={[styles.row, styles.hairline, styles.rowDetail]}>
+              {dataExport.savedText}
+            </AppText>
+          )}
         </Group>
 
         <Group title={t('Custom Banks')}>
@@ -159,7 +169,7 @@ export function SettingsScreen(props: SettingsScreenProps) {
                 <Pressable
                   accessibilityRole="button"
                   accessibilityLabel={t('Delete {name}', { name: bank.bankName })}
-                  onPress={() => deleteBank(bank.bankId)}
+                  onPress={() => setBankToDelete(bank)}
                   hitSlop={10}
                   style={({ pressed }) => pressed && styles.pressedIcon}
                 >
@@ -186,6 +196,18 @@ export function SettingsScreen(props: SettingsScreenProps) {
             .catch((error) => logger.error('Error saving auto-lock timeout:', error));
         }}
       />
+      {bankToDelete && (
+        <ConfirmDialog
+          title={t('Delete {name}?', { name: bankToDelete.bankName })}
+          message={t(
+            'Zelvo stops reading messages from {sender}. Its accounts and their transactions stay on the dashboard.',
+            { sender: bankToDelete.senderId },
+          )}
+          confirmLabel={t('Delete')}
+          onConfirm={() => deleteBank(bankToDelete.bankId)}
+          onCancel={() => setBankToDelete(null)}
+        />
+      )}
       {dialogMode && (
         <BackupDialog
           mode={dialogMode}
