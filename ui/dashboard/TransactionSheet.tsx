@@ -225,6 +225,8 @@ const styles = StyleSheet.create({
     borderTopLeftRadius: 24,
     borderTopRightRadius: 24,
     overflow: 'hidden',
+    // A mouse dragging the sheet down passes over its texts; it must not select them.
+    userSelect: 'none',
   },
   handleStrip: { height: 28, alignItems: 'center', justifyContent: 'center' },
   handle: { width: 40, height: 5, borderRadius: 2.5, backgroundColor: dashboardColors.handle },
