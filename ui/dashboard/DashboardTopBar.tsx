@@ -22,7 +22,9 @@ export const DashboardTopBar = memo(function DashboardTopBar({ scrollY, scrolled
   return (
     <View style={[styles.bar, { paddingTop: top }, scrolled && styles.scrolled]} pointerEvents="box-none">
       {/* Translucent: what scrolls under the bar shows through, blurred. */}
-      {scrolled && <BlurView intensity={40} tint="dark" style={StyleSheet.absoluteFill} pointerEvents="none" />}
+      {scrolled && (
+        <BlurView intensity={40} tint="dark" style={StyleSheet.absoluteFill} pointerEvents="none" />
+      )}
       <View style={styles.inner} pointerEvents="box-none">
         <Animated.View style={title}>
           <AppText style={styles.title}>{t('Accounts')}</AppText>
