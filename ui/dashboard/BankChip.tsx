@@ -22,10 +22,18 @@ type Props = {
   customBankLogo?: ImageSourcePropType | null;
   /** Hands the caller the logo tile's view, so it can measure where the tile is drawn. */
   tileRef?: (accountId: string, view: View | null) => void;
+  /** Ringed for a moment: the bank just added, or the account a message just moved. */
+  marked?: boolean;
 };
 
 /** A small square tile of the dashboard grid: the bank's look, its first word and the masked number. */
-export const BankChip = memo(function BankChip({ account, onPress, customBankLogo, tileRef }: Props) {
+export const BankChip = memo(function BankChip({
+  account,
+  onPress,
+  customBankLogo,
+  tileRef,
+  marked = false,
+}: Props) {
   const { width } = useWindowDimensions();
   const side = tileSide(width);
   const { color1, color2 } = getBankCardTheme(account.bankId);
@@ -38,7 +46,12 @@ export const BankChip = memo(function BankChip({ account, onPress, customBankLog
       onPress={() => onPress(account.id)}
       style={({ pressed }) => [styles.chip, { width: side }, pressed && styles.pressed]}
     >
-      <View ref={tileRef && ((view) => tileRef(account.id, view))} collapsable={false}>
+      <View
+        ref={tileRef && ((view) => tileRef(account.id, view))}
+        collapsable={false}
+        testID={marked ? 'marked-tile' : undefined}
+        style={[styles.ring, { borderRadius: tileRadius(side) + 4 }, marked && styles.marked]}
+      >
         <TileFace
           color1={color1}
           color2={color2}
@@ -66,6 +79,9 @@ export const BankChip = memo(function BankChip({ account, onPress, customBankLog
 const styles = StyleSheet.create({
   chip: { alignItems: 'center' },
   pressed: { opacity: 0.7, transform: [{ scale: 0.96 }] },
+  // The ring sits outside the tile's own place, so marking moves nothing.
+  ring: { margin: -4, padding: 2, borderWidth: 2, borderColor: 'transparent' },
+  marked: { borderColor: theme.iOS.gold },
   tile: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   abbrev: { color: dashboardColors.onCard, fontSize: 17, fontWeight: '700' },
   name: {
