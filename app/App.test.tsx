@@ -305,6 +305,28 @@ describe('data operations', () => {
   });
 });
 
+describe('live messages', () => {
+  it('show a notice of the newest over the tabs and mark its tile, until dismissed', async () => {
+    await storedUser();
+    const fake = fakeServices();
+    fake.setReducedMotion(true);
+    await startUnlocked(fake);
+    expect(screen.queryByTestId('live-notice')).toBeNull();
+    await act(async () => fake.receive(cbe(250, 1250, 1)));
+    await waitFor(() =>
+      expect(screen.getByTestId('live-notice')).toHaveTextContent(/Money in · ETB \+250\.00/),
+    );
+    const accountId = dashboard().accounts[0].id;
+    expect(dashboard().spotlight).toEqual({ accountId, reveal: false, id: 1 });
+
+    await act(async () => fake.receive(cbe(40, 1290, 2)));
+    await waitFor(() => expect(screen.getByTestId('live-notice')).toHaveTextContent(/ETB \+40\.00/));
+    expect(dashboard().spotlight).toEqual({ accountId, reveal: false, id: 2 });
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    expect(screen.queryByTestId('live-notice')).toBeNull();
+  });
+});
+
 describe('custom banks', () => {
   it('adding one shows the dashboard with its empty account; deleting it keeps the account', async () => {
     await storedUser();
@@ -321,6 +343,7 @@ describe('custom banks', () => {
     expect(dashboard().accounts).toEqual([
       expect.objectContaining({ id: `${bankId}-account`, accountNumber: '•••• ••••', currentBalance: 0 }),
     ]);
+    expect(dashboard().spotlight).toEqual({ accountId: `${bankId}-account`, reveal: true, id: 1 });
 
     openTab('Settings');
     await act(() => settings().onDeleteCustomBank(bankId));

@@ -9,6 +9,7 @@ import { preDrawnWelcome } from '../platform/pre-drawn-welcome';
 import { startHint } from '../platform/start-hint';
 import { theme } from '../ui/common/theme';
 import { useLanguage } from '../ui/common/use-language';
+import { LiveNotice } from '../ui/dashboard/LiveNotice';
 import { placeholderTabs } from '../ui/tabs/placeholder-tabs';
 import { AppScreens } from './AppScreens';
 import { defaultServices } from './default-services';
@@ -22,6 +23,7 @@ import { useBalanceVisibility } from './use-balance-visibility';
 import { useCustomBanks } from './use-custom-banks';
 import { useDataOperations } from './use-data-operations';
 import { useLiveList } from './use-live-list';
+import { useLiveNotice } from './use-live-notice';
 import { useProfile } from './use-profile';
 import { useReasons } from './use-reasons';
 import { useSmsImport } from './use-sms-import';
@@ -54,7 +56,15 @@ export function App({ services = defaultServices, tabScreens = placeholderTabs }
 
   const profile = useProfile();
   const balances = useBalanceVisibility();
-  const sms = useSmsImport({ services, databaseReady, accounts, transactions, customBanks });
+  const live = useLiveNotice();
+  const sms = useSmsImport({
+    services,
+    databaseReady,
+    accounts,
+    transactions,
+    customBanks,
+    onLiveTransactions: live.onLiveTransactions,
+  });
   const lock = useAppLock({
     services,
     welcomePassed: profile.welcomePassed,
@@ -147,13 +157,16 @@ export function App({ services = defaultServices, tabScreens = placeholderTabs }
       onToggleAccountBalanceHidden: balances.handleToggleAccountBalanceHidden,
       userTitle: profile.userTitle,
       customBanks: customBanks.items,
+      spotlight: live.spotlight,
     },
     analytics: { transactions: transactions.items, onReasonSave: handleReasonSave },
     shop: {},
     addBank: {
       onAddBank: async (bankName, senderId, logoBase64) => {
-        await banks.handleAddCustomBank(bankName, senderId, logoBase64);
+        const bankId = await banks.handleAddCustomBank(bankName, senderId, logoBase64);
         setCurrentTab('dashboard');
+        const added = accounts.get().find((account) => account.bankId === bankId);
+        if (added) live.reveal(added.id);
       },
       onCancel: () => setCurrentTab('dashboard'),
     },
@@ -199,6 +212,7 @@ export function App({ services = defaultServices, tabScreens = placeholderTabs }
           tabScreens={tabScreens}
           tabProps={tabProps}
         />
+        {screen === 'tabs' && <LiveNotice notice={live.notice} onDismiss={live.dismiss} />}
       </View>
     </ServicesProvider>
   );

@@ -82,6 +82,8 @@ async function setup({
     permissionGranted: null as boolean | null,
     syncing: [] as boolean[],
     firstSyncDone: false,
+    /** What the import said live messages recorded, call by call. */
+    live: [] as (readonly Transaction[])[],
   };
   const errors: [string, unknown][] = [];
   const notices: [string, unknown][] = [];
@@ -119,6 +121,9 @@ async function setup({
       },
       setFirstSyncDone: (value) => {
         root.firstSyncDone = value;
+      },
+      onLiveTransactions: (recorded) => {
+        root.live.push(recorded);
       },
     },
     queue,
@@ -555,6 +560,25 @@ describe('live messages', () => {
     expect(await store.getAccountsFromDb()).toEqual(root.accounts);
     await pipeline.processSms(sms('CBE', cbeCredit('25.00', '125.00'), 2));
     expect(root.transactions).toHaveLength(2);
+  });
+
+  it('tells of each live transaction once it is published, newest first, and of nothing the first sync or a repeat recorded', async () => {
+    const { pipeline, root, service, queue } = await setup({
+      inbox: () => [sms('127', telebirr('received', '100.00', '100.00'), 1)],
+    });
+    await pipeline.startSmsHandling();
+    expect(root.live).toEqual([]);
+    await pipeline.processSms(sms('127', telebirr('paid', '4.00'), 5));
+    await pipeline.processSms(sms('127', telebirr('paid', '4.00'), 5));
+    expect(root.live.map((told) => told.map((t) => t.amount))).toEqual([[4]]);
+    expect(root.live[0][0]).toBe(root.transactions[0]);
+    // Delivered while the queue is busy, two messages are processed together.
+    const busy = queue.enqueue(() => new Promise((resolve) => setTimeout(resolve, 10)));
+    service.deliver(sms('127', telebirr('received', '7.00'), 6));
+    service.deliver(sms('127', telebirr('paid', '2.00'), 7));
+    await busy;
+    await queue.enqueue(() => {});
+    expect(root.live.map((told) => told.map((t) => t.amount))).toEqual([[4], [2, 7]]);
   });
 
   it('skips the ambiguous two-account message live as well', async () => {

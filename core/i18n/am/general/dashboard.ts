@@ -22,6 +22,8 @@ export const dashboardAm: Readonly<Record<string, string>> = {
   'Tap the card to view transactions': 'ግብይቶቹን ለማየት ካርዱን ይንኩ',
   'Dismiss transaction details': 'የግብይቱን ዝርዝር አሰናብት',
   In: 'የገባ',
+  'Money in': 'ገንዘብ ገብቷል',
+  'Money out': 'ገንዘብ ወጥቷል',
   Out: 'የወጣ',
   All: 'ሁሉም',
   Expense: 'ወጪ',
