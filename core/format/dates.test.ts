@@ -101,6 +101,13 @@ describe('dates read day first with the month as a word', () => {
     }).toEqual({ day, dayTime, shortDayTime, weekdayDay, month });
   });
 
+  it('writes a morning without a leading zero on the hour', () => {
+    const iso = new Date(2024, 2, 5, 8, 15).toISOString();
+    expect(formatShortDayTime(iso)).toBe('5 Mar, 8:15 AM');
+    setLanguage('am');
+    expect(formatShortDayTime(iso)).toBe('5 ማርች 8:15 ጥዋት');
+  });
+
   it('gives an empty text for a stored date it cannot read', () => {
     expect([formatDay('not a date'), formatDayTime(Number.NaN)]).toEqual(['', '']);
   });

@@ -46,6 +46,9 @@ describe('figures without a currency', () => {
     [5, '0.05', '0.05', '0.05'],
     [0, '0.00', '0.00', '0'],
     [100_000_000_000, '1,000,000,000.00', '1000000000.00', '1000000000'],
+    [15000, '150.00', '150.00', '150'],
+    [123456789, '1,234,567.89', '1234567.89', '1234567.89'],
+    [1250, '12.50', '12.50', '12.5'],
   ])('%p cents: figure %j, decimal %j, typed %j', (cents, figure, decimal, typed) => {
     expect([amountFigure(cents), centsDecimal(cents), plainAmount(cents)]).toEqual([figure, decimal, typed]);
   });

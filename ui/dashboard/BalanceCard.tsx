@@ -4,10 +4,10 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { groupedNumber } from '../../core/format';
 import { t } from '../../core/i18n';
 import { AppText } from '../common/AppText';
+import { CountUpNumber } from '../common/CountUpNumber';
 import { EthiopicWordmark } from '../common/EthiopicWordmark';
 import { theme } from '../common/theme';
 import { useLanguage } from '../common/use-language';
-import { CountUpNumber } from './CountUpNumber';
 import { BankIcon, EyeIcon, EyeOffIcon, WalletIcon } from './DashboardIcons';
 import { dashboardColors } from './dashboard-colors';
 

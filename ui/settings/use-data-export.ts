@@ -12,7 +12,7 @@ import { type DataExport, exportData } from './data-export';
  */
 export function useDataExport(runDataOperation: RunDataOperation) {
   const { files, clock, alert } = useServices();
-  const { busy, run } = useSingleFlight();
+  const { run } = useSingleFlight();
   // A download happens without a word from the browser, so the screen says what was saved.
   const [saved, setSaved] = useState<string | null>(null);
   const start = (kind: DataExport) =>
@@ -26,5 +26,5 @@ export function useDataExport(runDataOperation: RunDataOperation) {
       }
     });
   const savedText = saved === null ? null : t("Saved {name} in your browser's downloads.", { name: saved });
-  return { busy, start, savedText };
+  return { start, savedText };
 }

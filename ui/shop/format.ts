@@ -1,7 +1,0 @@
-// The shop's figures and dates come from the app's one formatting module.
-export {
-  amountFigure,
-  centsDecimal as twoDecimals,
-  formatShortDayTime as shortDateTime,
-  plainAmount,
-} from '../../core/format';
