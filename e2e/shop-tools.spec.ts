@@ -64,7 +64,7 @@ test('a shop owner records a return, a stock correction and a supplier purchase,
   await button(page, 'Back').click();
 
   await button(page, 'Stock corrections').click();
-  await button(page, 'Coffee · 9 pieces').click();
+  await button(page, 'Coffee · pieces: 9').click();
   await page.getByLabel('Actual quantity on shelf').fill('7');
   await page.getByLabel('Reason').fill('Broken jars');
   await button(page, 'Save stock correction').click();
@@ -112,7 +112,7 @@ test('a shop owner records a return, a stock correction and a supplier purchase,
   await button(page, 'Add supplier').click();
   await toolsSaid(page, 'Saved.');
   await button(page, 'Kality Wholesale · You owe: ETB 0.00').click();
-  await button(page, 'Coffee · 7 pieces').click();
+  await button(page, 'Coffee · pieces: 7').click();
   await page.getByLabel('How many did you buy?').fill('5');
   await page.getByLabel('Paid to supplier now (ETB)').fill('200');
   await button(page, 'Save stock purchase').click();
@@ -135,5 +135,5 @@ test('a shop owner records a return, a stock correction and a supplier purchase,
   await page.getByRole('tab', { name: 'Shop' }).click();
   await expectOverview(page, '-150.00', 'ETB 150.00', 'ETB 0.00');
   await button(page, 'Shop sections Products').click();
-  await expect(page.getByText('12 pieces')).toBeVisible();
+  await expect(page.getByText('pieces: 12')).toBeVisible();
 });

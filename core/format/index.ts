@@ -12,4 +12,4 @@ export {
   type Moment,
 } from './dates';
 export { amountFigure, birr, centsDecimal, groupedNumber, money, plainAmount, signedBirr } from './numbers';
-export { type PluralTexts, plural } from './plural';
+export { type PluralTexts, plural, unitCount } from './plural';

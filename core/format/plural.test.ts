@@ -1,5 +1,5 @@
 import { type Language, setLanguage } from '../i18n';
-import { plural } from './plural';
+import { plural, unitCount } from './plural';
 
 afterEach(() => setLanguage('en'));
 
@@ -30,5 +30,16 @@ describe('texts for a count follow the language shown', () => {
     expect(
       plural(count, { one: '{count} TXN · {percent}%', other: '{count} TXNS · {percent}%' }, { percent: 40 }),
     ).toBe(text);
+  });
+});
+
+describe('a count of a unit the person named', () => {
+  it.each<[Language, number, string, string]>([
+    ['en', 1, 'bottles', 'bottles: 1'],
+    ['en', 0, 'kg', 'kg: 0'],
+    ['am', 12, 'ጠርሙስ', 'ጠርሙስ፦ 12'],
+  ])('%s, %p %s', (language, quantity, unit, text) => {
+    setLanguage(language);
+    expect(unitCount(quantity, unit)).toBe(text);
   });
 });

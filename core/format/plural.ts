@@ -8,6 +8,15 @@ export interface PluralTexts {
 }
 
 /**
+ * A count of a unit the person named ("bottles", "kg"). Their word has no
+ * singular form to choose, so it stands as the count's label: "bottles: 1",
+ * never "1 bottles".
+ */
+export function unitCount(quantity: number, unit: string): string {
+  return t('{unit}: {quantity}', { unit, quantity });
+}
+
+/**
  * The text for `count` by the current language's plural rules ("1 product",
  * "2 products"). The form is chosen by the language shown, not by English:
  * Amharic counts 0 as "one", so its singular text is the 'one' key's translation.

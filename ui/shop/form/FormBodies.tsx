@@ -1,5 +1,5 @@
 import { View } from 'react-native';
-import { formatShortDayTime } from '../../../core/format';
+import { formatShortDayTime, unitCount } from '../../../core/format';
 import { t } from '../../../core/i18n';
 import { money, type Product, remaining, type Sale, type ShopData } from '../../../core/shop';
 import { AppText } from '../../common/AppText';
@@ -85,9 +85,9 @@ export function CustomerBody({ values, set }: BodyProps) {
   );
 }
 
-/** "{quantity} {unit} · ETB price": a product's line under its name in a choice. */
+/** "{unit}: {quantity} · ETB price": a product's line under its name in a choice. */
 export const productChoiceDetail = (product: Product) =>
-  `${product.quantity} ${product.unit} · ${money(product.priceCents)}`;
+  `${unitCount(product.quantity, product.unit)} · ${money(product.priceCents)}`;
 
 type RestockProps = BodyProps & {
   data: ShopData;
@@ -111,7 +111,7 @@ export function RestockBody({
       </AppText>
       {product ? (
         <AppText allowFontScaling style={shopStyles.body}>
-          {`${product.name} · ${product.quantity} ${product.unit} ${t('in stock')}`}
+          {`${product.name} · ${t('In stock')} · ${unitCount(product.quantity, product.unit)}`}
         </AppText>
       ) : (
         <View style={{ gap: 8 }}>

@@ -149,6 +149,9 @@ export function ShopForm({ form, data, onClose, onSaved }: Props) {
               selectedProductId={selectedProductId}
               onSelectProduct={(id) => {
                 setSelectedProductId(id);
+                // As when the product is chosen first: the last unit cost is the likeliest price again.
+                const product = data.products.find((p) => p.id === id);
+                if (product) set('cost')(plainAmount(product.costCents));
                 setChanged(true);
               }}
             />

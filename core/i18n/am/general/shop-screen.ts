@@ -162,7 +162,8 @@ export const shopScreenAm: Readonly<Record<string, string>> = {
   'Customers let you record unpaid sales and repayments.':
     'ደንበኞችን ማስገባት ያልተከፈሉ ሽያጮችንና የዕዳ ክፍያዎችን ለመመዝገብ ያስችላል።',
   'Choose a product': 'ዕቃ ይምረጡ',
-  'in stock': 'በክምችት',
+  'In stock': 'በክምችት',
+  '{unit}: {quantity}': '{unit}፦ {quantity}',
   'How many did you buy?': 'ስንት ገዙ?',
   'What did you pay for one? (ETB)': 'ለአንዱ ስንት ከፈሉ? (ብር)',
   'This adds items to your stock and updates their average purchase cost. Their cost reduces profit when you sell them.':
