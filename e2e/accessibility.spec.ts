@@ -99,7 +99,7 @@ for (const language of ['en', 'am'] as const) {
 
     const views: [string, (string | RegExp)[]][] = [
       ['Returns', [/Almaz · /, /^Coffee · 2 /]],
-      ['Stock corrections', [/^Coffee · 13 /]],
+      ['Stock corrections', [/^Coffee · \S+ 13$/]],
       ['Daily closing summary', []],
       ['Customer statements', ['Almaz']],
       ['Suppliers & debts', [/^Abay Traders · /, say(language, 'Pay this purchase')]],
