@@ -4,6 +4,7 @@ import type { Account } from '../../core/bankstore/types';
 import { bankDisplayName } from '../../core/sms/bank-display-name';
 import { AppText } from '../common/AppText';
 import { theme } from '../common/theme';
+import { useLanguage } from '../common/use-language';
 import { BankMark } from './BankMark';
 import {
   getBankAbbrev,
@@ -34,6 +35,8 @@ export const BankChip = memo(function BankChip({
   tileRef,
   marked = false,
 }: Props) {
+  // The grid skips tiles whose props stayed the same; the bank's name follows the language by itself.
+  useLanguage();
   const { width } = useWindowDimensions();
   const side = tileSide(width);
   const { color1, color2 } = getBankCardTheme(account.bankId);

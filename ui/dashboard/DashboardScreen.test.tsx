@@ -2,6 +2,7 @@ import { act, render, screen, within } from '@testing-library/react-native';
 import { ServicesProvider } from '../../app/services';
 import type { DashboardScreenProps } from '../../app/tab-screens';
 import { fakeServices } from '../../app/test-services';
+import { setLanguage } from '../../core/i18n';
 import { DashboardScreen } from './DashboardScreen';
 import { account, transaction } from './testing/records';
 import { SPOTLIGHT_MS } from './use-tile-spotlight';
@@ -79,6 +80,19 @@ describe('DashboardScreen', () => {
       expect(markedTiles()).toEqual([true, false]);
     } finally {
       jest.useRealTimers();
+    }
+  });
+
+  it('names each bank as a person reads it, and follows a change of language on every tile', async () => {
+    renderDashboard({ accounts: [account({ id: 'b', bankId: 'dashen', bankName: 'DashenBank' })] });
+    await act(async () => {});
+    expect(screen.getByText('Dashen Bank')).toBeTruthy();
+    try {
+      await act(async () => setLanguage('am'));
+      expect(screen.getByText('ዳሽን ባንክ')).toBeTruthy();
+      expect(screen.queryByText('Dashen Bank')).toBeNull();
+    } finally {
+      await act(async () => setLanguage('en'));
     }
   });
 });
