@@ -156,3 +156,14 @@ for (const language of ['en', 'am'] as const) {
     });
   });
 }
+
+test.describe('a browser that prefers Amharic', () => {
+  test.use({ locale: 'am-ET' });
+
+  test('a first start is in Amharic, painted so before the app and kept by it', async ({ page }) => {
+    await page.goto('/');
+    await expect(page.locator('html')).toHaveAttribute('lang', 'am');
+    await page.getByRole('button', { name: say('am', 'Skip introduction') }).click();
+    await expect(page.getByLabel(say('am', 'Your first name'))).toBeVisible();
+  });
+});
