@@ -4,7 +4,7 @@ import { am, backupAm, generalAm, shopToolsAm } from './am';
 import * as areas from './am/general/areas';
 
 const ROOT = join(__dirname, '..', '..');
-const SOURCE_DIRS = ['core', 'app', 'ui', 'platform'];
+const SOURCE_DIRS = ['core', 'app', 'ui', 'platform', 'shell'];
 
 function sourceFiles(dir: string): string[] {
   return readdirSync(dir).flatMap((entry) => {
@@ -71,7 +71,7 @@ const SCREENS: Readonly<Record<string, readonly string[]>> = {
   settings: ['ui/settings', 'core/backup', 'core/export', 'core/bankstore'],
   shop: ['ui/shop', 'core/shop'],
 };
-const EVERY_SCREEN = ['ui/common', 'ui/tabs', 'app', 'core/format', 'core/db'];
+const EVERY_SCREEN = ['ui/common', 'shell', 'app', 'core/format', 'core/db'];
 
 const ETHIOPIC = /[\u1200-\u137F\u1380-\u139F\u2D80-\u2DDF\uAB00-\uAB2F]/;
 // Keys that hold no word to translate: placeholders, digits, symbols and spaces.

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { ServicesProvider } from '../../app/services';
-import { fakeServices } from '../../app/test-services';
+import { ServicesProvider } from '../../app/services-context';
 import { setLanguage } from '../../core/i18n';
+import { fakeServices } from '../../testing/fake-services';
 import { DatePicker } from './DatePicker';
 
 afterEach(() => setLanguage('en'));

@@ -1,8 +1,8 @@
 import { act, render, screen, within } from '@testing-library/react-native';
-import { ServicesProvider } from '../../app/services';
+import { ServicesProvider } from '../../app/services-context';
 import type { DashboardScreenProps } from '../../app/tab-screens';
-import { fakeServices } from '../../app/test-services';
 import { setLanguage } from '../../core/i18n';
+import { fakeServices } from '../../testing/fake-services';
 import { DashboardScreen } from './DashboardScreen';
 import { account, transaction } from './testing/records';
 import { SPOTLIGHT_MS } from './use-tile-spotlight';

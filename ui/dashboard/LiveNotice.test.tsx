@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { ServicesProvider } from '../../app/services';
-import { fakeServices } from '../../app/test-services';
+import { ServicesProvider } from '../../app/services-context';
 import { type Language, setLanguage } from '../../core/i18n';
+import { fakeServices } from '../../testing/fake-services';
 import { LIVE_NOTICE_MS, LiveNotice } from './LiveNotice';
 import { transaction } from './testing/records';
 

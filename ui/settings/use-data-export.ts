@@ -11,7 +11,7 @@ import { type DataExport, exportData } from './data-export';
  * no message is recorded half-way through the read.
  */
 export function useDataExport(runDataOperation: RunDataOperation) {
-  const { files, clock, alert } = useServices();
+  const { files, clock, alert, logger } = useServices();
   const { run } = useSingleFlight();
   // A download happens without a word from the browser, so the screen says what was saved.
   const [saved, setSaved] = useState<string | null>(null);
@@ -22,7 +22,7 @@ export function useDataExport(runDataOperation: RunDataOperation) {
         const name = await runDataOperation(() => exportData(kind, files, clock.now()));
         if (name !== null && files.handsFilesTo === 'downloads') setSaved(name);
       } catch (error) {
-        alert(t('Error'), errorText(error, 'Error exporting data:'));
+        alert(t('Error'), errorText(logger, error, 'Error exporting data:'));
       }
     });
   const savedText = saved === null ? null : t("Saved {name} in your browser's downloads.", { name: saved });
