@@ -7,6 +7,7 @@ import { type Language, t } from '../../core/i18n';
 import { AppText, Button, Screen, Switch, TextField, theme, useLanguage } from '../common';
 import { ConfirmDialog } from '../common/ConfirmDialog';
 import { ETHIOPIC_FONT } from '../common/font-rule';
+import { useLanguageChange } from '../common/use-language-change';
 import { AutoLockPicker } from './AutoLockPicker';
 import { BackupDialog } from './BackupDialog';
 import type { BackupDialogMode } from './backup-dialog-rules';
@@ -22,7 +23,6 @@ import {
 } from './SettingsIcons';
 import { APP_VERSION, autoLockValueText } from './settings-rules';
 import { useDataExport } from './use-data-export';
-import { useLanguageChange } from './use-language-change';
 
 // Each language is named in its own script, so it can be found whichever is in force.
 const LANGUAGES: readonly (readonly [code: Language, name: string])[] = [
