@@ -11,5 +11,6 @@ export {
   formatYear,
   type Moment,
 } from './dates';
+export { collator } from './locale-formats';
 export { amountFigure, birr, centsDecimal, groupedNumber, money, plainAmount, signedBirr } from './numbers';
 export { type PluralTexts, plural, unitCount } from './plural';

@@ -1,7 +1,7 @@
 import { getLocale } from '../i18n';
 
-type Kind = 'number' | 'date' | 'plural';
-type Made = Intl.NumberFormat | Intl.DateTimeFormat | Intl.PluralRules;
+type Kind = 'number' | 'date' | 'plural' | 'collator';
+type Made = Intl.NumberFormat | Intl.DateTimeFormat | Intl.PluralRules | Intl.Collator;
 
 // Building a formatter costs far more than using one, and screens redraw often:
 // every formatter of the app is made once per locale and shape, here.
@@ -24,6 +24,11 @@ export function numberFormat(shape: string, options: Intl.NumberFormatOptions): 
 
 export function dateFormat(shape: string, options: Intl.DateTimeFormatOptions): Intl.DateTimeFormat {
   return cached('date', shape, (locale) => new Intl.DateTimeFormat(locale, options));
+}
+
+/** The locale's order of texts, for sorting names. */
+export function collator(): Intl.Collator {
+  return cached('collator', 'default', (locale) => new Intl.Collator(locale));
 }
 
 export function pluralRules(): Intl.PluralRules {
