@@ -120,6 +120,8 @@ test('the keyboard alone walks the welcome, name entry, tab bar, phone panel and
   await page.goto('/');
   await expect(page.getByRole('button', { name: 'Skip introduction' })).toBeVisible();
   await page.keyboard.press('Tab');
+  await expect(focused(page)).toHaveAccessibleName('አማርኛ');
+  await page.keyboard.press('Tab');
   await expect(focused(page)).toHaveAccessibleName('Skip introduction');
   await tabTo(page, page.getByRole('button', { name: 'Continue' }));
   // Enter and Space both press a button; the pager moves on a page each time.
