@@ -97,17 +97,16 @@ type RowProps = { transaction: Transaction; separated: boolean; onPress(): void 
 function TransactionRow({ transaction, separated, onPress }: RowProps) {
   const isCredit = transaction.type === 'credit';
   const amount = birr(transaction.amount);
+  const bank = bankDisplayName(transaction.bankId, transaction.bankName);
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={t('Edit reason for {bank}, {amount}', { bank: transaction.bankName, amount })}
+      accessibilityLabel={t('Edit reason for {bank}, {amount}', { bank, amount })}
       onPress={onPress}
       style={({ pressed }) => [styles.row, separated && styles.separated, pressed && styles.pressed]}
     >
       <View style={styles.rowText}>
-        <AppText style={styles.rowTitle}>
-          {`${bankDisplayName(transaction.bankId, transaction.bankName)} · ${isCredit ? t('Income') : t('Expense')}`}
-        </AppText>
+        <AppText style={styles.rowTitle}>{`${bank} · ${isCredit ? t('Income') : t('Expense')}`}</AppText>
         <AppText style={styles.rowTime}>{formatShortDayTime(transaction.date)}</AppText>
         {transaction.reason ? (
           <AppText style={styles.reason} numberOfLines={2}>

@@ -40,7 +40,7 @@ export function BankCard({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={account.bankName}
+      accessibilityLabel={bankDisplayName(account.bankId, account.bankName)}
       onPress={onPress}
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
     >

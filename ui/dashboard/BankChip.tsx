@@ -44,7 +44,7 @@ export const BankChip = memo(function BankChip({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={account.bankName}
+      accessibilityLabel={bankDisplayName(account.bankId, account.bankName)}
       testID="bank-chip"
       onPress={() => onPress(account.id)}
       style={({ pressed }) => [styles.chip, { width: side }, pressed && styles.pressed]}
