@@ -1,7 +1,7 @@
 import { dateFormat } from './locale-formats';
 
 /** A point in time: milliseconds since the epoch, or the stored ISO 8601 text. */
-export type Moment = number | string;
+type Moment = number | string;
 
 const toInstant = (moment: Moment): number => (typeof moment === 'number' ? moment : Date.parse(moment));
 
@@ -42,7 +42,7 @@ function shown(moment: Moment, write: (instant: number) => string): string {
 export const formatDay = (moment: Moment): string => shown(moment, (i) => dayMonth(i, 'short', true));
 
 /** A clock time in the locale's clock: "2:05 PM". */
-export const formatTime = (moment: Moment): string =>
+const formatTime = (moment: Moment): string =>
   shown(moment, (i) => dateFormat('time', { hour: 'numeric', minute: '2-digit' }).format(i));
 
 /** A day and its time: "4 Jan 2027, 2:05 PM". */

@@ -1,5 +1,6 @@
-import { am, type Language, setLanguage } from '../i18n';
-import { BANK_DISPLAY_NAMES, bankDisplayName } from './bank-display-name';
+import { type Language, setLanguage } from '../i18n';
+import { bankDisplayName } from './bank-display-name';
+import { BANKS } from './bank-registry';
 
 afterEach(() => setLanguage('en'));
 
@@ -18,7 +19,11 @@ describe('bank display names', () => {
     expect(bankDisplayName(bankId, stored)).toBe(shown);
   });
 
-  it('has an Amharic name for every known bank', () => {
-    expect(BANK_DISPLAY_NAMES.filter((name) => !Object.hasOwn(am, name))).toEqual([]);
+  it('names every bank of the registry in Ethiopic letters in Amharic', () => {
+    setLanguage('am');
+    const unnamed = BANKS.filter(
+      (bank) => !/^[\u1200-\u137F -]+$/.test(bankDisplayName(bank.bankId, bank.bankName)),
+    );
+    expect(unnamed.map((bank) => bank.bankId)).toEqual([]);
   });
 });

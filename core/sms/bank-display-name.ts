@@ -20,8 +20,6 @@ const DISPLAY_NAMES: Readonly<Record<string, string>> = {
   zemen: 'Zemen Bank',
 };
 
-export const BANK_DISPLAY_NAMES: readonly string[] = Object.values(DISPLAY_NAMES);
-
 /** The bank's name as a person reads it in the current language; a bank the user added keeps the name they gave it. */
 export function bankDisplayName(bankId: string, storedName: string): string {
   return Object.hasOwn(DISPLAY_NAMES, bankId) ? t(DISPLAY_NAMES[bankId]) : storedName;
