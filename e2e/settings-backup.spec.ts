@@ -101,9 +101,9 @@ test('a backup restores the records it was made from; language and custom banks 
   const findHibret = async () =>
     (await bankRecords(page)).accounts.find((a) => a.bankId.startsWith('custom-'));
   await expect.poll(findHibret).toMatchObject({ accountNumber: '•••• ••••', currentBalance: 0 });
-  const tile = page.getByRole('button', { name: 'Hibret Bank' });
+  // The sample inbox's own Hibret Bank shows by the same name; the added one has no number yet.
+  const tile = page.getByRole('button', { name: 'Hibret Bank' }).filter({ hasText: '•••• ••••' });
   await expect(tile).toBeVisible();
-  await expect(tile.getByText('•••• ••••')).toBeVisible();
   await page.evaluate(() =>
     window.zelvoPhone!.receive({
       sender: 'HIBRET',
