@@ -108,9 +108,8 @@ test('a backup restores the records it was made from; language and custom banks 
   const findGadaa = async () =>
     (await bankRecords(page)).accounts.find((a) => a.bankId.startsWith('custom-'));
   await expect.poll(findGadaa).toMatchObject({ accountNumber: '•••• ••••', currentBalance: 0 });
-  const tile = page.getByRole('button', { name: 'Gadaa Bank' });
+  const tile = page.getByRole('button', { name: 'Gadaa Bank' }).filter({ hasText: '•••• ••••' });
   await expect(tile).toBeVisible();
-  await expect(tile.getByText('•••• ••••')).toBeVisible();
   await page.evaluate(() =>
     window.zelvoPhone!.receive({
       sender: 'GADAA',
@@ -123,6 +122,8 @@ test('a backup restores the records it was made from; language and custom banks 
   await page.getByRole('tab', { name: 'Settings' }).click();
   await expect(page.getByText('Sender: GADAA')).toBeVisible();
   await page.getByRole('button', { name: 'Delete Gadaa Bank' }).click();
+  await expect(page.getByText('Delete Gadaa Bank?')).toBeVisible();
+  await page.getByRole('button', { name: 'Delete', exact: true }).click();
   await expect(page.getByText('No custom banks added yet.')).toBeVisible();
   expect(await findGadaa()).toMatchObject({ currentBalance: 500 });
 });

@@ -2,7 +2,11 @@
 export const shellAm: Readonly<Record<string, string>> = {
   Error: 'ስህተት',
   OK: 'እሺ',
-  Cancel: 'ሰርዝ',
+  Cancel: 'ይቅር',
+  'Choose on calendar': 'ከቀን መቁጠሪያ ይምረጡ',
+  'Choose a date': 'ቀን ይምረጡ',
+  'Previous month': 'ያለፈው ወር',
+  'Next month': 'የሚቀጥለው ወር',
   'Something went wrong. Please try again.': 'የሆነ ችግር ተፈጥሯል። እባክዎ እንደገና ይሞክሩ።',
   'Zelvo is open in another tab': 'ዜልቮ በሌላ ትር ተከፍቷል',
   'Zelvo can work in one tab at a time, so that nothing you write is lost. Use it here to move it to this tab; the other tab will then show this notice.':
