@@ -7,6 +7,15 @@ import type { CategorySetup } from '../core/budgets/category-setup';
 export const TAB_IDS = ['dashboard', 'analytics', 'shop', 'addBank', 'settings'] as const;
 export type TabId = (typeof TAB_IDS)[number];
 
+/** A tile to point at for a moment: a new bank's (brought into view) or a live message's. */
+export interface TileSpotlight {
+  accountId: string;
+  /** Scroll the tile into view as well as marking it. */
+  reveal: boolean;
+  /** Tells one spotlight on a tile from the next. */
+  id: number;
+}
+
 export interface DashboardScreenProps {
   userName: string | null;
   accounts: readonly Account[];
@@ -18,6 +27,7 @@ export interface DashboardScreenProps {
   userTitle: string | null;
   customBanks: readonly CustomBank[];
   categorySetup: CategorySetup;
+  spotlight?: TileSpotlight | null;
 }
 
 /** The person's choice of categories and budgets, as the screens that change them receive it. */

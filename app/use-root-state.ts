@@ -3,7 +3,7 @@ import type { Account, CustomBank, Transaction } from '../core/bankstore/types';
 import type { BudgetNotice } from '../core/budgets/budget-notices';
 import type { CustomCategory } from '../core/budgets/categories';
 import { UserError } from '../core/errors';
-import { getLanguage, setLanguage, subscribeToLanguage } from '../core/i18n';
+import { getLanguage, setLanguage, subscribeToLanguage, t } from '../core/i18n';
 import { setPageLanguage } from '../platform/page-language';
 import { preDrawnWelcome } from '../platform/pre-drawn-welcome';
 import { startHint } from '../platform/start-hint';
@@ -17,6 +17,7 @@ import { useCategories } from './use-categories';
 import { useCustomBanks } from './use-custom-banks';
 import { useDataOperations } from './use-data-operations';
 import { useLiveList } from './use-live-list';
+import { type LiveNotice, useLiveNotice } from './use-live-notice';
 import { useProfile } from './use-profile';
 import { useReasons } from './use-reasons';
 import { useSmsImport } from './use-sms-import';
@@ -35,6 +36,8 @@ export interface RootView {
   screen: ScreenChoice;
   /** Why start-up stopped, when the person can act on it (a user error's message). */
   startUpError: string | null;
+  /** Whether trying the start again may help: any failure but a file of a newer version. */
+  startUpRetryable: boolean;
   onUnlock(): void;
   onUnlockWithBiometrics(): Promise<boolean>;
   onContinue(): void;
@@ -46,6 +49,9 @@ export interface RootView {
   budgetNotices: readonly BudgetNotice[];
   onDismissBudgetNotice(): void;
   customCategories: readonly CustomCategory[];
+  /** The newest transaction a live message recorded, until dismissed. */
+  liveNotice: LiveNotice | null;
+  onDismissLiveNotice(): void;
 }
 
 /**
@@ -65,6 +71,7 @@ export function useRootState(services: AppServices): RootView {
   const [databaseReady, setDatabaseReady] = useState(false);
   const [startUpFailed, setStartUpFailed] = useState(false);
   const [startUpError, setStartUpError] = useState<string | null>(null);
+  const [startUpRetryable, setStartUpRetryable] = useState(false);
   const [currentTab, setCurrentTab] = useState<TabId>('dashboard');
   const accounts = useLiveList<Account>();
   const transactions = useLiveList<Transaction>();
@@ -73,7 +80,15 @@ export function useRootState(services: AppServices): RootView {
 
   const profile = useProfile();
   const balances = useBalanceVisibility();
-  const sms = useSmsImport({ services, databaseReady, accounts, transactions, customBanks });
+  const live = useLiveNotice();
+  const sms = useSmsImport({
+    services,
+    databaseReady,
+    accounts,
+    transactions,
+    customBanks,
+    onLiveTransactions: live.onLiveTransactions,
+  });
   const lock = useAppLock({
     services,
     welcomePassed: profile.welcomePassed,
@@ -131,7 +146,10 @@ export function useRootState(services: AppServices): RootView {
     // Such as a database from a newer version: the person can act on it.
     onStartFailed: (error) => {
       setStartUpFailed(true);
-      if (error instanceof UserError) setStartUpError(error.message);
+      setStartUpError(
+        error instanceof UserError ? error.message : t('Zelvo could not open your records on this device.'),
+      );
+      setStartUpRetryable(!(error instanceof UserError));
     },
     onRestored: () => {
       balances.showEveryAccount();
@@ -179,6 +197,7 @@ export function useRootState(services: AppServices): RootView {
       userTitle: profile.userTitle,
       customBanks: customBanks.items,
       categorySetup: categories.setup,
+      spotlight: live.spotlight,
     },
     analytics: {
       transactions: transactions.items,
@@ -191,8 +210,10 @@ export function useRootState(services: AppServices): RootView {
     shop: {},
     addBank: {
       onAddBank: async (bankName, senderId, logoBase64) => {
-        await banks.handleAddCustomBank(bankName, senderId, logoBase64);
+        const bankId = await banks.handleAddCustomBank(bankName, senderId, logoBase64);
         setCurrentTab('dashboard');
+        const added = accounts.get().find((account) => account.bankId === bankId);
+        if (added) live.reveal(added.id);
       },
       onCancel: () => setCurrentTab('dashboard'),
     },
@@ -226,6 +247,7 @@ export function useRootState(services: AppServices): RootView {
   return {
     screen,
     startUpError,
+    startUpRetryable,
     onUnlock: lock.unlock,
     onUnlockWithBiometrics: lock.handleUnlockWithBiometrics,
     onContinue: profile.passWelcome,
@@ -236,5 +258,7 @@ export function useRootState(services: AppServices): RootView {
     budgetNotices: categories.notices,
     onDismissBudgetNotice: categories.dismissNotice,
     customCategories: categories.setup.custom,
+    liveNotice: live.notice,
+    onDismissLiveNotice: live.dismiss,
   };
 }

@@ -1,5 +1,5 @@
 import type { Transaction } from '../bankstore/types';
-import { setLanguage } from '../i18n';
+import { setLanguage, t } from '../i18n';
 import { getInsights } from '../insights/insights';
 import { budgetFigures, parseBudgetAmount, totalBudget } from './budget-figures';
 import { type BudgetThreshold, dueBudgetNotices, noticeKey } from './budget-notices';
@@ -107,7 +107,8 @@ describe('a new category', () => {
 
   it('refuses a built-in name as shown in Amharic', () => {
     setLanguage('am');
-    expect(() => checkNewCategory('ግብይት', CATEGORY_PALETTE[0], [])).toThrow();
+    expect(() => checkNewCategory(t('Shopping'), CATEGORY_PALETTE[0], [])).toThrow('በዚህ ስም ምድብ አስቀድሞ አለ።');
+    expect(t('Shopping')).not.toBe('Shopping');
   });
 
   // WCAG's contrast for graphics, against the app's black and the cards' grey.

@@ -2,8 +2,8 @@ import type { Transaction } from '../bankstore/types';
 import { type BudgetFigure, budgetFigures } from '../budgets/budget-figures';
 import { type CategoryId, knownCategoryIds } from '../budgets/categories';
 import { type CategorySetup, categorizer, EMPTY_SETUP } from '../budgets/category-setup';
+import { formatDay, formatMonthLabel, formatYear } from '../format';
 import { calendarBars, instantOf, type SpendBar } from './calendar-bars';
-import { formatDate } from './date-format';
 import { extractMerchant } from './merchant';
 import { getReportPeriod, type ReportRange } from './report-period';
 
@@ -56,9 +56,9 @@ function periodLabel(range: ReportRange, start: number, end: number): string {
   if (range === 'week') {
     const endDate = new Date(end);
     const lastDay = new Date(endDate.getFullYear(), endDate.getMonth(), endDate.getDate() - 1).getTime();
-    return `${formatDate(start, 'date')} – ${formatDate(lastDay, 'date')}`;
+    return `${formatDay(start)} – ${formatDay(lastDay)}`;
   }
-  return formatDate(start, range === 'month' ? 'monthYear' : 'year');
+  return range === 'month' ? formatMonthLabel(start) : formatYear(start);
 }
 
 function barsTitle(range: ReportRange): BarsTitle {

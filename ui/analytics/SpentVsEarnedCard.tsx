@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { type CustomCategory, lookOf } from '../../core/budgets/categories';
+import { groupedNumber } from '../../core/format';
 import { t } from '../../core/i18n';
 import type { CategoryTotal } from '../../core/insights';
 import { shownName } from '../budgets/category-name';
@@ -7,7 +8,6 @@ import { AppText } from '../common/AppText';
 import { theme } from '../common/theme';
 import { Card, cardStyles } from './Card';
 import { DoughnutChart } from './DoughnutChart';
-import { formatAmount } from './format';
 
 type Props = {
   categories: readonly CategoryTotal[];
@@ -33,10 +33,8 @@ export function SpentVsEarnedCard({ categories, spentPct, customCategories }: Pr
             categories.map((category, i) => (
               <View key={category.name} style={styles.legendRow}>
                 <View style={[styles.dot, { backgroundColor: looks[i].color }]} />
-                <AppText style={styles.legendName} numberOfLines={1}>
-                  {shownName(looks[i])}
-                </AppText>
-                <AppText style={styles.legendAmount}>{formatAmount(category.amount)}</AppText>
+                <AppText style={styles.legendName}>{shownName(looks[i])}</AppText>
+                <AppText style={styles.legendAmount}>{groupedNumber(category.amount, 2)}</AppText>
               </View>
             ))
           )}

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 import type { BudgetNotice } from '../../core/budgets/budget-notices';
 import { type CustomCategory, lookOf } from '../../core/budgets/categories';
+import { birr } from '../../core/format';
 import { t } from '../../core/i18n';
-import { formatAmount } from '../analytics/format';
 import { AppText } from '../common/AppText';
 import { Button } from '../common/Button';
 import { theme } from '../common/theme';
@@ -23,8 +23,8 @@ export function BudgetNoticeBanner({ notices, customCategories, onDismiss }: Pro
   const category = shownName(lookOf(notice.categoryId, customCategories));
   const values = {
     category,
-    spent: `${t('ETB')} ${formatAmount(notice.spent)}`,
-    budget: `${t('ETB')} ${formatAmount(notice.budget)}`,
+    spent: birr(notice.spent),
+    budget: birr(notice.budget),
   };
   return (
     <View style={[styles.frame, { top: insets.top + 8 }]} pointerEvents="box-none">

@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 import type { BudgetFigure } from '../../core/budgets/budget-figures';
 import { type CustomCategory, lookOf } from '../../core/budgets/categories';
+import { amountFigure, birr } from '../../core/format';
 import { t } from '../../core/i18n';
 import { Card, cardStyles } from '../analytics/Card';
-import { formatAmount } from '../analytics/format';
 import { AppText } from '../common/AppText';
 import { Button } from '../common/Button';
 import { theme } from '../common/theme';
@@ -14,8 +14,6 @@ type Props = {
   customCategories: readonly CustomCategory[];
   onEdit(): void;
 };
-
-const birr = (amount: number) => `${t('ETB')} ${formatAmount(amount)}`;
 
 /** The month's spending against each budget, and what is left of them all. */
 export function BudgetsCard({ figures, customCategories, onEdit }: Props) {
@@ -50,7 +48,7 @@ export function BudgetsCard({ figures, customCategories, onEdit }: Props) {
                   </AppText>
                   <AppText
                     style={styles.amounts}
-                  >{`${formatAmount(figure.spent)} / ${formatAmount(figure.budget)}`}</AppText>
+                  >{`${amountFigure(figure.spent * 100)} / ${amountFigure(figure.budget * 100)}`}</AppText>
                 </View>
                 <View
                   role="progressbar"

@@ -3,6 +3,7 @@ import {
   Animated,
   type ImageSourcePropType,
   Platform,
+  type ScrollView,
   StyleSheet,
   useWindowDimensions,
   View,
@@ -11,6 +12,7 @@ import type { DashboardScreenProps } from '../../app/tab-screens';
 import type { Account } from '../../core/bankstore/types';
 import { totalBudget } from '../../core/budgets/budget-figures';
 import { knownCategoryIds } from '../../core/budgets/categories';
+import { birr, plural } from '../../core/format';
 import { t } from '../../core/i18n';
 import { AppText } from '../common/AppText';
 import { theme } from '../common/theme';
@@ -24,7 +26,6 @@ import { tileGap } from './bank-look';
 import { customLogoSource } from './custom-logo';
 import { DashboardTopBar } from './DashboardTopBar';
 import { FigureCard } from './FigureCard';
-import { formatBirr } from './format';
 import { countByAccount, visibleAccounts } from './grid';
 import type { Rect } from './morph-geometry';
 import { offscreenTile } from './offscreen-tile';
@@ -32,6 +33,7 @@ import { SearchBar } from './SearchBar';
 import { latestTransactions } from './sheet-list';
 import { dashboardTotals, ownerLine } from './summary';
 import { TransactionSheet } from './TransactionSheet';
+import { useTileSpotlight } from './use-tile-spotlight';
 
 type MorphTarget = { accountId: string; rect: Rect };
 
@@ -47,6 +49,7 @@ export function DashboardScreen({
   onToggleAccountBalanceHidden,
   customBanks,
   categorySetup,
+  spotlight,
 }: DashboardScreenProps) {
   useLanguage();
   const insets = useInsets();
@@ -59,6 +62,9 @@ export function DashboardScreen({
   const scrollY = useRef(new Animated.Value(0)).current;
   const [scrolled, setScrolled] = useState(false);
   const tiles = useRef(new Map<string, View>()).current;
+  const scroll = useRef<ScrollView>(null);
+  const scrollTop = useRef(0);
+  const marked = useTileSpotlight(spotlight, tiles, scroll, () => scrollTop.current);
   const main = useRef<View>(null);
   useFocusOnShow(main);
 
@@ -100,8 +106,10 @@ export function DashboardScreen({
     () =>
       Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
         useNativeDriver: Platform.OS !== 'web',
-        listener: (event: { nativeEvent: { contentOffset: { y: number } } }) =>
-          setScrolled(event.nativeEvent.contentOffset.y > 6),
+        listener: (event: { nativeEvent: { contentOffset: { y: number } } }) => {
+          scrollTop.current = event.nativeEvent.contentOffset.y;
+          setScrolled(event.nativeEvent.contentOffset.y > 6);
+        },
       }),
     [scrollY],
   );
@@ -142,6 +150,7 @@ export function DashboardScreen({
   return (
     <View ref={main} role="main" tabIndex={-1} style={[styles.screen, { paddingTop: insets.top }]}>
       <Animated.ScrollView
+        ref={scroll}
         onScroll={onScroll}
         scrollEventThrottle={16}
         contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + 96 }]}
@@ -175,16 +184,14 @@ export function DashboardScreen({
             credit={false}
             testID="spent-figure"
             note={
-              monthBudget > 0
-                ? t('Budget this month: {amount}', { amount: formatBirr(monthBudget) })
-                : undefined
+              monthBudget > 0 ? t('Budget this month: {amount}', { amount: birr(monthBudget) }) : undefined
             }
           />
         </View>
         <View style={styles.section}>
           <AppText style={styles.sectionTitle}>{t('Bank accounts')}</AppText>
           <AppText style={styles.sectionCount}>
-            {`${visible.length} ${visible.length === 1 ? t('bank') : t('banks')}`.toUpperCase()}
+            {plural(visible.length, { one: '{count} bank', other: '{count} banks' }).toUpperCase()}
           </AppText>
         </View>
         <TileGrid
@@ -194,6 +201,7 @@ export function DashboardScreen({
           columnGap={tileGap(width)}
           onOpen={openAccount}
           tileRef={registerTile}
+          markedId={marked}
         />
       </Animated.ScrollView>
       <DashboardTopBar scrollY={scrollY} scrolled={scrolled} userName={userName} top={insets.top} />
@@ -223,6 +231,7 @@ type GridProps = {
   columnGap: number;
   onOpen: (accountId: string) => void;
   tileRef: (accountId: string, view: View | null) => void;
+  markedId: string | null;
 };
 
 // Every tile stays drawn in the order of the empty search and the search only
@@ -235,6 +244,7 @@ const TileGrid = memo(function TileGrid({
   columnGap,
   onOpen,
   tileRef,
+  markedId,
 }: GridProps) {
   return (
     <View style={[styles.grid, { columnGap }]}>
@@ -246,6 +256,7 @@ const TileGrid = memo(function TileGrid({
           logo={logos.get(account.bankId)}
           onOpen={onOpen}
           tileRef={tileRef}
+          marked={account.id === markedId}
         />
       ))}
     </View>
@@ -258,13 +269,14 @@ type SlotProps = {
   logo: ImageSourcePropType | null | undefined;
   onOpen: (accountId: string) => void;
   tileRef: (accountId: string, view: View | null) => void;
+  marked: boolean;
 };
 
 // A keystroke redraws only the slots whose tile it shows or hides.
-const TileSlot = memo(function TileSlot({ account, hidden, logo, onOpen, tileRef }: SlotProps) {
+const TileSlot = memo(function TileSlot({ account, hidden, logo, onOpen, tileRef, marked }: SlotProps) {
   return (
     <View style={[offscreenTile, hidden && styles.hiddenTile]}>
-      <BankChip account={account} onPress={onOpen} customBankLogo={logo} tileRef={tileRef} />
+      <BankChip account={account} onPress={onOpen} customBankLogo={logo} tileRef={tileRef} marked={marked} />
     </View>
   );
 });
