@@ -56,7 +56,7 @@ test('a category kept for a counterparty and a budget warn once at 80 % and once
   await expect(notice).toHaveCount(1);
   await expect(notice).toContainText('Gym has used 80% of its budget');
   await expect(notice).toContainText('ETB 210.00 spent of ETB 250.00 budgeted this month');
-  await page.getByRole('button', { name: 'Dismiss the budget warning' }).click();
+  await notice.getByRole('button', { name: 'Close' }).click();
   await expect(notice).toHaveCount(0);
 
   // 230: past 80 % again, told already.
@@ -68,7 +68,7 @@ test('a category kept for a counterparty and a budget warn once at 80 % and once
   await receiveGymPayment(page, '50.00');
   await expect(notice).toHaveCount(1);
   await expect(notice).toContainText('Gym is over its budget');
-  await page.getByRole('button', { name: 'Dismiss the budget warning' }).click();
+  await notice.getByRole('button', { name: 'Close' }).click();
   await expect(page.getByTestId('budget-left')).toHaveText('ETB 30.00 over of ETB 250.00 budgeted');
 
   // The dashboard shows the month's budget under Spent.

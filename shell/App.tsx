@@ -4,6 +4,7 @@ import { useServices } from '../app/services';
 import type { TabScreens } from '../app/tab-screens';
 import { useRootState } from '../app/use-root-state';
 import { BudgetNoticeBanner } from '../ui/budgets/BudgetNoticeBanner';
+import { NoticeStrip } from '../ui/common/NoticeStrip';
 import { theme } from '../ui/common/theme';
 import { LiveNotice } from '../ui/dashboard/LiveNotice';
 import { ScreenSwitch } from './ScreenSwitch';
@@ -22,12 +23,16 @@ export function App({ tabScreens, onRestart }: Props) {
     <View style={styles.root}>
       <StatusBar style="light" />
       <ScreenSwitch {...root} tabScreens={tabScreens} onRestart={onRestart} />
-      {root.screen === 'tabs' && <LiveNotice notice={root.liveNotice} onDismiss={root.onDismissLiveNotice} />}
-      <BudgetNoticeBanner
-        notices={root.budgetNotices}
-        customCategories={root.customCategories}
-        onDismiss={root.onDismissBudgetNotice}
-      />
+      {root.screen === 'tabs' && (
+        <NoticeStrip>
+          <LiveNotice notice={root.liveNotice} onDismiss={root.onDismissLiveNotice} />
+          <BudgetNoticeBanner
+            notices={root.budgetNotices}
+            customCategories={root.customCategories}
+            onDismiss={root.onDismissBudgetNotice}
+          />
+        </NoticeStrip>
+      )}
     </View>
   );
 }

@@ -1,12 +1,12 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import type { BudgetNotice } from '../../core/budgets/budget-notices';
 import { type CustomCategory, lookOf } from '../../core/budgets/categories';
 import { birr } from '../../core/format';
 import { t } from '../../core/i18n';
 import { AppText } from '../common/AppText';
-import { Button } from '../common/Button';
+import { noticeStyles, TopNotice } from '../common/TopNotice';
 import { theme } from '../common/theme';
-import { useInsets } from '../common/use-insets';
+import { useLanguage } from '../common/use-language';
 import { shownName } from './category-name';
 
 type Props = {
@@ -15,63 +15,38 @@ type Props = {
   onDismiss(): void;
 };
 
-/** The oldest budget warning not yet dismissed, at the top over every screen. */
+/** The oldest budget warning not yet closed: it stays until the person closes it. */
 export function BudgetNoticeBanner({ notices, customCategories, onDismiss }: Props) {
-  const insets = useInsets();
+  useLanguage();
   const notice = notices[0];
   if (!notice) return null;
-  const category = shownName(lookOf(notice.categoryId, customCategories));
   const values = {
-    category,
+    category: shownName(lookOf(notice.categoryId, customCategories)),
     spent: birr(notice.spent),
     budget: birr(notice.budget),
   };
+  const over = notice.threshold === 100;
   return (
-    <View style={[styles.frame, { top: insets.top + 8 }]} pointerEvents="box-none">
-      <View
-        role="alert"
-        style={[styles.banner, notice.threshold === 100 && styles.over]}
-        testID="budget-notice"
-      >
-        <View style={styles.texts}>
-          <AppText style={styles.title}>
-            {notice.threshold === 100
-              ? t('{category} is over its budget', values)
-              : t('{category} has used 80% of its budget', values)}
-          </AppText>
-          <AppText style={styles.detail}>
-            {t('{spent} spent of {budget} budgeted this month', values)}
-          </AppText>
-        </View>
-        <Button
-          title={t('OK')}
-          variant="plain"
-          onPress={onDismiss}
-          accessibilityLabel={t('Dismiss the budget warning')}
-        />
-      </View>
-    </View>
+    <TopNotice
+      id={notice.key}
+      role="alert"
+      testID="budget-notice"
+      onDismiss={onDismiss}
+      style={over ? styles.over : styles.near}
+    >
+      <AppText style={noticeStyles.title}>
+        {over
+          ? t('{category} is over its budget', values)
+          : t('{category} has used 80% of its budget', values)}
+      </AppText>
+      <AppText style={noticeStyles.detail}>
+        {t('{spent} spent of {budget} budgeted this month', values)}
+      </AppText>
+    </TopNotice>
   );
 }
 
 const styles = StyleSheet.create({
-  frame: { position: 'absolute', left: 16, right: 16, alignItems: 'center' },
-  banner: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 12,
-    width: '100%',
-    maxWidth: 480,
-    paddingLeft: 16,
-    paddingRight: 12,
-    paddingVertical: 10,
-    borderRadius: 14,
-    backgroundColor: theme.iosSurface.grouped2,
-    borderWidth: 1,
-    borderColor: theme.iOS.orange,
-  },
-  over: { borderColor: theme.iOS.red },
-  texts: { flex: 1, gap: 2 },
-  title: { color: theme.text, fontSize: 15, fontWeight: '700' },
-  detail: { color: theme.iosSurface.label2, fontSize: 13 },
+  near: { borderColor: theme.iOS.orange, borderWidth: 1 },
+  over: { borderColor: theme.iOS.red, borderWidth: 1 },
 });

@@ -10,7 +10,6 @@ export const budgetsAm: Readonly<Record<string, string>> = {
   'Choose one of the colours shown.': 'ከሚታዩት ቀለሞች አንዱን ይምረጡ።',
   'Colour {number}': 'ቀለም {number}',
   Colour: 'ቀለም',
-  'Dismiss the budget warning': 'የበጀት ማስጠንቀቂያውን ዝጋ',
   'Enter an amount above 0 with at most two decimals.': 'ከ0 በላይ የሆነ መጠን ቢበዛ በሁለት አስርዮሽ ያስገቡ።',
   'Give a category a monthly amount to see what is left as money goes out.':
     'ገንዘብ ሲወጣ የቀረውን ለማየት ለምድብ ወርሃዊ መጠን ይስጡ።',
