@@ -131,7 +131,7 @@ for (const language of ['en', 'am'] as const) {
       language,
     );
     await expect(page.locator('html')).toHaveAttribute('lang', language);
-    for (const range of [0, 2]) {
+    for (const range of [0, 1, 2]) {
       await page.getByRole('group').getByRole('button').nth(range).click();
       expect.soft(await seriousFindings(page), `range ${range}`).toEqual([]);
     }

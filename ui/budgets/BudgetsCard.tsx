@@ -78,6 +78,7 @@ export function BudgetsCard({ figures, customCategories, onEdit }: Props) {
           })}
         </>
       )}
+      <Button title={t('Set budgets')} variant="plain" onPress={onEdit} style={styles.edit} />
     </Card>
   );
 }
@@ -89,7 +90,9 @@ const styles = StyleSheet.create({
   row: { marginTop: 14, gap: 6 },
   line: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   dot: { width: 8, height: 8, borderRadius: 4 },
-  name: { flex: 1, color: theme.iosSurface.label2, fontSize: 14 },
+  name: { flexShrink: 1, color: theme.iosSurface.label2, fontSize: 14 },
+  figures: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', columnGap: 12 },
+  edit: { alignSelf: 'flex-start', marginTop: 8 },
   amounts: { color: theme.text, fontSize: 13, fontWeight: '600' },
   track: { height: 8, borderRadius: 4, backgroundColor: theme.iosSurface.grouped3, overflow: 'hidden' },
   fill: { height: 8, borderRadius: 4 },

@@ -79,14 +79,20 @@ export function CategoryPicker({ transaction, categorySetup, onChooseCategory, o
           );
         })}
       </View>
-      <Switch
-        label={t('Always use for {counterparty}', { counterparty })}
-        value={always}
-        disabled={busy}
-        onValueChange={(on) =>
-          attempt(() => onChooseCategory(transaction.hash, on ? current : null, counterparty))
-        }
-      />
+      <View style={styles.alwaysRow}>
+        {/* The switch carries the same words for screen readers; the text is for the eye. */}
+        <AppText style={styles.alwaysText} aria-hidden>
+          {t('Always use for {counterparty}', { counterparty })}
+        </AppText>
+        <Switch
+          label={t('Always use for {counterparty}', { counterparty })}
+          value={always}
+          disabled={busy}
+          onValueChange={(on) =>
+            attempt(() => onChooseCategory(transaction.hash, on ? current : null, counterparty))
+          }
+        />
+      </View>
       {adding ? (
         <View style={styles.form}>
           <TextField
@@ -125,7 +131,7 @@ export function CategoryPicker({ transaction, categorySetup, onChooseCategory, o
           />
         </View>
       ) : (
-        <Button title={t('＋ New category')} variant="plain" onPress={() => setAdding(true)} />
+        <Button title={t('+ New category')} variant="plain" onPress={() => setAdding(true)} />
       )}
       {error ? (
         <AppText role="alert" style={styles.error}>
@@ -154,6 +160,8 @@ const styles = StyleSheet.create({
   },
   dot: { width: 10, height: 10, borderRadius: 5 },
   optionName: { color: theme.text, fontSize: 15, flexShrink: 1 },
+  alwaysRow: { flexDirection: 'row', alignItems: 'center', gap: 12, minHeight: 44 },
+  alwaysText: { flex: 1, color: theme.text, fontSize: 15 },
   form: { gap: 12 },
   palette: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
   swatchRing: {

@@ -53,7 +53,7 @@ describe('CategoryPicker', () => {
     const given = actions();
     given.onAddCategory.mockRejectedValueOnce(new UserError('Give the category a name.'));
     render(inServices(<CategoryPicker transaction={payment} {...given} />));
-    fireEvent.press(screen.getByRole('button', { name: '＋ New category' }));
+    fireEvent.press(screen.getByRole('button', { name: '+ New category' }));
     fireEvent.press(screen.getByRole('button', { name: 'Add category' }));
     expect(await screen.findByRole('alert')).toHaveTextContent('Give the category a name.');
     fireEvent.changeText(screen.getByLabelText('New category name'), 'Gym');
@@ -85,7 +85,9 @@ describe('BudgetSheet', () => {
       new UserError('Enter an amount above 0 with at most two decimals.'),
     );
     fireEvent.press(screen.getByRole('button', { name: 'Save budgets' }));
-    expect(await screen.findByRole('alert')).toHaveTextContent('Enter an amount above 0 with at most two decimals.');
+    expect(await screen.findByRole('alert')).toHaveTextContent(
+      'Enter an amount above 0 with at most two decimals.',
+    );
     expect(onClose).not.toHaveBeenCalled();
     fireEvent.press(screen.getByRole('button', { name: 'Save budgets' }));
     await settle();

@@ -28,5 +28,5 @@ export const budgetsAm: Readonly<Record<string, string>> = {
   '{category} has used 80% of its budget': '{category} የበጀቱን 80% ተጠቅሟል',
   '{category} is over its budget': '{category} ከበጀቱ በልጧል',
   '{spent} spent of {budget} budgeted this month': 'በዚህ ወር ከ{budget} በጀት {spent} ወጥቷል',
-  '＋ New category': '＋ አዲስ ምድብ',
+  '+ New category': '+ አዲስ ምድብ',
 };
