@@ -35,7 +35,7 @@ test('a category kept for a counterparty and a budget warn once at 80 % and once
 
   // A new category for the payment, kept for every message of its counterparty.
   await page.getByRole('button', { name: 'Edit reason for CBE, ETB 100.00' }).first().click();
-  await page.getByRole('button', { name: '＋ New category' }).click();
+  await page.getByRole('button', { name: '+ New category' }).click();
   await page.getByLabel('New category name').fill('Gym');
   await page.getByRole('radio', { name: 'Colour 3' }).click();
   await page.getByRole('button', { name: 'Add category' }).click();
