@@ -20,10 +20,7 @@ export function BudgetsCard({ figures, customCategories, onEdit }: Props) {
   const total = figures.reduce((sum, figure) => sum + figure.budget, 0);
   const left = figures.reduce((sum, figure) => sum + figure.left, 0);
   return (
-    <Card
-      title={t('Budgets this month')}
-      right={<Button title={t('Set budgets')} variant="plain" onPress={onEdit} />}
-    >
+    <Card title={t('Budgets this month')}>
       {figures.length === 0 ? (
         <AppText style={[cardStyles.caption, styles.gap]}>
           {t('Give a category a monthly amount to see what is left as money goes out.')}
