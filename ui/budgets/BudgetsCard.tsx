@@ -40,12 +40,7 @@ export function BudgetsCard({ figures, customCategories, onEdit }: Props) {
               <View key={figure.categoryId} style={styles.row}>
                 <View style={styles.line}>
                   <View style={[styles.dot, { backgroundColor: look.color }]} />
-                  <AppText style={styles.name} numberOfLines={1}>
-                    {name}
-                  </AppText>
-                  <AppText
-                    style={styles.amounts}
-                  >{`${amountFigure(figure.spent * 100)} / ${amountFigure(figure.budget * 100)}`}</AppText>
+                  <AppText style={styles.name}>{name}</AppText>
                 </View>
                 <View
                   role="progressbar"
@@ -65,11 +60,16 @@ export function BudgetsCard({ figures, customCategories, onEdit }: Props) {
                     ]}
                   />
                 </View>
-                <AppText style={[cardStyles.caption, over && styles.over]}>
-                  {over
-                    ? t('{amount} over', { amount: birr(-figure.left) })
-                    : t('{amount} left', { amount: birr(figure.left) })}
-                </AppText>
+                <View style={styles.figures}>
+                  <AppText style={[cardStyles.caption, over && styles.over]}>
+                    {over
+                      ? t('{amount} over', { amount: birr(-figure.left) })
+                      : t('{amount} left', { amount: birr(figure.left) })}
+                  </AppText>
+                  <AppText style={styles.amounts}>
+                    {`${amountFigure(figure.spent * 100)} / ${amountFigure(figure.budget * 100)}`}
+                  </AppText>
+                </View>
               </View>
             );
           })}
