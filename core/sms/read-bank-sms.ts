@@ -129,6 +129,12 @@ function cachedRoute(sender: string): SenderRoute | null {
   return route;
 }
 
+/** Whether no bank, built-in or the user's, sends as `sender`, and `parseSms` does not ignore it. */
+export function isUnknownSender(sender: string): boolean {
+  if (typeof sender !== 'string' || IGNORED_SENDERS.has(sender.trim().toUpperCase())) return false;
+  return cachedRoute(sender) === null;
+}
+
 /**
  * Reads a bank or wallet SMS as a person reads it: the keyword reading of
  * `parseSms` where nothing in the message puts it in doubt, else the reading
