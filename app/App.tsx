@@ -26,6 +26,7 @@ import { useProfile } from './use-profile';
 import { useReasons } from './use-reasons';
 import { useSmsImport } from './use-sms-import';
 import { useStoredState } from './use-stored-state';
+import { useUnknownBanks } from './use-unknown-banks';
 
 type Props = {
   /** The phone's own services unless a test hands in fakes. */
@@ -54,7 +55,25 @@ export function App({ services = defaultServices, tabScreens = placeholderTabs }
 
   const profile = useProfile();
   const balances = useBalanceVisibility();
-  const sms = useSmsImport({ services, databaseReady, accounts, transactions, customBanks });
+  const openAddBank = useCallback(() => setCurrentTab('addBank'), []);
+  const unknownBanks = useUnknownBanks({ databaseReady, logger: services.logger, openAddBank });
+  // The tab bar's Add Bank starts empty: a sender from a notice is only for the notice's way in.
+  const { forgetSenderToAdd } = unknownBanks;
+  const changeTab = useCallback(
+    (tab: TabId) => {
+      forgetSenderToAdd();
+      setCurrentTab(tab);
+    },
+    [forgetSenderToAdd],
+  );
+  const sms = useSmsImport({
+    services,
+    databaseReady,
+    accounts,
+    transactions,
+    customBanks,
+    setUnknownBankSenders: unknownBanks.setUnknownBankSenders,
+  });
   const lock = useAppLock({
     services,
     welcomePassed: profile.welcomePassed,
@@ -70,7 +89,9 @@ export function App({ services = defaultServices, tabScreens = placeholderTabs }
     accounts,
     clock: services.clock,
     seedCustomBankAccounts: sms.seedCustomBankAccounts,
+    importKeptBankMessages: sms.importKeptBankMessages,
     besideLiveMessages: data.besideLiveMessages,
+    logger: services.logger,
   });
   const handleReasonSave = useReasons(transactions);
 
@@ -147,15 +168,23 @@ export function App({ services = defaultServices, tabScreens = placeholderTabs }
       onToggleAccountBalanceHidden: balances.handleToggleAccountBalanceHidden,
       userTitle: profile.userTitle,
       customBanks: customBanks.items,
+      unknownBankSenders: unknownBanks.unknownBankSenders,
+      onAddUnknownBank: unknownBanks.handleAddUnknownBank,
+      onDismissUnknownBank: unknownBanks.handleDismissUnknownBank,
     },
     analytics: { transactions: transactions.items, onReasonSave: handleReasonSave },
     shop: {},
     addBank: {
+      senderId: unknownBanks.senderToAdd,
       onAddBank: async (bankName, senderId, logoBase64) => {
         await banks.handleAddCustomBank(bankName, senderId, logoBase64);
+        unknownBanks.forgetSenderToAdd();
         setCurrentTab('dashboard');
       },
-      onCancel: () => setCurrentTab('dashboard'),
+      onCancel: () => {
+        unknownBanks.forgetSenderToAdd();
+        setCurrentTab('dashboard');
+      },
     },
     settings: {
       runDataOperation: data.handleRunDataOperation,
@@ -191,7 +220,7 @@ export function App({ services = defaultServices, tabScreens = placeholderTabs }
           screen={screen}
           startUpError={startUpError}
           currentTab={currentTab}
-          onTabChange={setCurrentTab}
+          onTabChange={changeTab}
           onContinue={profile.passWelcome}
           onNameSubmit={profile.handleNameSubmit}
           onUnlock={lock.unlock}

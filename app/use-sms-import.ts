@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { getAccountsFromDb, getTransactionsFromDb } from '../core/bankstore';
-import type { Account, CustomBank, Transaction } from '../core/bankstore/types';
+import type { Account, CustomBank, Transaction, UnknownBankSender } from '../core/bankstore/types';
 import { t } from '../core/i18n';
 import { createSmsImport, createSmsQueue } from '../core/sms/import';
 import { simulatedPhone } from '../platform/sms';
@@ -13,6 +13,8 @@ export interface SmsImportInputs {
   accounts: LiveList<Account>;
   transactions: LiveList<Transaction>;
   customBanks: LiveList<CustomBank>;
+  /** Told which senders' messages are kept aside, whenever that may have changed. */
+  setUnknownBankSenders(senders: UnknownBankSender[]): void;
 }
 
 /**
@@ -27,6 +29,7 @@ export function useSmsImport({
   accounts,
   transactions,
   customBanks,
+  setUnknownBankSenders,
 }: SmsImportInputs) {
   const [syncing, setSyncing] = useState(false);
   const [permissionGranted, setPermissionGranted] = useState(false);
@@ -57,6 +60,7 @@ export function useSmsImport({
           firstSyncDone.current = done;
           setFirstSyncEnded(done);
         },
+        setUnknownBankSenders,
       },
     }),
   );
@@ -112,6 +116,7 @@ export function useSmsImport({
     firstSyncEnded,
     queue,
     seedCustomBankAccounts: smsImport.seedCustomBankAccounts,
+    importKeptBankMessages: smsImport.importKeptBankMessages,
     /** A restore's records must not be rebuilt from the inbox. */
     markFirstSyncDone: () => {
       firstSyncDone.current = true;

@@ -29,6 +29,7 @@ import { SearchBar } from './SearchBar';
 import { latestTransactions } from './sheet-list';
 import { dashboardTotals, ownerLine } from './summary';
 import { TransactionSheet } from './TransactionSheet';
+import { UnknownBankNotice } from './UnknownBankNotice';
 
 type MorphTarget = { accountId: string; rect: Rect };
 
@@ -43,6 +44,9 @@ export function DashboardScreen({
   accountBalanceHidden,
   onToggleAccountBalanceHidden,
   customBanks,
+  unknownBankSenders,
+  onAddUnknownBank,
+  onDismissUnknownBank,
 }: DashboardScreenProps) {
   useLanguage();
   const insets = useInsets();
@@ -162,6 +166,14 @@ export function DashboardScreen({
           onToggleHidden={toggleBalanceHidden}
           owner={owner}
         />
+        {unknownBankSenders.map((sender) => (
+          <UnknownBankNotice
+            key={sender.senderKey}
+            sender={sender}
+            onAdd={onAddUnknownBank}
+            onDismiss={onDismissUnknownBank}
+          />
+        ))}
         <View style={styles.figures}>
           <FigureCard label={t('Income')} amount={totals.income} credit testID="income-figure" />
           <FigureCard label={t('Spent')} amount={totals.spent} credit={false} testID="spent-figure" />

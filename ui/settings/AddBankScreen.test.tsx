@@ -3,13 +3,13 @@ import { ServicesProvider } from '../../app/services';
 import { fakeServices } from '../../app/test-services';
 import { AddBankScreen } from './AddBankScreen';
 
-function renderAddBank() {
+function renderAddBank(senderId: string | null = null) {
   const fake = fakeServices();
   const onAddBank = jest.fn(async () => {});
   const onCancel = jest.fn();
   render(
     <ServicesProvider services={fake.services}>
-      <AddBankScreen onAddBank={onAddBank} onCancel={onCancel} />
+      <AddBankScreen senderId={senderId} onAddBank={onAddBank} onCancel={onCancel} />
     </ServicesProvider>,
   );
   const fill = (name: string, sender: string) => {
@@ -42,5 +42,15 @@ describe('AddBankScreen', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
     expect(onCancel).toHaveBeenCalledTimes(1);
     expect(onAddBank).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('AddBankScreen opened from a notice', () => {
+  it('starts with the sender id filled in and adds it with the name typed', async () => {
+    const { onAddBank, add } = renderAddBank('Coopbank');
+    expect(screen.getByLabelText('Sender ID').props.value).toBe('Coopbank');
+    fireEvent.changeText(screen.getByLabelText('Bank Name'), 'Coop Bank');
+    await add();
+    expect(onAddBank).toHaveBeenCalledWith('Coop Bank', 'Coopbank', null);
   });
 });
