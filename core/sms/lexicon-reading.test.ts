@@ -1,3 +1,4 @@
+import { AMHARIC_DIRECTIONS, ENGLISH_DIRECTIONS } from './lexicon/direction-lexicon';
 import { readBankSms } from './read-bank-sms';
 
 // Each family of the direction and figure lexicons, in messages the keyword
@@ -198,4 +199,14 @@ describe('format characters are removed before reading', () => {
   it('removes them from a word too', () => {
     expect(read('Your account has been cre\u200bdited with ETB 50.00.')).toEqual(credit(50));
   });
+});
+
+describe('the lexicon rows', () => {
+  // The search gives each row one group and finds the row by it: a group of a row's own would shift the rest.
+  it.each([...ENGLISH_DIRECTIONS, ...AMHARIC_DIRECTIONS].map((row) => [row.pattern, row]))(
+    '%s captures nothing of its own',
+    (_, row) => {
+      expect(new RegExp(`${row.pattern}|`).exec('')).toHaveLength(1);
+    },
+  );
 });

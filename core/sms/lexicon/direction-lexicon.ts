@@ -18,6 +18,7 @@ export type RowDirection =
   | 'into-wallet'
   /** An Amharic "was sent" or "was transferred": money in when it went to the user's account. */
   | 'passive-transfer'
+  /** No money moved: it is only asked for, offered, limited or yet to move. */
   | 'none';
 
 export interface DirectionRow {
