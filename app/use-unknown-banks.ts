@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { dismissUnknownBankSenderInDb, getUnknownBankSendersFromDb } from '../core/bankstore';
 import type { UnknownBankSender } from '../core/bankstore/types';
+import { senderIdFor } from '../core/sms/unknown-bank';
 import type { AppServices } from './services';
 
 type Inputs = {
@@ -41,7 +42,7 @@ export function useUnknownBanks({ databaseReady, logger, openAddBank }: Inputs) 
 
   const handleAddUnknownBank = useCallback(
     (sender: string) => {
-      setSenderToAdd(sender);
+      setSenderToAdd(senderIdFor(sender));
       openAddBank();
     },
     [openAddBank],

@@ -4,7 +4,7 @@ import type { Account, CustomBank, Transaction, UnknownBankSender } from '../../
 import { type BankFacade, createBankFacade, createBankStore } from '../../bankstore';
 import { setCustomBanks } from '../bank-registry';
 import type { SmsMessage } from '../types';
-import { keptAside, senderKeyOf } from '../unknown-bank';
+import { keptAside, senderIdFor, senderKeyOf } from '../unknown-bank';
 import type { SmsHandler } from './services';
 import { createSmsImport } from './sms-import';
 import { createSmsQueue } from './sms-queue';
@@ -119,6 +119,14 @@ describe('what is kept aside', () => {
       subId: 1,
     });
   });
+
+  it.each([['Coop Bank'], ['Coopbank'], ['\u00a0COOP\tbank ']])(
+    'a bank added with the sender id offered for %j finds its kept messages',
+    (sender) => {
+      const kept = keptAside(sms(sender, coopCredit('500.00', '900.00'), 1), 'h1');
+      expect(senderKeyOf(senderIdFor(sender))).toBe(kept?.senderKey);
+    },
+  );
 });
 
 describe('messages of a bank the app does not know yet', () => {
