@@ -1,8 +1,8 @@
 import { memo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { AppText } from '../common/AppText';
+import { CountUpNumber } from '../common/CountUpNumber';
 import { theme } from '../common/theme';
-import { CountUpNumber } from './CountUpNumber';
 import { ArrowDownLeftIcon, ArrowUpRightIcon } from './DashboardIcons';
 import { fittedFontSize } from './fit-text';
 import { formatBirr } from './format';

@@ -1,0 +1,239 @@
+import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import type { Account, CustomBank, Transaction } from '../core/bankstore/types';
+import { UserError } from '../core/errors';
+import { getLanguage, setLanguage, subscribeToLanguage } from '../core/i18n';
+import { setPageLanguage } from '../platform/page-language';
+import { preDrawnWelcome } from '../platform/pre-drawn-welcome';
+import { startHint } from '../platform/start-hint';
+import type { RestoredAppState } from './restore-reload';
+import { chooseScreen, type ScreenChoice } from './screen-choice';
+import type { AppServices } from './services';
+import type { TabId, TabScreenProps } from './tab-screens';
+import { useAppLock } from './use-app-lock';
+import { useBalanceVisibility } from './use-balance-visibility';
+import { useCustomBanks } from './use-custom-banks';
+import { useDataOperations } from './use-data-operations';
+import { useLiveList } from './use-live-list';
+import { useProfile } from './use-profile';
+import { useReasons } from './use-reasons';
+import { useSmsImport } from './use-sms-import';
+import { useStoredState } from './use-stored-state';
+import { useUnknownBanks } from './use-unknown-banks';
+
+// Only builds for browser tests and benchmarks carry their hooks: the variable
+// is inlined at export time, and Metro drops the require otherwise. The choice
+// is made once, so every render calls the same hooks.
+const useAppTestHooks: typeof import('./testing').useAppTestHooks =
+  process.env.EXPO_PUBLIC_ZELVO_TEST_HOOKS === '1'
+    ? (require('./testing') as typeof import('./testing')).useAppTestHooks
+    : () => {};
+
+/** What the shell draws: the chosen screen and everything each screen receives. */
+export interface RootView {
+  screen: ScreenChoice;
+  /** Why start-up stopped, when the person can act on it (a user error's message). */
+  startUpError: string | null;
+  onUnlock(): void;
+  onUnlockWithBiometrics(): Promise<boolean>;
+  onContinue(): void;
+  onNameSubmit(name: string, title: string): Promise<void>;
+  currentTab: TabId;
+  onTabChange(tab: TabId): void;
+  tabProps: TabScreenProps;
+}
+
+/**
+ * The root of the bank half: owns its state and composes the hooks that change
+ * it. The services are taken once, when the root is created.
+ */
+export function useRootState(services: AppServices): RootView {
+  // The hint paints a new user's welcome, in their language, while the database opens.
+  const [hint] = useState(() => {
+    const read = startHint.read();
+    if (read) setLanguage(read.language);
+    return read;
+  });
+  // The root follows the language, so every screen redraws when it changes.
+  const language = useSyncExternalStore(subscribeToLanguage, getLanguage, getLanguage);
+  useEffect(() => setPageLanguage(language), [language]);
+  const [databaseReady, setDatabaseReady] = useState(false);
+  const [startUpFailed, setStartUpFailed] = useState(false);
+  const [startUpError, setStartUpError] = useState<string | null>(null);
+  const [currentTab, setCurrentTab] = useState<TabId>('dashboard');
+  const accounts = useLiveList<Account>();
+  const transactions = useLiveList<Transaction>();
+  const customBanks = useLiveList<CustomBank>();
+  const dataOperationRunning = useRef(false);
+
+  const profile = useProfile();
+  const balances = useBalanceVisibility();
+  const openAddBank = useCallback(() => setCurrentTab('addBank'), []);
+  const unknownBanks = useUnknownBanks({ databaseReady, logger: services.logger, openAddBank });
+  // The tab bar's Add Bank starts empty: a sender from a notice is only for the notice's way in.
+  const { forgetSenderToAdd } = unknownBanks;
+  const changeTab = useCallback(
+    (tab: TabId) => {
+      forgetSenderToAdd();
+      setCurrentTab(tab);
+    },
+    [forgetSenderToAdd],
+  );
+  const sms = useSmsImport({
+    services,
+    databaseReady,
+    accounts,
+    transactions,
+    customBanks,
+    setUnknownBankSenders: unknownBanks.setUnknownBankSenders,
+  });
+  const lock = useAppLock({
+    services,
+    welcomePassed: profile.welcomePassed,
+    userName: profile.userName,
+    databaseReady,
+    syncing: sms.syncing,
+    dataOperationRunning,
+    suppressNextLockCheck: profile.suppressNextLockCheck,
+  });
+  const data = useDataOperations({ queue: sms.queue, dataOperationRunning, markActive: lock.markActive });
+  const banks = useCustomBanks({
+    customBanks,
+    accounts,
+    clock: services.clock,
+    seedCustomBankAccounts: sms.seedCustomBankAccounts,
+    importKeptBankMessages: sms.importKeptBankMessages,
+    besideLiveMessages: data.besideLiveMessages,
+    logger: services.logger,
+  });
+  const handleReasonSave = useReasons(transactions);
+
+  const { setProfile } = profile;
+  const { setIsBalanceHidden } = balances;
+  const { setAutoLockTimeout } = lock;
+  const { updateCustomBanks } = banks;
+  const applyStoredState = useCallback(
+    (state: RestoredAppState) => {
+      accounts.set(state.accounts);
+      transactions.set(state.transactions);
+      updateCustomBanks(state.customBanks);
+      setProfile(state.userName, state.userTitle);
+      setIsBalanceHidden(state.isBalanceHidden);
+      setAutoLockTimeout(state.autoLockTimeout);
+    },
+    [accounts.set, transactions.set, updateCustomBanks, setProfile, setIsBalanceHidden, setAutoLockTimeout],
+  );
+  const reloadAfterRestore = useStoredState({
+    logger: services.logger,
+    apply: applyStoredState,
+    onStarted: (stored) => {
+      if (stored.userName) profile.passWelcome();
+      lock.setIsAppLocked(stored.isAppLocked);
+      setDatabaseReady(true);
+    },
+    // Such as a database from a newer version: the person can act on it.
+    onStartFailed: (error) => {
+      setStartUpFailed(true);
+      if (error instanceof UserError) setStartUpError(error.message);
+    },
+    onRestored: () => {
+      balances.showEveryAccount();
+      // The stored setting is whatever the backup held; this run goes on unlocked.
+      lock.setIsAppLocked(false);
+      lock.setLocked(false);
+    },
+    besideLiveMessages: data.besideLiveMessages,
+    markFirstSyncDone: sms.markFirstSyncDone,
+  });
+
+  const named = Boolean(profile.userName);
+  useEffect(() => {
+    if (databaseReady) startHint.write({ named, language });
+  }, [databaseReady, named, language]);
+
+  const showBankRecords = useCallback(
+    (shownAccounts: readonly Account[], shownTransactions: readonly Transaction[]) => {
+      accounts.set(shownAccounts);
+      transactions.set(shownTransactions);
+    },
+    [accounts.set, transactions.set],
+  );
+  useAppTestHooks({
+    snapshot: {
+      userName: profile.userName,
+      isAppLocked: lock.isAppLocked,
+      accounts: accounts.items.length,
+      transactions: transactions.items.length,
+      firstSyncEnded: sms.firstSyncEnded,
+    },
+    setIsAppLocked: lock.setIsAppLocked,
+    showBankRecords,
+  });
+
+  const tabProps: TabScreenProps = {
+    dashboard: {
+      userName: profile.userName,
+      accounts: accounts.items,
+      transactions: transactions.items,
+      isBalanceHidden: balances.isBalanceHidden,
+      onToggleBalanceHidden: balances.handleToggleBalanceHidden,
+      accountBalanceHidden: balances.accountBalanceHidden,
+      onToggleAccountBalanceHidden: balances.handleToggleAccountBalanceHidden,
+      userTitle: profile.userTitle,
+      customBanks: customBanks.items,
+      unknownBankSenders: unknownBanks.unknownBankSenders,
+      onAddUnknownBank: unknownBanks.handleAddUnknownBank,
+      onDismissUnknownBank: unknownBanks.handleDismissUnknownBank,
+    },
+    analytics: { transactions: transactions.items, onReasonSave: handleReasonSave },
+    shop: {},
+    addBank: {
+      senderId: unknownBanks.senderToAdd,
+      onAddBank: async (bankName, senderId, logoBase64) => {
+        await banks.handleAddCustomBank(bankName, senderId, logoBase64);
+        unknownBanks.forgetSenderToAdd();
+        setCurrentTab('dashboard');
+      },
+      onCancel: () => {
+        unknownBanks.forgetSenderToAdd();
+        setCurrentTab('dashboard');
+      },
+    },
+    settings: {
+      runDataOperation: data.handleRunDataOperation,
+      onBackupRestored: reloadAfterRestore,
+      userName: profile.userName,
+      onNameChange: profile.handleNameChange,
+      isAppLocked: lock.isAppLocked,
+      onToggleLock: lock.handleToggleLock,
+      autoLockTimeout: lock.autoLockTimeout,
+      onAutoLockTimeoutChange: lock.handleAutoLockTimeoutChange,
+      customBanks: customBanks.items,
+      onDeleteCustomBank: banks.handleDeleteCustomBank,
+    },
+  };
+
+  const screen = chooseScreen({
+    databaseReady,
+    newUserBeforeReady: hint?.named === false && !startUpFailed,
+    locked: lock.locked,
+    welcomePassed: profile.welcomePassed,
+    userName: profile.userName,
+    syncing: sms.syncing,
+  });
+  // The welcome takes over from the page's drawing of it itself; any other screen at once.
+  useEffect(() => {
+    if (screen !== 'welcome') preDrawnWelcome.dismiss();
+  }, [screen]);
+
+  return {
+    screen,
+    startUpError,
+    onUnlock: lock.unlock,
+    onUnlockWithBiometrics: lock.handleUnlockWithBiometrics,
+    onContinue: profile.passWelcome,
+    onNameSubmit: profile.handleNameSubmit,
+    currentTab,
+    onTabChange: changeTab,
+    tabProps,
+  };
+}
