@@ -42,8 +42,12 @@ export class MessageText {
   }
 }
 
+// A message without a word of any refusal row, as most are, is passed at one look.
+const ANY_REFUSAL_CUE = REFUSALS.reduce((cues, row) => cues | row.cue, 0);
+
 /** The name of the refusal that says the message is no transaction, or null. */
 export function refusalOf(message: MessageText): string | null {
+  if (!message.hasCue(ANY_REFUSAL_CUE)) return null;
   for (const row of REFUSALS) {
     if (!message.hasCue(row.cue) || !row.pattern.test(message.text)) continue;
     if (row.also && !row.also.test(message.text)) continue;
