@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import type { Account, CustomBank, Transaction } from '../core/bankstore/types';
+import type { Account, CustomBank, Transaction, UnknownBankSender } from '../core/bankstore/types';
 import type { CategoryId } from '../core/budgets/categories';
 import type { CategorySetup } from '../core/budgets/category-setup';
 
@@ -28,6 +28,11 @@ export interface DashboardScreenProps {
   customBanks: readonly CustomBank[];
   categorySetup: CategorySetup;
   spotlight?: TileSpotlight | null;
+  /** Senders whose messages look like those of a bank not added yet. */
+  unknownBankSenders: readonly UnknownBankSender[];
+  /** Opens Add Bank with the sender id filled in. */
+  onAddUnknownBank(sender: string): void;
+  onDismissUnknownBank(senderKey: string): Promise<void>;
 }
 
 /** The person's choice of categories and budgets, as the screens that change them receive it. */
@@ -51,6 +56,8 @@ export interface AnalyticsScreenProps extends CategoryActions {
 }
 
 export interface AddBankScreenProps {
+  /** The sender id to start with, such as that of a notice's unknown bank. */
+  senderId: string | null;
   onAddBank(bankName: string, senderId: string, logoBase64: string | null): Promise<void>;
   onCancel(): void;
 }

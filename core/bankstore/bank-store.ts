@@ -14,6 +14,13 @@ import {
   writeGivenNotices,
 } from './category-records';
 import { readCustomBanks, removeCustomBank, writeCustomBank } from './custom-banks';
+import {
+  dismissUnknownBankSender,
+  forgetKeptBankMessages,
+  keepBankMessages,
+  readKeptBankMessages,
+  readUnknownBankSenders,
+} from './kept-messages';
 import { BANK_DATABASE_NAME, createSchema } from './schema';
 import {
   decodeAutoLockTimeout,
@@ -175,6 +182,11 @@ function recordOperations(db: () => Database) {
     ),
     getGivenBudgetNotices: withDb(readGivenNotices),
     saveGivenBudgetNotices: withDb((db, keys: readonly string[]) => writeGivenNotices(db, keys, nowIso)),
+    keepBankMessages: withDb(keepBankMessages),
+    getUnknownBankSenders: withDb(readUnknownBankSenders),
+    getKeptBankMessages: withDb(readKeptBankMessages),
+    forgetKeptBankMessages: withDb(forgetKeptBankMessages),
+    dismissUnknownBankSender: withDb(dismissUnknownBankSender),
   };
 }
 

@@ -5,6 +5,7 @@ import { sampleAccount, sampleTransaction } from '../../testing/fixtures';
 import { dumpTables, tempDatabasePaths } from '../../testing/stores';
 import { CATEGORY_PALETTE } from '../budgets/categories';
 import { type BankStore, createBankStore } from './bank-store';
+import { BANK_SCHEMA_VERSION } from './schema';
 
 const newPath = tempDatabasePaths('categories');
 let store: BankStore;
@@ -48,7 +49,9 @@ describe('a bank database made before categories', () => {
     });
     expect((await store.getTransactions()).find((txn) => txn.hash === 'h1')?.reason).toBe('breakfast');
     expect(await store.getUserName()).toBe('Almaz');
-    expect(await store.withConnection((db) => db.first('PRAGMA user_version'))).toEqual({ user_version: 2 });
+    expect(await store.withConnection((db) => db.first('PRAGMA user_version'))).toEqual({
+      user_version: BANK_SCHEMA_VERSION,
+    });
   });
 });
 

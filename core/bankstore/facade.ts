@@ -113,6 +113,11 @@ function facadeOperations(store: BankRecordStore, via: Via) {
     setBudgetInDb: via(store.setBudget),
     getGivenBudgetNoticesFromDb: via(store.getGivenBudgetNotices),
     saveGivenBudgetNoticesToDb: via(store.saveGivenBudgetNotices),
+    keepBankMessagesInDb: via(store.keepBankMessages),
+    getUnknownBankSendersFromDb: via(store.getUnknownBankSenders),
+    getKeptBankMessagesFromDb: via(store.getKeptBankMessages),
+    forgetKeptBankMessagesInDb: via(store.forgetKeptBankMessages),
+    dismissUnknownBankSenderInDb: via(store.dismissUnknownBankSender),
   };
 }
 
@@ -195,6 +200,11 @@ export const bankFacade: BankFacade = {
   setBudgetInDb: forward('setBudgetInDb'),
   getGivenBudgetNoticesFromDb: forward('getGivenBudgetNoticesFromDb'),
   saveGivenBudgetNoticesToDb: forward('saveGivenBudgetNoticesToDb'),
+  keepBankMessagesInDb: forward('keepBankMessagesInDb'),
+  getUnknownBankSendersFromDb: forward('getUnknownBankSendersFromDb'),
+  getKeptBankMessagesFromDb: forward('getKeptBankMessagesFromDb'),
+  forgetKeptBankMessagesInDb: forward('forgetKeptBankMessagesInDb'),
+  dismissUnknownBankSenderInDb: forward('dismissUnknownBankSenderInDb'),
   inOneTransactionInDb: forward('inOneTransactionInDb'),
   withBankDatabase: forward('withBankDatabase'),
 };

@@ -37,7 +37,7 @@ describe('opening the bank database', () => {
     expect(BANK_DATABASE_NAME).toBe('ZelvoApp.db');
   });
 
-  it('gives a fresh file its nine tables, three indexes and sub_id as the ninth column; reopening changes nothing', async () => {
+  it('gives a fresh file its eleven tables, four indexes and sub_id as the ninth column; reopening changes nothing', async () => {
     const path = newPath();
     const store = createBankStore(() => openDatabase(path));
     await store.initDatabase();
@@ -50,11 +50,14 @@ describe('opening the bank database', () => {
       'category_choices',
       'counterparty_categories',
       'custom_categories',
+      'kept_bank_messages',
       'transaction_notes',
       'transactions',
+      'unknown_bank_senders',
       'user_settings',
     ]);
     expect(first.master.filter((m) => m.type === 'index').map((m) => m.name)).toEqual([
+      'idx_kept_bank_messages_sender',
       'idx_transactions_account_id',
       'idx_transactions_date',
       'idx_transactions_hash',

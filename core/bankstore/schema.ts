@@ -1,11 +1,12 @@
 import type { Database } from '../db';
 import { UserError } from '../errors';
 import { setLanguage, t } from '../i18n';
+import { KEPT_MESSAGES_TABLES } from './kept-messages';
 import { decodeLanguage } from './settings';
 
 export const BANK_DATABASE_NAME = 'ZelvoApp.db';
 /** Kept in `PRAGMA user_version`; raise it with every change of the tables. */
-export const BANK_SCHEMA_VERSION = 2;
+export const BANK_SCHEMA_VERSION = 3;
 
 /** The transactions table after `CREATE TABLE`; SQLite keeps the definition as `CREATE TABLE` and this text. */
 export const TRANSACTIONS_TABLE = `transactions (
@@ -31,7 +32,7 @@ export const TRANSACTION_INDEXES = [
   'idx_transactions_hash ON transactions (hash)',
 ];
 
-// Since version 2: the person's categories, their choices, budgets and the
+// Since version 3: the person's categories, their choices, budgets and the
 // warnings given. Choices belong to a fingerprint or a counterparty, never to
 // a transaction row, so a rebuild of the transactions keeps them.
 const CATEGORY_TABLES = `
@@ -85,8 +86,8 @@ CREATE TABLE IF NOT EXISTS transaction_notes (
   updated_at TEXT NOT NULL
 );
 ${TRANSACTION_INDEXES.map((index) => `CREATE INDEX IF NOT EXISTS ${index};`).join('\n')}
-${CATEGORY_TABLES}
-`;
+${KEPT_MESSAGES_TABLES}
+${CATEGORY_TABLES}`;
 
 /**
  * Creates what is missing (the category tables of a version 1 file among

@@ -24,6 +24,7 @@ export function TopNotice({ id, role, testID, onDismiss, dismissAfterMs, style, 
   const reduced = useReducedMotion();
   const slide = useRef(new Animated.Value(0)).current;
 
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a new id slides the notice in again
   useEffect(() => {
     if (reduced) slide.setValue(1);
     else {
