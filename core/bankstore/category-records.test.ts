@@ -41,6 +41,8 @@ describe('a bank database made before categories', () => {
     const after = await store.withConnection(dumpTables);
     expect(after).toEqual({
       ...before,
+      kept_bank_messages: [],
+      unknown_bank_senders: [],
       custom_categories: [],
       category_choices: [],
       counterparty_categories: [],
