@@ -48,6 +48,8 @@ export interface CategoryActions {
   onAddCategory(name: string, color: string): Promise<CategoryId>;
   /** A blank amount removes the budget. */
   onSetBudget(categoryId: CategoryId, amountText: string): Promise<void>;
+  /** Removes a custom category with its choices and budget. */
+  onDeleteCategory(id: string): Promise<void>;
 }
 
 export interface AnalyticsScreenProps extends CategoryActions {

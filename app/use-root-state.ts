@@ -224,6 +224,7 @@ export function useRootState(services: AppServices): RootView {
       onChooseCategory: categories.onChooseCategory,
       onAddCategory: categories.onAddCategory,
       onSetBudget: categories.onSetBudget,
+      onDeleteCategory: categories.onDeleteCategory,
     },
     shop: {},
     addBank: {

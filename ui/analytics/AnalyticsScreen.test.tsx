@@ -21,6 +21,7 @@ function renderScreen(transactions: Transaction[]) {
         onChooseCategory={jest.fn()}
         onAddCategory={jest.fn()}
         onSetBudget={jest.fn()}
+        onDeleteCategory={jest.fn()}
       />
     </ServicesProvider>,
   );

@@ -133,6 +133,7 @@ export function AnalyticsScreen({ transactions, onReasonSave, ...categories }: A
         onClose={() => setEditingBudgets(false)}
         categorySetup={categorySetup}
         onSetBudget={categories.onSetBudget}
+        onDeleteCategory={categories.onDeleteCategory}
       />
 
       {empty ? (

@@ -13,25 +13,41 @@ import { theme } from '../common/theme';
 import { useSingleFlight } from '../common/use-single-flight';
 import { shownName } from './category-name';
 
-type Props = Pick<CategoryActions, 'categorySetup' | 'onSetBudget'> & { visible: boolean; onClose(): void };
+type Props = Pick<CategoryActions, 'categorySetup' | 'onSetBudget' | 'onDeleteCategory'> & {
+  visible: boolean;
+  onClose(): void;
+};
 
 const typed = (amount: number | undefined) => (amount === undefined ? '' : String(amount));
 
 /** An amount per month for each category; a blank field has no budget. */
-export function BudgetSheet({ visible, onClose, categorySetup, onSetBudget }: Props) {
+export function BudgetSheet({ visible, onClose, categorySetup, onSetBudget, onDeleteCategory }: Props) {
   const { logger } = useServices();
   const { busy, run } = useSingleFlight();
   const looks = categoryLooks(categorySetup.custom);
   const [texts, setTexts] = useState<Record<string, string>>({});
   const [error, setError] = useState('');
+  // The custom category whose removal waits for a second word.
+  const [removing, setRemoving] = useState<string | null>(null);
   const textOf = (id: string) => texts[id] ?? typed(categorySetup.budgets.get(id));
 
   const close = () => {
     if (busy) return;
     setTexts({});
     setError('');
+    setRemoving(null);
     onClose();
   };
+  const remove = (id: string) =>
+    run(async () => {
+      setError('');
+      try {
+        await onDeleteCategory(id);
+      } catch (failure) {
+        setError(errorText(logger, failure, 'Error removing category:'));
+      }
+      setRemoving(null);
+    });
   const save = () =>
     run(async () => {
       setError('');
@@ -61,15 +77,52 @@ export function BudgetSheet({ visible, onClose, categorySetup, onSetBudget }: Pr
           {t('An amount in birr for each month. Leave a field blank for no budget.')}
         </AppText>
         {looks.map((look) => (
-          <TextField
-            key={look.id}
-            label={shownName(look)}
-            value={textOf(look.id)}
-            onChangeText={(text) => setTexts((current) => ({ ...current, [look.id]: text }))}
-            numeric
-            editable={!busy}
-            placeholder={t('No budget')}
-          />
+          <View key={look.id} style={styles.category}>
+            <TextField
+              label={shownName(look)}
+              value={textOf(look.id)}
+              onChangeText={(text) => setTexts((current) => ({ ...current, [look.id]: text }))}
+              numeric
+              editable={!busy}
+              placeholder={t('No budget')}
+            />
+            {look.builtIn ? null : removing === look.id ? (
+              <View style={styles.confirm}>
+                <AppText style={styles.hint}>
+                  {t(
+                    'Remove {name}? Its budget goes, and its transactions take the category their words give.',
+                    {
+                      name: look.name,
+                    },
+                  )}
+                </AppText>
+                <View style={styles.confirmButtons}>
+                  <Button
+                    title={t('Keep')}
+                    variant="plain"
+                    onPress={() => setRemoving(null)}
+                    disabled={busy}
+                  />
+                  <Button
+                    title={t('Remove')}
+                    variant="plain"
+                    color={theme.iOS.red}
+                    onPress={() => remove(look.id)}
+                    disabled={busy}
+                  />
+                </View>
+              </View>
+            ) : (
+              <Button
+                title={t('Remove {name}', { name: look.name })}
+                variant="plain"
+                color={theme.iOS.red}
+                onPress={() => setRemoving(look.id)}
+                disabled={busy}
+                style={styles.removeLink}
+              />
+            )}
+          </View>
         ))}
         {error ? (
           <AppText role="alert" style={styles.error}>
@@ -99,4 +152,8 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: 20, paddingBottom: 28, gap: 14 },
   hint: { color: theme.iosSurface.label2, fontSize: 14, lineHeight: 19, marginTop: 6 },
   error: { color: theme.iOS.red, fontSize: 14 },
+  category: { gap: 4 },
+  removeLink: { alignSelf: 'flex-start' },
+  confirm: { gap: 4 },
+  confirmButtons: { flexDirection: 'row', gap: 16 },
 });

@@ -22,7 +22,7 @@ import { theme } from '../common/theme';
 import { useSingleFlight } from '../common/use-single-flight';
 import { shownName } from './category-name';
 
-type Props = Omit<CategoryActions, 'onSetBudget'> & { transaction: Transaction };
+type Props = Omit<CategoryActions, 'onSetBudget' | 'onDeleteCategory'> & { transaction: Transaction };
 
 /**
  * The category of one transaction: a tap on one keeps it for this message,

@@ -21,6 +21,7 @@ function actions(setup: CategorySetup = EMPTY_SETUP) {
     onChooseCategory: jest.fn(async () => {}),
     onAddCategory: jest.fn(async () => 'cat-new'),
     onSetBudget: jest.fn(async () => {}),
+    onDeleteCategory: jest.fn(async () => {}),
   } satisfies CategoryActions;
 }
 
@@ -97,5 +98,18 @@ describe('BudgetSheet', () => {
       ['Transfers', '1,000'],
     ]);
     expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  it('removes a custom category only after the second word, and not a built-in one', async () => {
+    const given = actions({ ...EMPTY_SETUP, custom: [gym] });
+    render(inServices(<BudgetSheet visible onClose={jest.fn()} {...given} />));
+    expect(screen.queryByRole('button', { name: 'Remove Shopping' })).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Remove Gym' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Keep' }));
+    expect(given.onDeleteCategory).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByRole('button', { name: 'Remove Gym' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Remove' }));
+    await settle();
+    expect(given.onDeleteCategory).toHaveBeenCalledWith('cat-gym');
   });
 });

@@ -19,6 +19,10 @@ export const budgetsAm: Readonly<Record<string, string>> = {
   'New category name': 'የአዲሱ ምድብ ስም',
   'No budget': 'በጀት የለም',
   'Save budgets': 'በጀቶችን አስቀምጥ',
+  Keep: 'ይቆይ',
+  'Remove {name}': '{name}ን አስወግድ',
+  'Remove {name}? Its budget goes, and its transactions take the category their words give.':
+    '{name} ይወገድ? በጀቱ ይሰረዛል፤ ግብይቶቹም መልእክታቸው የሚሰጠውን ምድብ ይይዛሉ።',
   'Set budgets': 'በጀት አዘጋጅ',
   'This category no longer exists. Choose another one.': 'ይህ ምድብ ከእንግዲህ የለም። ሌላ ይምረጡ።',
   '{amount} left of {total} budgeted': 'ከ{total} በጀት {amount} ቀርቷል',
