@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { startAsNewUser } from './app-hooks';
 import { expect, test, waitForHook } from './fixtures';
@@ -17,6 +18,16 @@ const receiveGymPayment = (page: Page, amount: string) =>
 async function openMonth(page: Page) {
   await page.getByRole('tab', { name: 'Analytics' }).click();
   await page.getByRole('button', { name: 'Analytics range Month' }).click();
+}
+
+async function seriousFindings(page: Page) {
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  return violations
+    .filter((violation) => violation.impact === 'critical' || violation.impact === 'serious')
+    .map((violation) => ({
+      rule: violation.id,
+      nodes: violation.nodes.map((node) => node.target.join(' ')),
+    }));
 }
 
 const gymBudget = (page: Page) => page.getByRole('progressbar', { name: 'Gym' });
@@ -56,6 +67,9 @@ test('a category kept for a counterparty and a budget warn once at 80 % and once
   await expect(notice).toHaveCount(1);
   await expect(notice).toContainText('Gym has used 80% of its budget');
   await expect(notice).toContainText('ETB 210.00 spent of ETB 250.00 budgeted this month');
+  // The live message's own notice is another's to check; it is closed first.
+  await page.getByTestId('live-notice').getByRole('button', { name: 'Close' }).click();
+  expect.soft(await seriousFindings(page), 'the month with its budgets and the warning').toEqual([]);
   await notice.getByRole('button', { name: 'Close' }).click();
   await expect(notice).toHaveCount(0);
 
@@ -115,4 +129,16 @@ test('a category kept for a counterparty and a budget warn once at 80 % and once
   await expect(page.getByRole('radio', { name: 'Gym' })).toHaveAttribute('aria-checked', 'true');
   await expect(page.getByRole('switch', { name: 'Always use for Habesha Gym' })).toBeChecked();
   await expect(notice).toHaveCount(0);
+  await page.getByRole('button', { name: 'Cancel' }).click();
+
+  // Removing the category takes its budget and choices along.
+  await page.getByRole('button', { name: 'Set budgets' }).click();
+  await page.getByRole('button', { name: 'Remove Gym' }).click();
+  await page.getByRole('button', { name: 'Remove', exact: true }).click();
+  await expect(page.getByRole('textbox', { name: 'Gym' })).toHaveCount(0);
+  await page.getByRole('button', { name: 'Cancel' }).click();
+  await expect(gymBudget(page)).toHaveCount(0);
+  await page.getByRole('button', { name: 'Edit reason for CBE, ETB 20.00' }).first().click();
+  await expect(page.getByRole('radio', { name: 'Other' })).toHaveAttribute('aria-checked', 'true');
+  await expect(page.getByRole('switch', { name: 'Always use for Habesha Gym' })).not.toBeChecked();
 });
