@@ -22,6 +22,8 @@ export const {
   closeDatabase,
   getAppLanguageFromDb,
   setAppLanguageInDb,
+  getAppCalendarFromDb,
+  setAppCalendarInDb,
   getUserNameFromDb,
   setUserNameInDb,
   getUserTitleFromDb,

@@ -3,14 +3,17 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useServices } from '../../app/services';
 import type { SettingsScreenProps } from '../../app/tab-screens';
 import type { CustomBank } from '../../core/bankstore/types';
+import type { CalendarSystem } from '../../core/calendar';
 import { type Language, t } from '../../core/i18n';
 import { AppText, Button, Screen, Switch, TextField, theme, useLanguage } from '../common';
 import { ConfirmDialog } from '../common/ConfirmDialog';
 import { ETHIOPIC_FONT } from '../common/font-rule';
+import { useCalendar } from '../common/use-calendar';
 import { useLanguageChange } from '../common/use-language-change';
 import { AutoLockPicker } from './AutoLockPicker';
 import { BackupDialog } from './BackupDialog';
 import type { BackupDialogMode } from './backup-dialog-rules';
+import { RadioRows } from './RadioRows';
 import {
   BackupIcon,
   BankIcon,
@@ -22,6 +25,7 @@ import {
   TrashIcon,
 } from './SettingsIcons';
 import { APP_VERSION, autoLockValueText } from './settings-rules';
+import { useCalendarChange } from './use-calendar-change';
 import { useDataExport } from './use-data-export';
 
 // Each language is named in its own script, so it can be found whichever is in force.
@@ -30,11 +34,18 @@ const LANGUAGES: readonly (readonly [code: Language, name: string])[] = [
   ['am', 'አማርኛ'],
 ];
 
-/** Name, language, app lock, backup and the banks the person added. */
+const CALENDARS: readonly (readonly [code: CalendarSystem, name: string])[] = [
+  ['gregorian', 'Gregorian'],
+  ['ethiopian', 'Ethiopian'],
+];
+
+/** Name, language, calendar, app lock, backup and the banks the person added. */
 export function SettingsScreen(props: SettingsScreenProps) {
   const { logger } = useServices();
   const language = useLanguage();
   const languageChange = useLanguageChange();
+  const calendar = useCalendar();
+  const calendarChange = useCalendarChange();
   const [dialogMode, setDialogMode] = useState<BackupDialogMode | null>(null);
   const [pickerOpen, setPickerOpen] = useState(false);
   const dataExport = useDataExport(props.runDataOperation);
@@ -59,25 +70,25 @@ export function SettingsScreen(props: SettingsScreenProps) {
 
         <Group title={t('Language')}>
           <AppText style={styles.groupHint}>{t('Choose your app language')}</AppText>
-          {LANGUAGES.map(([code, name], index) => {
-            const current = code === language;
-            return (
-              <Pressable
-                key={code}
-                accessibilityRole="radio"
-                accessibilityLabel={name}
-                accessibilityState={{ checked: current, disabled: languageChange.changing }}
-                disabled={languageChange.changing}
-                onPress={() => void languageChange.change(code)}
-                style={({ pressed }) => [styles.row, index > 0 && styles.hairline, pressed && styles.pressed]}
-              >
-                <AppText style={[styles.rowLabel, styles.grow, code === 'am' && styles.ethiopic]}>
-                  {name}
-                </AppText>
-                {current && <AppText style={styles.check}>✓</AppText>}
-              </Pressable>
-            );
-          })}
+          <RadioRows
+            label={t('Language')}
+            choices={LANGUAGES}
+            value={language}
+            disabled={languageChange.changing}
+            onChoose={(code) => void languageChange.change(code)}
+            nameStyle={(code) => (code === 'am' ? styles.ethiopic : undefined)}
+          />
+        </Group>
+
+        <Group title={t('Calendar')}>
+          <AppText style={styles.groupHint}>{t('Choose how dates are written')}</AppText>
+          <RadioRows
+            label={t('Calendar')}
+            choices={CALENDARS.map(([code, name]) => [code, t(name)] as const)}
+            value={calendar}
+            disabled={calendarChange.changing}
+            onChoose={(code) => void calendarChange.change(code)}
+          />
         </Group>
 
         <Group title={t('Security')}>
@@ -347,7 +358,6 @@ const styles = StyleSheet.create({
   rowDetail: { color: theme.iosSurface.label2, fontSize: 13, marginTop: 2 },
   value: { color: theme.iosSurface.label2, fontSize: 15 },
   chevron: { color: theme.iosSurface.label3, fontSize: 22 },
-  check: { color: theme.iOS.blue, fontSize: 17, fontWeight: '600' },
   tile: { width: 30, height: 30, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
   // The Amharic name is drawn in Ethiopic letters whichever language is in force.
   ethiopic: { fontFamily: ETHIOPIC_FONT },
