@@ -73,7 +73,12 @@ describe('"This month" in the Ethiopian calendar', () => {
     ['on Pagume 5 counts Pagume alone', '2026-09-10 23:59:59.999', 'ethiopian', 2 + 4],
     ['on Meskerem 1 starts afresh at its midnight', '2026-09-11 00:00', 'ethiopian', 8],
     ['on Meskerem 20 counts from Meskerem 1', '2026-09-30 12:00', 'ethiopian', 8 + 16],
-    ['in the Gregorian calendar counts all of September', '2026-09-30 12:00', 'gregorian', 1 + 2 + 4 + 8 + 16],
+    [
+      'in the Gregorian calendar counts all of September',
+      '2026-09-30 12:00',
+      'gregorian',
+      1 + 2 + 4 + 8 + 16,
+    ],
   ])('%s', (_case, now, calendar, cents) => {
     expect(shopTotals(data, 'month', new Date(addis(now)), calendar).salesCents).toBe(cents);
   });
