@@ -105,7 +105,7 @@ export function AnalyticsScreen({ transactions, onReasonSave }: AnalyticsScreenP
         title={t('Total spent')}
         right={insights.delta ? <DeltaPill pct={insights.delta.pct} isUp={insights.delta.isUp} /> : null}
       >
-        <View style={styles.totalRow}>
+        <View style={styles.totalRow} testID="total-spent">
           <AppText style={styles.totalCurrency}>{t('ETB')}</AppText>
           <CountUpNumber value={insights.totalSpend} decimals={2} style={styles.total} />
         </View>
