@@ -1,4 +1,6 @@
 import type { Page } from '@playwright/test';
+import { setCalendar } from '../core/calendar';
+import { formatShortDayTime } from '../core/format';
 import { type Language, setLanguage, t } from '../core/i18n';
 import { expect, test, waitForHook } from './fixtures';
 
@@ -13,6 +15,16 @@ function say(language: Language, key: string): string {
 const addis = (wallClock: string) => Date.parse(`${wallClock.replace(' ', 'T')}+03:00`);
 
 const SHOTS = process.env.E2E_SHOTS_DIR;
+
+/** Today's day and month as the app writes them in the Ethiopian calendar: "26 Tahsas". */
+function todayInEthiopian(language: Language): string {
+  setLanguage(language);
+  setCalendar('ethiopian');
+  const text = formatShortDayTime(Date.now()).split(/,? \d+:/)[0];
+  setCalendar('gregorian');
+  setLanguage('en');
+  return text;
+}
 
 async function shot(page: Page, name: string) {
   if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png`, fullPage: false });
@@ -66,12 +78,14 @@ async function openMeskerem(page: Page, language: Language, label: string) {
 
 const CASES = {
   en: {
+    pagume: 'Pag',
     ethiopian: 'Ethiopian',
     month: 'Meskerem 2019',
     row: '1 Meskerem 2019, 12:30 AM',
     recent: '30 Meskerem, 10:00 PM',
   },
   am: {
+    pagume: 'ጳጉሜ',
     ethiopian: say('am', 'Ethiopian'),
     month: 'መስከረም 2019',
     row: '1 መስከረም 2019 12:30 ጥዋት',
@@ -136,8 +150,34 @@ for (const language of ['en', 'am'] as const) {
     await shot(page, `sheet-${language}`);
 
     await page.keyboard.press('Escape');
+
+    // The year runs Meskerem to Pagume: thirteen bars.
+    await page.getByRole('tab', { name: say(language, 'Analytics') }).click();
+    await page
+      .getByRole('button', { name: `${say(language, 'Analytics range')} ${say(language, 'Year')}` })
+      .click();
+    await expect(page.getByText(say(language, 'Meskerem–Pagume'))).toBeVisible();
+    await expect(page.getByRole('button', { name: new RegExp(`^${expected.pagume}, `) })).toBeVisible();
+    await page.getByRole('button', { name: new RegExp(`^${expected.pagume}, `) }).scrollIntoViewIfNeeded();
+    await page.mouse.move(195, 400);
+    await page.mouse.wheel(0, 200);
+    await shot(page, `analytics-year-${language}`);
+
+    // The shop's activity and "This month" in the Ethiopian calendar.
+    await page.evaluate(() => (window.zelvoTest!.addShopRecords as () => Promise<void>)());
     await page.getByRole('tab', { name: say(language, 'Shop') }).click();
-    await expect(page.getByRole('heading', { name: say(language, 'Shop') })).toBeVisible();
+    await expect(page.getByText(say(language, 'Recent activity'))).toBeVisible();
+    await page
+      .getByRole('button', { name: new RegExp(say(language, 'Reporting period').split(':')[0]) })
+      .click();
+    await page.getByRole('button', { name: say(language, 'This month'), exact: true }).click();
+    await expect(page.getByText(new RegExp(`^${todayInEthiopian(language)}`)).first()).toBeVisible();
+    await page
+      .getByText(new RegExp(`^${todayInEthiopian(language)}`))
+      .first()
+      .scrollIntoViewIfNeeded();
+    await page.mouse.move(195, 400);
+    await page.mouse.wheel(0, 300);
     await shot(page, `shop-${language}`);
   });
 }
