@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import type { Account, CustomBank, Transaction } from '../core/bankstore/types';
 import { UserError } from '../core/errors';
-import { getLanguage, setLanguage, subscribeToLanguage } from '../core/i18n';
+import { getLanguage, setLanguage, subscribeToLanguage, t } from '../core/i18n';
 import { setPageLanguage } from '../platform/page-language';
 import { preDrawnWelcome } from '../platform/pre-drawn-welcome';
 import { startHint } from '../platform/start-hint';
@@ -19,6 +19,7 @@ import { useProfile } from './use-profile';
 import { useReasons } from './use-reasons';
 import { useSmsImport } from './use-sms-import';
 import { useStoredState } from './use-stored-state';
+import { useUnknownBanks } from './use-unknown-banks';
 
 // Only builds for browser tests and benchmarks carry their hooks: the variable
 // is inlined at export time, and Metro drops the require otherwise. The choice
@@ -33,6 +34,8 @@ export interface RootView {
   screen: ScreenChoice;
   /** Why start-up stopped, when the person can act on it (a user error's message). */
   startUpError: string | null;
+  /** Whether trying the start again may help: any failure but a file of a newer version. */
+  startUpRetryable: boolean;
   onUnlock(): void;
   onUnlockWithBiometrics(): Promise<boolean>;
   onContinue(): void;
@@ -62,6 +65,7 @@ export function useRootState(services: AppServices): RootView {
   const [databaseReady, setDatabaseReady] = useState(false);
   const [startUpFailed, setStartUpFailed] = useState(false);
   const [startUpError, setStartUpError] = useState<string | null>(null);
+  const [startUpRetryable, setStartUpRetryable] = useState(false);
   const [currentTab, setCurrentTab] = useState<TabId>('dashboard');
   const accounts = useLiveList<Account>();
   const transactions = useLiveList<Transaction>();
@@ -71,6 +75,17 @@ export function useRootState(services: AppServices): RootView {
   const profile = useProfile();
   const balances = useBalanceVisibility();
   const live = useLiveNotice();
+  const openAddBank = useCallback(() => setCurrentTab('addBank'), []);
+  const unknownBanks = useUnknownBanks({ databaseReady, logger: services.logger, openAddBank });
+  // The tab bar's Add Bank starts empty: a sender from a notice is only for the notice's way in.
+  const { forgetSenderToAdd } = unknownBanks;
+  const changeTab = useCallback(
+    (tab: TabId) => {
+      forgetSenderToAdd();
+      setCurrentTab(tab);
+    },
+    [forgetSenderToAdd],
+  );
   const sms = useSmsImport({
     services,
     databaseReady,
@@ -78,6 +93,7 @@ export function useRootState(services: AppServices): RootView {
     transactions,
     customBanks,
     onLiveTransactions: live.onLiveTransactions,
+    setUnknownBankSenders: unknownBanks.setUnknownBankSenders,
   });
   const lock = useAppLock({
     services,
@@ -94,7 +110,9 @@ export function useRootState(services: AppServices): RootView {
     accounts,
     clock: services.clock,
     seedCustomBankAccounts: sms.seedCustomBankAccounts,
+    importKeptBankMessages: sms.importKeptBankMessages,
     besideLiveMessages: data.besideLiveMessages,
+    logger: services.logger,
   });
   const handleReasonSave = useReasons(transactions);
 
@@ -125,7 +143,10 @@ export function useRootState(services: AppServices): RootView {
     // Such as a database from a newer version: the person can act on it.
     onStartFailed: (error) => {
       setStartUpFailed(true);
-      if (error instanceof UserError) setStartUpError(error.message);
+      setStartUpError(
+        error instanceof UserError ? error.message : t('Zelvo could not open your records on this device.'),
+      );
+      setStartUpRetryable(!(error instanceof UserError));
     },
     onRestored: () => {
       balances.showEveryAccount();
@@ -173,17 +194,25 @@ export function useRootState(services: AppServices): RootView {
       userTitle: profile.userTitle,
       customBanks: customBanks.items,
       spotlight: live.spotlight,
+      unknownBankSenders: unknownBanks.unknownBankSenders,
+      onAddUnknownBank: unknownBanks.handleAddUnknownBank,
+      onDismissUnknownBank: unknownBanks.handleDismissUnknownBank,
     },
     analytics: { transactions: transactions.items, onReasonSave: handleReasonSave },
     shop: {},
     addBank: {
+      senderId: unknownBanks.senderToAdd,
       onAddBank: async (bankName, senderId, logoBase64) => {
         const bankId = await banks.handleAddCustomBank(bankName, senderId, logoBase64);
+        unknownBanks.forgetSenderToAdd();
         setCurrentTab('dashboard');
         const added = accounts.get().find((account) => account.bankId === bankId);
         if (added) live.reveal(added.id);
       },
-      onCancel: () => setCurrentTab('dashboard'),
+      onCancel: () => {
+        unknownBanks.forgetSenderToAdd();
+        setCurrentTab('dashboard');
+      },
     },
     settings: {
       runDataOperation: data.handleRunDataOperation,
@@ -215,12 +244,13 @@ export function useRootState(services: AppServices): RootView {
   return {
     screen,
     startUpError,
+    startUpRetryable,
     onUnlock: lock.unlock,
     onUnlockWithBiometrics: lock.handleUnlockWithBiometrics,
     onContinue: profile.passWelcome,
     onNameSubmit: profile.handleNameSubmit,
     currentTab,
-    onTabChange: setCurrentTab,
+    onTabChange: changeTab,
     tabProps,
     liveNotice: live.notice,
     onDismissLiveNotice: live.dismiss,

@@ -5,6 +5,13 @@ import { type Language, t } from '../i18n';
 import { mergeAccounts } from './account-merge';
 import { readAccount, readAccounts, writeAccount, writeAccountBalance, writeAccountName } from './accounts';
 import { readCustomBanks, removeCustomBank, writeCustomBank } from './custom-banks';
+import {
+  dismissUnknownBankSender,
+  forgetKeptBankMessages,
+  keepBankMessages,
+  readKeptBankMessages,
+  readUnknownBankSenders,
+} from './kept-messages';
 import { BANK_DATABASE_NAME, createSchema } from './schema';
 import {
   decodeAutoLockTimeout,
@@ -17,9 +24,11 @@ import {
   writeSetting,
 } from './settings';
 import { type SmsRecord, writeNewSmsRecord, writeSmsRecords } from './sms-records';
+import { userNameText } from './text-limits';
 import { writeTransactionReason } from './transaction-reasons';
 import {
   hashExists,
+  readTransactionDates,
   readTransactionHashes,
   readTransactionReasons,
   readTransactions,
@@ -97,7 +106,7 @@ function recordOperations(db: () => Database) {
     getAppCalendar: withDb(async (db) => decodeCalendar(await readSetting(db, 'calendar'))),
     setAppCalendar: withDb((db, calendar: CalendarSystem) => writeSetting(db, 'calendar', calendar)),
     getUserName: withDb((db) => readSetting(db, 'username')),
-    setUserName: withDb((db, name: string) => writeSetting(db, 'username', name)),
+    setUserName: withDb((db, name: string) => writeSetting(db, 'username', userNameText(name))),
     getUserTitle: withDb((db) => readSetting(db, 'user_title')),
     setUserTitle: withDb((db, title: string) => writeSetting(db, 'user_title', title)),
     getAppLocked: withDb(async (db) => decodeFlag(await readSetting(db, 'app_locked'))),
@@ -146,12 +155,20 @@ function recordOperations(db: () => Database) {
 
     /** Every stored fingerprint, so an import can skip known messages without a read each. */
     getTransactionHashes: withDb(readTransactionHashes),
+    /** Every stored date by its fingerprint, so an import can tell records a wrong clock dated. */
+    getTransactionDates: withDb(readTransactionDates),
     /** The writes of several imported messages; see `writeSmsRecords`. */
     saveSmsRecords: withDb((db, records: readonly SmsRecord[]) => writeSmsRecords(db, records)),
     /** The writes of one message unless its fingerprint is stored; see `writeNewSmsRecord`. */
     saveNewSmsRecord: withDb(writeNewSmsRecord),
     /** Every stored reason by its fingerprint. */
     getTransactionReasons: withDb(readTransactionReasons),
+
+    keepBankMessages: withDb(keepBankMessages),
+    getUnknownBankSenders: withDb(readUnknownBankSenders),
+    getKeptBankMessages: withDb(readKeptBankMessages),
+    forgetKeptBankMessages: withDb(forgetKeptBankMessages),
+    dismissUnknownBankSender: withDb(dismissUnknownBankSender),
   };
 }
 

@@ -104,9 +104,15 @@ function facadeOperations(store: BankRecordStore, via: Via) {
     transactionExistsInDb: via(store.transactionExists),
     setTransactionReasonInDb: via(store.setTransactionReason),
     getTransactionHashesFromDb: via(store.getTransactionHashes),
+    getTransactionDatesFromDb: via(store.getTransactionDates),
     saveSmsRecordsToDb: via(store.saveSmsRecords),
     saveNewSmsRecordToDb: via(store.saveNewSmsRecord),
     getTransactionReasonsFromDb: via(store.getTransactionReasons),
+    keepBankMessagesInDb: via(store.keepBankMessages),
+    getUnknownBankSendersFromDb: via(store.getUnknownBankSenders),
+    getKeptBankMessagesFromDb: via(store.getKeptBankMessages),
+    forgetKeptBankMessagesInDb: via(store.forgetKeptBankMessages),
+    dismissUnknownBankSenderInDb: via(store.dismissUnknownBankSender),
   };
 }
 
@@ -180,9 +186,15 @@ export const bankFacade: BankFacade = {
   transactionExistsInDb: forward('transactionExistsInDb'),
   setTransactionReasonInDb: forward('setTransactionReasonInDb'),
   getTransactionHashesFromDb: forward('getTransactionHashesFromDb'),
+  getTransactionDatesFromDb: forward('getTransactionDatesFromDb'),
   saveSmsRecordsToDb: forward('saveSmsRecordsToDb'),
   saveNewSmsRecordToDb: forward('saveNewSmsRecordToDb'),
   getTransactionReasonsFromDb: forward('getTransactionReasonsFromDb'),
+  keepBankMessagesInDb: forward('keepBankMessagesInDb'),
+  getUnknownBankSendersFromDb: forward('getUnknownBankSendersFromDb'),
+  getKeptBankMessagesFromDb: forward('getKeptBankMessagesFromDb'),
+  forgetKeptBankMessagesInDb: forward('forgetKeptBankMessagesInDb'),
+  dismissUnknownBankSenderInDb: forward('dismissUnknownBankSenderInDb'),
   inOneTransactionInDb: forward('inOneTransactionInDb'),
   withBankDatabase: forward('withBankDatabase'),
 };

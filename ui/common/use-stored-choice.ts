@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
 import { useServices } from '../../app/services';
 import { t } from '../../core/i18n';
+import { errorText } from './error-text';
 
 interface StoredChoice<T> {
   current(): T;
@@ -8,7 +9,7 @@ interface StoredChoice<T> {
   apply(value: T): void;
   /** The English prefix a failed write is logged with. */
   logPrefix: string;
-  /** The alert's text when the write fails, already translated. */
+  /** The alert's text when the write fails for a reason the person need not read, already translated. */
   failure(): string;
 }
 
@@ -29,8 +30,7 @@ export function useStoredChoice<T>(choice: StoredChoice<T>) {
       await choice.store(value);
       choice.apply(value);
     } catch (error) {
-      logger.error(choice.logPrefix, error);
-      alert(t('Error'), choice.failure());
+      alert(t('Error'), errorText(logger, error, choice.logPrefix, choice.failure()));
     } finally {
       running.current = false;
       setChanging(false);

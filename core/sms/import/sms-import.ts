@@ -2,18 +2,24 @@ import type {
   Account,
   BankRecordsFacade,
   CustomBank,
+  KeptBankMessage,
   SmsRecord,
   Transaction,
   TransactionRecordsFacade,
+  UnknownBankSender,
 } from '../../bankstore';
 import { type BankFacade, bankFacade } from '../../bankstore';
+import { UserError } from '../../errors';
 import { t } from '../../i18n';
 import { applyAccountIdentity, resolveAccountForSms, toDisplayAccountNumber } from '../account-resolution';
 import { balanceForSms } from '../balance-rule';
 import { generateSmsHash } from '../fingerprint';
 import { readBankSms } from '../read-bank-sms';
 import type { ParsedSms, SmsMessage } from '../types';
+import { keptAside } from '../unknown-bank';
 import { isoTime } from './iso-time';
+import { holdsMisdated, type ReadMessage, replayMessages, withHashes } from './misdated-replay';
+import { readingTime, readingTimes } from './reading-time';
 import type { PermissionService, SmsService } from './services';
 import type { SmsQueue } from './sms-queue';
 
@@ -23,10 +29,6 @@ export const INBOX_LIMIT = 5000;
 // file system, so a full inbox takes two.
 const IMPORT_BATCH = 2500;
 const PLACEHOLDER_NUMBER = '\u2022\u2022\u2022\u2022 \u2022\u2022\u2022\u2022';
-// A message dated later than this after it is read has a wrong date (a phone
-// clock set wrong, an edited export): as the latest of its account it would
-// freeze the balance, since every real message after it counts as older.
-const FUTURE_SLACK_MS = 24 * 60 * 60 * 1000;
 
 /** The store operations the import runs, inside or outside one transaction. */
 export type SmsImportRecords = Pick<
@@ -35,12 +37,17 @@ export type SmsImportRecords = Pick<
   | 'saveAccountToDb'
   | 'transactionExistsInDb'
   | 'getTransactionHashesFromDb'
+  | 'getTransactionDatesFromDb'
   | 'getTransactionsFromDb'
   | 'clearAllAccountsFromDb'
   | 'getPreserveRestoredBankDataFromDb'
   | 'saveSmsRecordsToDb'
   | 'saveNewSmsRecordToDb'
   | 'getTransactionReasonsFromDb'
+  | 'keepBankMessagesInDb'
+  | 'getUnknownBankSendersFromDb'
+  | 'getKeptBankMessagesFromDb'
+  | 'forgetKeptBankMessagesInDb'
 >;
 
 export type SmsImportStore = SmsImportRecords & Pick<BankFacade, 'inOneTransactionInDb'>;
@@ -63,6 +70,8 @@ export interface SmsImportState {
   setFirstSyncDone(done: boolean): void;
   /** Told of the transactions live messages recorded, newest first, once they are published. */
   onLiveTransactions?(recorded: readonly Transaction[]): void;
+  /** The senders whose messages are kept aside for a bank to be added, when they may have changed. */
+  setUnknownBankSenders?(senders: UnknownBankSender[]): void;
 }
 
 export interface SmsImportDeps {
@@ -137,10 +146,15 @@ export function createSmsImport(deps: SmsImportDeps) {
           // An inbox read up to its limit lacks the phone's older messages:
           // rebuilding from it would drop their transactions at every start.
           const replace = inbox.length < INBOX_LIMIT && !(await records.getPreserveRestoredBankDataFromDb());
-          return importAndSeed(records, inbox, replace);
+          if (replace) return importAndSeed(records, inbox, true);
+          const hashed = withHashes(inbox);
+          const replay = await replayIfMisdated(records, hashed);
+          return replay ? importAndSeed(records, replay, true) : importAndSeed(records, hashed, false);
         });
       } catch (error) {
         logger.error('Error syncing SMS state:', error);
+        // A person may act on this one, such as a full disk: the records shown are not up to date.
+        if (error instanceof UserError) deps.alert(t('Your bank messages were not imported'), error.message);
         return;
       }
       state.setAccounts(imported.accounts);
@@ -149,6 +163,7 @@ export function createSmsImport(deps: SmsImportDeps) {
       } catch (error) {
         logger.error('Failed to load transactions:', error);
       }
+      await publishUnknownBankSenders();
     } finally {
       state.setSyncing(false);
       release();
@@ -177,10 +192,60 @@ export function createSmsImport(deps: SmsImportDeps) {
       const imported = await recordExport(messages, replace, onProgress);
       state.setAccounts(imported.accounts);
       state.setTransactions(await transactionsAfter(imported));
+      await publishUnknownBankSenders();
     });
+
+  /** Tells the state which senders' messages are kept aside; a failure to read them is only logged. */
+  async function publishUnknownBankSenders(): Promise<void> {
+    if (!state.setUnknownBankSenders) return;
+    try {
+      state.setUnknownBankSenders(await store.getUnknownBankSendersFromDb());
+    } catch (error) {
+      logger.error('Failed to load unknown bank senders:', error);
+    }
+  }
+
+  /**
+   * Imports the messages kept aside for a sender once its bank was added (the
+   * parser must know the bank already), with their dates and balances, and
+   * forgets them, all in one transaction; then publishes the lists. Messages
+   * already stored are skipped, so each is imported once. Run it on the SMS
+   * queue, beside live messages, and before the bank's placeholder is seeded:
+   * a placeholder is dated now, so older messages would not move its balance.
+   */
+  async function importKeptBankMessages(senderKey: string): Promise<void> {
+    const imported = await store.inOneTransactionInDb(async (records): Promise<Imported> => {
+      const kept = await records.getKeptBankMessagesFromDb(senderKey);
+      const { accounts, written } = await importInto(records, kept.map(keptAsSms), false);
+      await records.forgetKeptBankMessagesInDb(senderKey);
+      return { accounts, written, replaced: false };
+    });
+    state.setAccounts(imported.accounts);
+    state.setTransactions(await transactionsAfter(imported));
+    await publishUnknownBankSenders();
+  }
 
   const recordExport = (messages: readonly SmsMessage[], replace: boolean, onProgress?: Progress) =>
     store.inOneTransactionInDb((records) => importAndSeed(records, messages, replace, onProgress));
+
+  /**
+   * When a sync on a wrong clock wrote the kept records (see `holdsMisdated`),
+   * the messages to rebuild them from; else null.
+   */
+  async function replayIfMisdated(
+    records: SmsImportRecords,
+    inbox: readonly (SmsMessage & { hash: string })[],
+  ): Promise<ReadMessage[] | null> {
+    const held = deps.stateHoldsStoredTransactions ? state.getTransactions() : null;
+    const dates = held
+      ? new Map(held.map((transaction) => [transaction.hash, transaction.date]))
+      : await records.getTransactionDatesFromDb();
+    if (!holdsMisdated(inbox, now(), dates)) return null;
+    const stored = held ?? (await records.getTransactionsFromDb());
+    const replay = replayMessages(inbox, stored, await records.getAccountsFromDb());
+    logger.log('Records dated by a wrong clock, read again:', { messages: replay.length });
+    return replay;
+  }
 
   async function holdingQueue<T>(work: () => Promise<T>): Promise<T> {
     const release = await queue.hold();
@@ -193,7 +258,7 @@ export function createSmsImport(deps: SmsImportDeps) {
 
   async function importAndSeed(
     records: SmsImportTransaction,
-    messages: readonly SmsMessage[],
+    messages: readonly ReadMessage[],
     replace: boolean,
     onProgress?: Progress,
   ): Promise<Imported> {
@@ -233,7 +298,7 @@ export function createSmsImport(deps: SmsImportDeps) {
   /** Imports into `records`; `empty` when they were just emptied, so that nothing need be read. */
   async function importInto(
     records: SmsImportRecords,
-    messages: readonly SmsMessage[],
+    messages: readonly ReadMessage[],
     empty: boolean,
     onProgress: Progress | undefined = deps.onImportProgress,
   ): Promise<{ accounts: Account[]; written: Transaction[] }> {
@@ -251,26 +316,38 @@ export function createSmsImport(deps: SmsImportDeps) {
     const written: Transaction[] = [];
     // Each account's time of last update as a number, once this import has moved it.
     const updatedAt = new Map<Account, number>();
-    const readAt = now();
+    const times = readingTimes(
+      messages.map((message) => message.timestamp),
+      now(),
+    );
     const ordered = messages
-      .map((message) => ({ message, at: readingTime(message, readAt) }))
+      .map((message, i) => ({ message, at: noteRedated(message, times[i]) }))
       .sort((a, b) => a.at - b.at);
     let pending: SmsRecord[] = [];
+    // Messages of senders no bank uses that read as bank transactions.
+    let keptMessages: KeptBankMessage[] = [];
     let done = 0;
     const flush = async () => {
+      if (keptMessages.length > 0) await records.keepBankMessagesInDb(keptMessages);
+      keptMessages = [];
       await records.saveSmsRecordsToDb(pending);
       for (const record of pending) written.push(record.transaction);
       pending = [];
       onProgress?.(done, ordered.length);
     };
 
-    const importOne = ({ message, at }: { message: SmsMessage; at: number }): SmsRecord | null => {
+    const importOne = ({ message, at }: { message: ReadMessage; at: number }): SmsRecord | null => {
       // A message already imported is skipped before it is read: at the
       // inbox limit every start goes through thousands of them.
-      const hash = generateSmsHash(message.message, message.sender, message.timestamp);
+      const hash = message.hash ?? generateSmsHash(message.message, message.sender, message.timestamp);
       if (known.has(hash)) return null;
       const parsed = readBankSms(message.message, message.sender);
-      if (!parsed || parsed.bankId === 'unknown') return null;
+      if (!parsed) {
+        const kept = keptAside(message, hash);
+        if (kept) keptMessages.push(kept);
+        return null;
+      }
+      if (parsed.bankId === 'unknown') return null;
       const resolution = resolveAccountForSms(accounts, parsed, message.subId);
       if (resolution.kind === 'ambiguous') return null;
 
@@ -347,13 +424,17 @@ export function createSmsImport(deps: SmsImportDeps) {
    * after them; null when the message is no transaction of a known account.
    * The root's records are values: the account is a copy.
    */
-  function liveMessage(message: SmsMessage, accounts: readonly Account[]): LiveMessage | null {
+  function liveMessage(
+    message: SmsMessage,
+    accounts: readonly Account[],
+    present: number,
+  ): LiveMessage | null {
     const parsed = readBankSms(message.message, message.sender);
     if (!parsed) return null;
     const hash = generateSmsHash(message.message, message.sender, message.timestamp);
     const resolution = resolveAccountForSms(accounts, parsed, message.subId);
     if (resolution.kind === 'ambiguous') return null;
-    const at = readingTime(message, now());
+    const at = noteRedated(message, readingTime(message.timestamp, present));
 
     let account: Account;
     let saved: Account | null = null;
@@ -377,10 +458,14 @@ export function createSmsImport(deps: SmsImportDeps) {
 
   async function processSms(message: SmsMessage): Promise<void> {
     try {
-      const live = liveMessage(message, state.getAccounts());
+      const live = liveMessage(message, state.getAccounts(), knownPresent());
+      if (!live) {
+        await keepAsideLive(store, [message]);
+        return;
+      }
       // One statement, which refuses a message already stored: a failure loses
       // this message whole, never half of it.
-      if (!live || !(await store.saveNewSmsRecordToDb(live.record))) return;
+      if (!(await store.saveNewSmsRecordToDb(live.record))) return;
       const accounts = withLiveAccount(state.getAccounts(), live);
       if (accounts) state.setAccounts(accounts);
       state.setTransactions([live.record.transaction, ...state.getTransactions()]);
@@ -403,12 +488,16 @@ export function createSmsImport(deps: SmsImportDeps) {
     try {
       await store.inOneTransactionInDb(async (records) => {
         let accounts = state.getAccounts();
+        const present = knownPresent();
+        const unread: SmsMessage[] = [];
         for (const message of messages) {
-          const live = liveMessage(message, accounts);
+          const live = liveMessage(message, accounts, present);
+          if (!live) unread.push(message);
           if (!live || !(await records.saveNewSmsRecordToDb(live.record))) continue;
           accounts = withLiveAccount(accounts, live) ?? accounts;
           stored.push(live);
         }
+        await keepAsideLive(records, unread);
       });
     } catch {
       for (const message of messages) await processSms(message);
@@ -422,6 +511,17 @@ export function createSmsImport(deps: SmsImportDeps) {
     const recorded = stored.map((live) => live.record.transaction).reverse();
     state.setTransactions([...recorded, ...state.getTransactions()]);
     state.onLiveTransactions?.(recorded);
+  }
+
+  /** Keeps aside those of live messages that no bank reads but that read as bank transactions, and says so. */
+  async function keepAsideLive(records: SmsImportRecords, messages: readonly SmsMessage[]): Promise<void> {
+    const kept = messages.flatMap((message) => {
+      const aside = keptAside(message, generateSmsHash(message.message, message.sender, message.timestamp));
+      return aside ? [aside] : [];
+    });
+    if (kept.length === 0) return;
+    await records.keepBankMessagesInDb(kept);
+    await publishUnknownBankSenders();
   }
 
   /** The listener given to the SMS service: messages that arrive while the queue is busy are processed together. */
@@ -444,14 +544,23 @@ export function createSmsImport(deps: SmsImportDeps) {
     sms.removeAllListeners();
   }
 
-  /** When a message counts as received: its own time, unless that lies beyond tomorrow. */
-  function readingTime(message: SmsMessage, readAt: number): number {
-    if (message.timestamp <= readAt + FUTURE_SLACK_MS) return message.timestamp;
-    logger.log('SMS dated in the future, read as received now:', {
-      sender: message.sender,
-      timestamp: message.timestamp,
-    });
-    return readAt;
+  /** `at`, the message's reading time, logged when it is not the message's own date. */
+  function noteRedated(message: SmsMessage, at: number): number {
+    if (at !== message.timestamp) {
+      logger.log('SMS dated in the future, read as received now:', {
+        sender: message.sender,
+        timestamp: message.timestamp,
+      });
+    }
+    return at;
+  }
+
+  /** What a live message is held against: the clock, or the newest stored transaction if the clock is behind it. */
+  function knownPresent(): number {
+    let newest = '';
+    for (const transaction of state.getTransactions())
+      if (transaction.date > newest) newest = transaction.date;
+    return newest === '' ? now() : Math.max(now(), Date.parse(newest));
   }
 
   function randomSuffix(): string {
@@ -476,6 +585,7 @@ export function createSmsImport(deps: SmsImportDeps) {
     importSmsExport,
     recordSmsExport,
     seedCustomBankAccounts,
+    importKeptBankMessages,
     processSms,
     handleSms,
     startSmsHandling,
@@ -508,6 +618,13 @@ interface Imported {
   written: Transaction[];
   replaced: boolean;
 }
+
+const keptAsSms = (kept: KeptBankMessage): SmsMessage => ({
+  sender: kept.sender,
+  message: kept.message,
+  timestamp: kept.timestamp,
+  subId: kept.subId,
+});
 
 function newAccount(parsed: ParsedSms, message: SmsMessage, at: number, id: string): Account {
   return {
