@@ -6,7 +6,7 @@ import { type CalendarDate, dayNumberToEthiopian, ethiopianDayNumber } from './e
  * 24 hours and a midnight is a fixed offset from a UTC one.
  */
 const ADDIS_OFFSET_MS = 3 * 3_600_000;
-export const DAY_MS = 86_400_000;
+const DAY_MS = 86_400_000;
 // Julian day number of 1 January 1970.
 const EPOCH_DAY_NUMBER = 2_440_588;
 

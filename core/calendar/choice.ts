@@ -6,10 +6,6 @@ type Subscriber = () => void;
 let current: CalendarSystem = 'gregorian';
 const subscribers = new Set<Subscriber>();
 
-export function isCalendarSystem(value: unknown): value is CalendarSystem {
-  return value === 'gregorian' || value === 'ethiopian';
-}
-
 export function getCalendar(): CalendarSystem {
   return current;
 }
