@@ -181,3 +181,25 @@ for (const language of ['en', 'am'] as const) {
     await shot(page, `shop-${language}`);
   });
 }
+
+test('at 200 % zoom the Amharic calendar choice is in reach and chosen by keyboard alone', async ({
+  page,
+}) => {
+  await startIn(page, 'am');
+  // 390 x 844 at 200 % lays out as 195 x 422.
+  await page.setViewportSize({ width: 195, height: 422 });
+  const gregorian = page.getByRole('radio', { name: say('am', 'Gregorian') });
+  const ethiopian = page.getByRole('radio', { name: say('am', 'Ethiopian') });
+  await gregorian.focus();
+  await page.keyboard.press('Tab');
+  await expect(ethiopian).toBeFocused();
+  await expect(ethiopian).toBeInViewport({ ratio: 1 });
+  await page.keyboard.press('Space');
+  await expect(ethiopian).toHaveAttribute('aria-checked', 'true');
+  await expect(gregorian).toHaveAttribute('aria-checked', 'false');
+  await page.keyboard.press('Shift+Tab');
+  await page.keyboard.press('Enter');
+  await expect(gregorian).toHaveAttribute('aria-checked', 'true');
+  await ethiopian.scrollIntoViewIfNeeded();
+  await shot(page, 'settings-zoom-am');
+});

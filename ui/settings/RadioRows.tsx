@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, type TextStyle, View } from 'react-native';
 import { AppText, theme } from '../common';
+import { spaceKeyPresses } from '../common/space-key';
 
 interface Props<T> {
   /** The group's name for screen readers. */
@@ -34,6 +35,10 @@ export function RadioRows<T extends string>({
             aria-disabled={disabled}
             disabled={disabled}
             onPress={() => onChoose(code)}
+            // A radio is chosen with Space as well as Enter.
+            {...spaceKeyPresses(() => {
+              if (!disabled) onChoose(code);
+            })}
             style={({ pressed }) => [styles.row, index > 0 && styles.hairline, pressed && styles.pressed]}
           >
             <AppText style={[styles.name, nameStyle?.(code)]}>{name}</AppText>
