@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { setCalendar } from '../core/calendar';
-import { formatShortDayTime } from '../core/format';
+import { formatDay, formatMonthLabel, formatShortDayTime } from '../core/format';
 import { type Language, setLanguage, t } from '../core/i18n';
 import { expect, test, waitForHook } from './fixtures';
 
@@ -16,18 +16,22 @@ const addis = (wallClock: string) => Date.parse(`${wallClock.replace(' ', 'T')}+
 
 const SHOTS = process.env.E2E_SHOTS_DIR;
 
-/** Today's day and month as the app writes them in the Ethiopian calendar: "26 Tahsas". */
-function todayInEthiopian(language: Language): string {
+/** What `write` gives in `language` with the Ethiopian calendar chosen, as the app would write it now. */
+function inEthiopian(language: Language, write: (now: number) => string): string {
   setLanguage(language);
   setCalendar('ethiopian');
-  const text = formatShortDayTime(Date.now()).split(/,? \d+:/)[0];
+  const text = write(Date.now());
   setCalendar('gregorian');
   setLanguage('en');
   return text;
 }
 
+/** Today's day and month: "26 Tahsas". */
+const todayInEthiopian = (language: Language) =>
+  inEthiopian(language, (now) => formatShortDayTime(now).split(/,? \d+:/)[0]);
+
 async function shot(page: Page, name: string) {
-  if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png`, fullPage: false });
+  if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png` });
 }
 
 /** A new user past the sample inbox's first sync, in `language`, on the dashboard. */
@@ -179,6 +183,14 @@ for (const language of ['en', 'am'] as const) {
     await page.mouse.move(195, 400);
     await page.mouse.wheel(0, 300);
     await shot(page, `shop-${language}`);
+
+    // The daily closing names the day, and its calendar lays out the Ethiopian month.
+    await page.getByRole('button', { name: say(language, 'More shop tools'), exact: true }).click();
+    await page.getByRole('button', { name: say(language, 'Daily closing summary'), exact: true }).click();
+    await expect(page.getByText(inEthiopian(language, formatDay))).toBeVisible();
+    await page.getByRole('button', { name: say(language, 'Choose on calendar'), exact: true }).click();
+    await expect(page.getByRole('heading', { name: inEthiopian(language, formatMonthLabel) })).toBeVisible();
+    await shot(page, `date-picker-${language}`);
   });
 }
 
