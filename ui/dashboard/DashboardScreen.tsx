@@ -125,6 +125,11 @@ export function DashboardScreen({
     if (morphAccountId !== null) onToggleAccountBalanceHidden(morphAccountId);
   }, [morphAccountId, onToggleAccountBalanceHidden]);
   const closeMorph = useCallback(() => setMorph(null), []);
+  // The card that opened the sheet is gone when it closes: its account's tile takes the focus.
+  const sheetFocusFallback = useCallback(
+    () => (sheetAccountId === null ? null : tiles.get(sheetAccountId)),
+    [sheetAccountId, tiles],
+  );
   const openTransactions = useCallback(() => {
     if (morphAccountId === null) return;
     setMorph(null);
@@ -196,6 +201,7 @@ export function DashboardScreen({
         account={sheetAccount}
         transactions={sheetList}
         onClose={closeSheet}
+        focusFallback={sheetFocusFallback}
       />
     </View>
   );

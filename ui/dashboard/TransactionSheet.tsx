@@ -2,7 +2,6 @@ import { Fragment, memo, useEffect, useLayoutEffect, useMemo, useRef, useState }
 import {
   Animated,
   Easing,
-  Modal,
   PanResponder,
   ScrollView,
   StyleSheet,
@@ -13,6 +12,7 @@ import { useServices } from '../../app/services';
 import type { Account, Transaction } from '../../core/bankstore/types';
 import { getLocale, t } from '../../core/i18n';
 import { AppText } from '../common/AppText';
+import { ModalLayer } from '../common/ModalLayer';
 import { SegmentedControl } from '../common/SegmentedControl';
 import { theme } from '../common/theme';
 import { useBackAction } from '../common/use-back-action';
@@ -36,6 +36,8 @@ type Props = {
   /** In the order to list them. */
   transactions: readonly Transaction[];
   onClose: () => void;
+  /** Where the focus goes on close, since the card that opened the sheet is gone by then. */
+  focusFallback?: () => unknown;
 };
 
 const FILTER_OPTIONS = ['All', 'Income', 'Expense'];
@@ -46,6 +48,7 @@ export const TransactionSheet = memo(function TransactionSheet({
   account,
   transactions,
   onClose,
+  focusFallback,
 }: Props) {
   const reduced = useReducedMotion();
   const insets = useInsets();
@@ -145,7 +148,13 @@ export const TransactionSheet = memo(function TransactionSheet({
   );
 
   return (
-    <Modal transparent visible={shown} animationType="none" onRequestClose={onClose} statusBarTranslucent>
+    <ModalLayer
+      visible={shown}
+      onRequestClose={onClose}
+      accessibilityLabel={remembered ? remembered.bankName : undefined}
+      focusFallback={focusFallback}
+      statusBarTranslucent
+    >
       <BlurBackdrop
         opacity={backdrop}
         color={dashboardColors.sheetBackdrop}
@@ -196,7 +205,7 @@ export const TransactionSheet = memo(function TransactionSheet({
           </ScrollView>
         )}
       </Animated.View>
-    </Modal>
+    </ModalLayer>
   );
 });
 

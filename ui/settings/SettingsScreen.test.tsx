@@ -60,11 +60,11 @@ describe('SettingsScreen', () => {
     expect(within(row).getByText('10 min')).toBeTruthy();
     await act(async () => fireEvent.press(row));
     const labels = ['Immediately', '1 minute', '5 minutes', '15 minutes', '30 minutes', 'Never'];
-    const choices = screen
-      .getAllByRole('radio')
-      .filter((radio) => labels.includes(radio.props.accessibilityLabel));
-    expect(choices.map((choice) => choice.props.accessibilityLabel)).toEqual(labels);
-    expect(choices.filter((choice) => choice.props.accessibilityState.checked)).toEqual([]);
+    const named = (checked: boolean) =>
+      screen.getAllByRole('radio', { checked }).map((radio) => within(radio).getByText(/\S/).props.children);
+    expect(named(false).filter((label) => labels.includes(label))).toEqual(labels);
+    // Only the language in force is checked.
+    expect(named(true)).toEqual(['English']);
     await act(async () => fireEvent.press(screen.getByRole('radio', { name: 'Never' })));
     expect(props.onAutoLockTimeoutChange).toHaveBeenCalledWith(-1);
   });

@@ -5,6 +5,7 @@ import type { SettingsScreenProps } from '../../app/tab-screens';
 import { type Language, t } from '../../core/i18n';
 import { AppText, AppTextInput, Button, Screen, theme, useLanguage } from '../common';
 import { ETHIOPIC_FONT } from '../common/font-rule';
+import { RadioList, type RadioOption } from '../common/RadioList';
 import { AutoLockPicker } from './AutoLockPicker';
 import { BackupDialog } from './BackupDialog';
 import type { BackupDialogMode } from './backup-dialog-rules';
@@ -24,9 +25,9 @@ import { useDataExport } from './use-data-export';
 import { useLanguageChange } from './use-language-change';
 
 // Each language is named in its own script, so it can be found whichever is in force.
-const LANGUAGES: readonly (readonly [code: Language, name: string])[] = [
-  ['en', 'English'],
-  ['am', 'አማርኛ'],
+const LANGUAGE_OPTIONS: readonly RadioOption<Language>[] = [
+  { key: 'en', label: 'English', lang: 'en' },
+  { key: 'am', label: 'አማርኛ', lang: 'am' },
 ];
 
 /** Name, language, app lock, backup and the banks the person added. */
@@ -55,25 +56,20 @@ export function SettingsScreen(props: SettingsScreenProps) {
 
         <Group title={t('Language')}>
           <AppText style={styles.groupHint}>{t('Choose your app language')}</AppText>
-          {LANGUAGES.map(([code, name], index) => {
-            const current = code === language;
-            return (
-              <Pressable
-                key={code}
-                accessibilityRole="radio"
-                accessibilityLabel={name}
-                accessibilityState={{ checked: current, disabled: languageChange.changing }}
-                disabled={languageChange.changing}
-                onPress={() => void languageChange.change(code)}
-                style={({ pressed }) => [styles.row, index > 0 && styles.hairline, pressed && styles.pressed]}
-              >
-                <AppText style={[styles.rowLabel, styles.grow, code === 'am' && styles.ethiopic]}>
-                  {name}
-                </AppText>
-                {current && <AppText style={styles.check}>✓</AppText>}
-              </Pressable>
-            );
-          })}
+          <RadioList
+            accessibilityLabel={t('Language')}
+            options={LANGUAGE_OPTIONS}
+            value={language}
+            onChoose={(code) => void languageChange.change(code)}
+            disabled={languageChange.changing}
+            optionStyle={(index, pressed) => [
+              styles.row,
+              index > 0 && styles.hairline,
+              pressed && styles.pressed,
+            ]}
+            labelStyle={(option) => [styles.rowLabel, styles.grow, option.lang === 'am' && styles.ethiopic]}
+            checkStyle={styles.check}
+          />
         </Group>
 
         <Group title={t('Security')}>
