@@ -3,7 +3,9 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { t } from '../../core/i18n';
 import { AppText } from '../common/AppText';
+import { boldWidthInEms } from '../common/bold-text-width';
 import { EthiopicWordmark } from '../common/EthiopicWordmark';
+import { FittedFigure } from '../common/FittedFigure';
 import { theme } from '../common/theme';
 import { useLanguage } from '../common/use-language';
 import { CountUpNumber } from './CountUpNumber';
@@ -57,11 +59,18 @@ export const BalanceCard = memo(function BalanceCard({
       </View>
       <View style={styles.balanceRow} testID="combined-balance">
         {hidden ? (
-          <AppText style={[styles.balance, styles.hidden]} numberOfLines={1} accessibilityLabel={t('Hidden')}>
-            {formatAmount(balance)}
-          </AppText>
+          <HiddenFigure text={formatAmount(balance)} />
         ) : (
-          <CountUpNumber value={balance} decimals={2} style={styles.balance} numberOfLines={1} />
+          <FittedFigure text={formatAmount(balance)} fontSize={BALANCE_SIZE} style={styles.balanceRoom}>
+            {(fit) => (
+              <CountUpNumber
+                value={balance}
+                decimals={2}
+                style={[styles.balance, fit.style]}
+                numberOfLines={fit.numberOfLines}
+              />
+            )}
+          </FittedFigure>
         )}
         <AppText style={styles.currency}>{t('ETB')}</AppText>
       </View>
@@ -74,6 +83,23 @@ export const BalanceCard = memo(function BalanceCard({
     </LinearGradient>
   );
 });
+
+/**
+ * A hidden balance is only a glow as long as its figure: no digit of it is in
+ * the page, where a screen reader or a copy would find it.
+ */
+function HiddenFigure({ text }: { text: string }) {
+  const width = Math.min(boldWidthInEms(text) * BALANCE_SIZE, HIDDEN_MAX_WIDTH);
+  return (
+    <View accessible role="img" aria-label={t('Hidden')} style={styles.balanceRoom}>
+      <View style={[styles.glow, { width }]} />
+    </View>
+  );
+}
+
+const BALANCE_SIZE = 34;
+// The glow never pushes "ETB" off the card, however long the figure.
+const HIDDEN_MAX_WIDTH = 220;
 
 const styles = StyleSheet.create({
   card: {
@@ -97,18 +123,19 @@ const styles = StyleSheet.create({
   pillText: { fontSize: 12, fontWeight: '700', color: theme.iOS.gold },
   eye: { padding: 2 },
   balanceRow: { flexDirection: 'row', alignItems: 'baseline', gap: 8 },
+  balanceRoom: { flexShrink: 1 },
   balance: {
-    flexShrink: 1,
-    fontSize: 34,
     fontWeight: '700',
     color: theme.iosSurface.label,
     letterSpacing: -0.5,
   },
-  hidden: {
-    color: dashboardColors.hiddenGlyph,
-    textShadowColor: dashboardColors.hiddenGlow,
-    textShadowRadius: 14,
-    textShadowOffset: { width: 0, height: 0 },
+  glow: {
+    maxWidth: '100%',
+    height: 26,
+    marginVertical: 7,
+    borderRadius: 13,
+    backgroundColor: dashboardColors.hiddenFill,
+    boxShadow: `0px 0px 14px ${dashboardColors.hiddenGlow}`,
   },
   currency: { fontSize: 15, fontWeight: '600', color: theme.iOS.heroGold },
   owner: { flex: 1, fontSize: 12, letterSpacing: 1.5, color: theme.iosSurface.label2 },

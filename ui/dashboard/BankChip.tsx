@@ -4,15 +4,8 @@ import type { Account } from '../../core/bankstore/types';
 import { AppText } from '../common/AppText';
 import { theme } from '../common/theme';
 import { BankMark } from './BankMark';
-import {
-  chipLabel,
-  getBankAbbrev,
-  getBankCardTheme,
-  getBankLogo,
-  maskAccountNumber,
-  tileRadius,
-  tileSide,
-} from './bank-look';
+import { chipLabel, getBankAbbrev, getBankLogo, maskAccountNumber, tileRadius, tileSide } from './bank-look';
+import { cardFaceTheme } from './card-face';
 import { dashboardColors } from './dashboard-colors';
 import { TileFace } from './TileFace';
 
@@ -28,12 +21,11 @@ type Props = {
 export const BankChip = memo(function BankChip({ account, onPress, customBankLogo, tileRef }: Props) {
   const { width } = useWindowDimensions();
   const side = tileSide(width);
-  const { color1, color2 } = getBankCardTheme(account.bankId);
+  const { color1, color2 } = cardFaceTheme(account.bankId);
   const image = customBankLogo ?? getBankLogo(account.bankId);
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={account.bankName}
       testID="bank-chip"
       onPress={() => onPress(account.id)}
       style={({ pressed }) => [styles.chip, { width: side }, pressed && styles.pressed]}

@@ -2,14 +2,18 @@ import { StyleSheet, View } from 'react-native';
 import type { Transaction } from '../../core/bankstore/types';
 import { getLocale, t } from '../../core/i18n';
 import { AppText } from '../common/AppText';
+import { FittedFigure } from '../common/FittedFigure';
 import { theme } from '../common/theme';
 import { dashboardColors } from './dashboard-colors';
 import { formatAmount, formatBirr } from './format';
+
+const AMOUNT_SIZE = 15;
 
 /** One transaction of the sheet: direction, sender, time, balance after it and the amount. */
 export function TransactionRow({ transaction }: { transaction: Transaction }) {
   const credit = transaction.type === 'credit';
   const tone = credit ? theme.iOS.green : theme.iOS.red;
+  const amount = `${credit ? '+' : '-'}${formatBirr(transaction.amount)}`;
   return (
     <View style={styles.row}>
       <View
@@ -31,9 +35,13 @@ export function TransactionRow({ transaction }: { transaction: Transaction }) {
           >{`${t('Balance ETB')} ${formatAmount(transaction.balanceAfter)}`}</AppText>
         )}
       </View>
-      <AppText style={[styles.amount, { color: tone }]} numberOfLines={1}>
-        {`${credit ? '+' : '-'}${formatBirr(transaction.amount)}`}
-      </AppText>
+      <FittedFigure text={amount} fontSize={AMOUNT_SIZE} style={styles.amountRoom}>
+        {(fit) => (
+          <AppText style={[styles.amount, { color: tone }, fit.style]} numberOfLines={fit.numberOfLines}>
+            {amount}
+          </AppText>
+        )}
+      </FittedFigure>
     </View>
   );
 }
@@ -45,5 +53,6 @@ const styles = StyleSheet.create({
   middle: { flex: 1, minWidth: 0, gap: 2 },
   title: { fontSize: 15, fontWeight: '600', color: theme.iosSurface.label },
   detail: { fontSize: 12, color: theme.iosSurface.label2 },
-  amount: { fontSize: 15, fontWeight: '700', maxWidth: '45%' },
+  amountRoom: { maxWidth: '45%' },
+  amount: { fontWeight: '700', textAlign: 'right' },
 });

@@ -12,6 +12,7 @@ import { useServices } from '../../app/services';
 import type { Account, Transaction } from '../../core/bankstore/types';
 import { getLocale, t } from '../../core/i18n';
 import { AppText } from '../common/AppText';
+import { FittedFigure } from '../common/FittedFigure';
 import { ModalLayer } from '../common/ModalLayer';
 import { SegmentedControl } from '../common/SegmentedControl';
 import { theme } from '../common/theme';
@@ -40,6 +41,7 @@ type Props = {
   focusFallback?: () => unknown;
 };
 
+const FIGURE_SIZE = 16;
 const FILTER_OPTIONS = ['All', 'Income', 'Expense'];
 
 /** One account's latest transactions in a bottom sheet, grouped by day; dragged down by its handle to close. */
@@ -218,9 +220,13 @@ function Figure({ label, amount, credit }: { label: string; amount: number; cred
         <Arrow color={tone} size={14} />
         <AppText style={styles.figureLabel}>{label}</AppText>
       </View>
-      <AppText style={styles.figureAmount} numberOfLines={1}>
-        {formatBirr(amount)}
-      </AppText>
+      <FittedFigure text={formatBirr(amount)} fontSize={FIGURE_SIZE}>
+        {(fit) => (
+          <AppText style={[styles.figureAmount, fit.style]} numberOfLines={fit.numberOfLines}>
+            {formatBirr(amount)}
+          </AppText>
+        )}
+      </FittedFigure>
     </View>
   );
 }
@@ -243,7 +249,7 @@ const styles = StyleSheet.create({
   figure: { flex: 1, backgroundColor: theme.iosSurface.grouped1, borderRadius: 14, padding: 12, gap: 6 },
   figureTop: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   figureLabel: { fontSize: 13, color: theme.iosSurface.label2 },
-  figureAmount: { fontSize: 16, fontWeight: '700', color: theme.iosSurface.label },
+  figureAmount: { fontWeight: '700', color: theme.iosSurface.label },
   empty: { textAlign: 'center', paddingVertical: 28, fontSize: 14, color: theme.iosSurface.label2 },
   group: { gap: 8 },
   groupLabel: { fontSize: 13, fontWeight: '600', color: theme.iosSurface.label2, paddingLeft: 4 },
