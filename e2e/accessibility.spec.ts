@@ -1,6 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
 import { type Language, setLanguage, t } from '../core/i18n';
+import { startAsNewUser } from './app-hooks';
 import { expect, test, waitForHook } from './fixtures';
 
 /** The app's own text for `key` in `language`, as a person reads it on screen. */
@@ -260,4 +261,187 @@ test('the simulated phone button covers no text or control at 320 px', async ({ 
   await page.getByRole('button', { name: 'Skip introduction' }).click();
   await expect(page.getByLabel('Your first name')).toBeVisible();
   expect(await covered(), 'on the name entry').toEqual([]);
+});
+
+/** A new user over the sample inbox, in `language`, on the dashboard. */
+async function startWithRecords(page: Page, language: Language) {
+  await startAsNewUser(page);
+  await pickLanguage(page, language);
+  await expect(page.locator('html')).toHaveAttribute('lang', language);
+  await expect(page.getByRole('heading', { name: say(language, 'Accounts'), level: 1 })).toBeVisible();
+}
+
+const tab = (page: Page, language: Language, label: string) =>
+  page.getByRole('tab', { name: say(language, label) });
+const tiles = (page: Page) => page.getByTestId('bank-chip').filter({ visible: true });
+
+for (const language of ['en', 'am'] as const) {
+  test(`the dashboard, its card and sheet, analytics and the reason editor have no serious axe findings (${language})`, async ({
+    page,
+  }) => {
+    await startWithRecords(page, language);
+    await expect(page).toHaveTitle(`${say(language, 'Wallet')} – Zelvo`);
+    await expectNoSeriousFindings(page, 'the dashboard');
+    await page.getByRole('button', { name: say(language, 'Hide balances') }).click();
+    await expectNoSeriousFindings(page, 'the dashboard with the balance hidden');
+    await page.getByRole('button', { name: say(language, 'Search accounts') }).click();
+    await page.getByRole('textbox', { name: say(language, 'Search accounts') }).fill('cbe');
+    await expectNoSeriousFindings(page, 'the search');
+    await page.getByRole('button', { name: say(language, 'Clear search') }).click();
+
+    await tiles(page).first().click();
+    const card = page.getByRole('dialog');
+    await expect(card).toHaveAccessibleName(/\S/);
+    await expectNoSeriousFindings(page, 'the card');
+    await card.getByRole('button', { name: say(language, 'Hide balance') }).click();
+    await expectNoSeriousFindings(page, 'the card with its balance hidden');
+    await card.getByRole('button', { name: new RegExp(say(language, 'TXNS').toUpperCase()) }).click();
+    const sheet = page.getByRole('dialog');
+    await expect(sheet.getByRole('group', { name: say(language, 'Filter transactions') })).toBeVisible();
+    await expect(sheet).toHaveAccessibleName(/\S/);
+    await expectNoSeriousFindings(page, 'the sheet');
+    await sheet.getByRole('button', { name: new RegExp(`${say(language, 'Expense')}$`) }).click();
+    await expectNoSeriousFindings(page, 'the sheet on Expense');
+    await page.keyboard.press('Escape');
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+
+    await tab(page, language, 'Analytics').click();
+    await expect(page).toHaveTitle(`${say(language, 'Analytics')} – Zelvo`);
+    for (const range of [0, 1, 2]) {
+      await page.getByRole('group').getByRole('button').nth(range).click();
+      await expectNoSeriousFindings(page, `analytics, range ${range}`);
+    }
+    await page
+      .getByRole('button', { name: /^Edit reason for|ምክንያትን አስተካክል$/ })
+      .first()
+      .click();
+    await expect(page.getByRole('dialog')).toBeVisible();
+    await expectNoSeriousFindings(page, 'the reason editor');
+  });
+
+  test(`settings, its pickers and dialogs, and Add Bank have no serious axe findings (${language})`, async ({
+    page,
+  }) => {
+    await startWithRecords(page, language);
+    await tab(page, language, 'Settings').click();
+    await expect(page.getByRole('heading', { name: say(language, 'Settings'), level: 1 })).toBeVisible();
+    const languages = page.getByRole('radiogroup', { name: say(language, 'Language') });
+    await expect(languages.getByRole('radio', { checked: true })).toHaveAccessibleName(
+      language === 'en' ? 'English' : 'አማርኛ',
+    );
+    await expect(languages.getByText('አማርኛ')).toHaveAttribute('lang', 'am');
+    await expectNoSeriousFindings(page, 'settings');
+    await page.getByRole('button', { name: new RegExp(say(language, 'Auto-lock timeout')) }).click();
+    await expect(page.getByRole('radiogroup', { name: say(language, 'Auto-Lock') })).toBeVisible();
+    await expectNoSeriousFindings(page, 'the auto-lock picker');
+    await page.keyboard.press('Escape');
+    await page.getByRole('button', { name: new RegExp(say(language, 'Create backup')) }).click();
+    await expect(page.getByRole('dialog', { name: say(language, 'Create backup') })).toBeVisible();
+    await expectNoSeriousFindings(page, 'the backup dialog');
+    await page.keyboard.press('Escape');
+    await page.getByRole('button', { name: new RegExp(say(language, 'Restore backup')) }).click();
+    await expectNoSeriousFindings(page, 'the restore dialog');
+    await page.keyboard.press('Escape');
+
+    await tab(page, language, 'Add Bank').click();
+    await expect(page).toHaveTitle(`${say(language, 'Add Bank')} – Zelvo`);
+    await expectNoSeriousFindings(page, 'Add Bank');
+  });
+}
+
+test('the keyboard alone opens a card and its sheet, changes the language and opens a backup, the focus where it belongs at each step', async ({
+  page,
+}) => {
+  await startAsNewUser(page);
+  const isFocused = (target: Locator) => expect(target).toBeFocused();
+
+  // Card and sheet: a tile opens the card with the focus inside, the card opens the sheet.
+  const firstTile = tiles(page).first();
+  await tabTo(page, firstTile);
+  await page.keyboard.press('Enter');
+  const card = page.getByRole('dialog');
+  await expect(card).toBeVisible();
+  await expect(focused(page)).toHaveCount(1);
+  expect(await card.evaluate((dialog) => dialog.contains(document.activeElement))).toBe(true);
+  // The backdrop is no Tab stop: Tab stays among the card's own controls.
+  const stops = new Set<string>();
+  for (let press = 0; press < 4; press++) {
+    await page.keyboard.press('Tab');
+    expect(await card.evaluate((dialog) => dialog.contains(document.activeElement))).toBe(true);
+    stops.add(await focused(page).evaluate((element) => element.getAttribute('aria-label') ?? ''));
+  }
+  expect([...stops].sort()).toEqual(
+    [...stops].filter((name) => /TXNS|Hide balance|Close bank card/.test(name)).sort(),
+  );
+  await tabTo(page, card.getByRole('button', { name: /TXNS/ }));
+  await page.keyboard.press('Enter');
+  const sheet = page.getByRole('dialog');
+  await expect(sheet.getByRole('group', { name: 'Filter transactions' })).toBeVisible();
+  await isFocused(sheet.getByRole('button', { name: 'Filter transactions All' }));
+  await page.keyboard.press('Escape');
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  // The card that opened the sheet is gone: its tile has the focus again.
+  await isFocused(firstTile);
+
+  // The card's close button gives the focus back to the tile too.
+  await page.keyboard.press('Enter');
+  await tabTo(page, page.getByRole('button', { name: 'Close bank card' }));
+  await page.keyboard.press('Enter');
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await isFocused(firstTile);
+
+  // The language: one Tab stop on the chosen radio; an arrow key moves and chooses.
+  await tabTo(page, page.getByRole('tab', { name: 'Settings' }));
+  await page.keyboard.press('Enter');
+  const english = page.getByRole('radio', { name: 'English' });
+  await tabTo(page, english);
+  await page.keyboard.press('ArrowDown');
+  const amharic = page.getByRole('radio', { name: 'አማርኛ' });
+  await expect(amharic).toHaveAttribute('aria-checked', 'true');
+  await expect(page.locator('html')).toHaveAttribute('lang', 'am');
+  await isFocused(amharic);
+  await page.keyboard.press('ArrowUp');
+  await expect(english).toHaveAttribute('aria-checked', 'true');
+  await expect(page.locator('html')).toHaveAttribute('lang', 'en');
+  await isFocused(english);
+
+  // A backup: the dialog starts on its first control and gives the focus back to its button.
+  const create = page.getByRole('button', { name: /Create backup/ });
+  await tabTo(page, create);
+  await page.keyboard.press('Enter');
+  const dialog = page.getByRole('dialog', { name: 'Create backup' });
+  await expect(dialog).toBeVisible();
+  expect(await dialog.evaluate((element) => element.contains(document.activeElement))).toBe(true);
+  await tabTo(page, dialog.getByLabel('Backup password'));
+  await page.keyboard.type('shop and bank 2024');
+  await page.keyboard.press('Tab');
+  await isFocused(dialog.getByLabel('Confirm password'));
+  await page.keyboard.type('shop and bank 2024');
+  await page.keyboard.press('Escape');
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await isFocused(create);
+});
+
+test('with balances hidden no digit of a hidden figure is in the page or its accessibility tree', async ({
+  page,
+}) => {
+  await startAsNewUser(page);
+  const balance = page.getByTestId('combined-balance');
+  const shown = (await balance.innerText()).replace(/[^\d.,]/g, '');
+  expect(shown).toMatch(/\d/);
+  await page.getByRole('button', { name: 'Hide balances' }).click();
+  await expect(balance.getByRole('img', { name: 'Hidden' })).toBeVisible();
+  expect(await balance.textContent()).not.toMatch(/\d/);
+  expect(await page.locator('body').ariaSnapshot()).not.toContain(shown);
+
+  await tiles(page).first().click();
+  const card = page.getByRole('dialog');
+  const cardButton = card.getByRole('button', { name: /TXNS/ });
+  const cardBalance = (await cardButton.getAttribute('aria-label'))!.split(', ').at(-1)!;
+  expect(cardBalance).toMatch(/\d/);
+  await card.getByRole('button', { name: 'Hide balance' }).click();
+  await expect(cardButton).toHaveAccessibleName(/BALANCE Hidden$/);
+  const tree = await card.ariaSnapshot();
+  expect(tree).not.toContain(cardBalance.replace(/^\D+/, ''));
+  expect(await page.locator('body').textContent()).not.toContain(cardBalance.replace(/^\D+/, ''));
 });

@@ -12,7 +12,7 @@ export function Card({ title, right, style, children }: Props) {
       {title !== undefined || right ? (
         <View style={styles.titleRow}>
           {title !== undefined ? (
-            <AppText accessibilityRole="header" style={styles.title} numberOfLines={1}>
+            <AppText role="heading" aria-level={2} style={styles.title} numberOfLines={1}>
               {title}
             </AppText>
           ) : null}

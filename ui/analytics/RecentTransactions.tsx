@@ -52,7 +52,7 @@ export function RecentTransactions({ transactions, onSave }: Props) {
 
   return (
     <View style={styles.section}>
-      <AppText accessibilityRole="header" style={styles.heading}>
+      <AppText role="heading" aria-level={2} style={styles.heading}>
         {t('Recent transactions')}
       </AppText>
       <AppText style={[cardStyles.caption, styles.hint]}>

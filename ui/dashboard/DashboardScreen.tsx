@@ -11,6 +11,7 @@ import type { DashboardScreenProps } from '../../app/tab-screens';
 import type { Account } from '../../core/bankstore/types';
 import { t } from '../../core/i18n';
 import { AppText } from '../common/AppText';
+import { useTabBarRoom } from '../common/tab-bar-room';
 import { theme } from '../common/theme';
 import { useFocusOnShow } from '../common/use-focus-on-show';
 import { useInsets } from '../common/use-insets';
@@ -46,6 +47,7 @@ export function DashboardScreen({
 }: DashboardScreenProps) {
   useLanguage();
   const insets = useInsets();
+  const tabBar = useTabBarRoom();
   const { width } = useWindowDimensions();
   const [search, setSearch] = useState('');
   const [morph, setMorph] = useState<MorphTarget | null>(null);
@@ -144,10 +146,10 @@ export function DashboardScreen({
       <Animated.ScrollView
         onScroll={onScroll}
         scrollEventThrottle={16}
-        contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + 96 }]}
+        contentContainerStyle={[styles.content, { paddingBottom: Math.max(insets.bottom, tabBar) + 24 }]}
       >
         <Animated.View style={[styles.largeTitle, largeTitle]}>
-          <AppText style={styles.largeTitleText} accessibilityRole="header">
+          <AppText style={styles.largeTitleText} role="heading" aria-level={1}>
             {t('Accounts')}
           </AppText>
         </Animated.View>
@@ -172,8 +174,11 @@ export function DashboardScreen({
           <FigureCard label={t('Spent')} amount={totals.spent} credit={false} testID="spent-figure" />
         </View>
         <View style={styles.section}>
-          <AppText style={styles.sectionTitle}>{t('Bank accounts')}</AppText>
-          <AppText style={styles.sectionCount}>
+          <AppText style={styles.sectionTitle} role="heading" aria-level={2}>
+            {t('Bank accounts')}
+          </AppText>
+          {/* A search narrows the grid out of sight of a screen reader: the count says so. */}
+          <AppText style={styles.sectionCount} aria-live="polite">
             {`${visible.length} ${visible.length === 1 ? t('bank') : t('banks')}`.toUpperCase()}
           </AppText>
         </View>

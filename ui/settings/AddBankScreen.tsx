@@ -30,7 +30,7 @@ export function AddBankScreen({ onAddBank, onCancel }: AddBankScreenProps) {
 
   return (
     <Screen scrollable>
-      <AppText style={styles.title} accessibilityRole="header">
+      <AppText style={styles.title} role="heading" aria-level={1}>
         {t('Add Bank')}
       </AppText>
       <AppText style={styles.subtitle}>{t('Track transactions from SMS messages')}</AppText>

@@ -46,7 +46,7 @@ export function SettingsScreen(props: SettingsScreenProps) {
   return (
     <Screen scrollable>
       <View style={styles.page}>
-        <AppText style={styles.title} accessibilityRole="header">
+        <AppText style={styles.title} role="heading" aria-level={1}>
           {t('Settings')}
         </AppText>
 
