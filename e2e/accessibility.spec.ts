@@ -445,3 +445,107 @@ test('with balances hidden no digit of a hidden figure is in the page or its acc
   expect(tree).not.toContain(cardBalance.replace(/^\D+/, ''));
   expect(await page.locator('body').textContent()).not.toContain(cardBalance.replace(/^\D+/, ''));
 });
+
+/**
+ * What does not fit the screen now: a text with a digit that is cut (wider
+ * than its box, or past the screen's edge), a control outside the screen's
+ * width, or a control that, scrolled into view, still lies under the tab bar.
+ * With a dialog open only the dialog is looked at.
+ */
+function layoutFaults(page: Page) {
+  return page.evaluate(() => {
+    const width = document.documentElement.clientWidth;
+    const dialogs = document.querySelectorAll('[role="dialog"]');
+    const root = dialogs.length > 0 ? dialogs[dialogs.length - 1] : document.body;
+    const bar = dialogs.length > 0 ? null : document.querySelector('[role="navigation"]');
+    const seen = (element: Element) => {
+      const box = element.getBoundingClientRect();
+      return box.width > 0 && box.height > 0 && getComputedStyle(element).visibility !== 'hidden';
+    };
+    // A pager or a chart that scrolls sideways holds what is off screen on purpose.
+    const inSideScroller = (element: Element) => {
+      for (let up = element.parentElement; up && up !== document.body; up = up.parentElement) {
+        const { overflowX } = getComputedStyle(up);
+        if ((overflowX === 'auto' || overflowX === 'scroll') && up.scrollWidth > up.clientWidth) return true;
+      }
+      return false;
+    };
+    const faults: string[] = [];
+    const ownText = (element: Element) =>
+      [...element.childNodes]
+        .filter((node) => node.nodeType === Node.TEXT_NODE)
+        .map((node) => node.textContent)
+        .join('');
+    for (const text of root.querySelectorAll('[dir="auto"]')) {
+      const words = ownText(text);
+      if (!/\d/.test(words) || !seen(text) || inSideScroller(text)) continue;
+      const box = text.getBoundingClientRect();
+      const element = text as HTMLElement;
+      if (element.scrollWidth > element.clientWidth + 1 || box.right > width + 1 || box.left < -1)
+        faults.push(`cut: ${words}`);
+    }
+    const controls = root.querySelectorAll(
+      '[role="button"], [role="tab"], [role="radio"], [role="link"], [role="switch"], input, textarea',
+    );
+    for (const control of controls) {
+      if (!seen(control) || inSideScroller(control)) continue;
+      const name = control.getAttribute('aria-label') || control.textContent || control.tagName;
+      const box = control.getBoundingClientRect();
+      if (box.right > width + 1 || box.left < -1) faults.push(`outside: ${name}`);
+      if (!bar || bar.contains(control)) continue;
+      control.scrollIntoView({ block: 'nearest' });
+      const placed = control.getBoundingClientRect();
+      const tabs = bar.getBoundingClientRect();
+      if (placed.bottom > tabs.top + 1 && placed.top < tabs.bottom) faults.push(`under the tab bar: ${name}`);
+    }
+    return faults;
+  });
+}
+
+test.describe('small screens', () => {
+  // Screenshots in the phone's own pixels: 195 x 422 at a scale of 2 is 390 x 844 at 200 %.
+  test.use({ deviceScaleFactor: 2 });
+
+  for (const [size, label] of [
+    [{ width: 195, height: 422 }, '200 % zoom'],
+    [{ width: 320, height: 640 }, '320 px'],
+  ] as const) {
+    for (const language of ['en', 'am'] as const) {
+      test(`at ${label} no figure is cut and no control is off screen or under the tab bar (${language})`, async ({
+        page,
+      }, testInfo) => {
+        await page.setViewportSize(size);
+        await startWithRecords(page, language);
+        const check = async (where: string, shot?: string) => {
+          expect.soft(await layoutFaults(page), where).toEqual([]);
+          if (shot && label === '200 % zoom') {
+            await page.evaluate(() => document.querySelector('[role="main"] [dir="auto"]')?.scrollIntoView());
+            await page.screenshot({ path: testInfo.outputPath(`${shot}-${language}.png`) });
+          }
+        };
+        await check('the dashboard', 'dashboard');
+        await tiles(page).first().click();
+        await expect(page.getByRole('dialog')).toBeVisible();
+        await check('the card', 'card');
+        await page
+          .getByRole('dialog')
+          .getByRole('button', { name: new RegExp(say(language, 'TXNS').toUpperCase()) })
+          .click();
+        await expect(page.getByRole('dialog').getByRole('group')).toBeVisible();
+        await check('the sheet', 'sheet');
+        await page.keyboard.press('Escape');
+        await expect(page.getByRole('dialog')).toHaveCount(0);
+
+        for (const [screen, shot] of [
+          ['Analytics', 'analytics'],
+          ['Settings', undefined],
+          ['Add Bank', undefined],
+        ] as const) {
+          await tab(page, language, screen).click();
+          await expect(page).toHaveTitle(`${say(language, screen)} – Zelvo`);
+          await check(screen, shot);
+        }
+      });
+    }
+  }
+});

@@ -48,9 +48,8 @@ export const BankChip = memo(function BankChip({ account, onPress, customBankLog
       <AppText style={styles.name} numberOfLines={1} ellipsizeMode="tail">
         {chipLabel(account.bankName)}
       </AppText>
-      <AppText style={styles.number} numberOfLines={1}>
-        {maskAccountNumber(account.accountNumber)}
-      </AppText>
+      {/* Wraps on a narrow tile rather than cutting digits off. */}
+      <AppText style={styles.number}>{maskAccountNumber(account.accountNumber)}</AppText>
     </Pressable>
   );
 });
@@ -61,5 +60,5 @@ const styles = StyleSheet.create({
   tile: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   abbrev: { color: dashboardColors.onCard, fontSize: 17, fontWeight: '700' },
   name: { marginTop: 6, fontSize: 12, fontWeight: '600', color: theme.iosSurface.label, maxWidth: '100%' },
-  number: { marginTop: 1, fontSize: 10, color: theme.iosSurface.label2 },
+  number: { marginTop: 1, fontSize: 10, color: theme.iosSurface.label2, textAlign: 'center' },
 });

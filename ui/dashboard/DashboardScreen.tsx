@@ -146,7 +146,10 @@ export function DashboardScreen({
       <Animated.ScrollView
         onScroll={onScroll}
         scrollEventThrottle={16}
-        contentContainerStyle={[styles.content, { paddingBottom: Math.max(insets.bottom, tabBar) + 24 }]}
+        // The scroll area ends where the tab bar begins, so the browser never
+        // scrolls a focused tile under it.
+        style={{ marginBottom: tabBar }}
+        contentContainerStyle={[styles.content, { paddingBottom: (tabBar > 0 ? 0 : insets.bottom) + 24 }]}
       >
         <Animated.View style={[styles.largeTitle, largeTitle]}>
           <AppText style={styles.largeTitleText} role="heading" aria-level={1}>

@@ -47,12 +47,20 @@ export function TransactionRow({ transaction }: { transaction: Transaction }) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 12, paddingHorizontal: 14 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    paddingVertical: 12,
+    paddingHorizontal: 14,
+    // On a narrow screen the amount steps under the texts rather than squeezing them.
+    flexWrap: 'wrap',
+  },
   icon: { width: 36, height: 36, borderRadius: 18, alignItems: 'center', justifyContent: 'center' },
   arrow: { fontSize: 17, fontWeight: '700' },
-  middle: { flex: 1, minWidth: 0, gap: 2 },
+  middle: { flexGrow: 1, flexShrink: 1, flexBasis: 96, minWidth: 0, gap: 2 },
   title: { fontSize: 15, fontWeight: '600', color: theme.iosSurface.label },
   detail: { fontSize: 12, color: theme.iosSurface.label2 },
-  amountRoom: { maxWidth: '45%' },
+  amountRoom: { maxWidth: '100%', marginLeft: 'auto' },
   amount: { fontWeight: '700', textAlign: 'right' },
 });

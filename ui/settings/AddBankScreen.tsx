@@ -82,6 +82,13 @@ const styles = StyleSheet.create({
   hairline: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: theme.iosSurface.separator },
   label: { color: theme.iosSurface.label2, fontSize: 12, fontWeight: '600', letterSpacing: 0.5 },
   input: { color: theme.text, fontSize: 17, paddingVertical: 4 },
-  actions: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 24 },
+  actions: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    gap: 12,
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginTop: 24,
+  },
   add: { borderRadius: 999, paddingHorizontal: 28 },
 });

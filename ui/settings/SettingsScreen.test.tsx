@@ -56,7 +56,7 @@ function renderSettings(overrides: Partial<SettingsScreenProps> = {}) {
 describe('SettingsScreen', () => {
   it('shows a timeout of 10 as "10 min" and marks no choice in the picker; a choice is passed on', async () => {
     const { props } = renderSettings({ autoLockTimeout: 10 });
-    const row = screen.getByRole('button', { name: 'Auto-lock timeout' });
+    const row = screen.getByRole('button', { name: 'Auto-lock timeout, Lock after inactivity, 10 min' });
     expect(within(row).getByText('10 min')).toBeTruthy();
     await act(async () => fireEvent.press(row));
     const labels = ['Immediately', '1 minute', '5 minutes', '15 minutes', '30 minutes', 'Never'];

@@ -257,7 +257,9 @@ function Group({ title, children }: { title: string; children: ReactNode }) {
   return (
     <View style={styles.group}>
       <AppText style={styles.groupTitle}>{title.toLocaleUpperCase()}</AppText>
-      <View style={styles.card}>{children}</View>
+      <View style={styles.card} dataSet={INSET_RING}>
+        {children}
+      </View>
     </View>
   );
 }
@@ -279,7 +281,7 @@ function ChevronRow({ icon, label, detail, value, onPress, first = false }: Chev
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={label}
+      accessibilityLabel={[label, detail, value].filter(Boolean).join(', ')}
       onPress={onPress}
       style={({ pressed }) => [styles.row, !first && styles.hairline, pressed && styles.pressed]}
     >
@@ -293,6 +295,9 @@ function ChevronRow({ icon, label, detail, value, onPress, first = false }: Chev
     </Pressable>
   );
 }
+
+// The card clips its rows to its corners: their focus ring is drawn inside them.
+const INSET_RING = { focusRing: 'inset' };
 
 const styles = StyleSheet.create({
   page: { paddingBottom: 60 },
@@ -315,11 +320,13 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 12,
     minHeight: 56,
+    // On a narrow screen (200 % zoom) a value steps under its label rather than crushing it.
+    flexWrap: 'wrap',
   },
   hairline: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: theme.iosSurface.separator },
   pressed: { backgroundColor: theme.iosSurface.fill },
   pressedIcon: { opacity: 0.6 },
-  grow: { flex: 1 },
+  grow: { flexGrow: 1, flexShrink: 1, flexBasis: 96, minWidth: 0 },
   rowLabel: { color: theme.text, fontSize: 16 },
   rowDetail: { color: theme.iosSurface.label2, fontSize: 13, marginTop: 2 },
   value: { color: theme.iosSurface.label2, fontSize: 15 },
