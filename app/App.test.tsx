@@ -11,6 +11,7 @@ import {
   getUserNameFromDb,
   setAppLockedInDb,
   setAutoLockTimeoutInDb,
+  setBalanceHiddenInDb,
   setUserNameInDb,
 } from '../core/bankstore';
 import { failStatements } from '../core/db/testing/fail-statement';
@@ -328,4 +329,29 @@ describe('custom banks', () => {
     openTab('Wallet');
     await waitFor(() => expect(dashboard().accounts).toHaveLength(1));
   });
+});
+
+describe('the balance-hiding choice', () => {
+  // The lock always holds the other value, so a choice read from the lock's setting shows.
+  it.each([true, false])(
+    'comes back from its own setting at start and after a restore (hidden: %s)',
+    async (hidden) => {
+      await storedUser({ locked: !hidden });
+      await setBalanceHiddenInDb(hidden);
+      const fake = fakeServices();
+      await startUnlocked(fake);
+      expect(dashboard().isBalanceHidden).toBe(hidden);
+
+      openTab('Settings');
+      await act(async () => {
+        await settings().runDataOperation(async () => {
+          await setBalanceHiddenInDb(!hidden);
+          await setAppLockedInDb(hidden);
+        });
+        await settings().onBackupRestored();
+      });
+      openTab('Wallet');
+      expect(dashboard().isBalanceHidden).toBe(!hidden);
+    },
+  );
 });

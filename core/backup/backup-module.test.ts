@@ -455,3 +455,91 @@ describe('a failure while replacing', () => {
     },
   );
 });
+
+describe('the review and the restore, table by table', () => {
+  // Each table a size of its own, so a count read from another table shows.
+  const SIZES: Record<string, number> = {
+    accounts: 3,
+    transactions: 4,
+    transaction_notes: 5,
+    products: 6,
+    returns: 7,
+    adjustments: 8,
+    suppliers: 9,
+    purchases: 10,
+    supplierPayments: 11,
+    customers: 12,
+    sales: 13,
+    expenses: 14,
+    payments: 15,
+    lines: 16,
+    movements: 17,
+  };
+
+  /** Copies of the table's first row under new keys, up to `size` rows. */
+  async function grow(db: Database, table: string, size: number) {
+    const rows = await db.all<Record<string, unknown>>(`SELECT * FROM ${table} ORDER BY rowid`);
+    const [key, ...rest] = Object.values(rows[0]);
+    const copies = Array.from({ length: size - rows.length }, (_, i) => [`${key}-copy-${i}`, ...rest]);
+    await insert(db, table, copies);
+  }
+
+  async function filledToSizes(): Promise<Phone> {
+    const source = await phone();
+    await fill(source);
+    for (const [table, size] of Object.entries(SIZES)) {
+      await grow(BANK.includes(table) ? source.bank : source.shop, table, size);
+    }
+    return source;
+  }
+
+  it('shows the count of each table in the preview, and the restore brings back as many rows', async () => {
+    const source = await filledToSizes();
+    const made = moduleOn(source);
+    expect(await made.module.createBackup(PASSWORD)).toBe(true);
+    const target = await otherPhone();
+    const { module, disk } = moduleOn(target);
+    disk.pickNext(made.disk.saved[0]);
+    const preview = await module.previewRestore(PASSWORD);
+    expect(preview).toEqual({
+      token: expect.any(String),
+      createdAt: '2024-05-02T00:00:00.000Z',
+      accounts: 3,
+      transactions: 4,
+      transaction_notes: 5,
+      products: 6,
+      returns: 7,
+      adjustments: 8,
+      suppliers: 9,
+      purchases: 10 + 11,
+      customers: 12,
+      sales: 13,
+      expenses: 14,
+      payments: 15,
+    });
+    await module.applyRestore(preview!.token);
+    const restored = await target.dump();
+    const sizes = Object.fromEntries(Object.keys(SIZES).map((table) => [table, restored[table].length]));
+    expect(sizes).toEqual(SIZES);
+  });
+
+  it.each(Object.keys(SIZES))('empties %s when the backup holds none of its rows', async (table) => {
+    const source = await phone();
+    await fill(source);
+    const db = BANK.includes(table) ? source.bank : source.shop;
+    await db.run(`DELETE FROM ${table}`);
+    const made = moduleOn(source);
+    expect(await made.module.createBackup(PASSWORD)).toBe(true);
+    const target = await filledToSizes();
+    const before = await target.dump();
+    const { module, disk } = moduleOn(target);
+    disk.pickNext(made.disk.saved[0]);
+    const preview = await module.previewRestore(PASSWORD);
+    await module.applyRestore(preview!.token);
+    const after = await target.dump();
+    expect(after[table]).toEqual([]);
+    expect(before[table]).toHaveLength(SIZES[table]);
+    // The other tables hold the backup's rows, not the target's.
+    expect(after.products).toEqual(table === 'products' ? [] : (await source.dump()).products);
+  });
+});

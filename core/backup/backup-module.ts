@@ -7,8 +7,9 @@ import type { BackupFiles, BackupModule, BackupStores, RestorePreview } from './
 
 /** Files above this are refused unread, and no backup this large is written. */
 export const MAX_BACKUP_BYTES = 32 * 1024 * 1024;
-const MIN_PASSWORD = 8;
-const MAX_PASSWORD = 256;
+/** The password lengths a backup is sealed or opened with; the dialog checks the same bounds. */
+export const MIN_PASSWORD_LENGTH = 8;
+export const MAX_PASSWORD_LENGTH = 256;
 
 export interface BackupModuleOptions {
   stores: BackupStores;
@@ -19,7 +20,8 @@ export interface BackupModuleOptions {
 }
 
 function checkPassword(password: string): void {
-  if (password.length < MIN_PASSWORD || password.length > MAX_PASSWORD) throw new BackupError('PASSWORD');
+  if (password.length < MIN_PASSWORD_LENGTH || password.length > MAX_PASSWORD_LENGTH)
+    throw new BackupError('PASSWORD');
 }
 
 // Anything but a known refusal becomes the general failure, its cause kept for the log.

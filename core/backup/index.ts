@@ -1,4 +1,9 @@
-export { createBackupModule, MAX_BACKUP_BYTES } from './backup-module';
+export {
+  createBackupModule,
+  MAX_BACKUP_BYTES,
+  MAX_PASSWORD_LENGTH,
+  MIN_PASSWORD_LENGTH,
+} from './backup-module';
 export { BACKUP_MESSAGES, BackupError, type BackupErrorCode, backupMessage } from './errors';
 export { DEFAULT_KDF, type KdfParams } from './file-format';
 export type { BackupFiles, BackupModule, BackupStores, PickedFile, RestorePreview } from './types';

@@ -1,4 +1,5 @@
 import { strToU8, zipSync } from 'fflate';
+import { COLUMNS, type ColumnName, columnList, type ShopTable } from '../shop/tables';
 import type { ShopData } from '../shop/types';
 import { type CsvCell, type DecimalText, toCsv } from './csv';
 import { localIsoDateTime } from './local-time';
@@ -20,34 +21,25 @@ function cell(column: string, value: unknown): CsvCell {
   return value === undefined || value === null ? '' : String(value);
 }
 
-type Columns = { readonly [Table in keyof ShopData]: readonly (keyof ShopData[Table][number] & string)[] };
+type Columns = { readonly [Table in ShopTable]: readonly ColumnName<Table>[] };
 
-// Written out rather than read off the rows, so that an empty table still
-// exports its header and a new column cannot slip out unnoticed.
-export const SHOP_COLUMNS: Columns = {
-  products: ['id', 'name', 'unit', 'quantity', 'costCents', 'priceCents', 'lowStock'],
-  customers: ['id', 'name', 'phone'],
-  sales: ['id', 'customerId', 'date', 'totalCents', 'costCents'],
-  lines: ['id', 'saleId', 'productId', 'name', 'unit', 'quantity', 'priceCents', 'costCents'],
-  payments: ['id', 'saleId', 'date', 'amountCents', 'kind'],
-  expenses: ['id', 'date', 'description', 'category', 'amountCents'],
-  movements: ['id', 'productId', 'date', 'kind', 'quantity', 'amountCents'],
-  returns: [
-    'id',
-    'saleId',
-    'lineId',
-    'date',
-    'quantity',
-    'amountCents',
-    'costCents',
-    'refundCents',
-    'restocked',
-  ],
-  adjustments: ['id', 'productId', 'date', 'quantityDelta', 'costCents', 'reason'],
-  suppliers: ['id', 'name', 'phone'],
-  purchases: ['id', 'supplierId', 'productId', 'date', 'quantity', 'costCents', 'totalCents'],
-  supplierPayments: ['id', 'purchaseId', 'date', 'amountCents'],
-};
+// Every column of a record is a stored column, and the other way round: a
+// field added to a record type but not to its table fails to compile here.
+type Unstored = {
+  [Table in keyof ShopData]: Exclude<keyof ShopData[Table][number], ColumnName<Table>>;
+}[keyof ShopData];
+type Unread = { [Table in ShopTable]: Exclude<ColumnName<Table>, keyof ShopData[Table][number]> }[ShopTable];
+const everyColumnIsAField: [Unstored, Unread] extends [never, never] ? true : never = true;
+void everyColumnIsAField;
+
+/**
+ * The stored columns of each table, from the one declaration of the tables,
+ * so that an empty table still exports its header and a new column cannot
+ * slip out of the export.
+ */
+export const SHOP_COLUMNS = Object.fromEntries(
+  (Object.keys(COLUMNS) as ShopTable[]).map((table) => [table, columnList(table)]),
+) as Columns;
 
 /** One CSV per table of the ledger, named after the table, with its columns as they are stored. */
 export function shopTablesCsv(data: ShopData): Record<string, string> {

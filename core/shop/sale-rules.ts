@@ -87,10 +87,10 @@ export function remaining(sale: Sale, data: ShopData): number {
   return left;
 }
 
-/** `remaining` of every sale in one pass over the lists, keyed by sale id. */
-export function remainingBySale(data: ShopData): Map<string, number> {
+/** `remaining` of every sale (or only of `saleIds`) in one pass over the lists, keyed by sale id. */
+export function remainingBySale(data: ShopData, saleIds?: ReadonlySet<string>): Map<string, number> {
   const left = new Map<string, number>();
-  for (const sale of data.sales) left.set(sale.id, sale.totalCents);
+  for (const sale of data.sales) if (!saleIds || saleIds.has(sale.id)) left.set(sale.id, sale.totalCents);
   for (const r of data.returns) {
     const value = left.get(r.saleId);
     if (value !== undefined) left.set(r.saleId, value - (r.amountCents - r.refundCents));

@@ -24,6 +24,14 @@ export const COLUMNS = {
 
 export type ShopTable = keyof typeof COLUMNS;
 
+type Names<List extends string> = List extends `${infer Head}, ${infer Rest}` ? Head | Names<Rest> : List;
+/** The column names of one table, read off its declaration above. */
+export type ColumnName<Table extends ShopTable> = Names<(typeof COLUMNS)[Table]>;
+
+/** A table's columns as a list, in their stored order. */
+export const columnList = <Table extends ShopTable>(table: Table): readonly ColumnName<Table>[] =>
+  COLUMNS[table].split(', ') as ColumnName<Table>[];
+
 export const CREATE_SHOP_TABLES = `
 CREATE TABLE IF NOT EXISTS products (
   id TEXT PRIMARY KEY,

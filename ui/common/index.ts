@@ -8,6 +8,8 @@ export { PrimaryButton } from './PrimaryButton';
 export { Screen } from './Screen';
 export { SegmentedControl } from './SegmentedControl';
 export { Sheet, type SheetPlacement } from './Sheet';
+export { Switch } from './Switch';
+export { TextField, type TextFieldProps } from './TextField';
 export { AMHARIC_FONT_FAMILY, theme } from './theme';
 export { useBackAction } from './use-back-action';
 export { useLanguage } from './use-language';

@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { AppText } from '../common/AppText';
+import { CountUpNumber } from '../common/CountUpNumber';
 import { FittedFigure } from '../common/FittedFigure';
 import { theme } from '../common/theme';
-import { CountUpNumber } from './CountUpNumber';
 import { ArrowDownLeftIcon, ArrowUpRightIcon } from './DashboardIcons';
 import { formatBirr } from './format';
 

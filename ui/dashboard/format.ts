@@ -1,5 +1,5 @@
 import { getLocale, t } from '../../core/i18n';
-import { countUpText } from './count-up';
+import { countUpText } from '../common/count-up';
 
 /** The amount with the locale's digit grouping and exactly two decimals. */
 export function formatAmount(amount: number): string {

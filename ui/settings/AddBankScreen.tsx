@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useServices } from '../../app/services';
 import type { AddBankScreenProps } from '../../app/tab-screens';
 import { t } from '../../core/i18n';
-import { AppText, AppTextInput, Button, Screen, theme, useSingleFlight } from '../common';
+import { AppText, Button, Screen, TextField, theme, useSingleFlight } from '../common';
 import { checkNewBank } from './add-bank-rules';
 
 /** Adds a bank the app does not know, by its name and the sender id of its messages. */
@@ -35,30 +35,23 @@ export function AddBankScreen({ onAddBank, onCancel }: AddBankScreenProps) {
       </AppText>
       <AppText style={styles.subtitle}>{t('Track transactions from SMS messages')}</AppText>
       <View style={styles.card}>
-        <View style={styles.field}>
-          <AppText style={styles.label}>{t('Bank Name').toLocaleUpperCase()}</AppText>
-          <AppTextInput
-            accessibilityLabel={t('Bank Name')}
-            value={bankName}
-            onChangeText={setBankName}
-            placeholder={t('e.g., Abyssinia Bank')}
-            placeholderTextColor={theme.iosSurface.label3}
-            style={styles.input}
-          />
-        </View>
-        <View style={[styles.field, styles.hairline]}>
-          <AppText style={styles.label}>{t('Sender ID').toLocaleUpperCase()}</AppText>
-          <AppTextInput
-            accessibilityLabel={t('Sender ID')}
-            value={senderId}
-            onChangeText={setSenderId}
-            placeholder={t('e.g., 127, CBE, BOA')}
-            placeholderTextColor={theme.iosSurface.label3}
-            autoCapitalize="characters"
-            autoCorrect={false}
-            style={styles.input}
-          />
-        </View>
+        <TextField
+          {...ROW_LOOK}
+          label={t('Bank Name')}
+          value={bankName}
+          onChangeText={setBankName}
+          placeholder={t('e.g., Abyssinia Bank')}
+        />
+        <TextField
+          {...ROW_LOOK}
+          label={t('Sender ID')}
+          value={senderId}
+          onChangeText={setSenderId}
+          placeholder={t('e.g., 127, CBE, BOA')}
+          autoCapitalize="characters"
+          autoCorrect={false}
+          style={[styles.field, styles.hairline]}
+        />
       </View>
       <View style={styles.actions}>
         <Button title={t('Cancel')} variant="plain" onPress={onCancel} />
@@ -92,3 +85,12 @@ const styles = StyleSheet.create({
   },
   add: { borderRadius: 999, paddingHorizontal: 28 },
 });
+
+/** Both fields are rows of one grouped card, headed by their name in capitals. */
+const ROW_LOOK = {
+  look: 'bare',
+  capitalLabel: true,
+  style: styles.field,
+  labelStyle: styles.label,
+  inputStyle: styles.input,
+} as const;

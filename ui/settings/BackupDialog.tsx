@@ -1,21 +1,19 @@
 import { useEffect, useMemo, useState } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Switch, View } from 'react-native';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { useServices } from '../../app/services';
 import type { RunDataOperation } from '../../app/tab-screens';
-import type { RestorePreview } from '../../core/backup';
+import { MAX_PASSWORD_LENGTH, type RestorePreview } from '../../core/backup';
 import { t } from '../../core/i18n';
-import { AppText, AppTextInput, Button, Sheet, theme, useSingleFlight } from '../common';
+import { AppText, Button, Sheet, Switch, TextField, theme, useSingleFlight } from '../common';
 import {
   type BackupDialogMode,
   createdLine,
   dialogTitle,
   entryProblem,
-  MAX_PASSWORD_LENGTH,
   PREVIEW_ROWS,
   previewCount,
 } from './backup-dialog-rules';
 import { backupError, createBackupService } from './backup-service';
-import { WEB_ON_THUMB } from './switch-look';
 
 export interface BackupDialogProps {
   mode: BackupDialogMode;
@@ -227,25 +225,17 @@ function PasswordField({
   busy: boolean;
 }) {
   return (
-    <View style={styles.field}>
-      <AppText allowFontScaling style={styles.label}>
-        {label}
-      </AppText>
-      <AppTextInput
-        allowFontScaling
-        accessibilityLabel={label}
-        value={value}
-        onChangeText={onChange}
-        secureTextEntry
-        autoCapitalize="none"
-        autoCorrect={false}
-        autoComplete="off"
-        maxLength={MAX_PASSWORD_LENGTH}
-        editable={!busy}
-        style={styles.input}
-        placeholderTextColor={theme.iosSurface.label3}
-      />
-    </View>
+    <TextField
+      allowFontScaling
+      secure
+      label={label}
+      value={value}
+      onChangeText={onChange}
+      maxLength={MAX_PASSWORD_LENGTH}
+      editable={!busy}
+      labelStyle={styles.label}
+      inputStyle={styles.input}
+    />
   );
 }
 
@@ -287,13 +277,10 @@ function ReviewStep({ preview, backUpFirst, onBackUpFirstChange, busy }: ReviewP
           {t('Back up my current records first')}
         </AppText>
         <Switch
-          accessibilityLabel={t('Back up my current records first')}
+          label={t('Back up my current records first')}
           value={backUpFirst}
           onValueChange={onBackUpFirstChange}
           disabled={busy}
-          trackColor={{ true: theme.iOS.green, false: theme.iosSurface.grouped2 }}
-          thumbColor={theme.colors.white}
-          {...WEB_ON_THUMB}
         />
       </View>
       {backUpFirst && (
@@ -320,16 +307,9 @@ const styles = StyleSheet.create({
   cancel: { marginLeft: 12 },
   content: { paddingHorizontal: 20, paddingBottom: 40, gap: 14 },
   body: { color: theme.iosSurface.label2, fontSize: 15, lineHeight: 21 },
-  field: { gap: 6 },
-  label: { color: theme.text, fontSize: 14, fontWeight: '600' },
-  input: {
-    color: theme.text,
-    fontSize: 16,
-    backgroundColor: theme.iosSurface.grouped1,
-    borderRadius: 12,
-    paddingHorizontal: 14,
-    paddingVertical: 12,
-  },
+  label: { color: theme.text, fontWeight: '600' },
+  // The password box sizes to its text, a little lower than the shop's fields.
+  input: { minHeight: 0, fontSize: 16, paddingVertical: 12 },
   hint: { color: theme.iosSurface.label2, fontSize: 13, lineHeight: 18 },
   card: { backgroundColor: theme.iosSurface.grouped1, borderRadius: 14, paddingHorizontal: 16 },
   countRow: {

@@ -1,9 +1,9 @@
 import { type ReactNode, useState } from 'react';
-import { Pressable, StyleSheet, Switch, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useServices } from '../../app/services';
 import type { SettingsScreenProps } from '../../app/tab-screens';
 import { type Language, t } from '../../core/i18n';
-import { AppText, AppTextInput, Button, Screen, theme, useLanguage } from '../common';
+import { AppText, Button, Screen, Switch, TextField, theme, useLanguage } from '../common';
 import { ETHIOPIC_FONT } from '../common/font-rule';
 import { RadioList, type RadioOption } from '../common/RadioList';
 import { AutoLockPicker } from './AutoLockPicker';
@@ -20,7 +20,6 @@ import {
   TrashIcon,
 } from './SettingsIcons';
 import { APP_VERSION, autoLockValueText } from './settings-rules';
-import { WEB_ON_THUMB } from './switch-look';
 import { useDataExport } from './use-data-export';
 import { useLanguageChange } from './use-language-change';
 
@@ -84,14 +83,11 @@ export function SettingsScreen(props: SettingsScreenProps) {
               </AppText>
             </View>
             <Switch
-              accessibilityLabel={t('App Lock')}
+              label={t('App Lock')}
               value={props.isAppLocked}
               onValueChange={() => {
                 props.onToggleLock().catch((error) => logger.error('Error changing app lock:', error));
               }}
-              trackColor={{ true: theme.iOS.green, false: theme.iosSurface.grouped2 }}
-              thumbColor={theme.colors.white}
-              {...WEB_ON_THUMB}
             />
           </View>
           <ChevronRow
@@ -219,17 +215,18 @@ function ProfileRow({ userName, onNameChange }: Pick<SettingsScreenProps, 'userN
       <View style={styles.grow}>
         <AppText style={styles.rowDetail}>{t('Your Name')}</AppText>
         {editing ? (
-          <AppTextInput
+          <TextField
+            look="bare"
+            showLabel={false}
+            label={t('Your Name')}
             autoFocus
             value={edited}
             onChangeText={setEdited}
             placeholder={t('Name')}
-            placeholderTextColor={theme.iosSurface.label3}
             autoCapitalize="words"
             returnKeyType="done"
             onSubmitEditing={() => void save()}
-            accessibilityLabel={t('Your Name')}
-            style={styles.nameInput}
+            inputStyle={styles.nameInput}
           />
         ) : (
           <AppText style={styles.rowLabel} numberOfLines={1}>

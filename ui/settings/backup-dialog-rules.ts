@@ -1,10 +1,7 @@
-import type { RestorePreview } from '../../core/backup';
+import { MIN_PASSWORD_LENGTH, type RestorePreview } from '../../core/backup';
 import { getLocale, t } from '../../core/i18n';
 
 export type BackupDialogMode = 'create' | 'restore';
-
-export const MIN_PASSWORD_LENGTH = 8;
-export const MAX_PASSWORD_LENGTH = 256;
 
 /** Why the entry step's passwords cannot be used yet, or null when they can. Compared exactly, untrimmed. */
 export function entryProblem(mode: BackupDialogMode, password: string, confirmation: string): string | null {

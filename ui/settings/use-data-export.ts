@@ -11,7 +11,7 @@ import { type DataExport, exportData } from './data-export';
  */
 export function useDataExport(runDataOperation: RunDataOperation) {
   const { files, clock, alert } = useServices();
-  const { busy, run } = useSingleFlight();
+  const { run } = useSingleFlight();
   const start = (kind: DataExport) =>
     run(async () => {
       try {
@@ -20,5 +20,5 @@ export function useDataExport(runDataOperation: RunDataOperation) {
         alert(t('Error'), errorText(error, 'Error exporting data:'));
       }
     });
-  return { busy, start };
+  return { start };
 }

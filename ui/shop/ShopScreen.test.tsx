@@ -5,7 +5,7 @@ import { addCustomer, addExpense, addProduct, loadShop, recordSale } from '../..
 import { ShopScreen } from './ShopScreen';
 import { at, withFreshShopStore } from './testing/fresh-shop-store';
 
-withFreshShopStore();
+const store = withFreshShopStore();
 
 async function showScreen() {
   const fake = fakeServices();
@@ -123,5 +123,18 @@ describe('ShopScreen', () => {
     section('Products');
     expect(screen.queryByText('Saved to your shop notebook.')).toBeNull();
     expect(screen.getByText('3 pieces')).toBeTruthy();
+  });
+
+  it('says a failed read of the ledger, logs it through the services, and reads it again on request', async () => {
+    let failing = true;
+    await store.failWrites((sql) => failing && sql.startsWith('SELECT'));
+    const fake = await showScreen();
+    expect(screen.getByRole('alert')).toHaveTextContent('Could not open your shop ledger. Try again.');
+    expect(fake.services.logger.error).toHaveBeenCalledWith('Error loading shop:', expect.any(Error));
+    failing = false;
+    press('Try again');
+    await act(async () => {});
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(screen.getByText('Start with what is on your shelf')).toBeTruthy();
   });
 });

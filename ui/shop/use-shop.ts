@@ -24,7 +24,7 @@ export interface ShopLedger {
  * ends after the screen went away is dropped.
  */
 export function useShop(): ShopLedger {
-  const { clock } = useServices();
+  const { clock, logger } = useServices();
   const [state, setState] = useState(() => ({ snapshot: EMPTY_SHOP as ShopData, now: clock.now() }));
   const [loading, setLoading] = useState(true);
   const [loadError, setLoadError] = useState('');
@@ -38,12 +38,12 @@ export function useShop(): ShopLedger {
       setState({ snapshot, now: clock.now() });
       setLoadError('');
     } catch (error) {
-      console.error('Error loading shop:', error);
+      logger.error('Error loading shop:', error);
       if (shown.current) setLoadError(t('Could not open your shop ledger. Try again.'));
     } finally {
       if (shown.current) setLoading(false);
     }
-  }, [clock]);
+  }, [clock, logger]);
 
   useEffect(() => {
     shown.current = true;

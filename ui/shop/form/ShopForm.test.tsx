@@ -1,0 +1,160 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { ServicesProvider } from '../../../app/services';
+import { fakeServices } from '../../../app/test-services';
+import { addCustomer, addProduct, loadShop, type ShopData } from '../../../core/shop';
+import { withFreshShopStore } from '../testing/fresh-shop-store';
+import type { ShopFormRequest } from './entry-form';
+import { ShopForm } from './ShopForm';
+
+const store = withFreshShopStore();
+
+async function openForm(form: ShopFormRequest, data?: ShopData) {
+  const fake = fakeServices();
+  const onClose = jest.fn();
+  const onSaved = jest.fn(async () => {});
+  render(
+    <ServicesProvider services={fake.services}>
+      <ShopForm form={form} data={data ?? (await loadShop())} onClose={onClose} onSaved={onSaved} />
+    </ServicesProvider>,
+  );
+  await act(async () => {});
+  return { fake, onClose, onSaved };
+}
+
+const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+const type = (label: string, text: string) => fireEvent.changeText(screen.getByLabelText(label), text);
+const settle = () => act(async () => {});
+
+async function shopWithTea(): Promise<ShopData> {
+  await addProduct({ name: 'Tea', unit: 'cups', quantity: 10, costCents: 200, priceCents: 500, lowStock: 2 });
+  await addCustomer('Abebe', '0911');
+  return loadShop();
+}
+
+describe('ShopForm closing', () => {
+  it('closes at once when nothing was typed', async () => {
+    const { onClose } = await openForm({ kind: 'product' });
+    press('Cancel');
+    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('Discard this entry?')).toBeNull();
+  });
+
+  it('asks after one letter; the back action closes only the question, Discard closes the form', async () => {
+    const { fake, onClose } = await openForm({ kind: 'product' });
+    type('Product name', 'T');
+    press('Cancel');
+    expect(screen.getByText('Discard this entry?')).toBeTruthy();
+    act(() => expect(fake.pressBack()).toBe(true));
+    expect(screen.queryByText('Discard this entry?')).toBeNull();
+    expect(onClose).not.toHaveBeenCalled();
+
+    act(() => expect(fake.pressBack()).toBe(true));
+    press('Discard');
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  it('still asks about a sale after every line was removed', async () => {
+    const data = await shopWithTea();
+    const { onClose } = await openForm({ kind: 'sale' }, data);
+    press('Tea');
+    press('Add to sale');
+    press('Remove');
+    press('Cancel');
+    expect(screen.getByText('Discard this sale?')).toBeTruthy();
+    press('Keep editing');
+    expect(onClose).not.toHaveBeenCalled();
+  });
+});
+
+describe('ShopForm saving', () => {
+  it('starts one save for a double tap and keeps Cancel disabled meanwhile', async () => {
+    const { onSaved } = await openForm({ kind: 'customer' });
+    type('Customer name', 'Sara');
+    press('Save');
+    press('Saving…');
+    expect(screen.getByRole('button', { name: 'Cancel' })).toBeDisabled();
+    await settle();
+    expect(onSaved).toHaveBeenCalledTimes(1);
+    expect((await loadShop()).customers.map((c) => c.name)).toEqual(['Sara']);
+  });
+
+  it('shows a refusal inline and keeps everything typed', async () => {
+    const { onSaved } = await openForm({ kind: 'product' });
+    type('Product name', 'Tea');
+    type('What did one cost you? (ETB)', '2');
+    type('What do you sell one for? (ETB)', '12.345');
+    press('Save');
+    await settle();
+    expect(screen.getByRole('alert')).toHaveTextContent('Enter an ETB amount with up to two decimal places.');
+    expect(screen.getByLabelText('Product name')).toHaveProp('value', 'Tea');
+    expect(screen.getByLabelText('What do you sell one for? (ETB)')).toHaveProp('value', '12.345');
+    expect(screen.getByRole('button', { name: 'Save' })).toBeEnabled();
+    expect(onSaved).not.toHaveBeenCalled();
+  });
+
+  it('shows a storage failure as the general message, logs it, and keeps the entry', async () => {
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => {});
+    await store.failWrites((sql) => sql.startsWith('INSERT INTO customers'));
+    const { onSaved } = await openForm({ kind: 'customer' });
+    type('Customer name', 'Sara');
+    press('Save');
+    await settle();
+    expect(screen.getByRole('alert')).toHaveTextContent(
+      'Could not save. Your entry is still here; please try again.',
+    );
+    expect(screen.getByLabelText('Customer name')).toHaveProp('value', 'Sara');
+    expect(logged).toHaveBeenCalledWith('Error saving shop entry:', expect.any(Error));
+    expect(onSaved).not.toHaveBeenCalled();
+    logged.mockRestore();
+  });
+});
+
+describe('the sale body', () => {
+  it('selects a customer saved from its panel at the end of the choices, and saves the sale for them', async () => {
+    const data = await shopWithTea();
+    const { onSaved } = await openForm({ kind: 'sale' }, data);
+    press('Tea');
+    expect(screen.getByLabelText('What do you sell one for? (ETB)')).toHaveProp('value', '5');
+    type('How many are you selling?', '3');
+    press('Add to sale');
+    expect(screen.getByLabelText('How much did the customer pay? (ETB)')).toHaveProp(
+      'placeholder',
+      '15.00 — full payment',
+    );
+    press('＋ New customer');
+    press('Save sale');
+    await settle();
+    expect(screen.getByRole('alert')).toHaveTextContent('Save the new customer first, then save the sale.');
+
+    type('New customer name', '  Kebede ');
+    press('Save customer & keep sale');
+    await settle();
+    expect(screen.getAllByRole('button', { selected: true })).toHaveLength(1);
+    const names = ['No customer name · paid in full', 'Abebe', 'Kebede'];
+    expect(
+      names.map((name) => screen.getByRole('button', { name }).props.accessibilityState?.selected),
+    ).toEqual([false, false, true]);
+
+    type('How much did the customer pay? (ETB)', '0');
+    press('Save sale');
+    await settle();
+    expect(onSaved).toHaveBeenCalledTimes(1);
+    const after = await loadShop();
+    expect(after.sales).toMatchObject([{ customerId: after.customers[1].id, totalCents: 1500 }]);
+    expect(after.customers[1].name).toBe('Kebede');
+    expect(after.payments).toEqual([]);
+  });
+
+  it('refuses an unpaid sale without a customer and keeps its lines', async () => {
+    const data = await shopWithTea();
+    await openForm({ kind: 'sale' }, data);
+    press('Tea');
+    press('Add to sale');
+    type('How much did the customer pay? (ETB)', '0');
+    press('Save sale');
+    await settle();
+    expect(screen.getByRole('alert')).toHaveTextContent('Choose a customer for an unpaid sale.');
+    expect(screen.getByText('Tea × 1')).toBeTruthy();
+    expect((await loadShop()).sales).toEqual([]);
+  });
+});

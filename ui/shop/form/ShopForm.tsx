@@ -1,0 +1,206 @@
+import { useCallback, useState } from 'react';
+import { Keyboard, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { t } from '../../../core/i18n';
+import { addCustomer, type ShopData } from '../../../core/shop';
+import { AppText } from '../../common/AppText';
+import { errorText } from '../../common/error-text';
+import { Sheet } from '../../common/Sheet';
+import { theme } from '../../common/theme';
+import { useSingleFlight } from '../../common/use-single-flight';
+import { Button } from '../Button';
+import { plainAmount } from '../format';
+import { shopStyles } from '../shop-styles';
+import { DiscardDialog } from './DiscardDialog';
+import {
+  addSaleLine,
+  FORM_TEXTS,
+  type FormValues,
+  initialValues,
+  requestProduct,
+  type ShopFormRequest,
+  saveEntry,
+  saveLabel,
+} from './entry-form';
+import {
+  CustomerBody,
+  ExpenseBody,
+  ProductBody,
+  RepaymentBody,
+  RestockBody,
+  type SetValue,
+} from './FormBodies';
+import { INITIAL_SALE, SaleBody, type SaleState } from './SaleBody';
+
+type Props = {
+  form: ShopFormRequest;
+  data: ShopData;
+  onClose(): void;
+  /** Called after a save; the form stays in its saving state until the screen removes it. */
+  onSaved(): Promise<void>;
+};
+
+/** The one entry form of the shop, for each of its seven kinds of record. */
+export function ShopForm({ form, data, onClose, onSaved }: Props) {
+  const [values, setValues] = useState<FormValues>(() => initialValues(form));
+  const [selectedProductId, setSelectedProductId] = useState(() => requestProduct(form)?.id ?? '');
+  const [sale, setSale] = useState<SaleState>(INITIAL_SALE);
+  const [changed, setChanged] = useState(false);
+  const [error, setError] = useState('');
+  const [discardOpen, setDiscardOpen] = useState(false);
+  const { busy: saving, run } = useSingleFlight();
+  const isSale = form.kind === 'sale';
+
+  const set: SetValue = (key) => (text) => {
+    setValues((current) => ({ ...current, [key]: text }));
+    setChanged(true);
+  };
+  const changeSale = useCallback((change: Partial<SaleState>) => {
+    setSale((current) => ({ ...current, ...change }));
+    setChanged(true);
+  }, []);
+  const selectSaleProduct = useCallback(
+    (id: string) => {
+      const product = data.products.find((p) => p.id === id);
+      changeSale({ selectedProductId: id, linePrice: product ? plainAmount(product.priceCents) : '' });
+    },
+    [data, changeSale],
+  );
+  const chooseCustomer = useCallback((id: string | null) => changeSale({ customerId: id }), [changeSale]);
+
+  const close = () => {
+    if (saving) return;
+    if (changed || sale.lines.length > 0) {
+      Keyboard.dismiss();
+      setDiscardOpen(true);
+    } else {
+      onClose();
+    }
+  };
+
+  const save = () =>
+    run(async () => {
+      setError('');
+      try {
+        await saveEntry(form, values, selectedProductId, {
+          lines: sale.lines,
+          customerId: sale.customerId,
+          selectedProductId: sale.selectedProductId,
+          newCustomerOpen: sale.panelOpen,
+        });
+      } catch (failure) {
+        setError(
+          errorText(
+            failure,
+            'Error saving shop entry:',
+            t('Could not save. Your entry is still here; please try again.'),
+          ),
+        );
+        return;
+      }
+      await onSaved();
+    });
+
+  const addLine = () => {
+    try {
+      const lines = addSaleLine(data, sale.lines, sale.selectedProductId, sale.lineQuantity, sale.linePrice);
+      changeSale({ lines, selectedProductId: '', lineQuantity: '1', linePrice: '' });
+      setError('');
+    } catch (failure) {
+      setError(errorText(failure, 'Error adding sale line:', t('Check the sale line.')));
+    }
+  };
+
+  const saveCustomer = () =>
+    run(async () => {
+      setError('');
+      try {
+        const id = await addCustomer(values.name, values.phone);
+        const customer = { id, name: values.name.trim(), phone: values.phone.trim() };
+        changeSale({ newCustomers: [...sale.newCustomers, customer], customerId: id, panelOpen: false });
+      } catch (failure) {
+        setError(errorText(failure, 'Error saving customer:', t('Could not save the customer. Try again.')));
+      }
+    });
+
+  const { title, intro } = FORM_TEXTS[form.kind];
+  return (
+    <Sheet visible placement="full" onClose={close} accessibilityLabel={t(title)}>
+      <KeyboardAvoidingView style={styles.grow} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          <View style={shopStyles.row}>
+            <AppText allowFontScaling accessibilityRole="header" style={[styles.title, shopStyles.grow]}>
+              {t(title)}
+            </AppText>
+            <Button title={t('Cancel')} disabled={saving} onPress={close} />
+          </View>
+          <AppText allowFontScaling style={shopStyles.secondary}>
+            {t(intro)}
+          </AppText>
+          {(form.kind === 'product' || form.kind === 'edit') && (
+            <ProductBody values={values} set={set} isNew={form.kind === 'product'} />
+          )}
+          {form.kind === 'customer' && <CustomerBody values={values} set={set} />}
+          {form.kind === 'restock' && (
+            <RestockBody
+              values={values}
+              set={set}
+              data={data}
+              product={form.product}
+              selectedProductId={selectedProductId}
+              onSelectProduct={(id) => {
+                setSelectedProductId(id);
+                setChanged(true);
+              }}
+            />
+          )}
+          {form.kind === 'expense' && <ExpenseBody values={values} set={set} />}
+          {form.kind === 'repayment' && (
+            <RepaymentBody values={values} set={set} data={data} sale={form.sale} />
+          )}
+          {isSale && (
+            <SaleBody
+              data={data}
+              values={values}
+              set={set}
+              sale={sale}
+              saving={saving}
+              onSelectProduct={selectSaleProduct}
+              onLineQuantity={(text) => changeSale({ lineQuantity: text })}
+              onLinePrice={(text) => changeSale({ linePrice: text })}
+              onAddLine={addLine}
+              onRemoveLine={(id) => changeSale({ lines: sale.lines.filter((line) => line.productId !== id) })}
+              onChooseCustomer={chooseCustomer}
+              onTogglePanel={() => setSale((current) => ({ ...current, panelOpen: !current.panelOpen }))}
+              onSaveCustomer={saveCustomer}
+            />
+          )}
+          {error !== '' && (
+            <AppText allowFontScaling accessibilityRole="alert" aria-live="assertive" style={styles.error}>
+              {error}
+            </AppText>
+          )}
+          <Button primary title={saveLabel(form.kind, saving)} disabled={saving} onPress={save} />
+        </ScrollView>
+      </KeyboardAvoidingView>
+      {discardOpen && (
+        <DiscardDialog
+          sale={isSale}
+          saving={saving}
+          onKeep={() => setDiscardOpen(false)}
+          onDiscard={() => {
+            if (saving) return;
+            setDiscardOpen(false);
+            onClose();
+          }}
+        />
+      )}
+    </Sheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  grow: { flex: 1 },
+  content: { padding: 20, gap: 14, paddingBottom: 48 },
+  title: { color: theme.text, fontSize: 24, fontWeight: '800' },
+  error: { color: theme.iOS.red, fontSize: 15, lineHeight: 21 },
+});

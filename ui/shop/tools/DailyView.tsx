@@ -1,0 +1,29 @@
+import { useState } from 'react';
+import { useServices } from '../../../app/services';
+import { t } from '../../../core/i18n';
+import { dailyClosing, localDay } from '../../../core/shop';
+import { Report, ToolButton, ToolField } from './ToolControls';
+import { dailySummaryText } from './tool-lists';
+import type { ToolProps } from './tool-props';
+
+/** The day to close, today's until changed. */
+function useDailyTool() {
+  const { clock } = useServices();
+  const [day, setDay] = useState(() => localDay(new Date(clock.now())));
+  return { day, setDay };
+}
+
+export function DailyView({ data, runner }: ToolProps) {
+  const { day, setDay } = useDailyTool();
+  return (
+    <>
+      <ToolField label={t('Date (YYYY-MM-DD)')} value={day} onChangeText={setDay} editable={!runner.saving} />
+      <Report>{dailySummaryText(data, day)}</Report>
+      <ToolButton
+        title={t('Share daily summary')}
+        disabled={runner.saving}
+        onPress={() => runner.shareReport(() => dailyClosing(data, day))}
+      />
+    </>
+  );
+}
