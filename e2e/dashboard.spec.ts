@@ -28,7 +28,7 @@ async function openDashboard(page: Page) {
   await page.getByRole('button', { name: 'Skip introduction' }).click();
   await page.getByLabel('Your first name').fill('Abebe');
   await page.getByRole('button', { name: 'Continue' }).click();
-  await expect(page.getByRole('heading', { name: 'Accounts' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Accounts', level: 1 })).toBeVisible();
   return records(page);
 }
 

@@ -40,7 +40,7 @@ export const BalanceCard = memo(function BalanceCard({
     >
       <View style={styles.row}>
         <WalletIcon color={theme.iOS.gold} size={16} />
-        <AppText style={styles.caption} numberOfLines={1}>
+        <AppText style={styles.caption}>
           {t('Total combined balance')}
         </AppText>
         <View style={styles.pill}>
@@ -109,8 +109,9 @@ const styles = StyleSheet.create({
     padding: 18,
     gap: 16,
   },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  caption: { flex: 1, fontSize: 13, color: theme.iOS.heroGold },
+  row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 8 },
+  // On a narrow card the caption takes a line of its own rather than shrinking to nothing.
+  caption: { flexGrow: 1, flexShrink: 1, flexBasis: 90, fontSize: 13, color: theme.iOS.heroGold },
   pill: {
     flexDirection: 'row',
     alignItems: 'center',

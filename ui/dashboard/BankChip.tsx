@@ -30,7 +30,8 @@ export const BankChip = memo(function BankChip({ account, onPress, customBankLog
       onPress={() => onPress(account.id)}
       style={({ pressed }) => [styles.chip, { width: side }, pressed && styles.pressed]}
     >
-      <View ref={tileRef && ((view) => tileRef(account.id, view))} collapsable={false}>
+      {/* The tile is named by the texts under it; the mark only repeats the bank. */}
+      <View ref={tileRef && ((view) => tileRef(account.id, view))} collapsable={false} aria-hidden>
         <TileFace
           color1={color1}
           color2={color2}

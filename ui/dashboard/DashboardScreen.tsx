@@ -159,7 +159,7 @@ export function DashboardScreen({
         <View style={styles.greeting}>
           <View style={styles.grow}>
             <AppText style={styles.welcome}>{t('Welcome back').toUpperCase()}</AppText>
-            <AppText style={styles.hello} numberOfLines={1}>
+            <AppText style={styles.hello}>
               {t('Hello, {name}', { name: userName ?? '' })}
             </AppText>
           </View>

@@ -17,7 +17,6 @@ export function Button({ title, onPress, primary = false, disabled = false, styl
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ disabled }}
       aria-disabled={disabled}
       disabled={disabled}
       onPress={onPress}

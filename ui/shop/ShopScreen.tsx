@@ -197,7 +197,7 @@ export function ShopScreen() {
       <ScrollView contentContainerStyle={[styles.content, { paddingBottom: 100 + insets.bottom }]}>
         <View style={shopStyles.row}>
           <View style={shopStyles.grow}>
-            <AppText allowFontScaling accessibilityRole="header" style={styles.title}>
+            <AppText allowFontScaling role="heading" aria-level={1} style={styles.title}>
               {t('Shop')}
             </AppText>
             <AppText allowFontScaling style={shopStyles.secondary}>

@@ -10,7 +10,6 @@ export function ChoiceButton({ title, detail, selected, onPress }: Props) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ selected }}
       // A button cannot be aria-selected on the web; a pressed toggle says the same.
       aria-pressed={selected}
       onPress={onPress}

@@ -128,7 +128,7 @@ export function ShopForm({ form, data, onClose, onSaved }: Props) {
       <KeyboardAvoidingView style={styles.grow} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           <View style={shopStyles.row}>
-            <AppText allowFontScaling accessibilityRole="header" style={[styles.title, shopStyles.grow]}>
+            <AppText allowFontScaling role="heading" aria-level={2} style={[styles.title, shopStyles.grow]}>
               {t(title)}
             </AppText>
             <Button title={t('Cancel')} disabled={saving} onPress={close} />

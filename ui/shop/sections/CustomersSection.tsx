@@ -32,7 +32,7 @@ export function CustomersSection({
   return (
     <View style={shopStyles.section}>
       <View style={shopStyles.row}>
-        <AppText allowFontScaling accessibilityRole="header" style={[shopStyles.heading, shopStyles.grow]}>
+        <AppText allowFontScaling role="heading" aria-level={2} style={[shopStyles.heading, shopStyles.grow]}>
           {t('Customers')}
         </AppText>
         <Button primary title={t('＋ Add customer')} onPress={onAddCustomer} />

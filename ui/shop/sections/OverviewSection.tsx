@@ -57,7 +57,7 @@ export function OverviewSection(props: Props) {
     <View style={shopStyles.section}>
       {fresh && (
         <View style={[shopStyles.card, styles.setup]}>
-          <AppText allowFontScaling accessibilityRole="header" style={shopStyles.subheading}>
+          <AppText allowFontScaling role="heading" aria-level={3} style={shopStyles.subheading}>
             {t('Start with what is on your shelf')}
           </AppText>
           <AppText allowFontScaling style={shopStyles.secondary}>
@@ -170,7 +170,8 @@ export function OverviewSection(props: Props) {
           <View style={shopStyles.row}>
             <AppText
               allowFontScaling
-              accessibilityRole="header"
+              role="heading"
+              aria-level={3}
               style={[shopStyles.subheading, shopStyles.grow]}
             >
               {t('Recent activity')}

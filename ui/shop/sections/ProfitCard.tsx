@@ -31,8 +31,7 @@ export function ProfitCard({ totals, periodText, calculationOpen, onToggleCalcul
         </AppText>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={calculationOpen ? t('Hide profit calculation') : t('Show profit calculation')}
-          accessibilityState={{ expanded: calculationOpen }}
+          // Named by what it shows; whether the calculation is open is its expanded state.
           aria-expanded={calculationOpen}
           hitSlop={10}
           onPress={onToggleCalculation}

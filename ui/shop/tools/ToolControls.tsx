@@ -14,7 +14,6 @@ export function ToolButton({ title, onPress, disabled, selected }: ButtonProps) 
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ disabled, selected }}
       aria-disabled={disabled}
       // A button cannot be aria-selected on the web; a pressed toggle says the same.
       aria-pressed={selected}
@@ -59,7 +58,7 @@ export function Report({ children }: { children: string }) {
 
 export function Title({ children }: { children: string }) {
   return (
-    <AppText allowFontScaling accessibilityRole="header" style={shopStyles.subheading}>
+    <AppText allowFontScaling role="heading" aria-level={3} style={shopStyles.subheading}>
       {children}
     </AppText>
   );
