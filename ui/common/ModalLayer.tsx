@@ -1,5 +1,6 @@
-import { type ReactNode, useCallback, useLayoutEffect, useRef } from 'react';
+import { type ReactNode, useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
+import { installFocusKeeper } from './focus-keeper';
 import { focusedElement, focusFirstControl, holdPageBehind, returnFocus } from './modal-page';
 
 type Props = {
@@ -44,6 +45,7 @@ export function ModalLayer({
     return holdPageBehind(layer.current);
   }, [visible]);
 
+  useEffect(installFocusKeeper, []);
   const onShow = useCallback(() => focusFirstControl(layer.current), []);
   const onDismiss = useCallback(() => returnFocus(opener.current, fallback.current), []);
 

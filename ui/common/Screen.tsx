@@ -1,6 +1,7 @@
-import { type ReactNode, useRef } from 'react';
+import { type ReactNode, useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { fixedScreenOverflow } from './fixed-screen-overflow';
+import { installFocusKeeper } from './focus-keeper';
 import { useTabBarRoom } from './tab-bar-room';
 import { theme } from './theme';
 import { useFocusOnShow } from './use-focus-on-show';
@@ -17,6 +18,7 @@ export function Screen({ children, scrollable = false }: Props) {
   const tabBar = useTabBarRoom();
   const main = useRef<View>(null);
   useFocusOnShow(main);
+  useEffect(installFocusKeeper, []);
   // The tab bar's own height holds the gesture area below its tabs.
   const frame = [styles.frame, { paddingTop: insets.top, paddingBottom: Math.max(insets.bottom, tabBar) }];
   if (!scrollable) {

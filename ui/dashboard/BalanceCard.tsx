@@ -40,9 +40,7 @@ export const BalanceCard = memo(function BalanceCard({
     >
       <View style={styles.row}>
         <WalletIcon color={theme.iOS.gold} size={16} />
-        <AppText style={styles.caption}>
-          {t('Total combined balance')}
-        </AppText>
+        <AppText style={styles.caption}>{t('Total combined balance')}</AppText>
         <View style={styles.pill}>
           <BankIcon color={theme.iOS.gold} size={13} />
           <AppText style={styles.pillText}>{String(accountCount)}</AppText>

@@ -159,9 +159,7 @@ export function DashboardScreen({
         <View style={styles.greeting}>
           <View style={styles.grow}>
             <AppText style={styles.welcome}>{t('Welcome back').toUpperCase()}</AppText>
-            <AppText style={styles.hello}>
-              {t('Hello, {name}', { name: userName ?? '' })}
-            </AppText>
+            <AppText style={styles.hello}>{t('Hello, {name}', { name: userName ?? '' })}</AppText>
           </View>
           <SearchBar onSearch={setSearch} />
         </View>

@@ -100,8 +100,8 @@ export function OverviewSection(props: Props) {
           </AppText>
         </View>
         <Pressable
+          // Named by what it shows: the label and the amount owed.
           accessibilityRole="button"
-          accessibilityLabel={t('View customer debts')}
           onPress={props.onViewDebts}
           style={({ pressed }) => [styles.balance, pressed && styles.pressed]}
         >
@@ -116,7 +116,7 @@ export function OverviewSection(props: Props) {
           <AppText allowFontScaling style={shopStyles.amount}>
             {money(totals.outstandingCents)}
           </AppText>
-          <AppText allowFontScaling style={styles.chevron}>
+          <AppText allowFontScaling style={styles.chevron} aria-hidden>
             ›
           </AppText>
         </Pressable>

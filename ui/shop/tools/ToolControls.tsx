@@ -15,10 +15,12 @@ export function ToolButton({ title, onPress, disabled, selected }: ButtonProps) 
     <Pressable
       accessibilityRole="button"
       aria-disabled={disabled}
-      // A button cannot be aria-selected on the web; a pressed toggle says the same.
+      // A button cannot be aria-selected on the web, which reads a pressed toggle
+      // and ignores accessibilityState; the phone reads "selected" from it.
       aria-pressed={selected}
-      disabled={disabled}
-      onPress={onPress}
+      accessibilityState={{ selected }}
+      // Kept focusable while the tool is busy: see the shop's Button.
+      onPress={disabled ? undefined : onPress}
       style={({ pressed }) => [
         styles.button,
         selected && styles.selected,
