@@ -356,7 +356,9 @@ test('the keyboard alone opens a card and its sheet, changes the language and op
   const isFocused = (target: Locator) => expect(target).toBeFocused();
 
   // Card and sheet: a tile opens the card with the focus inside, the card opens the sheet.
-  const firstTile = tiles(page).first();
+  // The tile is found by what it shows: the grid's order may still change as the inbox comes in.
+  const shown = (await tiles(page).first().textContent())!;
+  const firstTile = tiles(page).filter({ hasText: shown });
   await tabTo(page, firstTile);
   await page.keyboard.press('Enter');
   const card = page.getByRole('dialog');
@@ -547,5 +549,136 @@ test.describe('small screens', () => {
         }
       });
     }
+  }
+});
+
+/** The sample inbox and a shop with a product, a customer in debt and a supplier, on the Shop tab. */
+async function openShop(page: Page, language: Language) {
+  await startAsNewUser(page);
+  await waitForHook(page, 'addShopRecords');
+  await page.evaluate(() => (window.zelvoTest!.addShopRecords as () => Promise<void>)());
+  await pickLanguage(page, language);
+  await tab(page, language, 'Shop').click();
+  await expect(page.getByRole('heading', { name: say(language, 'Shop'), level: 1 })).toBeVisible();
+}
+
+for (const language of ['en', 'am'] as const) {
+  test(`the shop's sections, a sale form, its discard dialog and a customer's ledger have no serious axe findings (${language})`, async ({
+    page,
+  }) => {
+    await openShop(page, language);
+    const button = (name: string | RegExp) => page.getByRole('button', { name, exact: true });
+    await expect(page).toHaveTitle(`${say(language, 'Shop')} – Zelvo`);
+    await expectNoSeriousFindings(page, 'the shop overview');
+    await page.getByRole('button', { name: say(language, 'Details') }).click();
+    await expect(page.getByRole('button', { name: say(language, 'Hide details') })).toHaveAttribute(
+      'aria-expanded',
+      'true',
+    );
+    await expectNoSeriousFindings(page, 'the profit calculation');
+
+    await button(say(language, '＋ Record sale')).click();
+    const form = page.getByRole('dialog', { name: say(language, 'Record sale') });
+    await form.getByRole('button', { name: /^Coffee/ }).click();
+    await expectNoSeriousFindings(page, 'the sale form');
+    await form.getByRole('button', { name: say(language, 'Add to sale') }).click();
+    await page.keyboard.press('Escape');
+    await expect(page.getByRole('dialog', { name: say(language, 'Discard this sale?') })).toBeVisible();
+    await expectNoSeriousFindings(page, 'the discard dialog');
+    await page.getByRole('button', { name: say(language, 'Discard sale'), exact: true }).click();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+
+    for (const section of ['Products', 'Customers']) {
+      await button(`${say(language, 'Shop sections')} ${say(language, section)}`).click();
+      await expectNoSeriousFindings(page, `the ${section} section`);
+    }
+    await page.getByText('Almaz', { exact: true }).click();
+    await expect(page.getByRole('dialog', { name: 'Almaz' })).toBeVisible();
+    await expectNoSeriousFindings(page, "a customer's ledger");
+  });
+}
+
+test('the keyboard alone records a credit sale and opens a shop tool and goes back, the focus where it belongs at each step', async ({
+  page,
+}) => {
+  await openShop(page, 'en');
+  const inDialog = (dialog: Locator) =>
+    expect.poll(() => dialog.evaluate((element) => element.contains(document.activeElement))).toBe(true);
+
+  // A credit sale: the form starts on its first control; the focus stays in it as lines are added.
+  const record = page.getByRole('button', { name: '＋ Record sale', exact: true });
+  await tabTo(page, record);
+  await page.keyboard.press('Enter');
+  const form = page.getByRole('dialog', { name: 'Record sale' });
+  await inDialog(form);
+  await tabTo(page, form.getByRole('button', { name: /^Coffee/ }));
+  await page.keyboard.press('Enter');
+  await tabTo(page, form.getByLabel('How many are you selling?'));
+  await page.keyboard.press('ControlOrMeta+a');
+  await page.keyboard.type('2');
+  await tabTo(page, form.getByRole('button', { name: 'Add to sale' }));
+  await page.keyboard.press('Enter');
+  await expect(form.getByRole('button', { name: 'Add to sale' })).toHaveCount(0);
+  await inDialog(form);
+  await tabTo(page, form.getByLabel('How much did the customer pay? (ETB)'));
+  await page.keyboard.type('100');
+  await tabTo(page, form.getByRole('button', { name: 'Almaz', exact: true }));
+  await page.keyboard.press('Enter');
+  await expect(form.getByRole('button', { name: 'Almaz', exact: true })).toHaveAttribute(
+    'aria-pressed',
+    'true',
+  );
+  await tabTo(page, form.getByRole('button', { name: 'Save sale', exact: true }));
+  await page.keyboard.press('Enter');
+  await expect(page.getByText('Saved to your shop notebook.')).toBeVisible();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await expect(record).toBeFocused();
+
+  // A tool and back: each view keeps the focus inside the tools, Escape gives it back to their button.
+  const tools = page.getByRole('button', { name: 'More shop tools', exact: true });
+  await tabTo(page, tools);
+  await page.keyboard.press('Enter');
+  const dialog = page.getByRole('dialog');
+  await inDialog(dialog);
+  await tabTo(page, dialog.getByRole('button', { name: 'Returns', exact: true }));
+  await page.keyboard.press('Enter');
+  await expect(dialog.getByRole('heading', { name: 'Returns' })).toBeVisible();
+  await inDialog(dialog);
+  await tabTo(page, dialog.getByRole('button', { name: 'Back', exact: true }));
+  await page.keyboard.press('Enter');
+  await expect(dialog.getByRole('button', { name: 'Returns', exact: true })).toBeVisible();
+  await inDialog(dialog);
+  await page.keyboard.press('Escape');
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await expect(tools).toBeFocused();
+});
+
+test.describe('small screens in the shop', () => {
+  test.use({ deviceScaleFactor: 2 });
+  for (const language of ['en', 'am'] as const) {
+    test(`at 200 % zoom the shop's sections and sale form cut no figure and keep every control on screen (${language})`, async ({
+      page,
+    }) => {
+      await page.setViewportSize({ width: 195, height: 422 });
+      await openShop(page, language);
+      expect.soft(await layoutFaults(page), 'the overview').toEqual([]);
+      for (const section of ['Products', 'Customers']) {
+        await page
+          .getByRole('button', {
+            name: `${say(language, 'Shop sections')} ${say(language, section)}`,
+            exact: true,
+          })
+          .click();
+        expect.soft(await layoutFaults(page), section).toEqual([]);
+      }
+      await page.getByRole('tab', { name: say(language, 'Wallet') }).click();
+      await tab(page, language, 'Shop').click();
+      await page.getByRole('button', { name: say(language, '＋ Record sale'), exact: true }).click();
+      await page
+        .getByRole('dialog')
+        .getByRole('button', { name: /^Coffee/ })
+        .click();
+      expect.soft(await layoutFaults(page), 'the sale form').toEqual([]);
+    });
   }
 });

@@ -101,7 +101,7 @@ test('a backup restores the records it was made from; language and custom banks 
   const findHibret = async () =>
     (await bankRecords(page)).accounts.find((a) => a.bankId.startsWith('custom-'));
   await expect.poll(findHibret).toMatchObject({ accountNumber: '•••• ••••', currentBalance: 0 });
-  const tile = page.getByTestId('bank-chip').filter({ hasText: 'Hibret' });
+  const tile = page.getByTestId('bank-chip').filter({ hasText: '•••• ••••' }).filter({ hasText: 'Hibret' });
   await expect(tile).toBeVisible();
   await expect(tile.getByText('•••• ••••')).toBeVisible();
   await page.evaluate(() =>
