@@ -519,7 +519,8 @@ test.describe('small screens', () => {
         await page.setViewportSize(size);
         await startWithRecords(page, language);
         const check = async (where: string, shot?: string) => {
-          expect.soft(await layoutFaults(page), where).toEqual([]);
+          // A figure is fitted once its room has been measured: polled until the layout settles.
+          await expect.soft.poll(() => layoutFaults(page), { message: where }).toEqual([]);
           if (shot && label === '200 % zoom') {
             await page.evaluate(() => document.querySelector('[role="main"] [dir="auto"]')?.scrollIntoView());
             await page.screenshot({ path: testInfo.outputPath(`${shot}-${language}.png`) });
@@ -661,7 +662,7 @@ test.describe('small screens in the shop', () => {
     }) => {
       await page.setViewportSize({ width: 195, height: 422 });
       await openShop(page, language);
-      expect.soft(await layoutFaults(page), 'the overview').toEqual([]);
+      await expect.soft.poll(() => layoutFaults(page), { message: 'the overview' }).toEqual([]);
       for (const section of ['Products', 'Customers']) {
         await page
           .getByRole('button', {
@@ -669,7 +670,7 @@ test.describe('small screens in the shop', () => {
             exact: true,
           })
           .click();
-        expect.soft(await layoutFaults(page), section).toEqual([]);
+        await expect.soft.poll(() => layoutFaults(page), { message: section }).toEqual([]);
       }
       await page.getByRole('tab', { name: say(language, 'Wallet') }).click();
       await tab(page, language, 'Shop').click();
@@ -678,7 +679,7 @@ test.describe('small screens in the shop', () => {
         .getByRole('dialog')
         .getByRole('button', { name: /^Coffee/ })
         .click();
-      expect.soft(await layoutFaults(page), 'the sale form').toEqual([]);
+      await expect.soft.poll(() => layoutFaults(page), { message: 'the sale form' }).toEqual([]);
     });
   }
 });

@@ -105,7 +105,7 @@ export function OverviewSection(props: Props) {
           onPress={props.onViewDebts}
           style={({ pressed }) => [styles.balance, pressed && styles.pressed]}
         >
-          <View style={shopStyles.grow}>
+          <View style={styles.balanceTexts}>
             <AppText allowFontScaling style={shopStyles.body}>
               {t('Customers owe')}
             </AppText>
@@ -212,7 +212,10 @@ const styles = StyleSheet.create({
     paddingHorizontal: 14,
     paddingVertical: 12,
     minHeight: 56,
+    // On a narrow screen the amount steps under the label rather than crushing it.
+    flexWrap: 'wrap',
   },
+  balanceTexts: { flexGrow: 1, flexShrink: 1, flexBasis: 110, minWidth: 0 },
   separator: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: theme.iosSurface.separator },
   pressed: { opacity: 0.55 },
   chevron: { color: theme.iosSurface.label3, fontSize: 20 },
