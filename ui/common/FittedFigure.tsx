@@ -20,8 +20,8 @@ export type FittedText = {
 
 /**
  * The room a money figure is drawn in: it shrinks the figure's font to fit one
- * line, and wraps it when even the smallest size is too wide, so that no
- * figure is ever cut off at any zoom or width.
+ * line, and wraps it when even the smallest size is too wide (see fitFigure),
+ * so that no figure is ever cut off at any zoom or width.
  */
 export function FittedFigure({ text, fontSize, minScale = 0.6, style, children }: Props) {
   const [width, setWidth] = useState(0);
@@ -30,7 +30,7 @@ export function FittedFigure({ text, fontSize, minScale = 0.6, style, children }
     <View style={[styles.room, style]} onLayout={(event) => setWidth(event.nativeEvent.layout.width)}>
       {children({
         numberOfLines: fit.wraps ? undefined : 1,
-        style: [{ fontSize: fit.fontSize }, fit.wraps && styles.wrap],
+        style: [{ fontSize: fit.fontSize }, fit.breaksWords && styles.breakWords],
       })}
     </View>
   );
@@ -38,6 +38,6 @@ export function FittedFigure({ text, fontSize, minScale = 0.6, style, children }
 
 const styles = StyleSheet.create({
   room: { minWidth: 0 },
-  // A figure has no spaces to break at but the one after the currency.
-  wrap: { wordBreak: 'break-all' } as TextStyle,
+  // The last resort for a number wider than its room: break between its digits.
+  breakWords: { wordBreak: 'break-all' } as TextStyle,
 });

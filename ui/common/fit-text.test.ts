@@ -12,14 +12,50 @@ describe('fittedFontSize', () => {
 });
 
 describe('fitFigure', () => {
+  // Estimated widths: "ETB" 1.8 ems, "123,456,789,012.34" 9.6 ems, the whole 11.7 ems;
+  // 60 % of 17 is 10.2, 40 % is 6.8.
   it.each([
-    ['fits on one line at full size', 'ETB 108,029.99', 141, false],
-    ['fits on one line once shrunk', 'ETB 1,234,567.89', 120, false],
-    // 11.7 ems wide: about 119.3 at 60 % of 17.
-    ['too wide even at 60 %: wraps', 'ETB 123,456,789,012.34', 100, true],
-    ['wide enough at 60 %: one line', 'ETB 123,456,789,012.34', 120, false],
-    ['before the width is known: one line', 'ETB 123,456,789,012.34', 0, false],
-  ])('%s', (_case, text, width, wraps) => {
-    expect(fitFigure(text, width, 17, 0.6).wraps).toBe(wraps);
+    ['fits on one line at full size', 'ETB 108,029.99', 141, { wraps: false, breaksWords: false }],
+    ['fits on one line once shrunk', 'ETB 1,234,567.89', 120, { wraps: false, breaksWords: false }],
+    ['wide enough at 60 %: one line', 'ETB 123,456,789,012.34', 120, { wraps: false, breaksWords: false }],
+    // 110 wide the number alone fits at 11.5, over 60 %; 90 wide only at 9.4, under it.
+    [
+      'too wide at 60 %: "ETB" above the number',
+      'ETB 123,456,789,012.34',
+      110,
+      { wraps: true, breaksWords: false },
+    ],
+    [
+      'the number alone too wide at 60 %: broken inside',
+      'ETB 123,456,789,012.34',
+      90,
+      { wraps: true, breaksWords: true },
+    ],
+    [
+      'one word shrinks to 40 % before it is broken',
+      '123,456,789,012.34',
+      80,
+      { wraps: true, breaksWords: false },
+    ],
+    [
+      'one word too wide even at 40 %: broken inside',
+      '123,456,789,012.34',
+      60,
+      { wraps: true, breaksWords: true },
+    ],
+    [
+      'before the width is known: one line',
+      'ETB 123,456,789,012.34',
+      0,
+      { wraps: false, breaksWords: false },
+    ],
+  ])('%s', (_case, text, width, expected) => {
+    expect(fitFigure(text, width, 17, 0.6)).toMatchObject(expected);
+  });
+
+  it('wraps at the size that fits the widest word, never above the full size', () => {
+    const { fontSize } = fitFigure('ETB 123,456,789,012.34', 110, 17, 0.6);
+    expect(fontSize).toBeCloseTo(110 / 9.6, 4);
+    expect(fitFigure('ETB 1.00', 10, 17, 0.6).fontSize).toBeLessThanOrEqual(17);
   });
 });

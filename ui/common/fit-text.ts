@@ -7,14 +7,30 @@ export function fittedFontSize(text: string, width: number, fontSize: number, mi
   return Math.max(fontSize * minScale, (fontSize * width) / natural);
 }
 
-export type FittedFigure = { fontSize: number; wraps: boolean };
+export type FittedFigure = {
+  fontSize: number;
+  /** Over several lines, broken at its spaces ("ETB" above the number). */
+  wraps: boolean;
+  /** Broken inside a word too: a single number too wide even at the smallest size. */
+  breaksWords: boolean;
+};
+
+// A figure with no space to break at may shrink further before it is broken inside.
+const LAST_SCALE = 0.4;
 
 /**
- * How a figure is drawn `width` wide: on one line at the fitted size, or, when
- * even `minScale` of the size is too wide, at that size over several lines, so
- * that no digit is ever cut off.
+ * How a figure is drawn `width` wide, never cut: on one line at the fitted
+ * size; when even `minScale` of the size is too wide, over several lines
+ * broken at its spaces, at the size that fits its widest word; and only when
+ * that word does not fit at `minScale` (down to 40 % for it), broken inside.
  */
 export function fitFigure(text: string, width: number, fontSize: number, minScale: number): FittedFigure {
   const size = fittedFontSize(text, width, fontSize, minScale);
-  return { fontSize: size, wraps: width > 0 && boldWidthInEms(text) * size > width };
+  if (width <= 0 || boldWidthInEms(text) * size <= width)
+    return { fontSize: size, wraps: false, breaksWords: false };
+  const widest = Math.max(...text.split(' ').map(boldWidthInEms));
+  const wordSize = Math.min(fontSize, width / widest);
+  const floor = text.includes(' ') ? minScale : LAST_SCALE;
+  if (wordSize >= fontSize * floor) return { fontSize: wordSize, wraps: true, breaksWords: false };
+  return { fontSize: fontSize * floor, wraps: true, breaksWords: true };
 }
