@@ -184,7 +184,7 @@ const styles = StyleSheet.create({
   periodLabel: { color: theme.text, fontSize: 16, fontWeight: '700', textAlign: 'center' },
   totalRow: { flexDirection: 'row', alignItems: 'baseline', gap: 6, marginTop: 8, marginBottom: 4 },
   totalCurrency: { color: theme.iosSurface.label2, fontSize: 17, fontWeight: '700' },
-  totalRoom: { flexShrink: 1 },
+  totalRoom: { flexGrow: 1, flexShrink: 1 },
   total: { color: theme.text, fontWeight: '800' },
   emptyText: { marginTop: 8, lineHeight: 19 },
   navClearance: { height: 100 },

@@ -21,7 +21,9 @@ export type FittedText = {
 /**
  * The room a money figure is drawn in: it shrinks the figure's font to fit one
  * line, and wraps it when even the smallest size is too wide (see fitFigure),
- * so that no figure is ever cut off at any zoom or width.
+ * so that no figure is ever cut off at any zoom or width. The room must take
+ * its width from its container, not from the figure: a room as wide as its
+ * text would shrink with the font it sets.
  */
 export function FittedFigure({ text, fontSize, minScale = 0.6, style, children }: Props) {
   const [width, setWidth] = useState(0);

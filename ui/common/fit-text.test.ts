@@ -18,7 +18,7 @@ describe('fitFigure', () => {
     ['fits on one line at full size', 'ETB 108,029.99', 141, { wraps: false, breaksWords: false }],
     ['fits on one line once shrunk', 'ETB 1,234,567.89', 120, { wraps: false, breaksWords: false }],
     ['wide enough at 60 %: one line', 'ETB 123,456,789,012.34', 120, { wraps: false, breaksWords: false }],
-    // 110 wide the number alone fits at 11.5, over 60 %; 90 wide only at 9.4, under it.
+    // 110 wide the number alone fits at 11.5; 70 wide at 7.3; 60 wide only at 6.25, under 40 %.
     [
       'too wide at 60 %: "ETB" above the number',
       'ETB 123,456,789,012.34',
@@ -26,9 +26,15 @@ describe('fitFigure', () => {
       { wraps: true, breaksWords: false },
     ],
     [
-      'the number alone too wide at 60 %: broken inside',
+      'the number shrinks to 40 % on its own line',
       'ETB 123,456,789,012.34',
-      90,
+      70,
+      { wraps: true, breaksWords: false },
+    ],
+    [
+      'the number too wide even at 40 %: broken inside',
+      'ETB 123,456,789,012.34',
+      60,
       { wraps: true, breaksWords: true },
     ],
     [

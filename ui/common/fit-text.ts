@@ -15,14 +15,14 @@ export type FittedFigure = {
   breaksWords: boolean;
 };
 
-// A figure with no space to break at may shrink further before it is broken inside.
+// Broken over lines, a figure may shrink further before a number is broken inside.
 const LAST_SCALE = 0.4;
 
 /**
  * How a figure is drawn `width` wide, never cut: on one line at the fitted
  * size; when even `minScale` of the size is too wide, over several lines
  * broken at its spaces, at the size that fits its widest word; and only when
- * that word does not fit at `minScale` (down to 40 % for it), broken inside.
+ * that word does not fit at 40 % of the size, broken inside.
  */
 export function fitFigure(text: string, width: number, fontSize: number, minScale: number): FittedFigure {
   const size = fittedFontSize(text, width, fontSize, minScale);
@@ -30,7 +30,6 @@ export function fitFigure(text: string, width: number, fontSize: number, minScal
     return { fontSize: size, wraps: false, breaksWords: false };
   const widest = Math.max(...text.split(' ').map(boldWidthInEms));
   const wordSize = Math.min(fontSize, width / widest);
-  const floor = text.includes(' ') ? minScale : LAST_SCALE;
-  if (wordSize >= fontSize * floor) return { fontSize: wordSize, wraps: true, breaksWords: false };
-  return { fontSize: fontSize * floor, wraps: true, breaksWords: true };
+  if (wordSize >= fontSize * LAST_SCALE) return { fontSize: wordSize, wraps: true, breaksWords: false };
+  return { fontSize: fontSize * LAST_SCALE, wraps: true, breaksWords: true };
 }

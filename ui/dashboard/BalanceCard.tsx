@@ -55,23 +55,27 @@ export const BalanceCard = memo(function BalanceCard({
           <Eye color={theme.iOS.heroGold} size={18} />
         </Pressable>
       </View>
-      <View style={styles.balanceRow} testID="combined-balance">
-        {hidden ? (
+      {hidden ? (
+        <View style={styles.balanceRow} testID="combined-balance">
           <HiddenFigure text={formatAmount(balance)} />
-        ) : (
-          <FittedFigure text={formatAmount(balance)} fontSize={BALANCE_SIZE} style={styles.balanceRoom}>
-            {(fit) => (
+          <AppText style={styles.currency}>{t('ETB')}</AppText>
+        </View>
+      ) : (
+        // The room is the card's width, "ETB" included: it steps under the figure when both do not fit.
+        <FittedFigure text={`${formatAmount(balance)} ${t('ETB')}`} fontSize={BALANCE_SIZE}>
+          {(fit) => (
+            <View style={[styles.balanceRow, styles.wrapping]} testID="combined-balance">
               <CountUpNumber
                 value={balance}
                 decimals={2}
                 style={[styles.balance, fit.style]}
                 numberOfLines={fit.numberOfLines}
               />
-            )}
-          </FittedFigure>
-        )}
-        <AppText style={styles.currency}>{t('ETB')}</AppText>
-      </View>
+              <AppText style={styles.currency}>{t('ETB')}</AppText>
+            </View>
+          )}
+        </FittedFigure>
+      )}
       <View style={styles.row}>
         <AppText style={styles.owner} numberOfLines={1}>
           {owner.toUpperCase()}
@@ -122,6 +126,7 @@ const styles = StyleSheet.create({
   pillText: { fontSize: 12, fontWeight: '700', color: theme.iOS.gold },
   eye: { padding: 2 },
   balanceRow: { flexDirection: 'row', alignItems: 'baseline', gap: 8 },
+  wrapping: { flexWrap: 'wrap' },
   balanceRoom: { flexShrink: 1 },
   balance: {
     fontWeight: '700',

@@ -61,6 +61,7 @@ const styles = StyleSheet.create({
   middle: { flexGrow: 1, flexShrink: 1, flexBasis: 96, minWidth: 0, gap: 2 },
   title: { fontSize: 15, fontWeight: '600', color: theme.iosSurface.label },
   detail: { fontSize: 12, color: theme.iosSurface.label2 },
-  amountRoom: { maxWidth: '100%', marginLeft: 'auto' },
+  // Fills what is left of its line, so its width never follows its own font.
+  amountRoom: { flexGrow: 1, maxWidth: '100%', alignItems: 'flex-end' },
   amount: { fontWeight: '700', textAlign: 'right' },
 });

@@ -101,7 +101,7 @@ const styles = StyleSheet.create({
   caption: { color: theme.iOS.heroGold, fontSize: 13, fontWeight: '700', letterSpacing: 0.8 },
   toggle: { color: theme.iOS.gold, fontSize: 14, fontWeight: '600' },
   figureRow: { flexDirection: 'row', alignItems: 'baseline', gap: 8 },
-  figureRoom: { flexShrink: 1 },
+  figureRoom: { flexGrow: 1, flexShrink: 1 },
   figure: {
     color: theme.text,
     fontWeight: '800',
