@@ -2,6 +2,7 @@ import { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useServices } from '../../app/services';
 import type { AnalyticsScreenProps } from '../../app/tab-screens';
+import { groupedNumber } from '../../core/format';
 import { t } from '../../core/i18n';
 import { getInsights, getReportPeriod, type ReportRange } from '../../core/insights';
 import { AppText } from '../common/AppText';
@@ -13,7 +14,6 @@ import { theme } from '../common/theme';
 import { useLanguage } from '../common/use-language';
 import { Card, cardStyles } from './Card';
 import { DeltaPill } from './DeltaPill';
-import { formatAmount } from './format';
 import { RecentTransactions } from './RecentTransactions';
 import { transactionsBetween } from './recent-list';
 import {
@@ -105,7 +105,7 @@ export function AnalyticsScreen({ transactions, onReasonSave }: AnalyticsScreenP
         <View style={styles.totalRow}>
           <AppText style={styles.totalCurrency}>{t('ETB')}</AppText>
           <FittedFigure
-            text={formatAmount(insights.totalSpend)}
+            text={groupedNumber(insights.totalSpend, 2)}
             fontSize={TOTAL_SIZE}
             style={styles.totalRoom}
           >

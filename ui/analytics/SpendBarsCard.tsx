@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { t } from '../../core/i18n';
+import { birr } from '../../core/format';
 import type { SpendBar } from '../../core/insights';
 import { AppText } from '../common/AppText';
 import { FittedFigure } from '../common/FittedFigure';
@@ -8,7 +8,6 @@ import { theme } from '../common/theme';
 import { BAR_AREA_HEIGHT, barHeight, MIN_BAR_HEIGHT } from './bar-height';
 import { Card } from './Card';
 import { compactValue } from './compact-value';
-import { formatAmount } from './format';
 
 type Props = {
   title: string;
@@ -49,7 +48,7 @@ function BarColumn({ bar, maxBar, selected, dense, onPress }: ColumnProps) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${bar.label}, ${t('ETB')} ${formatAmount(bar.value)}`}
+      accessibilityLabel={`${bar.label}, ${birr(bar.value)}`}
       aria-pressed={selected}
       onPress={onPress}
       style={styles.column}

@@ -1,6 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { groupedNumber } from '../../core/format';
 import { t } from '../../core/i18n';
 import { AppText } from '../common/AppText';
 import { boldWidthInEms } from '../common/bold-text-width';
@@ -11,7 +12,6 @@ import { theme } from '../common/theme';
 import { useLanguage } from '../common/use-language';
 import { BankIcon, EyeIcon, EyeOffIcon, WalletIcon } from './DashboardIcons';
 import { dashboardColors } from './dashboard-colors';
-import { formatAmount } from './format';
 
 type Props = {
   balance: number;
@@ -57,12 +57,12 @@ export const BalanceCard = memo(function BalanceCard({
       </View>
       {hidden ? (
         <View style={styles.balanceRow} testID="combined-balance">
-          <HiddenFigure text={formatAmount(balance)} />
+          <HiddenFigure text={groupedNumber(balance, 2)} />
           <AppText style={styles.currency}>{t('ETB')}</AppText>
         </View>
       ) : (
         // The room is the card's width, "ETB" included: it steps under the figure when both do not fit.
-        <FittedFigure text={`${formatAmount(balance)} ${t('ETB')}`} fontSize={BALANCE_SIZE}>
+        <FittedFigure text={`${groupedNumber(balance, 2)} ${t('ETB')}`} fontSize={BALANCE_SIZE}>
           {(fit) => (
             <View style={[styles.balanceRow, styles.wrapping]} testID="combined-balance">
               <CountUpNumber

@@ -2,16 +2,18 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
 import { type ImageSourcePropType, Pressable, StyleSheet, View } from 'react-native';
 import type { Account } from '../../core/bankstore/types';
+import { birr, plural } from '../../core/format';
 import { t } from '../../core/i18n';
+import { bankDisplayName } from '../../core/sms/bank-display-name';
 import { AppText } from '../common/AppText';
 import { FittedFigure } from '../common/FittedFigure';
 import { BankMark } from './BankMark';
 import { getBankAbbrev, getBankLogo, maskAccountNumber } from './bank-look';
 import { cardFaceTheme } from './card-face';
+import { TXN_COUNT } from './count-texts';
 import { EyeIcon, EyeOffIcon } from './DashboardIcons';
 import { DotRow } from './DotRow';
 import { dashboardColors } from './dashboard-colors';
-import { formatBirr } from './format';
 import { CARD_HEIGHT } from './morph-geometry';
 
 export const HIDDEN_BALANCE = '••••••••';
@@ -40,17 +42,13 @@ export function BankCard({
   const [pressed, setPressed] = useState(false);
   const Eye = isBalanceHidden ? EyeOffIcon : EyeIcon;
   const number = maskAccountNumber(account.accountNumber);
-  const count = `${transactionCount} ${t('TXNS')}`.toUpperCase();
+  const bankName = bankDisplayName(account.bankId, account.bankName);
+  const count = plural(transactionCount, TXN_COUNT).toUpperCase();
   const caption = t('Balance').toUpperCase();
-  const balance = isBalanceHidden ? HIDDEN_BALANCE : formatBirr(account.currentBalance);
+  const balance = isBalanceHidden ? HIDDEN_BALANCE : birr(account.currentBalance);
   // The card's texts are drawn for the eye; its button carries them for a
   // screen reader, the hidden balance as a word, so no digit of it is read.
-  const name = [
-    account.bankName,
-    number,
-    count,
-    `${caption} ${isBalanceHidden ? t('Hidden') : balance}`,
-  ].join(', ');
+  const name = [bankName, number, count, `${caption} ${isBalanceHidden ? t('Hidden') : balance}`].join(', ');
   return (
     <View style={[styles.card, pressed && styles.pressed]}>
       {/* The eye is a button of its own beside the card's, not inside it. */}
@@ -73,7 +71,7 @@ export function BankCard({
         <View style={styles.header} pointerEvents="none" aria-hidden>
           <View style={styles.grow}>
             <AppText style={styles.name} numberOfLines={1}>
-              {account.bankName}
+              {bankName}
             </AppText>
             <AppText style={styles.number}>{number}</AppText>
           </View>

@@ -3,12 +3,14 @@ import {
   Animated,
   type ImageSourcePropType,
   Platform,
+  type ScrollView,
   StyleSheet,
   useWindowDimensions,
   View,
 } from 'react-native';
 import type { DashboardScreenProps } from '../../app/tab-screens';
 import type { Account } from '../../core/bankstore/types';
+import { plural } from '../../core/format';
 import { t } from '../../core/i18n';
 import { AppText } from '../common/AppText';
 import { useTabBarRoom } from '../common/tab-bar-room';
@@ -30,6 +32,7 @@ import { SearchBar } from './SearchBar';
 import { latestTransactions } from './sheet-list';
 import { dashboardTotals, ownerLine } from './summary';
 import { TransactionSheet } from './TransactionSheet';
+import { useTileSpotlight } from './use-tile-spotlight';
 
 type MorphTarget = { accountId: string; rect: Rect };
 
@@ -44,6 +47,7 @@ export function DashboardScreen({
   accountBalanceHidden,
   onToggleAccountBalanceHidden,
   customBanks,
+  spotlight,
 }: DashboardScreenProps) {
   useLanguage();
   const insets = useInsets();
@@ -56,6 +60,9 @@ export function DashboardScreen({
   const scrollY = useRef(new Animated.Value(0)).current;
   const [scrolled, setScrolled] = useState(false);
   const tiles = useRef(new Map<string, View>()).current;
+  const scroll = useRef<ScrollView>(null);
+  const scrollTop = useRef(0);
+  const marked = useTileSpotlight(spotlight, tiles, scroll, () => scrollTop.current);
   const main = useRef<View>(null);
   useFocusOnShow(main);
 
@@ -97,8 +104,10 @@ export function DashboardScreen({
     () =>
       Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
         useNativeDriver: Platform.OS !== 'web',
-        listener: (event: { nativeEvent: { contentOffset: { y: number } } }) =>
-          setScrolled(event.nativeEvent.contentOffset.y > 6),
+        listener: (event: { nativeEvent: { contentOffset: { y: number } } }) => {
+          scrollTop.current = event.nativeEvent.contentOffset.y;
+          setScrolled(event.nativeEvent.contentOffset.y > 6);
+        },
       }),
     [scrollY],
   );
@@ -144,6 +153,7 @@ export function DashboardScreen({
   return (
     <View ref={main} role="main" tabIndex={-1} style={[styles.screen, { paddingTop: insets.top }]}>
       <Animated.ScrollView
+        ref={scroll}
         onScroll={onScroll}
         scrollEventThrottle={16}
         // The scroll area ends where the tab bar begins, so the browser never
@@ -180,7 +190,7 @@ export function DashboardScreen({
           </AppText>
           {/* A search narrows the grid out of sight of a screen reader: the count says so. */}
           <AppText style={styles.sectionCount} aria-live="polite">
-            {`${visible.length} ${visible.length === 1 ? t('bank') : t('banks')}`.toUpperCase()}
+            {plural(visible.length, { one: '{count} bank', other: '{count} banks' }).toUpperCase()}
           </AppText>
         </View>
         <TileGrid
@@ -190,6 +200,7 @@ export function DashboardScreen({
           columnGap={tileGap(width)}
           onOpen={openAccount}
           tileRef={registerTile}
+          markedId={marked}
         />
       </Animated.ScrollView>
       <DashboardTopBar scrollY={scrollY} scrolled={scrolled} userName={userName} top={insets.top} />
@@ -220,6 +231,7 @@ type GridProps = {
   columnGap: number;
   onOpen: (accountId: string) => void;
   tileRef: (accountId: string, view: View | null) => void;
+  markedId: string | null;
 };
 
 // Every tile stays drawn in the order of the empty search and the search only
@@ -232,6 +244,7 @@ const TileGrid = memo(function TileGrid({
   columnGap,
   onOpen,
   tileRef,
+  markedId,
 }: GridProps) {
   return (
     <View style={[styles.grid, { columnGap }]}>
@@ -243,6 +256,7 @@ const TileGrid = memo(function TileGrid({
           logo={logos.get(account.bankId)}
           onOpen={onOpen}
           tileRef={tileRef}
+          marked={account.id === markedId}
         />
       ))}
     </View>
@@ -255,13 +269,14 @@ type SlotProps = {
   logo: ImageSourcePropType | null | undefined;
   onOpen: (accountId: string) => void;
   tileRef: (accountId: string, view: View | null) => void;
+  marked: boolean;
 };
 
 // A keystroke redraws only the slots whose tile it shows or hides.
-const TileSlot = memo(function TileSlot({ account, hidden, logo, onOpen, tileRef }: SlotProps) {
+const TileSlot = memo(function TileSlot({ account, hidden, logo, onOpen, tileRef, marked }: SlotProps) {
   return (
     <View style={[offscreenTile, hidden && styles.hiddenTile]}>
-      <BankChip account={account} onPress={onOpen} customBankLogo={logo} tileRef={tileRef} />
+      <BankChip account={account} onPress={onOpen} customBankLogo={logo} tileRef={tileRef} marked={marked} />
     </View>
   );
 });

@@ -1,11 +1,11 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { birr } from '../../core/format';
 import { AppText } from '../common/AppText';
 import { CountUpNumber } from '../common/CountUpNumber';
 import { FittedFigure } from '../common/FittedFigure';
 import { theme } from '../common/theme';
 import { ArrowDownLeftIcon, ArrowUpRightIcon } from './DashboardIcons';
-import { formatBirr } from './format';
 
 type Props = { label: string; amount: number; credit: boolean; testID: string };
 
@@ -22,12 +22,12 @@ export const FigureCard = memo(function FigureCard({ label, amount, credit, test
         <AppText style={styles.label}>{label}</AppText>
       </View>
       {/* Sized for the final figure, so the count does not change the size as it runs. */}
-      <FittedFigure text={formatBirr(amount)} fontSize={FONT_SIZE}>
+      <FittedFigure text={birr(amount)} fontSize={FONT_SIZE}>
         {(fit) => (
           <CountUpNumber
             value={amount}
             decimals={2}
-            formatter={formatBirr}
+            formatter={birr}
             numberOfLines={fit.numberOfLines}
             style={[styles.amount, fit.style]}
           />

@@ -1,14 +1,16 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, View } from 'react-native';
 import type { Account } from '../../core/bankstore/types';
+import { birr, plural } from '../../core/format';
 import { t } from '../../core/i18n';
+import { bankDisplayName } from '../../core/sms/bank-display-name';
 import { AppText } from '../common/AppText';
 import { FittedFigure } from '../common/FittedFigure';
 import { getBankAbbrev } from './bank-look';
 import { cardFaceTheme } from './card-face';
+import { TXN_COUNT } from './count-texts';
 import { DotRow } from './DotRow';
 import { dashboardColors } from './dashboard-colors';
-import { formatBirr } from './format';
 
 const BALANCE_SIZE = 24;
 
@@ -19,20 +21,20 @@ export function SheetHeaderCard({ account, count }: { account: Account; count: n
     <LinearGradient colors={[color1, color2]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.card}>
       <View style={styles.top}>
         <AppText style={styles.name} numberOfLines={1}>
-          {account.bankName}
+          {bankDisplayName(account.bankId, account.bankName)}
         </AppText>
         <View style={styles.pill}>
-          <AppText style={styles.pillText}>{`${count} ${t('TXNS')}`.toUpperCase()}</AppText>
+          <AppText style={styles.pillText}>{plural(count, TXN_COUNT).toUpperCase()}</AppText>
         </View>
       </View>
       <DotRow />
       <View style={styles.bottom}>
         <View style={styles.grow}>
           <AppText style={styles.caption}>{t('Balance')}</AppText>
-          <FittedFigure text={formatBirr(account.currentBalance)} fontSize={BALANCE_SIZE}>
+          <FittedFigure text={birr(account.currentBalance)} fontSize={BALANCE_SIZE}>
             {(fit) => (
               <AppText style={[styles.balance, fit.style]} numberOfLines={fit.numberOfLines}>
-                {formatBirr(account.currentBalance)}
+                {birr(account.currentBalance)}
               </AppText>
             )}
           </FittedFigure>

@@ -1,11 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 import type { Transaction } from '../../core/bankstore/types';
-import { getLocale, t } from '../../core/i18n';
+import { formatDayTime, groupedNumber, signedBirr } from '../../core/format';
+import { t } from '../../core/i18n';
 import { AppText } from '../common/AppText';
 import { FittedFigure } from '../common/FittedFigure';
 import { theme } from '../common/theme';
 import { dashboardColors } from './dashboard-colors';
-import { formatAmount, formatBirr } from './format';
 
 const AMOUNT_SIZE = 15;
 
@@ -13,7 +13,7 @@ const AMOUNT_SIZE = 15;
 export function TransactionRow({ transaction }: { transaction: Transaction }) {
   const credit = transaction.type === 'credit';
   const tone = credit ? theme.iOS.green : theme.iOS.red;
-  const amount = `${credit ? '+' : '-'}${formatBirr(transaction.amount)}`;
+  const amount = signedBirr(transaction.amount, credit);
   return (
     <View style={styles.row}>
       <View
@@ -28,11 +28,11 @@ export function TransactionRow({ transaction }: { transaction: Transaction }) {
         <AppText style={styles.title} numberOfLines={1}>
           {transaction.sender || t('Transaction')}
         </AppText>
-        <AppText style={styles.detail}>{new Date(transaction.date).toLocaleString(getLocale())}</AppText>
+        <AppText style={styles.detail}>{formatDayTime(transaction.date)}</AppText>
         {transaction.balanceAfter !== null && transaction.balanceAfter !== undefined && (
           <AppText
             style={styles.detail}
-          >{`${t('Balance ETB')} ${formatAmount(transaction.balanceAfter)}`}</AppText>
+          >{`${t('Balance ETB')} ${groupedNumber(transaction.balanceAfter, 2)}`}</AppText>
         )}
       </View>
       <FittedFigure text={amount} fontSize={AMOUNT_SIZE} style={styles.amountRoom}>
