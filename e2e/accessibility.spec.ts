@@ -298,6 +298,9 @@ async function startWithRecords(page: Page, language: Language) {
 const tab = (page: Page, language: Language, label: string) =>
   page.getByRole('tab', { name: say(language, label) });
 const tiles = (page: Page) => page.getByTestId('bank-chip').filter({ visible: true });
+// Only the card's own button is named by several of its texts: bank, number, count and balance.
+const CARD_NAME = /, .*, .*, /;
+const cardButton = (dialog: Locator) => dialog.getByRole('button', { name: CARD_NAME });
 
 for (const language of ['en', 'am'] as const) {
   test(`the dashboard, its card and sheet, analytics and the reason editor have no serious axe findings (${language})`, async ({
@@ -319,7 +322,7 @@ for (const language of ['en', 'am'] as const) {
     await expectNoSeriousFindings(page, 'the card');
     await card.getByRole('button', { name: say(language, 'Hide balance') }).click();
     await expectNoSeriousFindings(page, 'the card with its balance hidden');
-    await card.getByRole('button', { name: new RegExp(say(language, 'TXNS').toUpperCase()) }).click();
+    await cardButton(card).click();
     const sheet = page.getByRole('dialog');
     await expect(sheet.getByRole('group', { name: say(language, 'Filter transactions') })).toBeVisible();
     await expect(sheet).toHaveAccessibleName(/\S/);
@@ -397,9 +400,9 @@ test('the keyboard alone opens a card and its sheet, changes the language and op
     stops.add(await focused(page).evaluate((element) => element.getAttribute('aria-label') ?? ''));
   }
   expect([...stops].sort()).toEqual(
-    [...stops].filter((name) => /TXNS|Hide balance|Close bank card/.test(name)).sort(),
+    [...stops].filter((name) => /, .*, |Hide balance|Close bank card/.test(name)).sort(),
   );
-  await tabTo(page, card.getByRole('button', { name: /TXNS/ }));
+  await tabTo(page, cardButton(card));
   await page.keyboard.press('Enter');
   const sheet = page.getByRole('dialog');
   await expect(sheet.getByRole('group', { name: 'Filter transactions' })).toBeVisible();
@@ -462,11 +465,11 @@ test('with balances hidden no digit of a hidden figure is in the page or its acc
 
   await tiles(page).first().click();
   const card = page.getByRole('dialog');
-  const cardButton = card.getByRole('button', { name: /TXNS/ });
-  const cardBalance = (await cardButton.getAttribute('aria-label'))!.split(', ').at(-1)!;
+  const button = cardButton(card);
+  const cardBalance = (await button.getAttribute('aria-label'))!.split(', ').at(-1)!;
   expect(cardBalance).toMatch(/\d/);
   await card.getByRole('button', { name: 'Hide balance' }).click();
-  await expect(cardButton).toHaveAccessibleName(/BALANCE Hidden$/);
+  await expect(button).toHaveAccessibleName(/BALANCE Hidden$/);
   const tree = await card.ariaSnapshot();
   expect(tree).not.toContain(cardBalance.replace(/^\D+/, ''));
   expect(await page.locator('body').textContent()).not.toContain(cardBalance.replace(/^\D+/, ''));
@@ -554,10 +557,7 @@ test.describe('small screens', () => {
         await tiles(page).first().click();
         await expect(page.getByRole('dialog')).toBeVisible();
         await check('the card', 'card');
-        await page
-          .getByRole('dialog')
-          .getByRole('button', { name: new RegExp(say(language, 'TXNS').toUpperCase()) })
-          .click();
+        await page.getByRole('dialog').getByRole('button', { name: CARD_NAME }).click();
         await expect(page.getByRole('dialog').getByRole('group')).toBeVisible();
         await check('the sheet', 'sheet');
         await page.keyboard.press('Escape');
