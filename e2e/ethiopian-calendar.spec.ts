@@ -202,16 +202,17 @@ test('at 200 % zoom the Amharic calendar choice is in reach and chosen by keyboa
   await page.setViewportSize({ width: 195, height: 422 });
   const gregorian = page.getByRole('radio', { name: say('am', 'Gregorian') });
   const ethiopian = page.getByRole('radio', { name: say('am', 'Ethiopian') });
+  // One Tab stop for the group, on the chosen option; the arrows move and choose.
   await gregorian.focus();
-  await page.keyboard.press('Tab');
+  await page.keyboard.press('ArrowDown');
   await expect(ethiopian).toBeFocused();
   await expect(ethiopian).toBeInViewport({ ratio: 1 });
-  await page.keyboard.press('Space');
   await expect(ethiopian).toHaveAttribute('aria-checked', 'true');
   await expect(gregorian).toHaveAttribute('aria-checked', 'false');
-  await page.keyboard.press('Shift+Tab');
-  await page.keyboard.press('Enter');
+  await page.keyboard.press('ArrowUp');
   await expect(gregorian).toHaveAttribute('aria-checked', 'true');
+  await page.keyboard.press('ArrowDown');
+  await expect(ethiopian).toHaveAttribute('aria-checked', 'true');
   await ethiopian.scrollIntoViewIfNeeded();
   await shot(page, 'settings-zoom-am');
 });

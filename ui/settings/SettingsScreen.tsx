@@ -9,12 +9,12 @@ import { type Language, t } from '../../core/i18n';
 import { AppText, Button, errorText, Screen, Switch, TextField, theme, useLanguage } from '../common';
 import { ConfirmDialog } from '../common/ConfirmDialog';
 import { ETHIOPIC_FONT } from '../common/font-rule';
+import { RadioList, type RadioOption } from '../common/RadioList';
 import { useCalendar } from '../common/use-calendar';
 import { useLanguageChange } from '../common/use-language-change';
 import { AutoLockPicker } from './AutoLockPicker';
 import { BackupDialog } from './BackupDialog';
 import type { BackupDialogMode } from './backup-dialog-rules';
-import { RadioRows } from './RadioRows';
 import {
   BackupIcon,
   BankIcon,
@@ -30,14 +30,20 @@ import { useCalendarChange } from './use-calendar-change';
 import { useDataExport } from './use-data-export';
 
 // Each language is named in its own script, so it can be found whichever is in force.
-const LANGUAGES: readonly (readonly [code: Language, name: string])[] = [
-  ['en', 'English'],
-  ['am', 'አማርኛ'],
+const LANGUAGE_OPTIONS: readonly RadioOption<Language>[] = [
+  { key: 'en', label: 'English', lang: 'en' },
+  { key: 'am', label: 'አማርኛ', lang: 'am' },
 ];
 
-const CALENDARS: readonly (readonly [code: CalendarSystem, name: string])[] = [
-  ['gregorian', 'Gregorian'],
-  ['ethiopian', 'Ethiopian'],
+const CALENDAR_OPTIONS: readonly RadioOption<CalendarSystem>[] = [
+  { key: 'gregorian', label: 'Gregorian' },
+  { key: 'ethiopian', label: 'Ethiopian' },
+];
+
+const optionStyle = (index: number, pressed: boolean) => [
+  styles.row,
+  index > 0 && styles.hairline,
+  pressed && styles.pressed,
 ];
 
 /** Name, language, calendar, app lock, backup and the banks the person added. */
@@ -61,7 +67,7 @@ export function SettingsScreen(props: SettingsScreenProps) {
   return (
     <Screen scrollable>
       <View style={styles.page}>
-        <AppText style={styles.title} accessibilityRole="header">
+        <AppText style={styles.title} role="heading" aria-level={1}>
           {t('Settings')}
         </AppText>
 
@@ -71,24 +77,29 @@ export function SettingsScreen(props: SettingsScreenProps) {
 
         <Group title={t('Language')}>
           <AppText style={styles.groupHint}>{t('Choose your app language')}</AppText>
-          <RadioRows
-            label={t('Language')}
-            choices={LANGUAGES}
+          <RadioList
+            accessibilityLabel={t('Language')}
+            options={LANGUAGE_OPTIONS}
             value={language}
-            disabled={languageChange.changing}
             onChoose={(code) => void languageChange.change(code)}
-            nameStyle={(code) => (code === 'am' ? styles.ethiopic : undefined)}
+            disabled={languageChange.changing}
+            optionStyle={optionStyle}
+            labelStyle={(option) => [styles.rowLabel, styles.grow, option.lang === 'am' && styles.ethiopic]}
+            checkStyle={styles.check}
           />
         </Group>
 
         <Group title={t('Calendar')}>
           <AppText style={styles.groupHint}>{t('Choose how dates are written')}</AppText>
-          <RadioRows
-            label={t('Calendar')}
-            choices={CALENDARS.map(([code, name]) => [code, t(name)] as const)}
+          <RadioList
+            accessibilityLabel={t('Calendar')}
+            options={CALENDAR_OPTIONS.map((option) => ({ ...option, label: t(option.label) }))}
             value={calendar}
-            disabled={calendarChange.changing}
             onChoose={(code) => void calendarChange.change(code)}
+            disabled={calendarChange.changing}
+            optionStyle={optionStyle}
+            labelStyle={() => [styles.rowLabel, styles.grow]}
+            checkStyle={styles.check}
           />
         </Group>
 
@@ -293,7 +304,9 @@ function Group({ title, children }: { title: string; children: ReactNode }) {
   return (
     <View style={styles.group}>
       <AppText style={styles.groupTitle}>{title.toLocaleUpperCase()}</AppText>
-      <View style={styles.card}>{children}</View>
+      <View style={styles.card} dataSet={INSET_RING}>
+        {children}
+      </View>
     </View>
   );
 }
@@ -315,7 +328,7 @@ function ChevronRow({ icon, label, detail, value, onPress, first = false }: Chev
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={label}
+      accessibilityLabel={[label, detail, value].filter(Boolean).join(', ')}
       onPress={onPress}
       style={({ pressed }) => [styles.row, !first && styles.hairline, pressed && styles.pressed]}
     >
@@ -329,6 +342,9 @@ function ChevronRow({ icon, label, detail, value, onPress, first = false }: Chev
     </Pressable>
   );
 }
+
+// The card clips its rows to its corners: their focus ring is drawn inside them.
+const INSET_RING = { focusRing: 'inset' };
 
 const styles = StyleSheet.create({
   page: { paddingBottom: 60 },
@@ -351,15 +367,18 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 12,
     minHeight: 56,
+    // On a narrow screen (200 % zoom) a value steps under its label rather than crushing it.
+    flexWrap: 'wrap',
   },
   hairline: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: theme.iosSurface.separator },
   pressed: { backgroundColor: theme.iosSurface.fill },
   pressedIcon: { opacity: 0.6 },
-  grow: { flex: 1 },
+  grow: { flexGrow: 1, flexShrink: 1, flexBasis: 96, minWidth: 0 },
   rowLabel: { color: theme.text, fontSize: 16 },
   rowDetail: { color: theme.iosSurface.label2, fontSize: 13, marginTop: 2 },
   value: { color: theme.iosSurface.label2, fontSize: 15 },
   chevron: { color: theme.iosSurface.label3, fontSize: 22 },
+  check: { color: theme.iOS.blue, fontSize: 17, fontWeight: '600' },
   tile: { width: 30, height: 30, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
   // The Amharic name is drawn in Ethiopic letters whichever language is in force.
   ethiopic: { fontFamily: ETHIOPIC_FONT },
