@@ -48,7 +48,7 @@ async function startIn(page: Page, language: Language) {
   await page.getByRole('button', { name: 'Skip introduction' }).click();
   await page.getByLabel('Your first name').fill('Abebe');
   await page.getByRole('button', { name: 'Continue' }).click();
-  await expect(page.getByRole('heading', { name: 'Accounts' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Accounts', level: 1 })).toBeVisible();
   await page.getByRole('tab', { name: 'Settings' }).click();
   if (language === 'am') await page.getByRole('radio', { name: 'አማርኛ' }).click();
   await expect(page.getByRole('heading', { name: say(language, 'Settings') })).toBeVisible();
@@ -145,11 +145,7 @@ for (const language of ['en', 'am'] as const) {
       .filter({ hasText: '•• 1234' })
       .first()
       .click();
-    await page
-      .getByText(/^\d+\s(TXNS?|ግብይት|ግብይቶች)$/)
-      .filter({ visible: true })
-      .first()
-      .click();
+    await page.getByRole('button', { name: / (TXNS|ግብይቶች), / }).click();
     await expect(page.getByText(expected.row).first()).toBeVisible();
     await shot(page, `sheet-${language}`);
 
