@@ -1,6 +1,6 @@
 import type { Database, SqlValue } from '../db';
 import { BackupError } from './errors';
-import { BANK_TABLES, fitsColumn, SHOP_TABLES, type TableSpec } from './record-tables';
+import { BANK_TABLES, type ColumnSpec, fitsColumn, SHOP_TABLES, type TableSpec } from './record-tables';
 
 export type Row = SqlValue[];
 /** Each table's rows in insertion order, every row its values in column order. */
@@ -51,30 +51,49 @@ export function payloadText(createdAt: string, bankJson: string, shopJson: strin
 const isObject = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
+/**
+ * The columns a backup's table holds: all of the spec's, or (a backup made
+ * before some columns were added) all but its trailing added ones. Null when
+ * they are neither.
+ */
+function storedColumns(spec: TableSpec, columns: unknown): readonly ColumnSpec[] | null {
+  if (!Array.isArray(columns) || columns.length > spec.columns.length) return null;
+  if (
+    spec.columns.some((column, i) =>
+      i < columns.length ? columns[i] !== column.name : column.added === undefined,
+    )
+  ) {
+    return null;
+  }
+  return spec.columns.slice(0, columns.length);
+}
+
 function checkTables(value: unknown, specs: readonly TableSpec[]): TableRows {
   const invalid = () => new BackupError('INVALID_FILE');
-  if (!isObject(value) || Object.keys(value).length !== specs.length) throw invalid();
+  if (!isObject(value) || Object.keys(value).some((name) => !specs.some((spec) => spec.name === name))) {
+    throw invalid();
+  }
   const tables: Record<string, Row[]> = {};
   for (const spec of specs) {
     const entry = value[spec.name];
-    if (!isObject(entry) || !Array.isArray(entry.rows)) throw invalid();
-    const columns = entry.columns;
-    if (
-      !Array.isArray(columns) ||
-      columns.length !== spec.columns.length ||
-      spec.columns.some((column, i) => columns[i] !== column.name)
-    ) {
-      throw invalid();
+    if (entry === undefined && spec.added) {
+      tables[spec.name] = [];
+      continue;
     }
+    if (!isObject(entry) || !Array.isArray(entry.rows)) throw invalid();
+    const stored = storedColumns(spec, entry.columns);
+    if (stored === null) throw invalid();
     const keys = new Set<unknown>();
     for (const row of entry.rows as unknown[]) {
-      if (!Array.isArray(row) || row.length !== spec.columns.length) throw invalid();
-      for (let i = 0; i < row.length; i++) if (!fitsColumn(row[i], spec.columns[i])) throw invalid();
+      if (!Array.isArray(row) || row.length !== stored.length) throw invalid();
+      for (let i = 0; i < row.length; i++) if (!fitsColumn(row[i], stored[i])) throw invalid();
       // A repeated primary key is refused here, before a restore could trip on it.
       if (keys.has(row[0])) throw invalid();
       keys.add(row[0]);
     }
-    tables[spec.name] = entry.rows as Row[];
+    const missing = spec.columns.slice(stored.length).map((column) => column.added as SqlValue);
+    tables[spec.name] =
+      missing.length === 0 ? (entry.rows as Row[]) : (entry.rows as Row[]).map((row) => [...row, ...missing]);
   }
   return tables;
 }

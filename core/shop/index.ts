@@ -1,11 +1,21 @@
 export { closeShopStore, configureShopStore, runInShopQueue } from './connection';
+export {
+  type DebtShare,
+  debtPaymentPlan,
+  lastPayment,
+  type UnpaidSale,
+  unpaidSales,
+} from './customer-debt';
+export { editCustomer, recordDebtPayment, removeCustomer } from './customer-operations';
 export { customerStatement } from './customer-statement';
 export { dailyClosing } from './daily-closing';
+export { debtReminder } from './debt-reminder';
 export { addExpense } from './expense-operations';
 export { loadShop } from './load-shop';
 export { localDay } from './local-day';
 export { assertMoney, money, parseMoney, parseQuantity } from './money';
 export { addProduct, correctStock, editProduct, type NewProduct, restockProduct } from './product-operations';
+export { archiveProduct, removeProduct } from './product-corrections';
 export { addCustomer, recordRepayment, recordReturn, recordSale } from './sale-operations';
 export {
   prepareSale,
@@ -15,6 +25,7 @@ export {
   supplierOwed,
   weightedCost,
 } from './sale-rules';
+export { SHOP_NAME_SETTING, setShopName, shopName } from './shop-settings';
 export { addSupplier, paySupplier, purchaseStock } from './supplier-operations';
 export { shopTotals } from './totals';
 export {
@@ -35,6 +46,7 @@ export {
   type SaleReturn,
   type ShopData,
   type ShopPeriod,
+  type ShopSetting,
   type ShopTotals,
   type StockAdjustment,
   type StockMovement,

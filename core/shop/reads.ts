@@ -155,3 +155,45 @@ export async function readPurchaseAccount(db: Database, purchaseId: string): Pro
     ),
   };
 }
+
+/** The customer's sales with their payments and returns: what the customer's debt reads. */
+export async function readCustomerAccount(db: Database, customerId: string): Promise<ShopData> {
+  const customer = await readCustomer(db, customerId);
+  if (!customer) return EMPTY_SHOP;
+  const sales = await db.all<SaleRow>(
+    `SELECT ${COLUMNS.sales} FROM sales WHERE customerId = ? ORDER BY rowid`,
+    [customerId],
+  );
+  const ofSales = 'IN (SELECT id FROM sales WHERE customerId = ?) ORDER BY rowid';
+  return {
+    ...EMPTY_SHOP,
+    customers: [customer],
+    sales: sales.map(saleFromRow),
+    payments: await db.all<Payment>(`SELECT ${COLUMNS.payments} FROM payments WHERE saleId ${ofSales}`, [
+      customerId,
+    ]),
+    returns: await db.all<SaleReturn>(`SELECT ${COLUMNS.returns} FROM returns WHERE saleId ${ofSales}`, [
+      customerId,
+    ]),
+  };
+}
+
+/** Whether any record but the opening stock names the product: a sale, a purchase or a stock change. */
+export async function productInUse(db: Database, productId: string): Promise<boolean> {
+  const found = await db.first<{ used: number }>(
+    `SELECT EXISTS (SELECT 1 FROM lines WHERE productId = ?)
+      OR EXISTS (SELECT 1 FROM purchases WHERE productId = ?)
+      OR EXISTS (SELECT 1 FROM movements WHERE productId = ? AND kind <> 'opening')
+      OR EXISTS (SELECT 1 FROM adjustments WHERE productId = ?) AS used`,
+    [productId, productId, productId, productId],
+  );
+  return found?.used === 1;
+}
+
+export async function customerHasSales(db: Database, customerId: string): Promise<boolean> {
+  const found = await db.first<{ used: number }>(
+    'SELECT EXISTS (SELECT 1 FROM sales WHERE customerId = ?) AS used',
+    [customerId],
+  );
+  return found?.used === 1;
+}
