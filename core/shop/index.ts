@@ -14,8 +14,8 @@ export { addExpense } from './expense-operations';
 export { loadShop } from './load-shop';
 export { localDay } from './local-day';
 export { assertMoney, money, parseMoney, parseQuantity } from './money';
-export { addProduct, correctStock, editProduct, type NewProduct, restockProduct } from './product-operations';
 export { archiveProduct, removeProduct } from './product-corrections';
+export { addProduct, correctStock, editProduct, type NewProduct, restockProduct } from './product-operations';
 export { addCustomer, recordRepayment, recordReturn, recordSale } from './sale-operations';
 export {
   prepareSale,

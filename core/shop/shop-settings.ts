@@ -1,6 +1,6 @@
+import { t } from '../i18n';
 import { runInShopQueue } from './connection';
 import { requireText } from './text-rules';
-import { t } from '../i18n';
 import type { ShopData } from './types';
 import { insertRow } from './writes';
 
