@@ -2,7 +2,7 @@ import { UserError } from '../errors';
 import { t } from '../i18n';
 import { runInShopQueue } from './connection';
 import { debtPaymentPlan } from './customer-debt';
-import { customerHasSales, readCustomer, readCustomerAccount } from './reads';
+import { readCustomer, readCustomerAccount } from './reads';
 import { recordStamp } from './record-stamp';
 import { requirePhone, requireText } from './text-rules';
 import { insertRow } from './writes';
@@ -16,17 +16,6 @@ export function editCustomer(id: string, name: string, phone: string): Promise<v
     await db.transaction((tx) =>
       tx.run('UPDATE customers SET name = ?, phone = ? WHERE id = ?', [trimmedName, trimmedPhone, id]),
     );
-  });
-}
-
-/** Removes a customer entered by mistake; one with sales stays, their debts and statements need them. */
-export function removeCustomer(id: string): Promise<void> {
-  return runInShopQueue(async (db) => {
-    if (!(await readCustomer(db, id))) throw new UserError(t('Select an existing customer.'));
-    if (await customerHasSales(db, id)) {
-      throw new UserError(t('This customer has sales, so they stay in your records.'));
-    }
-    await db.transaction((tx) => tx.run('DELETE FROM customers WHERE id = ?', [id]));
   });
 }
 

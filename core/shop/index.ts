@@ -6,7 +6,7 @@ export {
   type UnpaidSale,
   unpaidSales,
 } from './customer-debt';
-export { editCustomer, recordDebtPayment, removeCustomer } from './customer-operations';
+export { editCustomer, recordDebtPayment } from './customer-operations';
 export { customerStatement } from './customer-statement';
 export { dailyClosing } from './daily-closing';
 export { debtReminder } from './debt-reminder';
@@ -14,8 +14,14 @@ export { addExpense } from './expense-operations';
 export { loadShop } from './load-shop';
 export { localDay } from './local-day';
 export { assertMoney, money, parseMoney, parseQuantity } from './money';
-export { archiveProduct, removeProduct } from './product-corrections';
 export { addProduct, correctStock, editProduct, type NewProduct, restockProduct } from './product-operations';
+export {
+  archiveProduct,
+  customerHasSales,
+  productInUse,
+  removeCustomer,
+  removeProduct,
+} from './record-corrections';
 export { addCustomer, recordRepayment, recordReturn, recordSale } from './sale-operations';
 export {
   prepareSale,

@@ -178,22 +178,18 @@ export async function readCustomerAccount(db: Database, customerId: string): Pro
   };
 }
 
-/** Whether any record but the opening stock names the product: a sale, a purchase or a stock change. */
-export async function productInUse(db: Database, productId: string): Promise<boolean> {
-  const found = await db.first<{ used: number }>(
-    `SELECT EXISTS (SELECT 1 FROM lines WHERE productId = ?)
-      OR EXISTS (SELECT 1 FROM purchases WHERE productId = ?)
-      OR EXISTS (SELECT 1 FROM movements WHERE productId = ? AND kind <> 'opening')
-      OR EXISTS (SELECT 1 FROM adjustments WHERE productId = ?) AS used`,
-    [productId, productId, productId, productId],
-  );
-  return found?.used === 1;
-}
-
-export async function customerHasSales(db: Database, customerId: string): Promise<boolean> {
-  const found = await db.first<{ used: number }>(
-    'SELECT EXISTS (SELECT 1 FROM sales WHERE customerId = ?) AS used',
-    [customerId],
-  );
-  return found?.used === 1;
+/** The records that name the product: its sale lines, purchases, stock changes and corrections. */
+export async function readProductRecords(db: Database, productId: string): Promise<ShopData> {
+  const product = await readProduct(db, productId);
+  if (!product) return EMPTY_SHOP;
+  const of = (table: 'lines' | 'purchases' | 'movements' | 'adjustments') =>
+    db.all<never>(`SELECT ${COLUMNS[table]} FROM ${table} WHERE productId = ? ORDER BY rowid`, [productId]);
+  return {
+    ...EMPTY_SHOP,
+    products: [product],
+    lines: await of('lines'),
+    purchases: await of('purchases'),
+    movements: await of('movements'),
+    adjustments: await of('adjustments'),
+  };
 }
