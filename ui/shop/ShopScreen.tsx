@@ -2,7 +2,7 @@ import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useServices } from '../../app/services';
 import { t } from '../../core/i18n';
-import { type Customer, type ShopPeriod, shopTotals } from '../../core/shop';
+import { type ShopPeriod, shopName, shopTotals } from '../../core/shop';
 import { AppText } from '../common/AppText';
 import { SegmentedControl } from '../common/SegmentedControl';
 import { theme } from '../common/theme';
@@ -19,7 +19,7 @@ import { OverviewSection } from './sections/OverviewSection';
 import { PeriodDialog } from './sections/PeriodDialog';
 import { periodLabel } from './sections/periods';
 import { StockSection } from './sections/StockSection';
-import { customerList, debtByCustomer, lowStockCount, productList } from './sections/shop-lists';
+import { customerList, debtByCustomer, inPickers, lowStockCount, productList } from './sections/shop-lists';
 import { shopStyles } from './shop-styles';
 import { ShopTools } from './tools/ShopTools';
 import { useShop } from './use-shop';
@@ -44,7 +44,9 @@ export function ShopScreen() {
   const [calculationOpen, setCalculationOpen] = useState(false);
   const [periodDialogOpen, setPeriodDialogOpen] = useState(false);
   const [form, setForm] = useState<ShopFormRequest | null>(null);
-  const [ledgerCustomer, setLedgerCustomer] = useState<Customer | null>(null);
+  // The ledger follows the snapshot, so a rename shows at once and a removal closes it.
+  const [ledgerCustomerId, setLedgerCustomerId] = useState<string | null>(null);
+  const ledgerCustomer = snapshot.customers.find((c) => c.id === ledgerCustomerId) ?? null;
   const [toolsOpen, setToolsOpen] = useState(false);
   const [search, setSearch] = useState('');
 
@@ -57,7 +59,7 @@ export function ShopScreen() {
     () =>
       back.subscribe(() => {
         if (backState.current.ledgerOpen) {
-          setLedgerCustomer(null);
+          setLedgerCustomerId(null);
           return true;
         }
         if (backState.current.section === 'overview') return false;
@@ -93,7 +95,7 @@ export function ShopScreen() {
   };
 
   const recordSale = () => {
-    if (snapshot.products.some((p) => p.quantity > 0)) openForm({ kind: 'sale' });
+    if (snapshot.products.some((p) => p.quantity > 0 && inPickers(p))) openForm({ kind: 'sale' });
     else {
       chooseSection('stock');
       setNotice(t('Add a product with stock before recording a sale.'));
@@ -143,6 +145,8 @@ export function ShopScreen() {
             lowStock={lowStockCount(snapshot.products)}
             calculationOpen={calculationOpen}
             guideOpen={guideOpen}
+            shopName={shopName(snapshot)}
+            onEditShopName={() => openForm({ kind: 'shopName', name: shopName(snapshot) })}
             onToggleCalculation={() => setCalculationOpen((open) => !open)}
             onToggleGuide={() => setGuideOpen((open) => !open)}
             onAddFirstProduct={() => openForm({ kind: 'product' })}
@@ -176,7 +180,7 @@ export function ShopScreen() {
             search={search}
             onSearch={setSearch}
             onAddCustomer={() => openForm({ kind: 'customer' })}
-            onOpenLedger={setLedgerCustomer}
+            onOpenLedger={(customer) => setLedgerCustomerId(customer.id)}
           />
         )}
         {section === 'history' && (
@@ -240,11 +244,11 @@ export function ShopScreen() {
         <CustomerLedger
           customer={ledgerCustomer}
           data={snapshot}
-          onClose={() => setLedgerCustomer(null)}
-          onRecordPayment={(sale) => {
-            setLedgerCustomer(null);
-            openForm({ kind: 'repayment', sale });
-          }}
+          onClose={() => setLedgerCustomerId(null)}
+          onRecordPayment={(sale) => openForm({ kind: 'repayment', sale })}
+          onRecordDebtPayment={() => openForm({ kind: 'debtPayment', customer: ledgerCustomer })}
+          onRecordSale={() => openForm({ kind: 'sale', customerId: ledgerCustomer.id })}
+          onEdit={() => openForm({ kind: 'editCustomer', customer: ledgerCustomer })}
         />
       )}
       {toolsOpen && <ShopTools data={snapshot} onClose={() => setToolsOpen(false)} onChanged={reload} />}

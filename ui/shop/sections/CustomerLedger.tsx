@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { t } from '../../../core/i18n';
-import { type Customer, money, type Sale, type ShopData } from '../../../core/shop';
+import { type Customer, debtReminder, money, type Sale, type ShopData } from '../../../core/shop';
 import { AppText } from '../../common/AppText';
 import { Sheet } from '../../common/Sheet';
 import { theme } from '../../common/theme';
@@ -9,18 +9,36 @@ import { Empty } from '../Empty';
 import { shortDateTime } from '../format';
 import { shopStyles } from '../shop-styles';
 import { linesTitle } from './activity';
+import { SmsLink } from './SmsLink';
 import { customerLedger } from './shop-lists';
+import { smsLink } from './sms-link';
+import { useReminderShare } from './use-reminder-share';
 
 type Props = {
   customer: Customer;
   data: ShopData;
   onClose(): void;
+  /** A debt payment on one sale. */
   onRecordPayment(sale: Sale): void;
+  /** One payment toward the whole debt. */
+  onRecordDebtPayment(): void;
+  onRecordSale(): void;
+  onEdit(): void;
 };
 
-/** One customer's sales and payments, with what they owe. */
-export function CustomerLedger({ customer, data, onClose, onRecordPayment }: Props) {
+/** One customer's sales and payments, with what they owe, a reminder to send and their corrections. */
+export function CustomerLedger({
+  customer,
+  data,
+  onClose,
+  onRecordPayment,
+  onRecordDebtPayment,
+  onRecordSale,
+  onEdit,
+}: Props) {
   const { debtCents, sales } = customerLedger(data, customer.id);
+  const reminder = useReminderShare();
+  const owes = debtCents > 0;
   return (
     <Sheet visible placement="full" onClose={onClose} accessibilityLabel={customer.name}>
       <ScrollView contentContainerStyle={styles.content}>
@@ -40,6 +58,39 @@ export function CustomerLedger({ customer, data, onClose, onRecordPayment }: Pro
           <AppText allowFontScaling style={styles.debt}>
             {money(debtCents)}
           </AppText>
+        </View>
+        {owes && <Button primary title={t('Record payment')} onPress={onRecordDebtPayment} />}
+        {owes && (
+          <View style={shopStyles.pair}>
+            <Button
+              title={t('Share reminder')}
+              disabled={reminder.busy}
+              onPress={() => reminder.shareReminder(() => debtReminder(data, customer.id))}
+              style={shopStyles.grow}
+            />
+            {customer.phone !== '' && (
+              <View style={shopStyles.grow}>
+                <SmsLink
+                  title={t('Text message')}
+                  href={smsLink(customer.phone, debtReminder(data, customer.id))}
+                />
+              </View>
+            )}
+          </View>
+        )}
+        {reminder.notice !== '' && (
+          <AppText
+            allowFontScaling
+            aria-live="polite"
+            accessibilityLiveRegion="polite"
+            style={[shopStyles.body, shopStyles.gold]}
+          >
+            {reminder.notice}
+          </AppText>
+        )}
+        <View style={shopStyles.pair}>
+          <Button title={t('＋ Record sale')} onPress={onRecordSale} style={shopStyles.grow} />
+          <Button title={t('Edit customer')} onPress={onEdit} style={shopStyles.grow} />
         </View>
         <AppText allowFontScaling accessibilityRole="header" style={shopStyles.subheading}>
           {t('Sales & debt payments')}
