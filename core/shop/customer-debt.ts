@@ -2,7 +2,7 @@ import { UserError } from '../errors';
 import { t } from '../i18n';
 import { assertMoney } from './money';
 import { remainingBySale } from './sale-rules';
-import type { Customer, Payment, Sale, ShopData } from './types';
+import type { Customer, Sale, ShopData } from './types';
 
 /** One unpaid sale of a customer, with what is still owed on it. */
 export interface UnpaidSale {
@@ -59,13 +59,25 @@ export function debtPaymentPlan(data: ShopData, customerId: string, amountCents:
   return shares;
 }
 
-/** The latest payment toward any of the customer's sales, either kind; null when none. */
-export function lastPayment(data: ShopData, customerId: string): Payment | null {
+/** The customer's latest payment: its moment and how much was paid then. */
+export interface LastPayment {
+  readonly date: string;
+  readonly amountCents: number;
+}
+
+/**
+ * The latest payment toward any of the customer's sales, either kind; null
+ * when none. One payment toward the whole debt is written as a repayment on
+ * each sale it reaches, all with one timestamp: those count as one payment.
+ */
+export function lastPayment(data: ShopData, customerId: string): LastPayment | null {
   const own = new Set(data.sales.filter((sale) => sale.customerId === customerId).map((sale) => sale.id));
-  let last: Payment | null = null;
+  let last: LastPayment | null = null;
   for (const payment of data.payments) {
-    // Later in snapshot order wins a tie: it was written after.
-    if (own.has(payment.saleId) && (last === null || payment.date >= last.date)) last = payment;
+    if (!own.has(payment.saleId)) continue;
+    if (last === null || payment.date > last.date) last = { date: payment.date, amountCents: 0 };
+    if (payment.date === last.date)
+      last = { date: last.date, amountCents: last.amountCents + payment.amountCents };
   }
   return last;
 }

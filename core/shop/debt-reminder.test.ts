@@ -50,6 +50,18 @@ describe('debtReminder', () => {
       'Hello Almaz, this is Almaz Shop.\nYou owe ETB 150.50, unpaid since 1/2/2024.\nYour last payment: ETB 20.00 on 1/1/2024.\nThank you.',
     ],
     [
+      'counting one payment shared over two sales as one',
+      {
+        ...withPayments,
+        payments: [
+          ...withPayments.payments,
+          payment('y3', 'old', '2024-01-07T08:00:00.000Z', 7500),
+          payment('y4', 'new', '2024-01-07T08:00:00.000Z', 1000),
+        ],
+      },
+      'Hello Almaz,\nYou owe ETB 40.50, unpaid since 1/4/2024.\nYour last payment: ETB 85.00 on 1/7/2024.\nThank you.',
+    ],
+    [
       'before any payment',
       { ...base, payments: [] },
       'Hello Almaz,\nYou owe ETB 170.50, unpaid since 1/1/2024.\nNo payment has been recorded yet.\nThank you.',

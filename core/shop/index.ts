@@ -2,6 +2,7 @@ export { closeShopStore, configureShopStore, runInShopQueue } from './connection
 export {
   type DebtShare,
   debtPaymentPlan,
+  type LastPayment,
   lastPayment,
   type UnpaidSale,
   unpaidSales,
