@@ -240,7 +240,8 @@ export function ShopScreen() {
           onClose={() => setPeriodDialogOpen(false)}
         />
       )}
-      {ledgerCustomer !== null && (
+      {/* A form opened from the ledger takes its place, and the ledger comes back when it closes. */}
+      {ledgerCustomer !== null && form === null && (
         <CustomerLedger
           customer={ledgerCustomer}
           data={snapshot}
