@@ -33,6 +33,7 @@ export const shopCreditAm: Readonly<Record<string, string>> = {
   'Correct the name or phone number. Past sales stay with this customer.':
     'ስሙን ወይም ስልክ ቁጥሩን ያስተካክሉ። ያለፉ ሽያጮች ከዚህ ደንበኛ ጋር ይቆያሉ።',
   'Remove customer': 'ደንበኛውን አስወግድ',
+  'Average buying price of one (ETB)': 'የአንዱ አማካይ የግዢ ዋጋ (ብር)',
   'This customer has no sales, so they can be removed.': 'ይህ ደንበኛ ምንም ሽያጭ ስለሌለው ሊወገድ ይችላል።',
   'Remove product': 'ዕቃውን አስወግድ',
   'This product was never sold or bought, so it can be removed.': 'ይህ ዕቃ ተሽጦም ተገዝቶም ስለማያውቅ ሊወገድ ይችላል።',

@@ -38,7 +38,7 @@ export function ProductBody({ values, set, isNew }: BodyProps & { isNew: boolean
       )}
       <Field
         numeric
-        label={t('What did one cost you? (ETB)')}
+        label={isNew ? t('What did one cost you? (ETB)') : t('Average buying price of one (ETB)')}
         placeholder="0.00"
         value={values.cost}
         onChangeText={set('cost')}

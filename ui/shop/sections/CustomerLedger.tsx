@@ -61,15 +61,15 @@ export function CustomerLedger({
         </View>
         {owes && <Button primary title={t('Record payment')} onPress={onRecordDebtPayment} />}
         {owes && (
-          <View style={shopStyles.pair}>
+          <View style={styles.actions}>
             <Button
               title={t('Share reminder')}
               disabled={reminder.busy}
               onPress={() => reminder.shareReminder(() => debtReminder(data, customer.id))}
-              style={shopStyles.grow}
+              style={styles.action}
             />
             {customer.phone !== '' && (
-              <View style={shopStyles.grow}>
+              <View style={styles.action}>
                 <SmsLink
                   title={t('Text message')}
                   href={smsLink(customer.phone, debtReminder(data, customer.id))}
@@ -88,9 +88,9 @@ export function CustomerLedger({
             {reminder.notice}
           </AppText>
         )}
-        <View style={shopStyles.pair}>
-          <Button title={t('＋ Record sale')} onPress={onRecordSale} style={shopStyles.grow} />
-          <Button title={t('Edit customer')} onPress={onEdit} style={shopStyles.grow} />
+        <View style={styles.actions}>
+          <Button title={t('＋ Record sale')} onPress={onRecordSale} style={styles.action} />
+          <Button title={t('Edit customer')} onPress={onEdit} style={styles.action} />
         </View>
         <AppText allowFontScaling accessibilityRole="header" style={shopStyles.subheading}>
           {t('Sales & debt payments')}
@@ -134,4 +134,7 @@ const styles = StyleSheet.create({
   owes: { padding: 16, gap: 4 },
   debt: { color: theme.text, fontSize: 30, fontWeight: '800', fontVariant: ['tabular-nums'] },
   sale: { padding: 14, gap: 6 },
+  // Side by side on a phone, one under the other when the text is large.
+  actions: { flexDirection: 'row', flexWrap: 'wrap', gap: 10 },
+  action: { flexGrow: 1, flexBasis: 150 },
 });

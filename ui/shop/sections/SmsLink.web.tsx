@@ -19,7 +19,8 @@ export function SmsLink({ title, href }: Props) {
 const styles = StyleSheet.create({
   link: {
     minHeight: 48,
-    paddingVertical: 13,
+    paddingVertical: 12,
+    lineHeight: 24,
     paddingHorizontal: 16,
     borderRadius: 12,
     textAlign: 'center',
