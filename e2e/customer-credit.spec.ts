@@ -1,9 +1,10 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 
 test.use({ permissions: ['clipboard-read', 'clipboard-write'] });
 
-const button = (page: Page, name: string | RegExp) => page.getByRole('button', { name, exact: true });
+const button = (page: Page | Locator, name: string | RegExp) =>
+  page.getByRole('button', { name, exact: true });
 const saved = (page: Page) => expect(page.getByText('Saved to your shop notebook.')).toBeVisible();
 
 async function addProduct(page: Page, open: string, name: string, quantity: string, price: string) {
@@ -89,7 +90,16 @@ test('a credit customer pays one amount over three sales, gets a reminder, and t
   ]);
 
   // The reminder, copied where the browser has no share sheet, and the same text in the message link.
-  const today = await page.evaluate(() => new Date().toLocaleDateString('en-ET'));
+  // Dates read day first: "4 Jan 2027".
+  const today = await page.evaluate(() => {
+    const parts = new Intl.DateTimeFormat('en-ET', {
+      day: 'numeric',
+      month: 'short',
+      year: 'numeric',
+    }).formatToParts(new Date());
+    const part = (type: string) => parts.find((p) => p.type === type)?.value;
+    return `${part('day')} ${part('month')} ${part('year')}`;
+  });
   const reminder = [
     'Hello Almz,',
     `You owe ETB 150.00, unpaid since ${today}.`,

@@ -1,3 +1,4 @@
+import { formatDay } from '../format';
 import { setLanguage } from '../i18n';
 import { debtReminder } from './debt-reminder';
 import { EMPTY_SHOP, type Payment, type Sale, type ShopData } from './types';
@@ -42,12 +43,12 @@ describe('debtReminder', () => {
     [
       'without a shop name, naming the last payment',
       withPayments,
-      'Hello Almaz,\nYou owe ETB 125.50, unpaid since 1/2/2024.\nYour last payment: ETB 25.00 on 1/6/2024.\nThank you.',
+      'Hello Almaz,\nYou owe ETB 125.50, unpaid since 2 Jan 2024.\nYour last payment: ETB 25.00 on 6 Jan 2024.\nThank you.',
     ],
     [
       'with the shop name, the sale payment as the last one',
       { ...base, shopSettings: [{ id: 'shopName', value: 'Almaz Shop' }] },
-      'Hello Almaz, this is Almaz Shop.\nYou owe ETB 150.50, unpaid since 1/2/2024.\nYour last payment: ETB 20.00 on 1/1/2024.\nThank you.',
+      'Hello Almaz, this is Almaz Shop.\nYou owe ETB 150.50, unpaid since 2 Jan 2024.\nYour last payment: ETB 20.00 on 1 Jan 2024.\nThank you.',
     ],
     [
       'counting one payment shared over two sales as one',
@@ -59,12 +60,12 @@ describe('debtReminder', () => {
           payment('y4', 'new', '2024-01-07T08:00:00.000Z', 1000),
         ],
       },
-      'Hello Almaz,\nYou owe ETB 40.50, unpaid since 1/4/2024.\nYour last payment: ETB 85.00 on 1/7/2024.\nThank you.',
+      'Hello Almaz,\nYou owe ETB 40.50, unpaid since 4 Jan 2024.\nYour last payment: ETB 85.00 on 7 Jan 2024.\nThank you.',
     ],
     [
       'before any payment',
       { ...base, payments: [] },
-      'Hello Almaz,\nYou owe ETB 170.50, unpaid since 1/1/2024.\nNo payment has been recorded yet.\nThank you.',
+      'Hello Almaz,\nYou owe ETB 170.50, unpaid since 1 Jan 2024.\nNo payment has been recorded yet.\nThank you.',
     ],
   ])('writes the reminder %s', (_label, data, text) => {
     expect(debtReminder(data, 'c1')).toBe(text);
@@ -75,7 +76,9 @@ describe('debtReminder', () => {
     const text = debtReminder(withPayments, 'c1');
     expect(text).not.toMatch(/Hello|You owe|Thank you/);
     expect(text).toContain('Almaz');
-    expect(text).toContain('2/1/2024');
+    // The dates too are the Amharic ones.
+    expect(text).toContain(formatDay('2024-01-02T08:00:00.000Z'));
+    expect(text).not.toContain('Jan');
   });
 
   it.each<[string, ShopData, string, string]>([

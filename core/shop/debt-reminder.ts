@@ -1,7 +1,7 @@
 import { UserError } from '../errors';
-import { getLocale, t } from '../i18n';
+import { formatDay, money } from '../format';
+import { t } from '../i18n';
 import { findCustomer, lastPayment, unpaidSales } from './customer-debt';
-import { money } from './money';
 import { shopName } from './shop-settings';
 import type { ShopData } from './types';
 
@@ -14,8 +14,7 @@ export function debtReminder(data: ShopData, customerId: string): string {
   const customer = findCustomer(data, customerId);
   const unpaid = unpaidSales(data, customerId);
   if (unpaid.length === 0) throw new UserError(t('This customer owes nothing.'));
-  const locale = getLocale();
-  const day = (date: string) => new Date(date).toLocaleDateString(locale);
+  const day = formatDay;
   const owedCents = unpaid.reduce((sum, entry) => sum + entry.owedCents, 0);
   const shop = shopName(data);
   const paid = lastPayment(data, customerId);

@@ -1,3 +1,5 @@
+// The shop's money text is the app's one money format.
+export { money } from '../format';
 export { closeShopStore, configureShopStore, runInShopQueue } from './connection';
 export {
   type DebtShare,
@@ -14,7 +16,7 @@ export { debtReminder } from './debt-reminder';
 export { addExpense } from './expense-operations';
 export { loadShop } from './load-shop';
 export { localDay } from './local-day';
-export { assertMoney, money, parseMoney, parseQuantity } from './money';
+export { assertMoney, parseMoney, parseQuantity } from './money';
 export { addProduct, correctStock, editProduct, type NewProduct, restockProduct } from './product-operations';
 export {
   archiveProduct,

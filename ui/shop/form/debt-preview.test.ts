@@ -1,5 +1,5 @@
+import { formatShortDayTime } from '../../../core/format';
 import { EMPTY_SHOP, type Sale, type ShopData } from '../../../core/shop';
-import { shortDateTime } from '../format';
 import { debtPreview } from './debt-preview';
 
 const sale = (id: string, date: string, totalCents: number): Sale => ({
@@ -40,8 +40,8 @@ const data: ShopData = {
     { id: 'y', saleId: 'old', date: '2024-01-03T08:00:00.000Z', amountCents: 1000, kind: 'repayment' },
   ],
 };
-const older = `Soap × 3 · ${shortDateTime('2024-01-02T08:00:00.000Z')}`;
-const newer = `Tea × 5 · ${shortDateTime('2024-01-05T08:00:00.000Z')}`;
+const older = `Soap × 3 · ${formatShortDayTime('2024-01-02T08:00:00.000Z')}`;
+const newer = `Tea × 5 · ${formatShortDayTime('2024-01-05T08:00:00.000Z')}`;
 
 describe('debtPreview', () => {
   it.each<[string, string, [string, string][]]>([

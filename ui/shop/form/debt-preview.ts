@@ -1,6 +1,6 @@
+import { formatShortDayTime } from '../../../core/format';
 import { t } from '../../../core/i18n';
 import { debtPaymentPlan, money, parseMoney, type ShopData } from '../../../core/shop';
-import { shortDateTime } from '../format';
 import { linesBySale, linesTitle } from '../sections/activity';
 
 /** One sale a payment toward the whole debt reaches, as the form shows it before saving. */
@@ -27,7 +27,7 @@ export function debtPreview(data: ShopData, customerId: string, amountText: stri
   const lines = linesBySale(data);
   return shares.map(({ sale, owedCents, paidCents, settles }) => ({
     saleId: sale.id,
-    title: `${linesTitle(lines.get(sale.id) ?? [])} · ${shortDateTime(sale.date)}`,
+    title: `${linesTitle(lines.get(sale.id) ?? [])} · ${formatShortDayTime(sale.date)}`,
     detail: settles
       ? t('{paid} pays it off', { paid: money(paidCents) })
       : t('{paid} of {owed}, {left} still unpaid', {

@@ -1,4 +1,5 @@
 import { UserError } from '../../../core/errors';
+import { plainAmount } from '../../../core/format';
 import { t } from '../../../core/i18n';
 import {
   addCustomer,
@@ -24,7 +25,6 @@ import {
   type ShopData,
   setShopName,
 } from '../../../core/shop';
-import { plainAmount } from '../format';
 
 export type ShopFormKind =
   | 'product'
