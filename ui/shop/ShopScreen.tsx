@@ -94,9 +94,11 @@ export function ShopScreen() {
     setNotice(t('Saved to your shop notebook.'));
   };
 
-  const recordSale = () => {
-    if (snapshot.products.some((p) => p.quantity > 0 && inPickers(p))) openForm({ kind: 'sale' });
+  /** A sale, for the customer of the ledger it starts from; with nothing to sell, the products instead. */
+  const recordSale = (customerId?: string) => {
+    if (snapshot.products.some((p) => p.quantity > 0 && inPickers(p))) openForm({ kind: 'sale', customerId });
     else {
+      setLedgerCustomerId(null);
       chooseSection('stock');
       setNotice(t('Add a product with stock before recording a sale.'));
     }
@@ -150,7 +152,7 @@ export function ShopScreen() {
             onToggleCalculation={() => setCalculationOpen((open) => !open)}
             onToggleGuide={() => setGuideOpen((open) => !open)}
             onAddFirstProduct={() => openForm({ kind: 'product' })}
-            onRecordSale={recordSale}
+            onRecordSale={() => recordSale()}
             onBuyStock={() =>
               openForm(snapshot.products.length > 0 ? { kind: 'restock' } : { kind: 'product' })
             }
@@ -248,7 +250,7 @@ export function ShopScreen() {
           onClose={() => setLedgerCustomerId(null)}
           onRecordPayment={(sale) => openForm({ kind: 'repayment', sale })}
           onRecordDebtPayment={() => openForm({ kind: 'debtPayment', customer: ledgerCustomer })}
-          onRecordSale={() => openForm({ kind: 'sale', customerId: ledgerCustomer.id })}
+          onRecordSale={() => recordSale(ledgerCustomer.id)}
           onEdit={() => openForm({ kind: 'editCustomer', customer: ledgerCustomer })}
         />
       )}
