@@ -274,7 +274,7 @@ describe('correcting products', () => {
     const p = await soap({ quantity: 1_000_000 });
     await refused(
       () => editProduct(p.id, 'Soap', 'pcs', 1000, 2, 100_001),
-      'Enter an amount between 0 and 1,000,000,000 ETB.',
+      'The stock value (quantity × cost) can be at most 1,000,000,000 ETB.',
     );
   });
 });

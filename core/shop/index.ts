@@ -36,7 +36,7 @@ export {
 } from './sale-rules';
 export { SHOP_NAME_SETTING, setShopName, shopName } from './shop-settings';
 export { addSupplier, paySupplier, purchaseStock } from './supplier-operations';
-export { shopTotals } from './totals';
+export { shopPresent, shopTotals } from './totals';
 export {
   type Customer,
   EMPTY_SHOP,
