@@ -115,7 +115,7 @@ for (const language of ['en', 'am'] as const) {
 }
 
 for (const language of ['en', 'am'] as const) {
-  test(`a customer's ledger, the payment toward the debt with its preview and the customer's edit have no serious axe findings (${language})`, async ({
+  test(`a customer's ledger, the payment toward the debt with its preview and the customer's edit have no serious axe findings, and the ledger works by keyboard (${language})`, async ({
     page,
   }) => {
     await page.goto('/');
@@ -131,7 +131,18 @@ for (const language of ['en', 'am'] as const) {
     await page.getByText('Almaz', { exact: true }).click();
     await expect(button(say(language, 'Share reminder'))).toBeVisible();
     await expectNoSeriousFindings(page, 'the ledger');
-    await button(say(language, 'Record payment')).click();
+    // The keyboard reaches each of the ledger's actions, the message link included, and Enter presses one.
+    for (const action of [
+      button(say(language, 'Record payment')),
+      button(say(language, 'Share reminder')),
+      page.getByRole('link', { name: say(language, 'Text message') }),
+      button(say(language, 'Edit customer')),
+      button(say(language, 'Record payment')),
+    ]) {
+      await tabTo(page, action);
+    }
+    await page.keyboard.press('Enter');
+    await expect(page.getByLabel(say(language, 'How much did they pay? (ETB)'))).toBeVisible();
     await page.getByLabel(say(language, 'How much did they pay? (ETB)')).fill('50');
     await expect(page.getByText(say(language, 'This payment goes to'))).toBeVisible();
     await expectNoSeriousFindings(page, 'the payment form');
