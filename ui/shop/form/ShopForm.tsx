@@ -212,12 +212,14 @@ export function ShopForm({ form, data, onClose, onSaved }: Props) {
               <AppText allowFontScaling style={shopStyles.small}>
                 {correction.note}
               </AppText>
-              <Button
-                title={correction.label}
-                disabled={saving}
-                onPress={() => submit(correction.run)}
-                textStyle={correction.destructive ? styles.destructive : undefined}
-              />
+              {correction.action && (
+                <Button
+                  title={correction.action.label}
+                  disabled={saving}
+                  onPress={() => submit(correction.action!.run)}
+                  textStyle={correction.action.destructive ? styles.destructive : undefined}
+                />
+              )}
             </>
           )}
         </ScrollView>

@@ -256,19 +256,19 @@ describe('customer credit and corrections', () => {
     expect(data.products[0]).toMatchObject({ costCents: 950, priceCents: 1500 });
   });
 
-  it.each<[string, 'sold' | 'unsold' | 'archived' | 'buyer' | 'newcomer', string | null]>([
+  it.each<[string, 'sold' | 'unsold' | 'archived' | 'buyer' | 'newcomer', string | undefined]>([
     ['a product never sold', 'unsold', 'Remove product'],
     ['a product that was sold', 'sold', 'Archive product'],
     ['an archived product', 'archived', 'Offer this product again'],
     ['a customer without sales', 'newcomer', 'Remove customer'],
-    ['a customer with sales', 'buyer', null],
+    ['a customer with sales', 'buyer', undefined],
   ])('offers %s the right correction, which then holds', async (_case, which, label) => {
     const { coffee, customer } = await owingCustomer();
     await addProduct({ name: 'Tee', unit: 'cups', quantity: 2, costCents: 0, priceCents: 500, lowStock: 0 });
     const newcomer = await addCustomer('Bekele', '');
     let data = await loadShop();
     if (which === 'archived') {
-      await correctionOf({ kind: 'edit', product: coffee }, data)?.run();
+      await correctionOf({ kind: 'edit', product: coffee }, data)?.action?.run();
       data = await loadShop();
     }
     const request: ShopFormRequest =
@@ -278,8 +278,9 @@ describe('customer credit and corrections', () => {
           ? { kind: 'editCustomer', customer: data.customers.find((c) => c.id === newcomer)! }
           : { kind: 'edit', product: which === 'unsold' ? data.products[1] : data.products[0] };
     const correction = correctionOf(request, data);
-    expect(correction?.label ?? null).toBe(label);
-    await correction?.run();
+    expect(correction?.action?.label).toBe(label);
+    expect(correction?.note).toEqual(expect.any(String));
+    await correction?.action?.run();
     const after = await loadShop();
     const expected = {
       unsold: () => expect(after.products.map((p) => p.name)).toEqual(['Coffee']),

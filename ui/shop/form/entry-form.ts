@@ -236,13 +236,15 @@ export function addSaleLine(
   return [...lines, { productId, quantity, priceCents }];
 }
 
-/** A correction the form offers beside its save: a record without history goes, a product with one is archived. */
+/** What the form offers beside its save to correct a record: a removal or an archive, or why there is none. */
 export interface Correction {
-  readonly label: string;
-  /** Red, as for a removal. */
-  readonly destructive: boolean;
   readonly note: string;
-  run(): Promise<void>;
+  readonly action?: {
+    readonly label: string;
+    /** Red, as for a removal. */
+    readonly destructive: boolean;
+    run(): Promise<void>;
+  };
 }
 
 export function correctionOf(request: ShopFormRequest, data: ShopData): Correction | null {
@@ -250,31 +252,30 @@ export function correctionOf(request: ShopFormRequest, data: ShopData): Correcti
     const product = data.products.find((p) => p.id === request.product.id) ?? request.product;
     if (!productInUse(data, product.id)) {
       return {
-        label: t('Remove product'),
-        destructive: true,
         note: t('This product was never sold or bought, so it can be removed.'),
-        run: () => removeProduct(product.id),
+        action: { label: t('Remove product'), destructive: true, run: () => removeProduct(product.id) },
       };
     }
     const archived = product.archived === 1;
     return {
-      label: archived ? t('Offer this product again') : t('Archive product'),
-      destructive: false,
       note: archived
         ? t('This product is archived: it is not offered for sales or stock. Reports and statements keep it.')
         : t(
             'Archive a product you no longer sell. It leaves the product choices; reports and statements keep it.',
           ),
-      run: () => archiveProduct(product.id, !archived),
+      action: {
+        label: archived ? t('Offer this product again') : t('Archive product'),
+        destructive: false,
+        run: () => archiveProduct(product.id, !archived),
+      },
     };
   }
-  if (request.kind === 'editCustomer' && !customerHasSales(data, request.customer.id)) {
-    return {
-      label: t('Remove customer'),
-      destructive: true,
-      note: t('This customer has no sales, so they can be removed.'),
-      run: () => removeCustomer(request.customer.id),
-    };
-  }
-  return null;
+  if (request.kind !== 'editCustomer') return null;
+  const { id } = request.customer;
+  if (customerHasSales(data, id))
+    return { note: t('This customer has sales, so they stay in your records.') };
+  return {
+    note: t('This customer has no sales, so they can be removed.'),
+    action: { label: t('Remove customer'), destructive: true, run: () => removeCustomer(id) },
+  };
 }
