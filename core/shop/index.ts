@@ -1,14 +1,7 @@
 // The shop's money text is the app's one money format.
 export { money } from '../format';
 export { closeShopStore, configureShopStore, runInShopQueue } from './connection';
-export {
-  type DebtShare,
-  debtPaymentPlan,
-  type LastPayment,
-  lastPayment,
-  type UnpaidSale,
-  unpaidSales,
-} from './customer-debt';
+export { debtPaymentPlan, unpaidSales } from './customer-debt';
 export { editCustomer, recordDebtPayment } from './customer-operations';
 export { customerStatement } from './customer-statement';
 export { dailyClosing } from './daily-closing';
@@ -34,7 +27,7 @@ export {
   supplierOwed,
   weightedCost,
 } from './sale-rules';
-export { SHOP_NAME_SETTING, setShopName, shopName } from './shop-settings';
+export { setShopName, shopName } from './shop-settings';
 export { addSupplier, paySupplier, purchaseStock } from './supplier-operations';
 export { shopPresent, shopTotals } from './totals';
 export {
@@ -55,7 +48,6 @@ export {
   type SaleReturn,
   type ShopData,
   type ShopPeriod,
-  type ShopSetting,
   type ShopTotals,
   type StockAdjustment,
   type StockMovement,

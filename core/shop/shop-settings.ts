@@ -5,7 +5,7 @@ import type { ShopData } from './types';
 import { insertRow } from './writes';
 
 /** The key of the shop's name, shown on the reminders sent to customers. */
-export const SHOP_NAME_SETTING = 'shopName';
+const SHOP_NAME_SETTING = 'shopName';
 
 /** The shop's name, or empty text when the owner has not given one. */
 export function shopName(data: ShopData): string {

@@ -115,7 +115,7 @@ export interface SupplierPayment {
   readonly amountCents: number;
 }
 
-/** One of the shop's own settings, keyed by `id` (`SHOP_NAME_SETTING`). */
+/** One of the shop's own settings, keyed by `id` (the shop name is "shopName"). */
 export interface ShopSetting {
   readonly id: string;
   readonly value: string;
