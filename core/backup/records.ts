@@ -99,7 +99,7 @@ export function parseRecords(payload: Uint8Array): Records {
 type RowFits = (spec: TableSpec, row: unknown[]) => boolean;
 
 /**
- * How many of the spec's columns a backup's table holds: all, or (a backup
+ * How many of the table's declared columns a backup holds: all, or (a backup
  * made before some were added) all but its trailing added ones. Null when
  * the names are neither.
  */
