@@ -4,6 +4,7 @@ import {
   configureBankStore,
   saveAccountToDb,
   saveCustomBankInDb,
+  setAppCalendarInDb,
   setAppLanguageInDb,
   setAppLockedInDb,
   setAutoLockTimeoutInDb,
@@ -13,6 +14,7 @@ import {
   withBankDatabase,
 } from '../core/bankstore';
 import { EMPTY_SETUP } from '../core/budgets/category-setup';
+import { getCalendar, setCalendar } from '../core/calendar';
 import { getLanguage, setLanguage } from '../core/i18n';
 import { addProduct, loadShop, runInShopQueue } from '../core/shop';
 import { withFreshStores } from '../testing/stores';
@@ -21,7 +23,10 @@ import { initializeDatabase } from './start-up';
 
 const store = withFreshStores();
 
-afterEach(() => setLanguage('en'));
+afterEach(() => {
+  setLanguage('en');
+  setCalendar('gregorian');
+});
 
 const account = {
   id: 'cbe-1',
@@ -43,6 +48,7 @@ const CHOICES = [
 
 async function storeEverything({ isBalanceHidden, isAppLocked, autoLockTimeout } = CHOICES[0]) {
   await setAppLanguageInDb('am');
+  await setAppCalendarInDb('ethiopian');
   await setUserNameInDb('Abebe');
   await setUserTitleInDb('Ms.');
   await setBalanceHiddenInDb(isBalanceHidden);
@@ -66,11 +72,11 @@ describe('initializeDatabase', () => {
       categorySetup: EMPTY_SETUP,
       notice: null,
     });
-    expect(getLanguage()).toBe('en');
+    expect([getLanguage(), getCalendar()]).toEqual(['en', 'gregorian']);
   });
 
   it.each(CHOICES)(
-    'brings back what an earlier run stored and makes the stored language current: %o',
+    'brings back what an earlier run stored and makes the stored language and calendar current: %o',
     async (choices) => {
       await storeEverything(choices);
       await store.restart();
@@ -84,7 +90,7 @@ describe('initializeDatabase', () => {
         ],
         accounts: [account],
       });
-      expect(getLanguage()).toBe('am');
+      expect([getLanguage(), getCalendar()]).toEqual(['am', 'ethiopian']);
     },
   );
 
@@ -137,7 +143,7 @@ describe('a restore that the last run did not finish', () => {
 
 describe('readRestoredState', () => {
   it.each(CHOICES)(
-    'reads the replaced records and their language through the open connection: %o',
+    'reads the replaced records, their language and calendar through the open connection: %o',
     async (choices) => {
       await initializeDatabase();
       await storeEverything(choices);
@@ -149,7 +155,7 @@ describe('readRestoredState', () => {
         accounts: [account],
       });
       expect(state).not.toHaveProperty('isAppLocked');
-      expect(getLanguage()).toBe('am');
+      expect([getLanguage(), getCalendar()]).toEqual(['am', 'ethiopian']);
     },
   );
 });

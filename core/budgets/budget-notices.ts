@@ -20,7 +20,7 @@ export const noticeKey = (month: string, categoryId: CategoryId, threshold: Budg
   `${month}|${threshold}|${categoryId}`;
 
 export interface NoticeInputs {
-  /** "YYYY-MM" of the month the spending belongs to. */
+  /** The key of the month the spending belongs to (`monthKey`). */
   month: string;
   /** The month's spending per category, the new messages included. */
   spentByCategory: ReadonlyMap<CategoryId, number>;

@@ -1,6 +1,7 @@
 import type { Transaction } from '../bankstore/types';
 import { setLanguage, t } from '../i18n';
 import { getInsights } from '../insights/insights';
+import { getReportPeriod } from '../insights/report-period';
 import { budgetFigures, parseBudgetAmount, totalBudget } from './budget-figures';
 import { type BudgetThreshold, dueBudgetNotices, noticeKey } from './budget-notices';
 import { CATEGORY_PALETTE, type CustomCategory, checkNewCategory, knownCategoryIds } from './categories';
@@ -143,8 +144,12 @@ describe('budget figures', () => {
   ];
 
   it('counts a month by its local midnights', () => {
-    expect(monthKey(january.start)).toBe('2027-01');
-    expect(monthKey(january.start - 1)).toBe('2026-12');
+    expect(monthKey(getReportPeriod('month', january.start).start)).toBe('2027-01-01');
+    expect(monthKey(getReportPeriod('month', january.start - 1).start)).toBe('2026-12-01');
+    // Pagume and Meskerem both begin in September; their warnings stay apart.
+    const pagume = getReportPeriod('month', Date.parse('2026-09-08T09:00:00.000Z'), 'ethiopian').start;
+    const meskerem = getReportPeriod('month', Date.parse('2026-09-15T09:00:00.000Z'), 'ethiopian').start;
+    expect([monthKey(pagume), monthKey(meskerem)]).toEqual(['2026-09-06', '2026-09-11']);
     const { spent } = spendingBetween(list, categorizer(setup()), january.start, january.end);
     expect(Object.fromEntries(spent)).toEqual({ Shopping: 40, 'Food & Coffee': 25 });
   });
@@ -221,7 +226,7 @@ describe('budget figures', () => {
 });
 
 describe('budget warnings', () => {
-  const month = '2027-01';
+  const month = '2027-01-01';
   const key = (threshold: BudgetThreshold, category = 'Shopping') => noticeKey(month, category, threshold);
   it.each<[string, number, string[], string[], [string, BudgetThreshold][], string[]]>([
     ['below 80 %', 79.99, ['Shopping'], [], [], []],
@@ -243,7 +248,7 @@ describe('budget warnings', () => {
       'a new month tells again',
       90,
       ['Shopping'],
-      [noticeKey('2026-12', 'Shopping', 80)],
+      [noticeKey('2026-12-01', 'Shopping', 80)],
       [['Shopping', 80]],
       [key(80)],
     ],

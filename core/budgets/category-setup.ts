@@ -25,10 +25,15 @@ export function categorizer(setup: CategorySetup) {
     chosenCategory(transaction, counterparty, setup.choices, known);
 }
 
-/** "YYYY-MM" of the local month that an instant falls in. */
-export function monthKey(instant: number): string {
-  const date = new Date(instant);
-  return `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}`;
+/**
+ * A month's key: the local date of its first day, "YYYY-MM-DD". Keyed by the
+ * day, not the Gregorian month, so that Ethiopian months, two of which can
+ * start in one Gregorian month (Pagume and Meskerem), stay apart.
+ */
+export function monthKey(monthStart: number): string {
+  const date = new Date(monthStart);
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
 }
 
 /**

@@ -2,6 +2,7 @@ import type { Transaction } from '../bankstore/types';
 import { type BudgetFigure, budgetFigures } from '../budgets/budget-figures';
 import { type CategoryId, knownCategoryIds } from '../budgets/categories';
 import { type CategorySetup, categorizer, EMPTY_SETUP } from '../budgets/category-setup';
+import { dayStart, getCalendar } from '../calendar';
 import { formatDay, formatMonthLabel, formatYear } from '../format';
 import { calendarBars, instantOf, type SpendBar } from './calendar-bars';
 import { extractMerchant } from './merchant';
@@ -54,9 +55,7 @@ const MAX_MERCHANTS = 6;
 
 function periodLabel(range: ReportRange, start: number, end: number): string {
   if (range === 'week') {
-    const endDate = new Date(end);
-    const lastDay = new Date(endDate.getFullYear(), endDate.getMonth(), endDate.getDate() - 1).getTime();
-    return `${formatDay(start)} – ${formatDay(lastDay)}`;
+    return `${formatDay(start)} – ${formatDay(dayStart(getCalendar(), end, -1))}`;
   }
   return range === 'month' ? formatMonthLabel(start) : formatYear(start);
 }

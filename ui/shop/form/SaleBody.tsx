@@ -8,6 +8,7 @@ import { theme } from '../../common/theme';
 import { useLanguage } from '../../common/use-language';
 import { Button } from '../Button';
 import { Field } from '../Field';
+import { inPickers } from '../sections/shop-lists';
 import { shopStyles } from '../shop-styles';
 import { ChoiceButton } from './ChoiceButton';
 import { type FormValues, lineTotal } from './entry-form';
@@ -58,7 +59,7 @@ export function SaleBody(props: Props) {
   const names = new Map(data.products.map((p) => [p.id, p.name]));
   return (
     <>
-      <AppText allowFontScaling accessibilityRole="header" style={shopStyles.subheading}>
+      <AppText allowFontScaling role="heading" aria-level={3} style={shopStyles.subheading}>
         {t('Choose a product')}
       </AppText>
       <ProductChoices
@@ -83,7 +84,7 @@ export function SaleBody(props: Props) {
           <Button title={t('Add to sale')} onPress={props.onAddLine} />
         </>
       )}
-      <AppText allowFontScaling accessibilityRole="header" style={shopStyles.subheading}>
+      <AppText allowFontScaling role="heading" aria-level={3} style={shopStyles.subheading}>
         {t('Sale items')}
       </AppText>
       {sale.lines.length === 0 && (
@@ -123,7 +124,7 @@ export function SaleBody(props: Props) {
       <AppText allowFontScaling style={shopStyles.small}>
         {t('Paid in full? Leave this blank. Paid some? Enter that amount. Paid nothing? Enter 0.')}
       </AppText>
-      <AppText allowFontScaling accessibilityRole="header" style={shopStyles.subheading}>
+      <AppText allowFontScaling role="heading" aria-level={3} style={shopStyles.subheading}>
         {t('Customer')}
       </AppText>
       <AppText allowFontScaling style={shopStyles.small}>
@@ -170,7 +171,7 @@ const ProductChoices = memo(function ProductChoices({
   return (
     <View style={styles.choices}>
       {products
-        .filter((p) => p.quantity > 0)
+        .filter((p) => p.quantity > 0 && inPickers(p))
         .map((p) => (
           <ChoiceButton
             key={p.id}

@@ -3,6 +3,7 @@ import {
   appAm,
   bankAm,
   budgetsAm,
+  calendarAm,
   dashboardAm,
   exportAm,
   insightsAm,
@@ -27,4 +28,5 @@ export const generalAm: Readonly<Record<string, string>> = {
   ...phoneAm,
   ...settingsAm,
   ...exportAm,
+  ...calendarAm,
 };
