@@ -13,7 +13,8 @@ import { theme } from '../common/theme';
 type Props = {
   transaction: Transaction | null;
   text: string;
-  failed: boolean;
+  /** Why the last save failed, or ''. */
+  failure: string;
   saving: boolean;
   onChangeText(text: string): void;
   onSave(): void;
@@ -22,7 +23,7 @@ type Props = {
 };
 
 /** The full-screen editor of one transaction's reason. */
-export function ReasonEditor({ transaction, text, failed, saving, onChangeText, onSave, onClose }: Props) {
+export function ReasonEditor({ transaction, text, failure, saving, onChangeText, onSave, onClose }: Props) {
   return (
     <Sheet
       visible={transaction !== null}
@@ -64,9 +65,9 @@ export function ReasonEditor({ transaction, text, failed, saving, onChangeText, 
               style={[styles.field, saving && styles.dimmed]}
             />
             <AppText style={styles.counter}>{`${text.length} / ${MAX_REASON_LENGTH}`}</AppText>
-            {failed ? (
+            {failure !== '' ? (
               <AppText accessibilityRole="alert" style={styles.error}>
-                {t('Could not save the reason. Your text is still here; try again.')}
+                {failure}
               </AppText>
             ) : null}
             <Button

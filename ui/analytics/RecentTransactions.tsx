@@ -6,6 +6,7 @@ import { birr, formatShortDayTime, signedBirr } from '../../core/format';
 import { t } from '../../core/i18n';
 import { bankDisplayName } from '../../core/sms/bank-display-name';
 import { AppText } from '../common/AppText';
+import { errorText } from '../common/error-text';
 import { theme } from '../common/theme';
 import { useSingleFlight } from '../common/use-single-flight';
 import { cardStyles } from './Card';
@@ -36,8 +37,14 @@ export function RecentTransactions({ transactions, onSave }: Props) {
       try {
         await onSave(editing.hash, text);
       } catch (error) {
-        logger.error('Error saving reason:', error);
-        dispatch({ type: 'saveFailed' });
+        // A refusal meant for the person, such as a full disk, says why.
+        const failure = errorText(
+          logger,
+          error,
+          'Error saving reason:',
+          t('Could not save the reason. Your text is still here; try again.'),
+        );
+        dispatch({ type: 'saveFailed', failure });
         return;
       }
       Keyboard.dismiss();
@@ -82,7 +89,7 @@ export function RecentTransactions({ transactions, onSave }: Props) {
       <ReasonEditor
         transaction={editor.editing}
         text={editor.text}
-        failed={editor.failed}
+        failure={editor.failure}
         saving={editor.saving}
         onChangeText={(text) => dispatch({ type: 'type', text })}
         onSave={save}
