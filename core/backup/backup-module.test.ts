@@ -79,6 +79,7 @@ async function fill({ bank, shop }: Phone) {
     ['username', 'Abebe'],
     ['app_locked', '1'],
     ['language', 'am'],
+    ['calendar', 'ethiopian'],
     // Ends in a backslash, so the one before the closing quote is escaped itself.
     ['note', 'C:\\Users\\'],
     ['custom_bank_custom-1', '{"bankName":"ሕብረት \\"Bank\\"","senderId":"HIBRET","logoBase64":null}'],

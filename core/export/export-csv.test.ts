@@ -1,6 +1,8 @@
 import { unzipSync } from 'fflate';
 import Papa from 'papaparse';
 import { sampleAccount as account, sampleTransaction as txn } from '../../testing/fixtures';
+import { setCalendar } from '../calendar';
+import { type Language, setLanguage } from '../i18n';
 import { EMPTY_SHOP } from '../shop';
 import type { ShopData } from '../shop/types';
 import { birrText, csvCell, SHOP_COLUMNS, shopLedgerZip, transactionsCsv } from '.';
@@ -91,6 +93,28 @@ describe('transactionsCsv', () => {
     // The sender stands in for a merchant the text does not name.
     expect(second.slice(7, 9)).toEqual(["'=cmd|calc", "'=cmd|calc"]);
     expect(csv).toContain('\r\n');
+  });
+});
+
+describe('transactionsCsv in the Ethiopian calendar', () => {
+  afterEach(() => {
+    setCalendar('gregorian');
+    setLanguage('en');
+  });
+
+  it.each<[Language, string, string]>([
+    ['en', 'Ethiopian date', '1 Meskerem 2019, 12:30 AM'],
+    ['am', 'ቀን በኢትዮጵያ አቆጣጠር', '1 መስከረም 2019 12:30 ጥዋት'],
+  ])('writes the date as read beside the unchanged ISO one (%s)', (language, heading, shown) => {
+    setLanguage(language);
+    setCalendar('ethiopian');
+    const [header, row] = parse(transactionsCsv([txn('a', { date: '2026-09-10T21:30:00.000Z' })], [account]));
+    expect(header.slice(0, 3)).toEqual([
+      language === 'en' ? 'Date' : 'ቀን',
+      heading,
+      language === 'en' ? 'Bank' : 'ባንክ',
+    ]);
+    expect(row.slice(0, 2)).toEqual(['2026-09-11T00:30:00', shown]);
   });
 });
 
