@@ -72,9 +72,7 @@ export function CategoryPicker({ transaction, categorySetup, onChooseCategory, o
               style={[styles.option, checked && { borderColor: look.color }]}
             >
               <View style={[styles.dot, { backgroundColor: look.color }]} />
-              <AppText style={styles.optionName} numberOfLines={1}>
-                {shownName(look)}
-              </AppText>
+              <AppText style={styles.optionName}>{shownName(look)}</AppText>
             </Pressable>
           );
         })}
