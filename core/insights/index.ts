@@ -14,5 +14,5 @@ export {
   type MerchantTotal,
   type SpendDelta,
 } from './insights';
-export { extractMerchant, titleCase } from './merchant';
+export { extractMerchant, merchantName, titleCase } from './merchant';
 export { getReportPeriod, type ReportPeriod, type ReportRange, shiftReportPeriod } from './report-period';

@@ -1,5 +1,5 @@
 import { setLanguage } from '../i18n';
-import { extractMerchant, titleCase } from './merchant';
+import { extractMerchant, merchantName, titleCase } from './merchant';
 
 const merchantOf = (rawSms: string, sender = 'CBE') => extractMerchant({ rawSms, sender });
 
@@ -78,5 +78,36 @@ describe('titleCase', () => {
     ['...', ''],
   ])('%j gives %j', (text, expected) => {
     expect(titleCase(text)).toBe(expected);
+  });
+});
+
+describe('merchantName', () => {
+  it.each([
+    [
+      'the other side the message names',
+      'Purchase of ETB 5.00 at POS ABC Cafe. Zemen Bank',
+      'Zemen',
+      'ZemenBank',
+      'Abc Cafe',
+    ],
+    ['the wording’s merchant where it is a name', 'Debit for purchase at shoa, Bole', 'CBE', 'CBE', 'Shoa'],
+    [
+      'the bank for the bank’s own phrase',
+      'ETB 5.00 debited from your account 1*****42',
+      'CBE',
+      'CBE',
+      'CBE',
+    ],
+    [
+      'the bank for a masked account',
+      'debited ETB 5.00 from account XXXXXXXX3344',
+      'Dashen',
+      'DashenBank',
+      'DashenBank',
+    ],
+    ['the bank, not the sender id', 'ETB 40 debited', '127', 'Telebirr', 'Telebirr'],
+    ['the sender where the bank has no name', 'ETB 40 debited', 'CBE', ' ', 'Cbe'],
+  ] as const)('%s', (_rule, rawSms, sender, bankName, expected) => {
+    expect(merchantName({ rawSms, sender, bankName })).toBe(expected);
   });
 });

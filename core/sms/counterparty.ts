@@ -336,6 +336,22 @@ function nameAtCue(text: string, start: number, cue: string, atMachine: boolean)
   return NAME_CUES.has(cue) ? nameAfter(words, words.at + 1) : amharicCue(words, words.at);
 }
 
+// "Account Xxxxxx3344", "Your M-pesa Acc": a masked number or the bank's own words.
+const MASKED = /x{3,}|\*{2,}/i;
+
+/** Whether a run of words read off a message is the bank's own wording rather than a name. */
+export function isBankPhrase(run: string): boolean {
+  const words = run.split(/\s+/).filter((word) => word !== '');
+  if (words.length === 0 || MASKED.test(run)) return true;
+  const first = key(words[0]);
+  return (
+    NOT_A_NAME_START.has(first) ||
+    NAME_PREFIXES.has(first) ||
+    NAME_ENDS.has(first) ||
+    words.some((word) => NEVER_IN_A_NAME.has(key(word)))
+  );
+}
+
 /**
  * The person or shop on the other side of the message's transaction, tidied
  * for showing; null when the message names no one but the bank and the owner.
