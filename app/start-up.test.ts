@@ -10,9 +10,9 @@ import {
   setUserTitleInDb,
 } from '../core/bankstore';
 import { getLanguage, setLanguage } from '../core/i18n';
+import { withFreshStores } from '../testing/stores';
 import { readRestoredState } from './restore-reload';
 import { initializeDatabase } from './start-up';
-import { withFreshStores } from './test-stores';
 
 const store = withFreshStores();
 
@@ -30,13 +30,19 @@ const account = {
   subId: null,
 };
 
-async function storeEverything() {
+// Each choice its own value in each row, so reading one setting for another shows.
+const CHOICES = [
+  { isBalanceHidden: true, isAppLocked: false, autoLockTimeout: 5 },
+  { isBalanceHidden: false, isAppLocked: true, autoLockTimeout: 1 },
+];
+
+async function storeEverything({ isBalanceHidden, isAppLocked, autoLockTimeout } = CHOICES[0]) {
   await setAppLanguageInDb('am');
   await setUserNameInDb('Abebe');
   await setUserTitleInDb('Ms.');
-  await setBalanceHiddenInDb(true);
-  await setAppLockedInDb(true);
-  await setAutoLockTimeoutInDb(5);
+  await setBalanceHiddenInDb(isBalanceHidden);
+  await setAppLockedInDb(isAppLocked);
+  await setAutoLockTimeoutInDb(autoLockTimeout);
   await saveCustomBankInDb('custom-1712345678901', 'Gadaa Bank', 'GADAA', null);
   await saveAccountToDb(account);
 }
@@ -56,23 +62,24 @@ describe('initializeDatabase', () => {
     expect(getLanguage()).toBe('en');
   });
 
-  it('brings back what an earlier run stored and makes the stored language current', async () => {
-    await storeEverything();
-    await store.restart();
-    const state = await initializeDatabase();
-    expect(state).toMatchObject({
-      userName: 'Abebe',
-      userTitle: 'Ms.',
-      isBalanceHidden: true,
-      isAppLocked: true,
-      autoLockTimeout: 5,
-      customBanks: [
-        { bankId: 'custom-1712345678901', bankName: 'Gadaa Bank', senderId: 'GADAA', logoBase64: null },
-      ],
-      accounts: [account],
-    });
-    expect(getLanguage()).toBe('am');
-  });
+  it.each(CHOICES)(
+    'brings back what an earlier run stored and makes the stored language current: %o',
+    async (choices) => {
+      await storeEverything(choices);
+      await store.restart();
+      const state = await initializeDatabase();
+      expect(state).toMatchObject({
+        userName: 'Abebe',
+        userTitle: 'Ms.',
+        ...choices,
+        customBanks: [
+          { bankId: 'custom-1712345678901', bankName: 'Gadaa Bank', senderId: 'GADAA', logoBase64: null },
+        ],
+        accounts: [account],
+      });
+      expect(getLanguage()).toBe('am');
+    },
+  );
 
   it('treats an empty stored name as none', async () => {
     await setUserNameInDb('');
@@ -91,12 +98,20 @@ describe('initializeDatabase', () => {
 });
 
 describe('readRestoredState', () => {
-  it('reads the replaced records and their language through the open connection', async () => {
-    await initializeDatabase();
-    await storeEverything();
-    const state = await readRestoredState();
-    expect(state).toMatchObject({ userName: 'Abebe', autoLockTimeout: 5, accounts: [account] });
-    expect(state).not.toHaveProperty('isAppLocked');
-    expect(getLanguage()).toBe('am');
-  });
+  it.each(CHOICES)(
+    'reads the replaced records and their language through the open connection: %o',
+    async (choices) => {
+      await initializeDatabase();
+      await storeEverything(choices);
+      const state = await readRestoredState();
+      expect(state).toMatchObject({
+        userName: 'Abebe',
+        isBalanceHidden: choices.isBalanceHidden,
+        autoLockTimeout: choices.autoLockTimeout,
+        accounts: [account],
+      });
+      expect(state).not.toHaveProperty('isAppLocked');
+      expect(getLanguage()).toBe('am');
+    },
+  );
 });

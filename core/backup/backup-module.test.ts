@@ -1,12 +1,9 @@
 import { readFileSync, statSync, truncateSync, writeFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
+import { join } from 'node:path';
 import { randomBytes } from '@noble/hashes/utils.js';
-import { openDatabase } from '../../platform/sqlite/node';
-import { tempDatabasePaths } from '../../platform/sqlite/temp-files';
-import { createSchema } from '../bankstore/schema';
+import { openTestStores, type TestStores } from '../../testing/stores';
 import type { Database } from '../db';
 import { failStatements } from '../db/testing/fail-statement';
-import { CREATE_SHOP_TABLES } from '../shop/tables';
 import { createBackupModule, MAX_BACKUP_BYTES } from './backup-module';
 import { type KdfParams, openBackup, sealBackup } from './file-format';
 import type { BackupFiles, BackupStores } from './types';
@@ -14,59 +11,27 @@ import type { BackupFiles, BackupStores } from './types';
 // Cheap enough to run a derivation per flipped byte; the real costs run in `npm run bench`.
 const TEST_KDF: KdfParams = { name: 'argon2id', iterations: 1, memoryKib: 64, parallelism: 1 };
 const PASSWORD = 'pass word';
-const newPath = tempDatabasePaths('backup');
+// The tables of the bank database; the rest are the shop's.
 const BANK = ['accounts', 'transactions', 'user_settings', 'transaction_notes'];
-const SHOP = [
-  'products',
-  'customers',
-  'sales',
-  'lines',
-  'payments',
-  'expenses',
-  'movements',
-  'returns',
-  'adjustments',
-  'suppliers',
-  'purchases',
-  'supplierPayments',
-];
-
-interface Phone {
-  bank: Database;
-  shop: Database;
-  dir: string;
+interface Phone extends TestStores {
   stores: BackupStores;
-  dump(): Promise<Record<string, unknown[]>>;
 }
 const phones: Phone[] = [];
 
 async function phone(): Promise<Phone> {
-  const bankPath = newPath();
-  const bank = await openDatabase(bankPath);
-  const shop = await openDatabase(newPath());
-  await createSchema(bank);
-  await shop.exec(CREATE_SHOP_TABLES);
-  const made: Phone = {
-    bank,
-    shop,
-    dir: dirname(bankPath),
-    stores: { withBankDatabase: (work) => work(bank), withShopDatabase: (work) => work(shop) },
-    async dump() {
-      const tables: Record<string, unknown[]> = {};
-      for (const table of BANK) tables[table] = await bank.all(`SELECT * FROM ${table} ORDER BY rowid`);
-      for (const table of SHOP) tables[table] = await shop.all(`SELECT * FROM ${table} ORDER BY rowid`);
-      return tables;
-    },
+  const opened = await openTestStores();
+  const { bank, shop } = opened;
+  const stores: BackupStores = {
+    withBankDatabase: (work) => work(bank),
+    withShopDatabase: (work) => work(shop),
   };
+  const made = { ...opened, stores };
   phones.push(made);
   return made;
 }
 
 afterEach(async () => {
-  for (const { bank, shop } of phones.splice(0)) {
-    await bank.close();
-    await shop.close();
-  }
+  for (const opened of phones.splice(0)) await opened.close();
 });
 
 async function insert(db: Database, table: string, rows: unknown[][]) {
@@ -454,4 +419,92 @@ describe('a failure while replacing', () => {
       expect((await target.dump()).transactions).toEqual((await source.dump()).transactions);
     },
   );
+});
+
+describe('the review and the restore, table by table', () => {
+  // Each table a size of its own, so a count read from another table shows.
+  const SIZES: Record<string, number> = {
+    accounts: 3,
+    transactions: 4,
+    transaction_notes: 5,
+    products: 6,
+    returns: 7,
+    adjustments: 8,
+    suppliers: 9,
+    purchases: 10,
+    supplierPayments: 11,
+    customers: 12,
+    sales: 13,
+    expenses: 14,
+    payments: 15,
+    lines: 16,
+    movements: 17,
+  };
+
+  /** Copies of the table's first row under new keys, up to `size` rows. */
+  async function grow(db: Database, table: string, size: number) {
+    const rows = await db.all<Record<string, unknown>>(`SELECT * FROM ${table} ORDER BY rowid`);
+    const [key, ...rest] = Object.values(rows[0]);
+    const copies = Array.from({ length: size - rows.length }, (_, i) => [`${key}-copy-${i}`, ...rest]);
+    await insert(db, table, copies);
+  }
+
+  async function filledToSizes(): Promise<Phone> {
+    const source = await phone();
+    await fill(source);
+    for (const [table, size] of Object.entries(SIZES)) {
+      await grow(BANK.includes(table) ? source.bank : source.shop, table, size);
+    }
+    return source;
+  }
+
+  it('shows the count of each table in the preview, and the restore brings back as many rows', async () => {
+    const source = await filledToSizes();
+    const made = moduleOn(source);
+    expect(await made.module.createBackup(PASSWORD)).toBe(true);
+    const target = await otherPhone();
+    const { module, disk } = moduleOn(target);
+    disk.pickNext(made.disk.saved[0]);
+    const preview = await module.previewRestore(PASSWORD);
+    expect(preview).toEqual({
+      token: expect.any(String),
+      createdAt: '2024-05-02T00:00:00.000Z',
+      accounts: 3,
+      transactions: 4,
+      transaction_notes: 5,
+      products: 6,
+      returns: 7,
+      adjustments: 8,
+      suppliers: 9,
+      purchases: 10 + 11,
+      customers: 12,
+      sales: 13,
+      expenses: 14,
+      payments: 15,
+    });
+    await module.applyRestore(preview!.token);
+    const restored = await target.dump();
+    const sizes = Object.fromEntries(Object.keys(SIZES).map((table) => [table, restored[table].length]));
+    expect(sizes).toEqual(SIZES);
+  });
+
+  it.each(Object.keys(SIZES))('empties %s when the backup holds none of its rows', async (table) => {
+    const source = await phone();
+    await fill(source);
+    const db = BANK.includes(table) ? source.bank : source.shop;
+    await db.run(`DELETE FROM ${table}`);
+    const made = moduleOn(source);
+    expect(await made.module.createBackup(PASSWORD)).toBe(true);
+    const target = await filledToSizes();
+    const before = await target.dump();
+    const { module, disk } = moduleOn(target);
+    disk.pickNext(made.disk.saved[0]);
+    const preview = await module.previewRestore(PASSWORD);
+    await module.applyRestore(preview!.token);
+    const after = await target.dump();
+    expect(after[table]).toEqual([]);
+    expect(before[table]).toHaveLength(SIZES[table]);
+    // The other tables hold the backup's rows, not the target's.
+    expect(after.products).toEqual(table === 'products' ? [] : (await source.dump()).products);
+  });
 });

@@ -161,6 +161,34 @@ export const dbContract: ContractCheck[] = [
     },
   },
   {
+    name: 'reads at once over more statement texts than a driver keeps each get their own rows',
+    check: async (db) => {
+      await db.exec(SCHEMA);
+      for (let cents = 1; cents <= 5; cents++) {
+        await db.run('INSERT INTO contract_items (name, cents) VALUES (?, ?)', [`item ${cents}`, cents]);
+      }
+      const byCents = 'SELECT name FROM contract_items WHERE cents >= ? ORDER BY cents';
+      await db.all(byCents, [0]);
+      // Each of the others is a text of its own, more than any driver keeps.
+      const reads = Array.from({ length: 100 }, (_, i) =>
+        i % 10 === 0
+          ? db.all<{ name: string }>(byCents, [i / 10 - 4])
+          : db.all<{ name: string }>(`SELECT name FROM contract_items WHERE cents = ? + ${i}`, [
+              (i % 5) + 1 - i,
+            ]),
+      );
+      const answers = (await Promise.all(reads)).map((rows) => rows.map((r) => r.name).join(','));
+      const expected = Array.from({ length: 100 }, (_, i) => {
+        if (i % 10 !== 0) return `item ${(i % 5) + 1}`;
+        return [1, 2, 3, 4, 5]
+          .filter((cents) => cents >= i / 10 - 4)
+          .map((cents) => `item ${cents}`)
+          .join(',');
+      });
+      expectEqual(answers, expected, 'rows of each read');
+    },
+  },
+  {
     name: 'the JSON functions the shop load relies on are built in',
     check: async (db) => {
       await db.exec(SCHEMA);

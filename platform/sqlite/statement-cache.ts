@@ -1,5 +1,4 @@
-import type { SQLiteDatabase, SQLiteStatement } from 'expo-sqlite';
-import type { SqlParams } from '../../core/db';
+import type { RunResult, SqlParams, SqlValue } from '../../core/db';
 
 // Enough for every fixed statement the stores issue; a text built per call
 // (a list of placeholders of varying length) pushes out the oldest.
@@ -11,8 +10,21 @@ const KEEPS_FOR_RUN = /^\s*(?:INSERT|UPDATE|DELETE)\b/i;
 const KEEPS_FOR_ALL = /^\s*(?:SELECT|WITH)\b/i;
 const RETURNS_ROWS = /\bRETURNING\b/i;
 
+/** What the cache takes of an expo-sqlite statement: one cursor, reset by each execute. */
+export interface PreparedStatement {
+  executeAsync<Row>(params: SqlValue[]): Promise<RunResult & { getAllAsync(): Promise<Row[]> }>;
+  finalizeAsync(): Promise<void>;
+}
+
+/** What the cache takes of an expo-sqlite connection. */
+export interface StatementSource {
+  prepareAsync(sql: string): Promise<PreparedStatement>;
+  runAsync(sql: string, params: SqlValue[]): Promise<RunResult>;
+  getAllAsync<Row>(sql: string, params: SqlValue[]): Promise<Row[]>;
+}
+
 export interface StatementCache {
-  run(sql: string, params: SqlParams): Promise<{ changes: number; lastInsertRowId: number }>;
+  run(sql: string, params: SqlParams): Promise<RunResult>;
   all<Row>(sql: string, params: SqlParams): Promise<Row[]>;
   /** Finalizes every kept statement; the connection can then close. */
   clear(): Promise<void>;
@@ -26,8 +38,8 @@ export interface StatementCache {
  * that finds it busy runs a one-off statement instead. A statement whose call
  * failed is finalized and forgotten, so its error cannot reach a later call.
  */
-export function createStatementCache(native: SQLiteDatabase): StatementCache {
-  const kept = new Map<string, SQLiteStatement>();
+export function createStatementCache(native: StatementSource): StatementCache {
+  const kept = new Map<string, PreparedStatement>();
   const busy = new Set<string>();
 
   const evictOldest = async () => {
@@ -39,7 +51,7 @@ export function createStatementCache(native: SQLiteDatabase): StatementCache {
     }
   };
 
-  async function withKept<T>(sql: string, work: (statement: SQLiteStatement) => Promise<T>): Promise<T> {
+  async function withKept<T>(sql: string, work: (statement: PreparedStatement) => Promise<T>): Promise<T> {
     busy.add(sql);
     try {
       let statement = kept.get(sql);

@@ -46,6 +46,17 @@ describe('ringSegments', () => {
     expect(segments).toEqual([{ color: '#0A84FF', startAngle: 0, length: C(128, 14) }]);
   });
 
+  it.each([
+    ['first', [80, 0, 0]],
+    ['second', [0, 80, 0]],
+    ['last', [0, 0, 0.01]],
+  ])('fills the whole ring, without a gap, when only the %s category is above zero', (_which, values) => {
+    const data = values.map((value, i) => ({ value, color: `c${i}` }));
+    const { segments } = ringSegments(data, 128, 14);
+    const only = `c${values.findIndex((value) => value > 0)}`;
+    expect(segments).toEqual([{ color: only, startAngle: 0, length: C(128, 14) }]);
+  });
+
   it('draws two equal categories as two arcs of 48 % of the circumference, the second from the bottom', () => {
     const { segments } = ringSegments(
       [

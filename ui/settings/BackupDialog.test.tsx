@@ -1,30 +1,28 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { ServicesProvider } from '../../app/services';
+import { ServicesProvider } from '../../app/services-context';
 import type { RunDataOperation } from '../../app/tab-screens';
-import { fakeServices } from '../../app/test-services';
 import { BackupError, type RestorePreview } from '../../core/backup';
+import { deferred } from '../../testing/deferred';
+import { fakeServices } from '../../testing/fake-services';
 import { BackupDialog } from './BackupDialog';
 import type { BackupDialogMode } from './backup-dialog-rules';
 
+// Every count its own value, and one missing.
 const PREVIEW: RestorePreview = {
   token: 'token-1',
   createdAt: '2024-05-02T09:30:00.000Z',
   accounts: 3,
   transactions: 120,
   products: 4,
+  returns: 5,
+  adjustments: 6,
+  suppliers: 8,
+  purchases: 11,
   customers: 2,
   sales: 9,
   expenses: 1,
   payments: 7,
 };
-
-function deferred<T>() {
-  let resolve: (value: T) => void = () => {};
-  const promise = new Promise<T>((r) => {
-    resolve = r;
-  });
-  return { promise, resolve };
-}
 
 function renderDialog(mode: BackupDialogMode) {
   const fake = fakeServices();
@@ -144,6 +142,16 @@ describe('BackupDialog entry step', () => {
   });
 });
 
+type Rendered = ReturnType<typeof screen.toJSON>;
+
+/** Every text drawn, in the order it is drawn. */
+function textsInOrder(node: Rendered): string[] {
+  if (node === null) return [];
+  if (typeof node === 'string') return [node];
+  if (Array.isArray(node)) return node.flatMap(textsInOrder);
+  return (node.children ?? []).flatMap(textsInOrder);
+}
+
 describe('BackupDialog review step', () => {
   async function reviewing() {
     const dialog = renderDialog('restore');
@@ -153,13 +161,17 @@ describe('BackupDialog review step', () => {
     return dialog;
   }
 
-  it('shows the counts in order, a missing count as 0', async () => {
+  it('shows each count beside its label, in order, a missing count as 0', async () => {
     await reviewing();
     expect(screen.getByText('Review backup')).toBeTruthy();
-    const counts = ['accounts', 'transactions', 'transaction_notes', 'returns', 'payments'].map(
-      (key) => screen.getByTestId(`backup-count-${key}`).props.children,
-    );
-    expect(counts).toEqual(['3', '120', '0', '0', '7']);
+    const texts = textsInOrder(screen.toJSON());
+    const first = texts.indexOf('Bank accounts');
+    expect(texts.slice(first, first + 24)).toEqual([
+      ...['Bank accounts', '3', 'Transactions', '120', 'Transaction reasons', '0', 'Products', '4'],
+      ...['Returns', '5', 'Stock corrections', '6', 'Suppliers & debts', '8'],
+      ...['Purchase history & payments', '11', 'Customers', '2', 'Sales', '9', 'Expenses', '1'],
+      ...['Debt payments and sale payments', '7'],
+    ]);
   });
 
   it('keeps the review step and replaces nothing when the safety copy is cancelled', async () => {

@@ -1,13 +1,11 @@
 import { unzipSync } from 'fflate';
 import Papa from 'papaparse';
-import { withFreshStores } from '../../app/test-stores';
 import { bankFacade } from '../../core/bankstore';
-import {
-  sampleAccount as account,
-  sampleTransaction as txn,
-} from '../../core/bankstore/testing/sample-records';
-import { addProduct } from '../../core/shop';
+import { addExpense, addProduct } from '../../core/shop';
 import type { FileDialogs, FileToSave } from '../../platform/files/types';
+import { at } from '../../testing/clock';
+import { sampleAccount as account, sampleTransaction as txn } from '../../testing/fixtures';
+import { withFreshStores } from '../../testing/stores';
 import { exportData } from './data-export';
 
 withFreshStores();
@@ -71,5 +69,35 @@ describe('exportData', () => {
     );
     // The opening stock is a movement of its own.
     expect(rows(text(tables['movements.csv']))).toHaveLength(2);
+  });
+});
+
+// Jest runs in Addis Ababa; a run in another zone (a path given to `npm test`
+// runs again in New York) has other midnights.
+const inAddisAbaba = Intl.DateTimeFormat().resolvedOptions().timeZone === 'Africa/Addis_Ababa';
+
+(inAddisAbaba ? describe : describe.skip)('exportData near midnight in Addis Ababa (UTC+3)', () => {
+  // From 00:00 to 03:00 local time the UTC date is still the day before.
+  it.each([
+    ['2026-12-23T20:59:59.000Z', '2026-12-23'],
+    ['2026-12-23T21:00:00.000Z', '2026-12-24'],
+    ['2026-12-23T23:45:00.000Z', '2026-12-24'],
+    ['2026-12-24T00:00:00.000Z', '2026-12-24'],
+    ['2026-12-31T22:10:00.000Z', '2027-01-01'],
+  ])('at %s names the files and writes the dates of %s', async (moment, day) => {
+    await bankFacade.saveAccountToDb(account);
+    await bankFacade.saveTransactionToDb(txn('h1', { date: moment }));
+    await at(moment, () => addExpense('Tea', 'Other', 1250));
+    const { files, shared } = capturingFiles();
+    await exportData('transactions', files, Date.parse(moment));
+    await exportData('shop', files, Date.parse(moment));
+    expect(shared.map((file) => file.name)).toEqual([
+      `zelvo-transactions-${day}.csv`,
+      `zelvo-shop-ledger-${day}.zip`,
+    ]);
+    const [header, row] = rows(text(shared[0].data));
+    expect(row[header.indexOf('Date')].slice(0, 10)).toBe(day);
+    const [expenseHeader, expense] = rows(text(unzipSync(shared[1].data as Uint8Array)['expenses.csv']));
+    expect(expense[expenseHeader.indexOf('date')].slice(0, 10)).toBe(day);
   });
 });

@@ -11,10 +11,12 @@ import {
   restockProduct,
   type ShopData,
 } from '../../../core/shop';
-import { at, withFreshShopStore } from '../testing/fresh-shop-store';
+import { at } from '../../../testing/clock';
+import { withFreshStores } from '../../../testing/stores';
 import { activityOrder, describeActivity } from './activity';
+import { customerLedger, debtByCustomer } from './shop-lists';
 
-withFreshShopStore();
+withFreshStores();
 
 const titlesAndDetails = (data: ShopData) =>
   describeActivity(data, activityOrder(data)).map(({ title, detail, amountCents }) => [
@@ -115,4 +117,61 @@ describe('the activity list', () => {
       ]);
     },
   );
+});
+
+describe('credit sales after returns', () => {
+  it('read paid once a return handed cash back, and unpaid by what is left after one that did not', async () => {
+    await at('2024-03-02T08:00:00.000Z', async () => {
+      await addProduct({
+        name: 'Coffee',
+        unit: 'packs',
+        quantity: 10,
+        costCents: 1000,
+        priceCents: 1500,
+        lowStock: 2,
+      });
+      await addProduct({
+        name: 'Sugar',
+        unit: 'kg',
+        quantity: 20,
+        costCents: 500,
+        priceCents: 800,
+        lowStock: 3,
+      });
+    });
+    const [coffee, sugar] = (await loadShop()).products;
+    const almaz = await at('2024-03-02T08:30:00.000Z', () => addCustomer('Almaz', '0911'));
+    // 38.00, 30.00 paid; taking back a coffee of 15.00 leaves 23.00 of goods, so 7.00 is handed back.
+    await at('2024-03-02T09:00:00.000Z', () =>
+      recordSale(
+        [
+          { productId: coffee.id, quantity: 2, priceCents: 1500 },
+          { productId: sugar.id, quantity: 1, priceCents: 800 },
+        ],
+        3000,
+        almaz,
+      ),
+    );
+    // 24.00, 5.00 paid; taking back a sugar of 8.00 leaves 11.00 unpaid.
+    await at('2024-03-02T10:00:00.000Z', () =>
+      recordSale([{ productId: sugar.id, quantity: 3, priceCents: 800 }], 500, almaz),
+    );
+    const sold = await loadShop();
+    const coffeeLine = sold.lines.find((l) => l.productId === coffee.id)!;
+    const laterSugarLine = sold.lines.find((l) => l.productId === sugar.id && l.quantity === 3)!;
+    await at('2024-03-02T11:00:00.000Z', () => recordReturn(coffeeLine.id, 1, true));
+    await at('2024-03-02T12:00:00.000Z', () => recordReturn(laterSugarLine.id, 1, true));
+
+    const data = await loadShop();
+    expect(data.returns.map((r) => r.refundCents)).toEqual([700, 0]);
+    const sales = describeActivity(data, activityOrder(data)).filter((entry) => entry.id.startsWith('sale-'));
+    expect(sales.map((entry) => [entry.title, entry.detail])).toEqual([
+      ['Sugar × 3', 'Sale · Almaz · Unpaid ETB 11.00'],
+      ['Coffee × 2, Sugar × 1', 'Sale · Almaz · Paid'],
+    ]);
+    const ledger = customerLedger(data, almaz);
+    expect(ledger.sales.map((s) => s.remainingCents)).toEqual([1100, 0]);
+    expect(ledger.debtCents).toBe(1100);
+    expect(debtByCustomer(data).get(almaz)).toBe(1100);
+  });
 });

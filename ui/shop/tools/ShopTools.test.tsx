@@ -1,12 +1,20 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { ServicesProvider } from '../../../app/services';
-import { fakeServices } from '../../../app/test-services';
-import { addCustomer, addProduct, loadShop, recordSale, type ShopData } from '../../../core/shop';
-import { withFreshShopStore } from '../testing/fresh-shop-store';
+import { ServicesProvider } from '../../../app/services-context';
+import {
+  addCustomer,
+  addProduct,
+  loadShop,
+  recordReturn,
+  recordSale,
+  type ShopData,
+} from '../../../core/shop';
+import { at } from '../../../testing/clock';
+import { fakeServices } from '../../../testing/fake-services';
+import { withFreshStores } from '../../../testing/stores';
 import { ShopTools } from './ShopTools';
 
-withFreshShopStore();
+withFreshStores();
 
 /** The tools over the real store, reloaded after each change as the shop screen does. */
 function Harness({ first, onClose }: { first: ShopData; onClose(): void }) {
@@ -194,5 +202,62 @@ describe('ShopTools reports and back', () => {
     expect(onClose).not.toHaveBeenCalled();
     act(() => expect(fake.pressBack()).toBe(true));
     expect(onClose).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('ShopTools returns of a sale with several lines', () => {
+  it('counts what can still be returned line by line after one line is returned', async () => {
+    await addProduct({
+      name: 'Coffee',
+      unit: 'packs',
+      quantity: 9,
+      costCents: 900,
+      priceCents: 1500,
+      lowStock: 1,
+    });
+    await addProduct({
+      name: 'Sugar',
+      unit: 'kg',
+      quantity: 7,
+      costCents: 500,
+      priceCents: 800,
+      lowStock: 2,
+    });
+    const [coffee, sugar] = (await loadShop()).products;
+    await recordSale(
+      [
+        { productId: coffee.id, quantity: 3, priceCents: 1500 },
+        { productId: sugar.id, quantity: 5, priceCents: 800 },
+      ],
+      8500,
+    );
+    await openTools('Returns');
+    press(/ETB 85\.00$/);
+    press('Coffee · 3 can be returned');
+    expect(screen.getByRole('button', { name: 'Sugar · 5 can be returned' })).toBeTruthy();
+    type('Quantity to return', '2');
+    press('Record return');
+    await settle();
+    notice('Saved.');
+    expect(screen.getByRole('button', { name: 'Coffee · 1 can be returned' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Sugar · 5 can be returned' })).toBeTruthy();
+  });
+
+  it('lists the ten latest of twelve returns, newest first', async () => {
+    await addProduct({ name: 'Tea', unit: 'cups', quantity: 20, costCents: 0, priceCents: 100, lowStock: 1 });
+    const [tea] = (await loadShop()).products;
+    for (let birr = 1; birr <= 12; birr++) {
+      const day = `2024-03-${String(birr).padStart(2, '0')}`;
+      await at(`${day}T08:00:00.000Z`, () =>
+        recordSale([{ productId: tea.id, quantity: 1, priceCents: birr * 100 }], birr * 100),
+      );
+      const line = (await loadShop()).lines.at(-1)!;
+      await at(`${day}T09:00:00.000Z`, () => recordReturn(line.id, 1, true));
+    }
+    await openTools('Returns');
+    const refunds = screen
+      .getAllByText(/Refund: ETB/)
+      .map((node) => String(node.props.children).split(' · ').pop());
+    expect(refunds).toEqual([12, 11, 10, 9, 8, 7, 6, 5, 4, 3].map((birr) => `Refund: ETB ${birr}.00`));
   });
 });
