@@ -15,6 +15,7 @@ export interface DashboardScreenProps {
   onToggleAccountBalanceHidden(accountId: string): void;
   userTitle: string | null;
   customBanks: readonly CustomBank[];
+  onReasonSave(fingerprint: string, reason: string): Promise<void>;
 }
 
 export interface AnalyticsScreenProps {

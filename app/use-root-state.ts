@@ -159,6 +159,7 @@ export function useRootState(services: AppServices): RootView {
       onToggleAccountBalanceHidden: balances.handleToggleAccountBalanceHidden,
       userTitle: profile.userTitle,
       customBanks: customBanks.items,
+      onReasonSave: handleReasonSave,
     },
     analytics: { transactions: transactions.items, onReasonSave: handleReasonSave },
     shop: {},

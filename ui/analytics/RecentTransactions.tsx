@@ -1,17 +1,15 @@
-import { useCallback, useMemo, useReducer, useState } from 'react';
-import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
-import { useServices } from '../../app/services';
+import { useMemo, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 import type { Transaction } from '../../core/bankstore/types';
 import { t } from '../../core/i18n';
 import { money } from '../../core/shop/money';
 import { AppText } from '../common/AppText';
 import { theme } from '../common/theme';
-import { useSingleFlight } from '../common/use-single-flight';
 import { cardStyles } from './Card';
 import { formatTransactionTime } from './format';
 import { ReasonEditor } from './ReasonEditor';
-import { closedEditor, reasonEditor } from './reason-editor';
 import { expandLink, recentTransactions, visibleRows } from './recent-list';
+import { useReasonEditing } from './use-reason-editing';
 
 type Props = {
   /** The period's transactions, both types. */
@@ -21,34 +19,10 @@ type Props = {
 
 /** The report's latest transactions, each opening an editor for its reason. */
 export function RecentTransactions({ transactions, onSave }: Props) {
-  const { logger } = useServices();
   const [expanded, setExpanded] = useState(false);
-  const [editor, dispatch] = useReducer(reasonEditor, closedEditor);
-  const { run } = useSingleFlight();
+  const { editor, open, type, save, close } = useReasonEditing(onSave);
   const recent = useMemo(() => recentTransactions(transactions), [transactions]);
   const link = expandLink(recent, expanded);
-
-  const save = () =>
-    run(async () => {
-      const { editing, text } = editor;
-      if (!editing) return;
-      dispatch({ type: 'saveStarted' });
-      try {
-        await onSave(editing.hash, text);
-      } catch (error) {
-        logger.error('Error saving reason:', error);
-        dispatch({ type: 'saveFailed' });
-        return;
-      }
-      Keyboard.dismiss();
-      dispatch({ type: 'saved' });
-    });
-
-  const close = useCallback(() => {
-    if (editor.saving) return;
-    Keyboard.dismiss();
-    dispatch({ type: 'close' });
-  }, [editor.saving]);
 
   return (
     <View style={styles.section}>
@@ -69,7 +43,7 @@ export function RecentTransactions({ transactions, onSave }: Props) {
               key={transaction.id}
               transaction={transaction}
               separated={index > 0}
-              onPress={() => dispatch({ type: 'open', transaction })}
+              onPress={() => open(transaction)}
             />
           ))
         )}
@@ -84,7 +58,7 @@ export function RecentTransactions({ transactions, onSave }: Props) {
         text={editor.text}
         failed={editor.failed}
         saving={editor.saving}
-        onChangeText={(text) => dispatch({ type: 'type', text })}
+        onChangeText={type}
         onSave={save}
         onClose={close}
       />

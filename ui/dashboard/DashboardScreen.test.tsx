@@ -20,6 +20,7 @@ function renderDashboard(props: Partial<DashboardScreenProps>) {
         accountBalanceHidden={{}}
         onToggleAccountBalanceHidden={() => {}}
         customBanks={[]}
+        onReasonSave={async () => {}}
         {...props}
       />
     </ServicesProvider>,

@@ -1,17 +1,33 @@
-import { StyleSheet, View } from 'react-native';
+import { memo } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 import type { Transaction } from '../../core/bankstore/types';
 import { getLocale, t } from '../../core/i18n';
+import { merchantName } from '../../core/insights';
 import { AppText } from '../common/AppText';
 import { theme } from '../common/theme';
 import { dashboardColors } from './dashboard-colors';
 import { formatAmount, formatBirr } from './format';
 
-/** One transaction of the sheet: direction, sender, time, balance after it and the amount. */
-export function TransactionRow({ transaction }: { transaction: Transaction }) {
+/** The other side as a person names it, when it says more than the row's title. */
+function otherSide(transaction: Transaction, title: string): string | null {
+  const name = merchantName(transaction);
+  return name === title || name === transaction.bankName ? null : name;
+}
+
+type Props = {
+  transaction: Transaction;
+  /** Opens the transaction's detail; without it the row is not a button. */
+  onPress?: (transaction: Transaction) => void;
+};
+
+/** One transaction: direction, sender and the other side, time, balance after it, reason and amount. */
+export const TransactionRow = memo(function TransactionRow({ transaction, onPress }: Props) {
   const credit = transaction.type === 'credit';
   const tone = credit ? theme.iOS.green : theme.iOS.red;
-  return (
-    <View style={styles.row}>
+  const title = transaction.sender || t('Transaction');
+  const name = otherSide(transaction, title);
+  const content = (
+    <>
       <View
         style={[
           styles.icon,
@@ -22,28 +38,52 @@ export function TransactionRow({ transaction }: { transaction: Transaction }) {
       </View>
       <View style={styles.middle}>
         <AppText style={styles.title} numberOfLines={1}>
-          {transaction.sender || t('Transaction')}
+          {title}
         </AppText>
+        {name !== null && (
+          <AppText style={styles.name} numberOfLines={1}>
+            {name}
+          </AppText>
+        )}
         <AppText style={styles.detail}>{new Date(transaction.date).toLocaleString(getLocale())}</AppText>
         {transaction.balanceAfter !== null && transaction.balanceAfter !== undefined && (
           <AppText
             style={styles.detail}
           >{`${t('Balance ETB')} ${formatAmount(transaction.balanceAfter)}`}</AppText>
         )}
+        {transaction.reason ? (
+          <AppText style={styles.reason} numberOfLines={2}>
+            {transaction.reason}
+          </AppText>
+        ) : null}
       </View>
       <AppText style={[styles.amount, { color: tone }]} numberOfLines={1}>
         {`${credit ? '+' : '-'}${formatBirr(transaction.amount)}`}
       </AppText>
-    </View>
+    </>
   );
-}
+  if (!onPress) return <View style={styles.row}>{content}</View>;
+  return (
+    <Pressable
+      role="button"
+      onPress={() => onPress(transaction)}
+      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+      testID="transaction-row"
+    >
+      {content}
+    </Pressable>
+  );
+});
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 12, paddingHorizontal: 14 },
+  pressed: { opacity: 0.6 },
   icon: { width: 36, height: 36, borderRadius: 18, alignItems: 'center', justifyContent: 'center' },
   arrow: { fontSize: 17, fontWeight: '700' },
   middle: { flex: 1, minWidth: 0, gap: 2 },
   title: { fontSize: 15, fontWeight: '600', color: theme.iosSurface.label },
+  name: { fontSize: 14, color: theme.iosSurface.label },
   detail: { fontSize: 12, color: theme.iosSurface.label2 },
+  reason: { fontSize: 13, color: theme.iOS.gold, marginTop: 2 },
   amount: { fontSize: 15, fontWeight: '700', maxWidth: '45%' },
 });

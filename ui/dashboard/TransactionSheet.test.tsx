@@ -14,7 +14,15 @@ function renderSheet(transactions: Transaction[]) {
   const onClose = jest.fn();
   const ui = (visible: boolean) => (
     <ServicesProvider services={fake.services}>
-      <TransactionSheet visible={visible} account={cbe} transactions={transactions} onClose={onClose} />
+      <TransactionSheet
+        visible={visible}
+        account={cbe}
+        transactions={transactions}
+        onClose={onClose}
+        totalCount={transactions.length}
+        onShowAll={() => {}}
+        onOpenTransaction={() => {}}
+      />
     </ServicesProvider>
   );
   const view = render(ui(true));

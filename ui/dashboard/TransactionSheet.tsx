@@ -13,6 +13,7 @@ import { useServices } from '../../app/services';
 import type { Account, Transaction } from '../../core/bankstore/types';
 import { getLocale, t } from '../../core/i18n';
 import { AppText } from '../common/AppText';
+import { Button } from '../common/Button';
 import { SegmentedControl } from '../common/SegmentedControl';
 import { theme } from '../common/theme';
 import { useBackAction } from '../common/use-back-action';
@@ -36,6 +37,11 @@ type Props = {
   /** In the order to list them. */
   transactions: readonly Transaction[];
   onClose: () => void;
+  /** All of the account's transactions, of which the sheet lists the latest. */
+  totalCount: number;
+  /** Opens the account's whole history. */
+  onShowAll: () => void;
+  onOpenTransaction: (transaction: Transaction) => void;
 };
 
 const FILTER_OPTIONS = ['All', 'Income', 'Expense'];
@@ -46,6 +52,9 @@ export const TransactionSheet = memo(function TransactionSheet({
   account,
   transactions,
   onClose,
+  totalCount,
+  onShowAll,
+  onOpenTransaction,
 }: Props) {
   const reduced = useReducedMotion();
   const insets = useInsets();
@@ -186,13 +195,20 @@ export const TransactionSheet = memo(function TransactionSheet({
                     {group.transactions.map((transaction, index) => (
                       <Fragment key={transaction.id}>
                         {index > 0 && <View style={styles.hairline} />}
-                        <TransactionRow transaction={transaction} />
+                        <TransactionRow transaction={transaction} onPress={onOpenTransaction} />
                       </Fragment>
                     ))}
                   </View>
                 </View>
               ))
             )}
+            {totalCount > transactions.length ? (
+              <Button
+                title={t('Show all {count} transactions', { count: String(totalCount) })}
+                variant="plain"
+                onPress={onShowAll}
+              />
+            ) : null}
           </ScrollView>
         )}
       </Animated.View>

@@ -42,8 +42,16 @@ export function dayLabel(date: Date, now: Date, { today, yesterday, locale }: La
 /** Transactions under their day's label; groups in the order of their first transaction. */
 export function groupByDay(transactions: readonly Transaction[], now: Date, labels: Labels): DayGroup[] {
   const groups = new Map<string, DayGroup>();
+  // A long history holds many transactions a day: each day is labelled once.
+  const labelOfDay = new Map<number, string>();
   for (const transaction of transactions) {
-    const label = dayLabel(new Date(transaction.date), now, labels);
+    const date = new Date(transaction.date);
+    const day = localMidnight(date);
+    let label = labelOfDay.get(day);
+    if (label === undefined) {
+      label = dayLabel(date, now, labels);
+      labelOfDay.set(day, label);
+    }
     const group = groups.get(label);
     if (group) group.transactions.push(transaction);
     else groups.set(label, { label, transactions: [transaction] });

@@ -10,6 +10,7 @@ import {
   shellAm,
   shopAm,
   shopScreenAm,
+  transactionsAm,
 } from './areas';
 
 /** The general table, kept in one file per area of the app. */
@@ -25,4 +26,5 @@ export const generalAm: Readonly<Record<string, string>> = {
   ...phoneAm,
   ...settingsAm,
   ...exportAm,
+  ...transactionsAm,
 };

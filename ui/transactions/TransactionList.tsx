@@ -1,0 +1,79 @@
+import { type ComponentProps, type ReactElement, useCallback } from 'react';
+import { Animated, type ListRenderItemInfo, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import type { Transaction } from '../../core/bankstore/types';
+import { AppText } from '../common/AppText';
+import { theme } from '../common/theme';
+import { TransactionRow } from '../dashboard/TransactionRow';
+import type { ListItem } from './list-items';
+
+type Props = {
+  items: readonly ListItem[];
+  onOpen(transaction: Transaction): void;
+  /** Drawn above the first line, scrolling with the list. */
+  header?: ReactElement | null;
+  /** Drawn when there are no lines. */
+  empty?: ReactElement | null;
+  onScroll?: ComponentProps<typeof Animated.FlatList>['onScroll'];
+  contentContainerStyle?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+const keyOf = (item: ListItem) => item.key;
+
+/**
+ * Transactions under their day labels in one windowed list: only the lines
+ * near the screen are drawn, so twenty thousand of them scroll like twenty.
+ */
+export function TransactionList({ items, onOpen, header, empty, onScroll, contentContainerStyle, testID }: Props) {
+  const renderItem = useCallback(
+    ({ item }: ListRenderItemInfo<ListItem>) =>
+      item.kind === 'day' ? (
+        <AppText style={styles.day} accessibilityRole="header">
+          {item.label}
+        </AppText>
+      ) : (
+        <View
+          style={[
+            styles.card,
+            item.firstOfDay && styles.first,
+            item.lastOfDay && styles.last,
+            !item.firstOfDay && styles.separated,
+          ]}
+        >
+          <TransactionRow transaction={item.transaction} onPress={onOpen} />
+        </View>
+      ),
+    [onOpen],
+  );
+  return (
+    <Animated.FlatList
+      data={items as ListItem[]}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+      ListHeaderComponent={header}
+      ListEmptyComponent={empty}
+      onScroll={onScroll}
+      scrollEventThrottle={16}
+      initialNumToRender={14}
+      maxToRenderPerBatch={12}
+      windowSize={7}
+      contentContainerStyle={contentContainerStyle}
+      testID={testID}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  day: {
+    color: theme.iosSurface.label2,
+    fontSize: 13,
+    fontWeight: '600',
+    marginTop: 18,
+    marginBottom: 8,
+    marginHorizontal: 4,
+  },
+  card: { backgroundColor: theme.iosSurface.grouped1 },
+  first: { borderTopLeftRadius: 16, borderTopRightRadius: 16 },
+  last: { borderBottomLeftRadius: 16, borderBottomRightRadius: 16 },
+  separated: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: theme.iosSurface.separator },
+});
