@@ -76,14 +76,24 @@ export const TransactionRow = memo(function TransactionRow({ transaction, onPres
 });
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 12, paddingHorizontal: 14 },
+  // Where the texts and the amount do not fit side by side (a narrow window, a
+  // large zoom), the amount goes under them instead of squeezing them.
+  row: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    columnGap: 12,
+    rowGap: 4,
+    paddingVertical: 12,
+    paddingHorizontal: 14,
+  },
   pressed: { opacity: 0.6 },
   icon: { width: 36, height: 36, borderRadius: 18, alignItems: 'center', justifyContent: 'center' },
   arrow: { fontSize: 17, fontWeight: '700' },
-  middle: { flex: 1, minWidth: 0, gap: 2 },
+  middle: { flexGrow: 1, flexShrink: 1, flexBasis: 120, minWidth: 0, gap: 2 },
   title: { fontSize: 15, fontWeight: '600', color: theme.iosSurface.label },
   name: { fontSize: 14, color: theme.iosSurface.label },
   detail: { fontSize: 12, color: theme.iosSurface.label2 },
   reason: { fontSize: 13, color: theme.iOS.gold, marginTop: 2 },
-  amount: { fontSize: 15, fontWeight: '700', maxWidth: '45%' },
+  amount: { fontSize: 15, fontWeight: '700', marginLeft: 'auto' },
 });

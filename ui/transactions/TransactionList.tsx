@@ -1,5 +1,12 @@
 import { type ComponentProps, type ReactElement, useCallback } from 'react';
-import { Animated, type ListRenderItemInfo, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import {
+  Animated,
+  type ListRenderItemInfo,
+  type StyleProp,
+  StyleSheet,
+  View,
+  type ViewStyle,
+} from 'react-native';
 import type { Transaction } from '../../core/bankstore/types';
 import { AppText } from '../common/AppText';
 import { theme } from '../common/theme';
@@ -24,7 +31,15 @@ const keyOf = (item: ListItem) => item.key;
  * Transactions under their day labels in one windowed list: only the lines
  * near the screen are drawn, so twenty thousand of them scroll like twenty.
  */
-export function TransactionList({ items, onOpen, header, empty, onScroll, contentContainerStyle, testID }: Props) {
+export function TransactionList({
+  items,
+  onOpen,
+  header,
+  empty,
+  onScroll,
+  contentContainerStyle,
+  testID,
+}: Props) {
   const renderItem = useCallback(
     ({ item }: ListRenderItemInfo<ListItem>) =>
       item.kind === 'day' ? (
