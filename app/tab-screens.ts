@@ -20,6 +20,7 @@ export interface DashboardScreenProps {
 
 export interface AnalyticsScreenProps {
   transactions: readonly Transaction[];
+  accounts: readonly Account[];
   onReasonSave(fingerprint: string, reason: string): Promise<void>;
 }
 

@@ -161,7 +161,7 @@ export function useRootState(services: AppServices): RootView {
       customBanks: customBanks.items,
       onReasonSave: handleReasonSave,
     },
-    analytics: { transactions: transactions.items, onReasonSave: handleReasonSave },
+    analytics: { transactions: transactions.items, accounts: accounts.items, onReasonSave: handleReasonSave },
     shop: {},
     addBank: {
       onAddBank: async (bankName, senderId, logoBase64) => {

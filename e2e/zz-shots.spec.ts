@@ -12,7 +12,7 @@ for (const language of ['en', 'am'] as const)
       await expect.poll(async () => (await snapshot(page)).transactions).toBe(before + 23);
       await waitForHook(page, 'setLanguage');
       await page.evaluate((l) => (window.zelvoTest!.setLanguage as (l: string) => Promise<void>)(l), language);
-      if (zoom === 2) await page.evaluate(() => { document.body.style.zoom = '2'; });
+      if (zoom === 2) await page.setViewportSize({ width: 195, height: 422 });
       const p = `/tmp/shots/${language}-${zoom}`;
       await page.getByRole('button').filter({ has: page.locator('svg') }).first();
       await page.locator('[aria-label]').filter({ hasText: '' });
@@ -31,5 +31,12 @@ for (const language of ['en', 'am'] as const)
       await page.keyboard.press('Escape');
       await page.getByRole('textbox').first().fill('');
       await page.waitForTimeout(200);
-      await page.keyboard.press('Escape');
+      await page.getByTestId('bank-chip').filter({ hasText: '•• 1234' }).filter({ visible: true }).first().click();
+      await page.getByText(/^\d+ (TXNS|ግብይቶች)$/).click();
+      await page.waitForTimeout(300);
+      await page.getByRole('button', { name: /^(Show all|ሁሉንም)/ }).scrollIntoViewIfNeeded();
+      await page.screenshot({ path: `${p}-sheet.png` });
+      await page.getByRole('button', { name: /^(Show all|ሁሉንም)/ }).click();
+      await page.waitForTimeout(300);
+      await page.screenshot({ path: `${p}-history.png` });
     });

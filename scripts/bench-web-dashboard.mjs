@@ -217,7 +217,8 @@ try {
               last = now;
               list.scrollBy(0, 600);
               if (--left > 0) requestAnimationFrame(step);
-              else done(Math.max(...gaps.slice(1)));
+              // A list that did not move would time nothing.
+              else done(list.scrollTop > 0 ? Math.max(...gaps.slice(1)) : Number.POSITIVE_INFINITY);
             };
             requestAnimationFrame(step);
           }),

@@ -34,7 +34,7 @@ const PERIOD_HINTS: Readonly<Record<ReportRange, string>> = {
 };
 
 /** Calendar reports of spending: a week, a month or a year, stepping back and forth through periods. */
-export function AnalyticsScreen({ transactions, onReasonSave }: AnalyticsScreenProps) {
+export function AnalyticsScreen({ transactions, accounts, onReasonSave }: AnalyticsScreenProps) {
   const { clock } = useServices();
   const language = useLanguage();
   const [view, setView] = useState(() => initialReportView(clock.now()));
@@ -112,6 +112,7 @@ export function AnalyticsScreen({ transactions, onReasonSave }: AnalyticsScreenP
       <RecentTransactions
         key={`${range} ${period.start}`}
         transactions={periodTransactions}
+        accounts={accounts}
         onSave={onReasonSave}
       />
 

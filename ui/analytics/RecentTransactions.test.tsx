@@ -13,14 +13,16 @@ function renderSection(onSave: (hash: string, reason: string) => Promise<void>, 
   const fake = fakeServices();
   render(
     <ServicesProvider services={fake.services}>
-      <RecentTransactions transactions={list} onSave={onSave} />
+      <RecentTransactions transactions={list} accounts={[]} onSave={onSave} />
     </ServicesProvider>,
   );
   return fake;
 }
 
+// The row opens the transaction's detail, whose reason button opens the editor.
 async function openEditor(text: string) {
   fireEvent.press(screen.getByRole('button', { name: rowName }));
+  fireEvent.press(await screen.findByRole('button', { name: /^(Add|Edit) reason$/ }));
   fireEvent.changeText(await screen.findByLabelText('Reason'), text);
 }
 
@@ -88,7 +90,7 @@ describe('RecentTransactions', () => {
       fake.pressBack();
     });
     expect(screen.queryByLabelText('Reason')).toBeNull();
-    fireEvent.press(screen.getByRole('button', { name: rowName }));
+    fireEvent.press(screen.getByRole('button', { name: 'Add reason' }));
     expect(await screen.findByLabelText('Reason')).toHaveDisplayValue('');
   });
 });

@@ -1,27 +1,30 @@
 import { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import type { Transaction } from '../../core/bankstore/types';
+import type { Account, Transaction } from '../../core/bankstore/types';
 import { t } from '../../core/i18n';
 import { money } from '../../core/shop/money';
 import { AppText } from '../common/AppText';
 import { theme } from '../common/theme';
+import { TransactionDetail } from '../transactions/TransactionDetail';
 import { cardStyles } from './Card';
 import { formatTransactionTime } from './format';
-import { ReasonEditor } from './ReasonEditor';
 import { expandLink, recentTransactions, visibleRows } from './recent-list';
-import { useReasonEditing } from './use-reason-editing';
 
 type Props = {
   /** The period's transactions, both types. */
   transactions: readonly Transaction[];
+  /** For the bank and account of the opened transaction. */
+  accounts: readonly Account[];
   onSave(hash: string, reason: string): Promise<void>;
 };
 
-/** The report's latest transactions, each opening an editor for its reason. */
-export function RecentTransactions({ transactions, onSave }: Props) {
+/** The report's latest transactions, each opening its detail, where its reason is edited. */
+export function RecentTransactions({ transactions, accounts, onSave }: Props) {
   const [expanded, setExpanded] = useState(false);
-  const { editor, open, type, save, close } = useReasonEditing(onSave);
+  const [openId, setOpenId] = useState<string | null>(null);
   const recent = useMemo(() => recentTransactions(transactions), [transactions]);
+  // Looked up by id, so a saved reason shows in the open detail at once.
+  const opened = recent.find((transaction) => transaction.id === openId) ?? null;
   const link = expandLink(recent, expanded);
 
   return (
@@ -43,7 +46,7 @@ export function RecentTransactions({ transactions, onSave }: Props) {
               key={transaction.id}
               transaction={transaction}
               separated={index > 0}
-              onPress={() => open(transaction)}
+              onPress={() => setOpenId(transaction.id)}
             />
           ))
         )}
@@ -53,14 +56,11 @@ export function RecentTransactions({ transactions, onSave }: Props) {
           <AppText style={styles.linkText}>{t(link)}</AppText>
         </Pressable>
       ) : null}
-      <ReasonEditor
-        transaction={editor.editing}
-        text={editor.text}
-        failed={editor.failed}
-        saving={editor.saving}
-        onChangeText={type}
-        onSave={save}
-        onClose={close}
+      <TransactionDetail
+        transaction={opened}
+        account={opened ? (accounts.find((account) => account.id === opened.accountId) ?? null) : null}
+        onClose={() => setOpenId(null)}
+        onReasonSave={onSave}
       />
     </View>
   );

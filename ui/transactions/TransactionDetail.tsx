@@ -23,59 +23,65 @@ type Props = {
 export function TransactionDetail({ transaction, account, onClose, onReasonSave }: Props) {
   const reason = useReasonEditing(onReasonSave);
   const editing = reason.editor.editing !== null;
+  // The editor is the detail's sibling, not its child: a modal inside another
+  // would leave the focus to the outer one's trap.
   return (
-    <Sheet
-      visible={transaction !== null}
-      // The reason editor on top takes the back action while it is open.
-      onClose={editing ? () => undefined : onClose}
-      placement="full"
-      accessibilityLabel={t('Transaction details')}
-    >
-      {transaction ? (
-        <>
-          <View style={styles.header}>
-            <AppText accessibilityRole="header" style={styles.title}>
-              {t('Transaction details')}
-            </AppText>
-            <Button title={t('Close')} variant="plain" onPress={onClose} />
-          </View>
-          <ScrollView contentContainerStyle={styles.content}>
-            <Summary transaction={transaction} />
-            <View style={styles.card}>
-              <Line label={transaction.type === 'credit' ? t('From') : t('To')}>
-                {merchantName(transaction)}
-              </Line>
-              <Line label={t('Bank and account')}>
-                {account ? `${account.bankName} · ${account.accountNumber}` : transaction.bankName}
-              </Line>
-              <Line label={t('Date and time')}>{new Date(transaction.date).toLocaleString(getLocale())}</Line>
-              {transaction.balanceAfter !== null && transaction.balanceAfter !== undefined ? (
-                <Line label={t('Balance after')}>{formatBirr(transaction.balanceAfter)}</Line>
-              ) : null}
-              <Line label={t('Category')} last>
-                {transaction.type === 'credit' ? t('Income') : t(classifySpend(transaction))}
-              </Line>
-            </View>
-            <AppText style={styles.sectionLabel}>{t('Reason')}</AppText>
-            <View style={[styles.card, styles.reasonCard]}>
-              <AppText style={transaction.reason ? styles.value : styles.muted}>
-                {transaction.reason || t('No reason yet.')}
+    <>
+      <Sheet
+        visible={transaction !== null}
+        // The reason editor on top takes the back action while it is open.
+        onClose={editing ? () => undefined : onClose}
+        placement="full"
+        accessibilityLabel={t('Transaction details')}
+      >
+        {transaction ? (
+          <>
+            <View style={styles.header}>
+              <AppText accessibilityRole="header" style={styles.title}>
+                {t('Transaction details')}
               </AppText>
-              <Button
-                title={transaction.reason ? t('Edit reason') : t('Add reason')}
-                variant="plain"
-                onPress={() => reason.open(transaction)}
-              />
+              <Button title={t('Close')} variant="plain" onPress={onClose} />
             </View>
-            <AppText style={styles.sectionLabel}>{t('Original message')}</AppText>
-            <View style={[styles.card, styles.reasonCard]}>
-              <AppText selectable style={styles.message}>
-                {transaction.rawSms}
-              </AppText>
-            </View>
-          </ScrollView>
-        </>
-      ) : null}
+            <ScrollView contentContainerStyle={styles.content}>
+              <Summary transaction={transaction} />
+              <View style={styles.card}>
+                <Line label={transaction.type === 'credit' ? t('From') : t('To')}>
+                  {merchantName(transaction)}
+                </Line>
+                <Line label={t('Bank and account')}>
+                  {account ? `${account.bankName} · ${account.accountNumber}` : transaction.bankName}
+                </Line>
+                <Line label={t('Date and time')}>
+                  {new Date(transaction.date).toLocaleString(getLocale())}
+                </Line>
+                {transaction.balanceAfter !== null && transaction.balanceAfter !== undefined ? (
+                  <Line label={t('Balance after')}>{formatBirr(transaction.balanceAfter)}</Line>
+                ) : null}
+                <Line label={t('Category')} last>
+                  {transaction.type === 'credit' ? t('Income') : t(classifySpend(transaction))}
+                </Line>
+              </View>
+              <AppText style={styles.sectionLabel}>{t('Reason')}</AppText>
+              <View style={[styles.card, styles.reasonCard]}>
+                <AppText style={transaction.reason ? styles.value : styles.muted}>
+                  {transaction.reason || t('No reason yet.')}
+                </AppText>
+                <Button
+                  title={transaction.reason ? t('Edit reason') : t('Add reason')}
+                  variant="plain"
+                  onPress={() => reason.open(transaction)}
+                />
+              </View>
+              <AppText style={styles.sectionLabel}>{t('Original message')}</AppText>
+              <View style={[styles.card, styles.reasonCard]}>
+                <AppText selectable style={styles.message}>
+                  {transaction.rawSms}
+                </AppText>
+              </View>
+            </ScrollView>
+          </>
+        ) : null}
+      </Sheet>
       <ReasonEditor
         transaction={reason.editor.editing}
         text={reason.editor.text}
@@ -85,7 +91,7 @@ export function TransactionDetail({ transaction, account, onClose, onReasonSave 
         onSave={reason.save}
         onClose={reason.close}
       />
-    </Sheet>
+    </>
   );
 }
 
