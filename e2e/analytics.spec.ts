@@ -102,7 +102,7 @@ test('a reason saved on a recent transaction shows in its row and is still there
 
   // The back action leaves the editor without saving.
   await row.click();
-  await page.getByRole('button', { name: 'Edit reason' }).click();
+  await page.getByRole('button', { name: 'Edit reason', exact: true }).click();
   await expect(field).toHaveValue('Lunch with the team');
   await field.fill('changed my mind');
   await page.keyboard.press('Escape');
