@@ -32,7 +32,8 @@ export function TransactionDetail({ transaction, account, onClose, onReasonSave 
         // The reason editor on top takes the back action while it is open.
         onClose={editing ? () => undefined : onClose}
         placement="full"
-        accessibilityLabel={t('Transaction details')}
+        // Under the open editor the detail is no dialog, and a name without a role is not allowed.
+        accessibilityLabel={editing ? undefined : t('Transaction details')}
       >
         {transaction ? (
           <>
