@@ -2,6 +2,7 @@ import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { writeRestoreJournal } from '../core/backup/restore-journal';
 import {
   configureBankStore,
   getAppLockedFromDb,
@@ -11,7 +12,9 @@ import {
   setAutoLockTimeoutInDb,
   setBalanceHiddenInDb,
   setUserNameInDb,
+  withBankDatabase,
 } from '../core/bankstore';
+import { runInShopQueue } from '../core/shop';
 import { openDatabase } from '../platform/sqlite/node';
 import { fakeServices, MINUTE, START } from '../testing/fake-services';
 import { withFreshStores } from '../testing/stores';
@@ -278,4 +281,18 @@ describe('the balance-hiding choice', () => {
       expect(root.current.tabProps.dashboard.isBalanceHidden).toBe(!hidden);
     },
   );
+});
+
+describe('a restore that the last run did not finish', () => {
+  it('is undone at start, and the person is told so once', async () => {
+    await storedUser();
+    await runInShopQueue((shopDb) => withBankDatabase((bankDb) => writeRestoreJournal(bankDb, shopDb)));
+    const fake = fakeServices();
+    await startOnTabs(fake);
+    expect(fake.services.alert).toHaveBeenCalledWith(
+      'Restore not finished',
+      expect.stringContaining('put back'),
+    );
+    expect(fake.services.alert).toHaveBeenCalledTimes(1);
+  });
 });

@@ -108,6 +108,7 @@ export function useRootState(services: AppServices): RootView {
       if (stored.userName) profile.passWelcome();
       lock.setIsAppLocked(stored.isAppLocked);
       setDatabaseReady(true);
+      if (stored.notice) services.alert(stored.notice.title, stored.notice.message);
     },
     // Such as a database from a newer version: the person can act on it.
     onStartFailed: (error) => {

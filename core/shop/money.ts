@@ -12,8 +12,16 @@ function amountOutOfBound(): Error {
   return new UserError(t('Enter an amount between 0 and 1,000,000,000 ETB.'));
 }
 
-function isMoney(cents: unknown): cents is number {
+/** A whole number of cents within the money bound. */
+export function isMoney(cents: unknown): cents is number {
   return typeof cents === 'number' && Number.isInteger(cents) && cents >= 0 && cents <= MAX_CENTS;
+}
+
+/** A whole number of units within the quantity bound. */
+export function isQuantity(quantity: unknown): quantity is number {
+  return (
+    typeof quantity === 'number' && Number.isInteger(quantity) && quantity >= 0 && quantity <= MAX_QUANTITY
+  );
 }
 
 export function assertMoney(cents: number): void {
