@@ -23,17 +23,16 @@ type Props = {
 export function TransactionDetail({ transaction, account, onClose, onReasonSave }: Props) {
   const reason = useReasonEditing(onReasonSave);
   const editing = reason.editor.editing !== null;
-  // The editor is the detail's sibling, not its child: a modal inside another
-  // would leave the focus to the outer one's trap.
+  // The editor is the detail's sibling, so that it stays open while the detail is hidden.
   return (
     <>
       <Sheet
-        visible={transaction !== null}
-        // The reason editor on top takes the back action while it is open.
-        onClose={editing ? () => undefined : onClose}
+        // While the reason is edited the editor stands alone: react-native-web
+        // leaves a modal under another with its modal attributes but no role.
+        visible={transaction !== null && !editing}
+        onClose={onClose}
         placement="full"
-        // Under the open editor the detail is no dialog, and a name without a role is not allowed.
-        accessibilityLabel={editing ? undefined : t('Transaction details')}
+        accessibilityLabel={t('Transaction details')}
       >
         {transaction ? (
           <>
