@@ -9,12 +9,14 @@ const COUNT = 5000;
 const MESSAGES = Array.from({ length: COUNT }, (_, i) => WORDING_CORPUS[i % WORDING_CORPUS.length]);
 
 // Hostile texts for the cues: ten times the text must take about ten times as long.
-const ADVERSARIAL: { kind: string; unit: string }[] = [
+const ADVERSARIAL: { kind: string; unit: string; head?: string; tail?: string }[] = [
   { kind: 'cues without names', unit: 'from to by at ' },
+  { kind: '"at" beside a cash machine', unit: 'ATM at 5 ' },
   { kind: 'names without an end', unit: 'Abebe ' },
   { kind: 'subjects without a name', unit: '5 has received ' },
   { kind: 'Amharic cues without names', unit: 'ከ 5 ለ (5) ' },
   { kind: 'masked numbers after cues', unit: 'to 2519****11 - ' },
+  { kind: 'one word of full stops after a cue', head: 'from ', unit: '.', tail: 'x' },
 ];
 
 async function main() {
@@ -46,7 +48,10 @@ async function main() {
   });
 
   for (const hostile of ADVERSARIAL) {
-    const text = (size: number) => hostile.unit.repeat(Math.floor(size / hostile.unit.length));
+    const text = (size: number) =>
+      (hostile.head ?? '') +
+      hostile.unit.repeat(Math.floor(size / hostile.unit.length)) +
+      (hostile.tail ?? '');
     const t100 = await timeMs(() => extractCounterparty(text(100_000)), 5, 1);
     const t1000 = await timeMs(() => extractCounterparty(text(1_000_000)), 5, 1);
     report({

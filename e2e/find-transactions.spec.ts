@@ -146,7 +146,9 @@ for (const language of ['en', 'am'] as const) {
     await expect(rows(page).first()).toBeVisible();
     await expectNoSeriousFindings(page, `search results (${language})`);
 
-    await rows(page).first().click();
+    // By keyboard: a row is a button that Enter opens.
+    await rows(page).first().focus();
+    await page.keyboard.press('Enter');
     const detail = page.getByRole('dialog', { name: say(language, 'Transaction details') });
     await expect(detail).toBeVisible();
     await expectNoSeriousFindings(page, `detail (${language})`);

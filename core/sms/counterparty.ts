@@ -9,8 +9,6 @@ const CASH_MACHINE = /(?<![A-Za-z])atm(?![A-Za-z])/i;
 const LETTER_START = /^\p{L}/u;
 const UPPER_START = /^\p{Lu}/u;
 const HAS_DIGIT = /\p{Nd}/u;
-const TRAILING_PUNCTUATION = /[.,;:!?'"’)\]፣።፤፥፡]+$/u;
-const LEADING_PUNCTUATION = /^['"‘(]+/u;
 const CLAUSE_ENDS = new Set([',', ';', ':', '፣', '።', '፤', '፡']);
 const endsClause = (word: string) => CLAUSE_ENDS.has(word.charAt(word.length - 1));
 // Only Ethiopic letters: Ethiopic punctuation and digits stand apart.
@@ -117,11 +115,21 @@ const AMHARIC_TO = 'ለ';
 const AMHARIC_ACCOUNT = /ሂሳብ|ሒሳብ/u;
 
 const isAsciiLetter = (code: number) => (code >= 65 && code <= 90) || (code >= 97 && code <= 122);
-// Most words begin and end with a letter: they pass without a regular expression.
-const bare = (word: string) =>
-  isAsciiLetter(word.charCodeAt(0)) && isAsciiLetter(word.charCodeAt(word.length - 1))
-    ? word
-    : word.replace(LEADING_PUNCTUATION, '').replace(TRAILING_PUNCTUATION, '');
+const LEADING = new Set(["'", '"', '‘', '(']);
+const TRAILING = new Set([...'.,;:!?\'"’)]፣።፤፥፡']);
+
+/** The word without quotes and brackets before it and punctuation after it. */
+function bare(word: string): string {
+  // Most words begin and end with a letter and pass at a glance.
+  if (isAsciiLetter(word.charCodeAt(0)) && isAsciiLetter(word.charCodeAt(word.length - 1))) return word;
+  // Counted by hand: a regular expression for a run at the end would try every
+  // start within a long run of full stops.
+  let start = 0;
+  let end = word.length;
+  while (start < end && LEADING.has(word[start])) start++;
+  while (end > start && TRAILING.has(word[end - 1])) end--;
+  return word.slice(start, end);
+}
 const key = (word: string) => bare(word).toLowerCase();
 
 // "T." is an initial and the name may go on; "WOLDE." or "PLC." closes it.
@@ -324,7 +332,7 @@ class Words {
   }
 }
 
-function nameAtCue(text: string, start: number, cue: string, atMachine: boolean): string | null {
+function nameAtCue(text: string, start: number, cue: string): string | null {
   if (cue === 'has' || cue === 'received') {
     const words = new Words(text, start, WORDS_BEFORE);
     // "has received your payment" is read at "has".
@@ -332,7 +340,6 @@ function nameAtCue(text: string, start: number, cue: string, atMachine: boolean)
   }
   const words = new Words(text, start, 1);
   if (cue === 'paid') return billedName(words, words.at + 2);
-  if (cue === 'at' && atMachine) return null;
   return NAME_CUES.has(cue) ? nameAfter(words, words.at + 1) : amharicCue(words, words.at);
 }
 
@@ -358,12 +365,17 @@ export function isBankPhrase(run: string): boolean {
  */
 export function extractCounterparty(text: string): string | null {
   if (typeof text !== 'string' || text === '') return null;
-  // "at" after a cash machine names where it stands, not who was paid.
-  const atMachine = CASH_MACHINE.test(text);
   CUE.lastIndex = 0;
+  // "at" after a cash machine names where it stands, not who was paid; looked
+  // for once, and only in a text with an "at".
+  let atMachine: boolean | undefined;
   for (let found = CUE.exec(text); found !== null; found = CUE.exec(text)) {
-    const cue = found[1];
-    const name = nameAtCue(text, found.index + found[0].length - cue.length, cue.toLowerCase(), atMachine);
+    const cue = found[1].toLowerCase();
+    if (cue === 'at') {
+      atMachine ??= CASH_MACHINE.test(text);
+      if (atMachine) continue;
+    }
+    const name = nameAtCue(text, found.index + found[0].length - cue.length, cue);
     if (name !== null) return name;
   }
   return null;
