@@ -39,6 +39,7 @@ export function useCustomBanks({
       await besideLiveMessages(async () => {
         accounts.set(await seedCustomBankAccounts(banks, accounts.get()));
       });
+      return bank.bankId;
     },
     [
       besideLiveMessages,

@@ -228,6 +228,27 @@ describe('data operations', () => {
   });
 });
 
+describe('live messages', () => {
+  it('give a notice of the newest transaction and point at its tile, each anew, until dismissed', async () => {
+    await storedUser();
+    const fake = fakeServices();
+    const root = await startOnTabs(fake);
+    expect([root.current.liveNotice, root.current.tabProps.dashboard.spotlight]).toEqual([null, null]);
+    await act(async () => fake.receive(cbe(250, 1250, 1)));
+    await waitFor(() => expect(root.current.liveNotice?.transaction.amount).toBe(250));
+    const accountId = root.current.tabProps.dashboard.accounts[0].id;
+    expect(root.current.liveNotice?.transaction.accountId).toBe(accountId);
+    expect(root.current.tabProps.dashboard.spotlight).toEqual({ accountId, reveal: false, id: 1 });
+
+    await act(async () => fake.receive(cbe(40, 1290, 2)));
+    await waitFor(() => expect(root.current.liveNotice?.transaction.amount).toBe(40));
+    expect(root.current.liveNotice?.id).toBe(2);
+    expect(root.current.tabProps.dashboard.spotlight).toEqual({ accountId, reveal: false, id: 2 });
+    act(() => root.current.onDismissLiveNotice());
+    expect(root.current.liveNotice).toBeNull();
+  });
+});
+
 describe('custom banks', () => {
   it('adding one shows the dashboard with its empty account; deleting it keeps the account', async () => {
     await storedUser();
@@ -244,6 +265,12 @@ describe('custom banks', () => {
     expect(root.current.tabProps.dashboard.accounts).toEqual([
       expect.objectContaining({ id: `${bankId}-account`, accountNumber: '•••• ••••', currentBalance: 0 }),
     ]);
+    // The new bank's tile is brought into view.
+    expect(root.current.tabProps.dashboard.spotlight).toEqual({
+      accountId: `${bankId}-account`,
+      reveal: true,
+      id: 1,
+    });
 
     await act(() => root.current.tabProps.settings.onDeleteCustomBank(bankId));
     expect(root.current.tabProps.settings.customBanks).toEqual([]);

@@ -14,6 +14,7 @@ import { useBalanceVisibility } from './use-balance-visibility';
 import { useCustomBanks } from './use-custom-banks';
 import { useDataOperations } from './use-data-operations';
 import { useLiveList } from './use-live-list';
+import { type LiveNotice, useLiveNotice } from './use-live-notice';
 import { useProfile } from './use-profile';
 import { useReasons } from './use-reasons';
 import { useSmsImport } from './use-sms-import';
@@ -39,6 +40,9 @@ export interface RootView {
   currentTab: TabId;
   onTabChange(tab: TabId): void;
   tabProps: TabScreenProps;
+  /** The newest transaction a live message recorded, until dismissed. */
+  liveNotice: LiveNotice | null;
+  onDismissLiveNotice(): void;
 }
 
 /**
@@ -66,7 +70,15 @@ export function useRootState(services: AppServices): RootView {
 
   const profile = useProfile();
   const balances = useBalanceVisibility();
-  const sms = useSmsImport({ services, databaseReady, accounts, transactions, customBanks });
+  const live = useLiveNotice();
+  const sms = useSmsImport({
+    services,
+    databaseReady,
+    accounts,
+    transactions,
+    customBanks,
+    onLiveTransactions: live.onLiveTransactions,
+  });
   const lock = useAppLock({
     services,
     welcomePassed: profile.welcomePassed,
@@ -161,13 +173,16 @@ export function useRootState(services: AppServices): RootView {
       userTitle: profile.userTitle,
       customBanks: customBanks.items,
       onReasonSave: handleReasonSave,
+      spotlight: live.spotlight,
     },
     analytics: { transactions: transactions.items, accounts: accounts.items, onReasonSave: handleReasonSave },
     shop: {},
     addBank: {
       onAddBank: async (bankName, senderId, logoBase64) => {
-        await banks.handleAddCustomBank(bankName, senderId, logoBase64);
+        const bankId = await banks.handleAddCustomBank(bankName, senderId, logoBase64);
         setCurrentTab('dashboard');
+        const added = accounts.get().find((account) => account.bankId === bankId);
+        if (added) live.reveal(added.id);
       },
       onCancel: () => setCurrentTab('dashboard'),
     },
@@ -208,5 +223,7 @@ export function useRootState(services: AppServices): RootView {
     currentTab,
     onTabChange: setCurrentTab,
     tabProps,
+    liveNotice: live.notice,
+    onDismissLiveNotice: live.dismiss,
   };
 }

@@ -99,7 +99,7 @@ for (const language of ['en', 'am'] as const) {
 
     const views: [string, (string | RegExp)[]][] = [
       ['Returns', [/Almaz · /, /^Coffee · 2 /]],
-      ['Stock corrections', [/^Coffee · 13 /]],
+      ['Stock corrections', [/^Coffee · \S+ 13$/]],
       ['Daily closing summary', []],
       ['Customer statements', ['Almaz']],
       ['Suppliers & debts', [/^Abay Traders · /, say(language, 'Pay this purchase')]],
@@ -119,6 +119,8 @@ test('the keyboard alone walks the welcome, name entry, tab bar, phone panel and
 }) => {
   await page.goto('/');
   await expect(page.getByRole('button', { name: 'Skip introduction' })).toBeVisible();
+  await page.keyboard.press('Tab');
+  await expect(focused(page)).toHaveAccessibleName('አማርኛ');
   await page.keyboard.press('Tab');
   await expect(focused(page)).toHaveAccessibleName('Skip introduction');
   await tabTo(page, page.getByRole('button', { name: 'Continue' }));

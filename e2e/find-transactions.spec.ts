@@ -77,7 +77,7 @@ test('a payment to a named shop is found by name, by amount and by its reason, a
   await search(page, 'en', 'lucy bakery');
   await expect(rows(page)).toHaveCount(1);
   await expect(rows(page).first()).toContainText('Lucy Bakery');
-  await expect(rows(page).first()).toContainText('-ETB 345.00');
+  await expect(rows(page).first()).toContainText('ETB -345.00');
 
   // So does its amount, typed with its decimals or without.
   for (const typed of ['345', '345.00']) {
@@ -89,7 +89,7 @@ test('a payment to a named shop is found by name, by amount and by its reason, a
   await rows(page).filter({ hasText: 'Lucy Bakery' }).click();
   const detail = page.getByRole('dialog', { name: 'Transaction details' });
   await expect(detail.getByText('Money out')).toBeVisible();
-  await expect(detail.getByText('-ETB 345.00')).toBeVisible();
+  await expect(detail.getByText('ETB -345.00')).toBeVisible();
   await expect(detail.getByText('Lucy Bakery', { exact: true })).toBeVisible();
   await expect(detail.getByText(/Your transaction number is EG11AB22CD/)).toBeVisible();
   await expect(detail.getByText('No reason yet.')).toBeVisible();
@@ -179,7 +179,7 @@ test('at 200 % zoom in Amharic a search result shows its whole amount and the de
   await search(page, 'am', 'kebede');
   const row = rows(page).first();
   await row.scrollIntoViewIfNeeded();
-  const amount = row.getByText(/^\+ብር /);
+  const amount = row.getByText(/^ብር \+/);
   await expect(amount).toBeInViewport({ ratio: 1 });
   expect(await amount.evaluate((line) => line.scrollWidth <= line.clientWidth)).toBe(true);
   await row.click();

@@ -101,9 +101,9 @@ test('a backup restores the records it was made from; language and custom banks 
   const findHibret = async () =>
     (await bankRecords(page)).accounts.find((a) => a.bankId.startsWith('custom-'));
   await expect.poll(findHibret).toMatchObject({ accountNumber: '•••• ••••', currentBalance: 0 });
-  const tile = page.getByRole('button', { name: 'Hibret Bank' });
+  // The sample inbox's own Hibret Bank shows by the same name; the added one has no number yet.
+  const tile = page.getByRole('button', { name: 'Hibret Bank' }).filter({ hasText: '•••• ••••' });
   await expect(tile).toBeVisible();
-  await expect(tile.getByText('•••• ••••')).toBeVisible();
   await page.evaluate(() =>
     window.zelvoPhone!.receive({
       sender: 'HIBRET',
@@ -116,6 +116,8 @@ test('a backup restores the records it was made from; language and custom banks 
   await page.getByRole('tab', { name: 'Settings' }).click();
   await expect(page.getByText('Sender: HIBRET')).toBeVisible();
   await page.getByRole('button', { name: 'Delete Hibret Bank' }).click();
+  await expect(page.getByText('Delete Hibret Bank?')).toBeVisible();
+  await page.getByRole('button', { name: 'Delete', exact: true }).click();
   await expect(page.getByText('No custom banks added yet.')).toBeVisible();
   expect(await findHibret()).toMatchObject({ currentBalance: 500 });
 });

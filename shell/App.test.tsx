@@ -76,6 +76,24 @@ describe('the drawn app', () => {
     expect(fake.services.biometrics.authenticate).toHaveBeenCalledTimes(1);
   });
 
+  it("draws a live message's notice over the tabs, and takes it away when closed", async () => {
+    await setUserNameInDb('Abebe');
+    const fake = fakeServices();
+    fake.setReducedMotion(true);
+    start(fake);
+    await screen.findByText('tab:dashboard');
+    await act(async () =>
+      fake.receive({
+        sender: 'CBE',
+        message: 'Credit transaction of ETB 250.00 done. Your balance is ETB 1250.00',
+        timestamp: Date.now(),
+      }),
+    );
+    expect(await screen.findByTestId('live-notice')).toHaveTextContent('CBEMoney in · ETB +250.00×');
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    expect(screen.queryByTestId('live-notice')).toBeNull();
+  });
+
   it('shows a failed name save as the general message, logs it, and stays on the name entry', async () => {
     const dir = mkdtempSync(join(tmpdir(), 'zelvo-name-'));
     configureBankStore(async (name) =>

@@ -4,6 +4,7 @@ import { useServices } from '../app/services';
 import type { TabScreens } from '../app/tab-screens';
 import { useRootState } from '../app/use-root-state';
 import { theme } from '../ui/common/theme';
+import { LiveNotice } from '../ui/dashboard/LiveNotice';
 import { ScreenSwitch } from './ScreenSwitch';
 
 type Props = {
@@ -18,6 +19,7 @@ export function App({ tabScreens }: Props) {
     <View style={styles.root}>
       <StatusBar style="light" />
       <ScreenSwitch {...root} tabScreens={tabScreens} />
+      {root.screen === 'tabs' && <LiveNotice notice={root.liveNotice} onDismiss={root.onDismissLiveNotice} />}
     </View>
   );
 }

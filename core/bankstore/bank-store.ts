@@ -88,7 +88,9 @@ function recordOperations(db: () => Database) {
   const nowIso = () => new Date().toISOString();
 
   return {
-    getAppLanguage: withDb(async (db) => decodeLanguage(await readSetting(db, 'language'))),
+    getAppLanguage: withDb(async (db, unset: Language = 'en') =>
+      decodeLanguage(await readSetting(db, 'language'), unset),
+    ),
     setAppLanguage: withDb((db, language: Language) => writeSetting(db, 'language', language)),
     getUserName: withDb((db) => readSetting(db, 'username')),
     setUserName: withDb((db, name: string) => writeSetting(db, 'username', name)),

@@ -62,6 +62,17 @@ describe('settings', () => {
     expect(await store[getter]()).toBe(expected);
   });
 
+  it.each([
+    [null, 'am', 'am'],
+    [null, 'en', 'en'],
+    ['en', 'am', 'en'],
+    ['fr', 'am', 'en'],
+    ['am', 'en', 'am'],
+  ] as const)('reads a stored language %p, with %p for none, as %p', async (stored, unset, expected) => {
+    if (stored !== null) await putRow('language', stored);
+    expect(await store.getAppLanguage(unset)).toBe(expected);
+  });
+
   it('writes each setting in its stored encoding, replacing the previous row', async () => {
     await store.setAppLanguage('am');
     await store.setUserName('Abebe');

@@ -1,5 +1,5 @@
 import { UserError } from '../errors';
-import { getLocale, t } from '../i18n';
+import { t } from '../i18n';
 
 /** 1,000,000,000.00 ETB, the largest single amount. */
 const MAX_CENTS = 100_000_000_000;
@@ -87,34 +87,4 @@ export function requireBounded(value: number | null): number {
   if (value === null) throw amountOutOfBound();
   assertMoney(value);
   return value;
-}
-
-const formatters = new Map<string, Intl.NumberFormat>();
-
-function formatter(locale: string): Intl.NumberFormat {
-  let format = formatters.get(locale);
-  if (!format) {
-    format = new Intl.NumberFormat(locale, { minimumFractionDigits: 2, maximumFractionDigits: 2 });
-    formatters.set(locale, format);
-  }
-  return format;
-}
-
-/**
- * Cents as the translated "ETB", a space and the amount with two decimals in
- * the current locale. The digits come from whole cents split by integer
- * arithmetic, so no binary fraction of a birr is ever rounded for display.
- * Fractions of a cent (bank amounts) round half away from zero.
- */
-export function money(cents: number): string {
-  const rounded = Math.sign(cents) * Math.round(Math.abs(cents));
-  const negative = rounded < 0;
-  const size = Math.abs(rounded);
-  const decimal = Number.isSafeInteger(size)
-    ? `${Math.floor(size / 100)}.${String(size % 100).padStart(2, '0')}`
-    : (size / 100).toFixed(2);
-  // A decimal string keeps every digit where Intl reads it as a decimal; older
-  // engines convert it to a number, exact for all amounts below 2^46 birr.
-  const digits = formatter(getLocale()).format(decimal as Intl.StringNumericLiteral);
-  return `${t('ETB')} ${negative ? '-' : ''}${digits}`;
 }

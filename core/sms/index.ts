@@ -6,6 +6,7 @@ export {
   toDisplayAccountNumber,
 } from './account-resolution';
 export { type BalanceDecision, balanceForSms, calculateBalance } from './balance-rule';
+export { bankDisplayName } from './bank-display-name';
 export { BANKS, type BankEntry, setCustomBanks } from './bank-registry';
 export { parseBoaSms } from './boa-parser';
 export { parseCbeSms } from './cbe-parser';

@@ -2,14 +2,14 @@ import { useEffect, useRef } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, type TextInput, View } from 'react-native';
 import { MAX_REASON_LENGTH } from '../../core/bankstore/transaction-reasons';
 import type { Transaction } from '../../core/bankstore/types';
+import { birr, formatShortDayTime } from '../../core/format';
 import { t } from '../../core/i18n';
-import { money } from '../../core/shop/money';
+import { bankDisplayName } from '../../core/sms/bank-display-name';
 import { AppText } from '../common/AppText';
 import { AppTextInput } from '../common/AppTextInput';
 import { Button } from '../common/Button';
 import { Sheet } from '../common/Sheet';
 import { theme } from '../common/theme';
-import { formatTransactionTime } from './format';
 
 type Props = {
   transaction: Transaction | null;
@@ -54,9 +54,9 @@ export function ReasonEditor({ transaction, text, failed, saving, onChangeText, 
             keyboardShouldPersistTaps="handled"
           >
             <AppText style={styles.subject}>
-              {`${transaction.bankName} · ${money(transaction.amount * 100)}`}
+              {`${bankDisplayName(transaction.bankId, transaction.bankName)} · ${birr(transaction.amount)}`}
             </AppText>
-            <AppText style={styles.muted}>{formatTransactionTime(transaction.date)}</AppText>
+            <AppText style={styles.muted}>{formatShortDayTime(transaction.date)}</AppText>
             <AppText style={[styles.muted, styles.instruction]}>
               {t('Write what this transaction was for. Leave it blank to remove the reason.')}
             </AppText>

@@ -1,13 +1,13 @@
 import { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { Account, Transaction } from '../../core/bankstore/types';
+import { birr, formatShortDayTime, signedBirr } from '../../core/format';
 import { t } from '../../core/i18n';
-import { money } from '../../core/shop/money';
+import { bankDisplayName } from '../../core/sms/bank-display-name';
 import { AppText } from '../common/AppText';
 import { theme } from '../common/theme';
 import { TransactionDetail } from '../transactions/TransactionDetail';
 import { cardStyles } from './Card';
-import { formatTransactionTime } from './format';
 import { expandLink, recentTransactions, visibleRows } from './recent-list';
 
 type Props = {
@@ -70,19 +70,18 @@ type RowProps = { transaction: Transaction; separated: boolean; onPress(): void 
 
 function TransactionRow({ transaction, separated, onPress }: RowProps) {
   const isCredit = transaction.type === 'credit';
-  const amount = money(transaction.amount * 100);
+  const amount = birr(transaction.amount);
+  const bank = bankDisplayName(transaction.bankId, transaction.bankName);
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={t('Edit reason for {bank}, {amount}', { bank: transaction.bankName, amount })}
+      accessibilityLabel={t('Edit reason for {bank}, {amount}', { bank, amount })}
       onPress={onPress}
       style={({ pressed }) => [styles.row, separated && styles.separated, pressed && styles.pressed]}
     >
       <View style={styles.rowText}>
-        <AppText style={styles.rowTitle} numberOfLines={1}>
-          {`${transaction.bankName} · ${isCredit ? t('Income') : t('Expense')}`}
-        </AppText>
-        <AppText style={styles.rowTime}>{formatTransactionTime(transaction.date)}</AppText>
+        <AppText style={styles.rowTitle}>{`${bank} · ${isCredit ? t('Income') : t('Expense')}`}</AppText>
+        <AppText style={styles.rowTime}>{formatShortDayTime(transaction.date)}</AppText>
         {transaction.reason ? (
           <AppText style={styles.reason} numberOfLines={2}>
             {transaction.reason}
@@ -92,7 +91,7 @@ function TransactionRow({ transaction, separated, onPress }: RowProps) {
         )}
       </View>
       <AppText style={[styles.amount, { color: isCredit ? theme.iOS.green : theme.iOS.red }]}>
-        {`${isCredit ? '+' : '\u2212'}${amount}`}
+        {signedBirr(transaction.amount, isCredit)}
       </AppText>
     </Pressable>
   );

@@ -1,14 +1,16 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { ServicesProvider } from '../../app/services-context';
 import type { DashboardScreenProps } from '../../app/tab-screens';
+import { setLanguage } from '../../core/i18n';
 import { fakeServices } from '../../testing/fake-services';
 import { DashboardScreen } from './DashboardScreen';
 import { account, transaction } from './testing/records';
+import { SPOTLIGHT_MS } from './use-tile-spotlight';
 
 function renderDashboard(props: Partial<DashboardScreenProps>) {
   const fake = fakeServices();
   fake.setReducedMotion(true);
-  render(
+  const ui = (more: Partial<DashboardScreenProps>) => (
     <ServicesProvider services={fake.services}>
       <DashboardScreen
         userName="Hana"
@@ -22,9 +24,12 @@ function renderDashboard(props: Partial<DashboardScreenProps>) {
         customBanks={[]}
         onReasonSave={async () => {}}
         {...props}
+        {...more}
       />
-    </ServicesProvider>,
+    </ServicesProvider>
   );
+  const view = render(ui({}));
+  return { update: (more: Partial<DashboardScreenProps>) => view.rerender(ui(more)) };
 }
 
 describe('DashboardScreen', () => {
@@ -81,9 +86,9 @@ describe('DashboardScreen', () => {
     fireEvent.changeText(field, 'shoa');
     expect(screen.getByText('2 found')).toBeTruthy();
     // Newest first.
-    expect(screen.getAllByText(/^-ETB /).map((amount) => amount.props.children)).toEqual([
-      '-ETB 1,300.00',
-      '-ETB 300.00',
+    expect(screen.getAllByText(/^ETB -/).map((amount) => amount.props.children)).toEqual([
+      'ETB -1,300.00',
+      'ETB -300.00',
     ]);
 
     // An amount is the amount, not a balance that holds the digits.
@@ -95,5 +100,41 @@ describe('DashboardScreen', () => {
 
     fireEvent.changeText(field, 'kaldis');
     expect(screen.getByText('No transactions match your search.')).toBeTruthy();
+  });
+
+  it('marks a spotlit tile for a moment, and again for the next spotlight on it', async () => {
+    jest.useFakeTimers();
+    try {
+      const accounts = [account({ id: 'a' }), account({ id: 'b', bankId: 'dashen', bankName: 'DashenBank' })];
+      const { update } = renderDashboard({ accounts, spotlight: { accountId: 'b', reveal: true, id: 1 } });
+      await act(async () => {});
+      const markedTiles = () =>
+        screen.getAllByTestId('bank-chip').map((chip) => within(chip).queryByTestId('marked-tile') !== null);
+      expect(markedTiles()).toEqual([false, true]);
+      expect(screen.getByText('Dashen Bank')).toBeTruthy();
+      await act(async () => jest.advanceTimersByTime(SPOTLIGHT_MS));
+      expect(screen.queryByTestId('marked-tile')).toBeNull();
+      update({ spotlight: { accountId: 'b', reveal: false, id: 2 } });
+      await act(async () => {});
+      expect(markedTiles()).toEqual([false, true]);
+      update({ spotlight: { accountId: 'a', reveal: false, id: 3 } });
+      await act(async () => {});
+      expect(markedTiles()).toEqual([true, false]);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('names each bank as a person reads it, and follows a change of language on every tile', async () => {
+    renderDashboard({ accounts: [account({ id: 'b', bankId: 'dashen', bankName: 'DashenBank' })] });
+    await act(async () => {});
+    expect(screen.getByText('Dashen Bank')).toBeTruthy();
+    try {
+      await act(async () => setLanguage('am'));
+      expect(screen.getByText('ዳሽን ባንክ')).toBeTruthy();
+      expect(screen.queryByText('Dashen Bank')).toBeNull();
+    } finally {
+      await act(async () => setLanguage('en'));
+    }
   });
 });

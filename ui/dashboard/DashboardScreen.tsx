@@ -10,7 +10,8 @@ import {
 import { useServices } from '../../app/services';
 import type { DashboardScreenProps } from '../../app/tab-screens';
 import type { Account, Transaction } from '../../core/bankstore/types';
-import { getLocale, t } from '../../core/i18n';
+import { plural } from '../../core/format';
+import { t } from '../../core/i18n';
 import { buildTransactionSearchIndex, searchTransactions } from '../../core/search/transaction-search';
 import { AppText } from '../common/AppText';
 import { theme } from '../common/theme';
@@ -36,6 +37,7 @@ import { SearchBar } from './SearchBar';
 import { latestTransactions } from './sheet-list';
 import { dashboardTotals, ownerLine } from './summary';
 import { TransactionSheet } from './TransactionSheet';
+import { type Scroller, useTileSpotlight } from './use-tile-spotlight';
 
 type MorphTarget = { accountId: string; rect: Rect };
 
@@ -51,6 +53,7 @@ export function DashboardScreen({
   onToggleAccountBalanceHidden,
   customBanks,
   onReasonSave,
+  spotlight,
 }: DashboardScreenProps) {
   const language = useLanguage();
   const { clock } = useServices();
@@ -65,6 +68,9 @@ export function DashboardScreen({
   const scrollY = useRef(new Animated.Value(0)).current;
   const [scrolled, setScrolled] = useState(false);
   const tiles = useRef(new Map<string, View>()).current;
+  const scroll = useRef<Scroller>(null);
+  const scrollTop = useRef(0);
+  const marked = useTileSpotlight(spotlight, tiles, scroll, () => scrollTop.current);
   const main = useRef<View>(null);
   useFocusOnShow(main);
 
@@ -90,7 +96,6 @@ export function DashboardScreen({
         groupByDay(matches, new Date(clock.now()), {
           today: t('Today'),
           yesterday: t('Yesterday'),
-          locale: getLocale(),
         }),
       ),
     [matches, clock, language],
@@ -139,8 +144,10 @@ export function DashboardScreen({
     () =>
       Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
         useNativeDriver: Platform.OS !== 'web',
-        listener: (event: { nativeEvent: { contentOffset: { y: number } } }) =>
-          setScrolled(event.nativeEvent.contentOffset.y > 6),
+        listener: (event: { nativeEvent: { contentOffset: { y: number } } }) => {
+          scrollTop.current = event.nativeEvent.contentOffset.y;
+          setScrolled(event.nativeEvent.contentOffset.y > 6);
+        },
       }),
     [scrollY],
   );
@@ -188,6 +195,7 @@ export function DashboardScreen({
   return (
     <View ref={main} role="main" tabIndex={-1} style={[styles.screen, { paddingTop: insets.top }]}>
       <TransactionList
+        listRef={scroll}
         items={matchItems}
         onOpen={openDetail}
         onScroll={onScroll}
@@ -222,7 +230,7 @@ export function DashboardScreen({
             <View style={styles.section}>
               <AppText style={styles.sectionTitle}>{t('Bank accounts')}</AppText>
               <AppText style={styles.sectionCount}>
-                {`${visible.length} ${visible.length === 1 ? t('bank') : t('banks')}`.toUpperCase()}
+                {plural(visible.length, { one: '{count} bank', other: '{count} banks' }).toUpperCase()}
               </AppText>
             </View>
             <TileGrid
@@ -232,6 +240,7 @@ export function DashboardScreen({
               columnGap={tileGap(width)}
               onOpen={openAccount}
               tileRef={registerTile}
+              markedId={marked}
             />
             {search.trim() !== '' && (
               <View style={styles.section}>
@@ -293,6 +302,7 @@ type GridProps = {
   columnGap: number;
   onOpen: (accountId: string) => void;
   tileRef: (accountId: string, view: View | null) => void;
+  markedId: string | null;
 };
 
 // Every tile stays drawn in the order of the empty search and the search only
@@ -305,6 +315,7 @@ const TileGrid = memo(function TileGrid({
   columnGap,
   onOpen,
   tileRef,
+  markedId,
 }: GridProps) {
   return (
     <View style={[styles.grid, { columnGap }]}>
@@ -316,6 +327,7 @@ const TileGrid = memo(function TileGrid({
           logo={logos.get(account.bankId)}
           onOpen={onOpen}
           tileRef={tileRef}
+          marked={account.id === markedId}
         />
       ))}
     </View>
@@ -328,13 +340,14 @@ type SlotProps = {
   logo: ImageSourcePropType | null | undefined;
   onOpen: (accountId: string) => void;
   tileRef: (accountId: string, view: View | null) => void;
+  marked: boolean;
 };
 
 // A keystroke redraws only the slots whose tile it shows or hides.
-const TileSlot = memo(function TileSlot({ account, hidden, logo, onOpen, tileRef }: SlotProps) {
+const TileSlot = memo(function TileSlot({ account, hidden, logo, onOpen, tileRef, marked }: SlotProps) {
   return (
     <View style={[offscreenTile, hidden && styles.hiddenTile]}>
-      <BankChip account={account} onPress={onOpen} customBankLogo={logo} tileRef={tileRef} />
+      <BankChip account={account} onPress={onOpen} customBankLogo={logo} tileRef={tileRef} marked={marked} />
     </View>
   );
 });

@@ -1,12 +1,12 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { Transaction } from '../../core/bankstore/types';
-import { getLocale, t } from '../../core/i18n';
+import { formatDayTime, groupedNumber, signedBirr } from '../../core/format';
+import { t } from '../../core/i18n';
 import { merchantName } from '../../core/insights';
 import { AppText } from '../common/AppText';
 import { theme } from '../common/theme';
 import { dashboardColors } from './dashboard-colors';
-import { formatAmount, formatBirr } from './format';
 
 /** The other side as a person names it, when it says more than the row's title. */
 function otherSide(transaction: Transaction, title: string): string | null {
@@ -45,11 +45,11 @@ export const TransactionRow = memo(function TransactionRow({ transaction, onPres
             {name}
           </AppText>
         )}
-        <AppText style={styles.detail}>{new Date(transaction.date).toLocaleString(getLocale())}</AppText>
+        <AppText style={styles.detail}>{formatDayTime(transaction.date)}</AppText>
         {transaction.balanceAfter !== null && transaction.balanceAfter !== undefined && (
           <AppText
             style={styles.detail}
-          >{`${t('Balance ETB')} ${formatAmount(transaction.balanceAfter)}`}</AppText>
+          >{`${t('Balance ETB')} ${groupedNumber(transaction.balanceAfter, 2)}`}</AppText>
         )}
         {transaction.reason ? (
           <AppText style={styles.reason} numberOfLines={2}>
@@ -58,7 +58,7 @@ export const TransactionRow = memo(function TransactionRow({ transaction, onPres
         ) : null}
       </View>
       <AppText style={[styles.amount, { color: tone }]} numberOfLines={1}>
-        {`${credit ? '+' : '-'}${formatBirr(transaction.amount)}`}
+        {signedBirr(transaction.amount, credit)}
       </AppText>
     </>
   );

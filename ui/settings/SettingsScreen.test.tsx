@@ -99,12 +99,22 @@ describe('SettingsScreen', () => {
     expect(screen.getByRole('button', { name: 'Edit' })).toBeTruthy();
   });
 
-  it('lists the custom banks with their senders and deletes one at once; with none it says so', async () => {
+  it('lists the custom banks with their senders and deletes one only once asked; with none it says so', async () => {
     const bank = { bankId: 'custom-1', bankName: 'Hibret', senderId: 'HIBRET', logoBase64: null };
     const { props } = renderSettings({ customBanks: [bank] });
     expect(screen.getByText('Sender: HIBRET')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Delete Hibret' })));
+    expect(screen.getByText('Delete Hibret?')).toBeTruthy();
+    expect(screen.getByText(/Its accounts and their transactions stay on the dashboard\./)).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Cancel' })));
+    expect(screen.queryByText('Delete Hibret?')).toBeNull();
+    expect(props.onDeleteCustomBank).not.toHaveBeenCalled();
+
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Delete Hibret' })));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Delete' })));
+    expect(props.onDeleteCustomBank).toHaveBeenCalledTimes(1);
     expect(props.onDeleteCustomBank).toHaveBeenCalledWith('custom-1');
+    expect(screen.queryByText('Delete Hibret?')).toBeNull();
     screen.unmount();
 
     renderSettings();

@@ -2,9 +2,12 @@ import { type ReactNode, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useServices } from '../../app/services';
 import type { SettingsScreenProps } from '../../app/tab-screens';
+import type { CustomBank } from '../../core/bankstore/types';
 import { type Language, t } from '../../core/i18n';
 import { AppText, Button, Screen, Switch, TextField, theme, useLanguage } from '../common';
+import { ConfirmDialog } from '../common/ConfirmDialog';
 import { ETHIOPIC_FONT } from '../common/font-rule';
+import { useLanguageChange } from '../common/use-language-change';
 import { AutoLockPicker } from './AutoLockPicker';
 import { BackupDialog } from './BackupDialog';
 import type { BackupDialogMode } from './backup-dialog-rules';
@@ -20,7 +23,6 @@ import {
 } from './SettingsIcons';
 import { APP_VERSION, autoLockValueText } from './settings-rules';
 import { useDataExport } from './use-data-export';
-import { useLanguageChange } from './use-language-change';
 
 // Each language is named in its own script, so it can be found whichever is in force.
 const LANGUAGES: readonly (readonly [code: Language, name: string])[] = [
@@ -37,7 +39,10 @@ export function SettingsScreen(props: SettingsScreenProps) {
   const [pickerOpen, setPickerOpen] = useState(false);
   const dataExport = useDataExport(props.runDataOperation);
 
+  const [bankToDelete, setBankToDelete] = useState<CustomBank | null>(null);
+
   const deleteBank = (bankId: string) => {
+    setBankToDelete(null);
     props.onDeleteCustomBank(bankId).catch((error) => logger.error('Error deleting custom bank:', error));
   };
 
@@ -133,6 +138,11 @@ export function SettingsScreen(props: SettingsScreenProps) {
             detail={t('Each table of the shop as a CSV file, in one zip')}
             onPress={() => void dataExport.start('shop')}
           />
+          {dataExport.savedText !== null && (
+            <AppText role="status" style={[styles.row, styles.hairline, styles.rowDetail]}>
+              {dataExport.savedText}
+            </AppText>
+          )}
         </Group>
 
         <Group title={t('Custom Banks')}>
@@ -155,7 +165,7 @@ export function SettingsScreen(props: SettingsScreenProps) {
                 <Pressable
                   accessibilityRole="button"
                   accessibilityLabel={t('Delete {name}', { name: bank.bankName })}
-                  onPress={() => deleteBank(bank.bankId)}
+                  onPress={() => setBankToDelete(bank)}
                   hitSlop={10}
                   style={({ pressed }) => pressed && styles.pressedIcon}
                 >
@@ -182,6 +192,18 @@ export function SettingsScreen(props: SettingsScreenProps) {
             .catch((error) => logger.error('Error saving auto-lock timeout:', error));
         }}
       />
+      {bankToDelete && (
+        <ConfirmDialog
+          title={t('Delete {name}?', { name: bankToDelete.bankName })}
+          message={t(
+            'Zelvo stops reading messages from {sender}. Its accounts and their transactions stay on the dashboard.',
+            { sender: bankToDelete.senderId },
+          )}
+          confirmLabel={t('Delete')}
+          onConfirm={() => deleteBank(bankToDelete.bankId)}
+          onCancel={() => setBankToDelete(null)}
+        />
+      )}
       {dialogMode && (
         <BackupDialog
           mode={dialogMode}

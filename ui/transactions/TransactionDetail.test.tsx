@@ -35,7 +35,7 @@ describe('TransactionDetail', () => {
     await act(async () => {});
     for (const text of [
       'Money out',
-      '-ETB 1,500.00',
+      'ETB -1,500.00',
       'Kaldis Coffee Bole',
       'My CBE · •••• 4420',
       'ETB 2,300.50',
@@ -88,6 +88,6 @@ describe('TransactionDetail', () => {
     renderDetail(payment);
     await act(async () => {});
     expect(screen.getByText('የግብይቱ ዝርዝር')).toBeTruthy();
-    expect(screen.getByText('የወጣ ገንዘብ')).toBeTruthy();
+    expect(screen.getByText('ገንዘብ ወጥቷል')).toBeTruthy();
   });
 });

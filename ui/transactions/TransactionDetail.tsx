@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import type { Account, Transaction } from '../../core/bankstore/types';
-import { getLocale, t } from '../../core/i18n';
+import { birr, formatDayTime, signedBirr } from '../../core/format';
+import { t } from '../../core/i18n';
 import { classifySpend, merchantName } from '../../core/insights';
 import { ReasonEditor } from '../analytics/ReasonEditor';
 import { useReasonEditing } from '../analytics/use-reason-editing';
@@ -9,7 +10,6 @@ import { AppText } from '../common/AppText';
 import { Button } from '../common/Button';
 import { Sheet } from '../common/Sheet';
 import { theme } from '../common/theme';
-import { formatBirr } from '../dashboard/format';
 
 type Props = {
   /** The transaction shown; none closes the view. */
@@ -51,11 +51,9 @@ export function TransactionDetail({ transaction, account, onClose, onReasonSave 
                 <Line label={t('Bank and account')}>
                   {account ? `${account.bankName} · ${account.accountNumber}` : transaction.bankName}
                 </Line>
-                <Line label={t('Date and time')}>
-                  {new Date(transaction.date).toLocaleString(getLocale())}
-                </Line>
+                <Line label={t('Date and time')}>{formatDayTime(transaction.date)}</Line>
                 {transaction.balanceAfter !== null && transaction.balanceAfter !== undefined ? (
-                  <Line label={t('Balance after')}>{formatBirr(transaction.balanceAfter)}</Line>
+                  <Line label={t('Balance after')}>{birr(transaction.balanceAfter)}</Line>
                 ) : null}
                 <Line label={t('Category')} last>
                   {transaction.type === 'credit' ? t('Income') : t(classifySpend(transaction))}
@@ -101,7 +99,7 @@ function Summary({ transaction }: { transaction: Transaction }) {
     <View style={styles.summary}>
       <AppText style={styles.direction}>{credit ? t('Money in') : t('Money out')}</AppText>
       <AppText style={[styles.amount, { color: credit ? theme.iOS.green : theme.iOS.red }]}>
-        {`${credit ? '+' : '-'}${formatBirr(transaction.amount)}`}
+        {signedBirr(transaction.amount, credit)}
       </AppText>
     </View>
   );

@@ -2,7 +2,7 @@ import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useServices } from '../../app/services';
 import type { Account, Transaction } from '../../core/bankstore/types';
-import { getLocale, t } from '../../core/i18n';
+import { t } from '../../core/i18n';
 import { AppText } from '../common/AppText';
 import { Button } from '../common/Button';
 import { SegmentedControl } from '../common/SegmentedControl';
@@ -37,7 +37,6 @@ export function TransactionHistory({ account, transactions, onOpenTransaction, o
         groupByDay(filterTransactions(transactions, filter), new Date(clock.now()), {
           today: t('Today'),
           yesterday: t('Yesterday'),
-          locale: getLocale(),
         }),
       ),
     [transactions, filter, clock, language],

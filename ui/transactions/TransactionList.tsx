@@ -1,6 +1,14 @@
-import { type ComponentProps, type ReactElement, useCallback } from 'react';
+import {
+  type ComponentProps,
+  type ReactElement,
+  type Ref,
+  useCallback,
+  useImperativeHandle,
+  useRef,
+} from 'react';
 import {
   Animated,
+  type FlatList,
   type ListRenderItemInfo,
   type StyleProp,
   StyleSheet,
@@ -11,9 +19,12 @@ import type { Transaction } from '../../core/bankstore/types';
 import { AppText } from '../common/AppText';
 import { theme } from '../common/theme';
 import { TransactionRow } from '../dashboard/TransactionRow';
+import type { Scroller } from '../dashboard/use-tile-spotlight';
 import type { ListItem } from './list-items';
 
 type Props = {
+  /** Scrolls the list, header included, to a place. */
+  listRef?: Ref<Scroller>;
   items: readonly ListItem[];
   onOpen(transaction: Transaction): void;
   /** Drawn above the first line, scrolling with the list. */
@@ -32,6 +43,7 @@ const keyOf = (item: ListItem) => item.key;
  * near the screen are drawn, so twenty thousand of them scroll like twenty.
  */
 export function TransactionList({
+  listRef,
   items,
   onOpen,
   header,
@@ -40,6 +52,10 @@ export function TransactionList({
   contentContainerStyle,
   testID,
 }: Props) {
+  const list = useRef<FlatList<ListItem>>(null);
+  useImperativeHandle(listRef, () => ({
+    scrollTo: ({ y, animated }) => list.current?.scrollToOffset({ offset: y, animated }),
+  }));
   const renderItem = useCallback(
     ({ item }: ListRenderItemInfo<ListItem>) =>
       item.kind === 'day' ? (
@@ -62,6 +78,7 @@ export function TransactionList({
   );
   return (
     <Animated.FlatList
+      ref={list}
       data={items as ListItem[]}
       keyExtractor={keyOf}
       renderItem={renderItem}

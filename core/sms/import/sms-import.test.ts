@@ -1,5 +1,6 @@
 import { openDatabase } from '../../../platform/sqlite/node';
 import { tempDatabasePaths } from '../../../testing/stores';
+import { maskAccountNumber } from '../../../ui/dashboard/bank-look';
 import type { Account, CustomBank, Transaction } from '../../bankstore';
 import { type BankFacade, createBankFacade, createBankStore } from '../../bankstore';
 import { failStatements } from '../../db/testing/fail-statement';
@@ -81,6 +82,8 @@ async function setup({
     permissionGranted: null as boolean | null,
     syncing: [] as boolean[],
     firstSyncDone: false,
+    /** What the import said live messages recorded, call by call. */
+    live: [] as (readonly Transaction[])[],
   };
   const errors: [string, unknown][] = [];
   const notices: [string, unknown][] = [];
@@ -118,6 +121,9 @@ async function setup({
       },
       setFirstSyncDone: (value) => {
         root.firstSyncDone = value;
+      },
+      onLiveTransactions: (recorded) => {
+        root.live.push(recorded);
       },
     },
     queue,
@@ -492,6 +498,56 @@ describe('what the first sync publishes', () => {
   });
 });
 
+describe('account digits from message to tile', () => {
+  type Row = {
+    case: string;
+    /** The account numbers the messages name, in the order they arrive. */
+    numbers: string[];
+    /** Each account's tile digits and its count of transactions, in order made. */
+    tiles: [string, number][];
+  };
+
+  it.each<Row>([
+    { case: 'masked in the middle', numbers: ['1000****7788'], tiles: [['•• 7788', 1]] },
+    { case: 'masked at the start', numbers: ['****5678', 'xxxx5678'], tiles: [['•• 5678', 2]] },
+    { case: 'masked at the end', numbers: ['1000****'], tiles: [['•• 1000', 1]] },
+    {
+      case: 'two accounts sharing their first digits',
+      numbers: ['1000****1234', '1000****4321', '1000****1234'],
+      tiles: [
+        ['•• 1234', 2],
+        ['•• 4321', 1],
+      ],
+    },
+    {
+      case: 'an account stored under the first digits keeps its records and learns the last ones',
+      numbers: ['1000', '1000****7788', '1000****7788'],
+      tiles: [['•• 7788', 3]],
+    },
+    {
+      case: 'the first digits are used only when no last digits agree',
+      numbers: ['****7788', '1000', '1000****7788'],
+      tiles: [
+        ['•• 7788', 2],
+        ['•• 1000', 1],
+      ],
+    },
+  ])('$case', async ({ numbers, tiles }) => {
+    const { pipeline, root, store } = await setup();
+    let balance = 0;
+    for (const [at, number] of numbers.entries()) {
+      balance += 10;
+      await pipeline.processSms(sms('CBE', cbeCredit('10.00', `${balance}.00`, number), at + 1));
+    }
+    const shown = root.accounts.map((account) => [
+      maskAccountNumber(account.accountNumber),
+      root.transactions.filter((t) => t.accountId === account.id).length,
+    ]);
+    expect(shown).toEqual(tiles);
+    expect(await store.getAccountsFromDb()).toEqual(root.accounts);
+  });
+});
+
 describe('live messages', () => {
   it('records a new account, a matched one and its balance, newest transaction first', async () => {
     const { pipeline, root, store } = await setup();
@@ -504,6 +560,25 @@ describe('live messages', () => {
     expect(await store.getAccountsFromDb()).toEqual(root.accounts);
     await pipeline.processSms(sms('CBE', cbeCredit('25.00', '125.00'), 2));
     expect(root.transactions).toHaveLength(2);
+  });
+
+  it('tells of each live transaction once it is published, newest first, and of nothing the first sync or a repeat recorded', async () => {
+    const { pipeline, root, service, queue } = await setup({
+      inbox: () => [sms('127', telebirr('received', '100.00', '100.00'), 1)],
+    });
+    await pipeline.startSmsHandling();
+    expect(root.live).toEqual([]);
+    await pipeline.processSms(sms('127', telebirr('paid', '4.00'), 5));
+    await pipeline.processSms(sms('127', telebirr('paid', '4.00'), 5));
+    expect(root.live.map((told) => told.map((t) => t.amount))).toEqual([[4]]);
+    expect(root.live[0][0]).toBe(root.transactions[0]);
+    // Delivered while the queue is busy, two messages are processed together.
+    const busy = queue.enqueue(() => new Promise((resolve) => setTimeout(resolve, 10)));
+    service.deliver(sms('127', telebirr('received', '7.00'), 6));
+    service.deliver(sms('127', telebirr('paid', '2.00'), 7));
+    await busy;
+    await queue.enqueue(() => {});
+    expect(root.live.map((told) => told.map((t) => t.amount))).toEqual([[4], [2, 7]]);
   });
 
   it('skips the ambiguous two-account message live as well', async () => {

@@ -61,6 +61,8 @@ export interface SmsImportState {
   setPermissionGranted(granted: boolean): void;
   setSyncing(syncing: boolean): void;
   setFirstSyncDone(done: boolean): void;
+  /** Told of the transactions live messages recorded, newest first, once they are published. */
+  onLiveTransactions?(recorded: readonly Transaction[]): void;
 }
 
 export interface SmsImportDeps {
@@ -382,6 +384,7 @@ export function createSmsImport(deps: SmsImportDeps) {
       const accounts = withLiveAccount(state.getAccounts(), live);
       if (accounts) state.setAccounts(accounts);
       state.setTransactions([live.record.transaction, ...state.getTransactions()]);
+      state.onLiveTransactions?.([live.record.transaction]);
     } catch (error) {
       logger.error('Error processing SMS:', error);
     }
@@ -416,10 +419,9 @@ export function createSmsImport(deps: SmsImportDeps) {
     let accounts: readonly Account[] = state.getAccounts();
     for (const live of stored) accounts = withLiveAccount(accounts, live) ?? accounts;
     if (accounts !== state.getAccounts()) state.setAccounts([...accounts]);
-    state.setTransactions([
-      ...stored.map((live) => live.record.transaction).reverse(),
-      ...state.getTransactions(),
-    ]);
+    const recorded = stored.map((live) => live.record.transaction).reverse();
+    state.setTransactions([...recorded, ...state.getTransactions()]);
+    state.onLiveTransactions?.(recorded);
   }
 
   /** The listener given to the SMS service: messages that arrive while the queue is busy are processed together. */

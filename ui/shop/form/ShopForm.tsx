@@ -1,6 +1,7 @@
 import { useCallback, useState } from 'react';
 import { Keyboard, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { useServices } from '../../../app/services';
+import { plainAmount } from '../../../core/format';
 import { t } from '../../../core/i18n';
 import { addCustomer, type ShopData } from '../../../core/shop';
 import { AppText } from '../../common/AppText';
@@ -9,7 +10,6 @@ import { Sheet } from '../../common/Sheet';
 import { theme } from '../../common/theme';
 import { useSingleFlight } from '../../common/use-single-flight';
 import { Button } from '../Button';
-import { plainAmount } from '../format';
 import { shopStyles } from '../shop-styles';
 import { DiscardDialog } from './DiscardDialog';
 import {
@@ -154,6 +154,9 @@ export function ShopForm({ form, data, onClose, onSaved }: Props) {
               selectedProductId={selectedProductId}
               onSelectProduct={(id) => {
                 setSelectedProductId(id);
+                // As when the product is chosen first: the last unit cost is the likeliest price again.
+                const product = data.products.find((p) => p.id === id);
+                if (product) set('cost')(plainAmount(product.costCents));
                 setChanged(true);
               }}
             />

@@ -1,4 +1,5 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
+import { formatShortDayTime } from '../../../core/format';
 import { t } from '../../../core/i18n';
 import { type Customer, money, type Sale, type ShopData } from '../../../core/shop';
 import { AppText } from '../../common/AppText';
@@ -6,7 +7,6 @@ import { Sheet } from '../../common/Sheet';
 import { theme } from '../../common/theme';
 import { Button } from '../Button';
 import { Empty } from '../Empty';
-import { shortDateTime } from '../format';
 import { shopStyles } from '../shop-styles';
 import { linesTitle } from './activity';
 import { customerLedger } from './shop-lists';
@@ -56,14 +56,14 @@ export function CustomerLedger({ customer, data, onClose, onRecordPayment }: Pro
               {linesTitle(lines)}
             </AppText>
             <AppText allowFontScaling style={shopStyles.small}>
-              {`${shortDateTime(sale.date)} ${t('· Sale')} ${money(sale.totalCents)}`}
+              {`${formatShortDayTime(sale.date)} ${t('· Sale')} ${money(sale.totalCents)}`}
             </AppText>
             <AppText allowFontScaling style={[shopStyles.body, remainingCents > 0 && shopStyles.gold]}>
               {`${t('Unpaid')} ${money(remainingCents)}`}
             </AppText>
             {payments.map((payment) => (
               <AppText allowFontScaling key={payment.id} style={shopStyles.small}>
-                {`${t('Received')} ${money(payment.amountCents)} · ${shortDateTime(payment.date)}`}
+                {`${t('Received')} ${money(payment.amountCents)} · ${formatShortDayTime(payment.date)}`}
               </AppText>
             ))}
             {remainingCents > 0 && (

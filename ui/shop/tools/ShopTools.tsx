@@ -86,16 +86,6 @@ export function ShopTools({ data, onClose, onChanged }: Props) {
               </AppText>
             </Pressable>
           </View>
-          {notice !== '' && (
-            <AppText
-              allowFontScaling
-              aria-live="polite"
-              accessibilityLiveRegion="polite"
-              style={styles.notice}
-            >
-              {notice}
-            </AppText>
-          )}
           {view === 'menu' && (
             <View style={shopStyles.card}>
               {MENU.map((item, index) => (
@@ -127,6 +117,19 @@ export function ShopTools({ data, onClose, onChanged }: Props) {
             </AppText>
           )}
         </ScrollView>
+        {/* Pinned over the sheet's foot: the outcome shows where the person is, however far the tool was scrolled. */}
+        {notice !== '' && (
+          <View style={styles.noticeBar} testID="tools-notice">
+            <AppText
+              allowFontScaling
+              aria-live="polite"
+              accessibilityLiveRegion="polite"
+              style={styles.notice}
+            >
+              {notice}
+            </AppText>
+          </View>
+        )}
       </KeyboardAvoidingView>
     </Sheet>
   );
@@ -134,11 +137,24 @@ export function ShopTools({ data, onClose, onChanged }: Props) {
 
 const styles = StyleSheet.create({
   grow: { flex: 1 },
-  content: { padding: 20, gap: 14, paddingBottom: 48 },
+  // Room at the foot for the notice, so it never hides the last button.
+  content: { padding: 20, gap: 14, paddingBottom: 112 },
   title: { color: theme.text, fontSize: 26, fontWeight: '800', minWidth: 0 },
   // The title gives way to a long word; Back keeps its width, even at a large text size.
   back: { minHeight: 44, justifyContent: 'center', paddingHorizontal: 6, flexShrink: 0 },
   backText: { color: theme.iOS.blue, fontSize: 17, fontWeight: '600' },
   dimmed: { opacity: 0.55 },
+  noticeBar: {
+    position: 'absolute',
+    left: 16,
+    right: 16,
+    bottom: 16,
+    paddingVertical: 12,
+    paddingHorizontal: 16,
+    borderRadius: 14,
+    backgroundColor: theme.iosSurface.grouped2,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: theme.iosSurface.goldBorder,
+  },
   notice: { color: theme.iOS.gold, fontSize: 15, lineHeight: 21 },
 });

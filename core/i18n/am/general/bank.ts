@@ -1,4 +1,18 @@
 export const bankAm: Readonly<Record<string, string>> = {
+  'Bank of Abyssinia': 'አቢሲንያ ባንክ',
+  'CBE Birr': 'ሲቢኢ ብር',
+  CBE: 'ንግድ ባንክ',
+  'Dashen Bank': 'ዳሽን ባንክ',
+  'Awash Bank': 'አዋሽ ባንክ',
+  'Wegagen Bank': 'ወጋገን ባንክ',
+  'Hibret Bank': 'ሕብረት ባንክ',
+  'Abay Bank': 'አባይ ባንክ',
+  'Ahadu Bank': 'አሐዱ ባንክ',
+  'Amhara Bank': 'አማራ ባንክ',
+  'Berhan Bank': 'ብርሃን ባንክ',
+  'M-Pesa': 'ኤም-ፔሳ',
+  'Nib Bank': 'ንብ ባንክ',
+  'Zemen Bank': 'ዘመን ባንክ',
   'Database not initialized': 'የመረጃ ቋቱ ገና አልተከፈተም',
   'This bank database was made by a newer version of Zelvo. Update the app to open it; nothing in it was changed.':
     'ይህ የባንክ መረጃ ቋት የተፈጠረው በአዲስ የZelvo ስሪት ነው። ለመክፈት መተግበሪያውን ያዘምኑ፤ በውስጡ ምንም አልተለወጠም።',

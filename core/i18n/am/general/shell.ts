@@ -2,7 +2,11 @@
 export const shellAm: Readonly<Record<string, string>> = {
   Error: 'ስህተት',
   OK: 'እሺ',
-  Cancel: 'ሰርዝ',
+  Cancel: 'ይቅር',
+  'Choose on calendar': 'ከቀን መቁጠሪያ ይምረጡ',
+  'Choose a date': 'ቀን ይምረጡ',
+  'Previous month': 'ያለፈው ወር',
+  'Next month': 'የሚቀጥለው ወር',
   'Something went wrong. Please try again.': 'የሆነ ችግር ተፈጥሯል። እባክዎ እንደገና ይሞክሩ።',
   'Authenticate to enable app lock': 'የመተግበሪያ መቆለፊያን ለማብራት ማንነትዎን ያረጋግጡ',
   'Authenticate to unlock Zelvo': 'ዜልቮን ለመክፈት ማንነትዎን ያረጋግጡ',

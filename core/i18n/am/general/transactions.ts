@@ -1,7 +1,5 @@
 export const transactionsAm: Readonly<Record<string, string>> = {
   'Transaction details': 'የግብይቱ ዝርዝር',
-  'Money in': 'የገባ ገንዘብ',
-  'Money out': 'የወጣ ገንዘብ',
   From: 'ከ',
   To: 'ለ',
   'Bank and account': 'ባንክና ሂሳብ',

@@ -1,0 +1,45 @@
+import { type RefObject, useEffect, useRef, useState } from 'react';
+import { useWindowDimensions, type View } from 'react-native';
+import type { TileSpotlight } from '../../app/tab-screens';
+import { useReducedMotion } from '../common/use-reduced-motion';
+
+/** What scrolls the tiles: a scroll view, or the windowed list they head. */
+export interface Scroller {
+  scrollTo(options: { y: number; animated: boolean }): void;
+}
+
+/** How long a tile stays marked. */
+export const SPOTLIGHT_MS = 2500;
+
+/**
+ * Marks the tile a spotlight names for a moment and, when asked, scrolls it
+ * into the middle of the screen. Returns the marked account's id.
+ */
+export function useTileSpotlight(
+  spotlight: TileSpotlight | null | undefined,
+  tiles: ReadonlyMap<string, View>,
+  scroll: RefObject<Scroller | null>,
+  scrollTop: () => number,
+): string | null {
+  const reduced = useReducedMotion();
+  const { height } = useWindowDimensions();
+  const [marked, setMarked] = useState<string | null>(null);
+  const latest = useRef({ reduced, height, scrollTop });
+  latest.current = { reduced, height, scrollTop };
+
+  useEffect(() => {
+    if (!spotlight) return;
+    setMarked(spotlight.accountId);
+    if (spotlight.reveal) {
+      tiles.get(spotlight.accountId)?.measureInWindow((_x, y, _width, tileHeight) => {
+        const { reduced, height, scrollTop } = latest.current;
+        const target = Math.max(0, scrollTop() + y - (height - tileHeight) / 2);
+        scroll.current?.scrollTo({ y: target, animated: !reduced });
+      });
+    }
+    const timer = setTimeout(() => setMarked(null), SPOTLIGHT_MS);
+    return () => clearTimeout(timer);
+  }, [spotlight, tiles, scroll]);
+
+  return marked;
+}
