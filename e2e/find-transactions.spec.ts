@@ -57,7 +57,7 @@ async function openCbeSheet(page: Page, language: Language = 'en') {
   await page
     .getByTestId('bank-chip')
     .filter({ visible: true })
-    .filter({ has: page.getByText('CBE', { exact: true }) })
+    .filter({ has: page.getByText(say(language, 'CBE'), { exact: true }) })
     .filter({ hasText: '•• 1234' })
     .click();
   await page.getByText(textWithCount(`# ${say(language, 'TXNS')}`.toUpperCase())).click();

@@ -1,5 +1,6 @@
 import type { Transaction } from '../bankstore/types';
 import { t } from '../i18n';
+import { bankDisplayName } from '../sms/bank-display-name';
 import { extractCounterparty, isBankPhrase } from '../sms/counterparty';
 import { EDGE_AFTER, EDGE_BEFORE } from './whole-word';
 
@@ -60,13 +61,15 @@ export function extractMerchant(transaction: Pick<Transaction, 'rawSms' | 'sende
  * the merchant the message's wording gives, and where that is only the bank's
  * own phrase or its sender id, the bank's name.
  */
-export function merchantName(transaction: Pick<Transaction, 'rawSms' | 'sender' | 'bankName'>): string {
+export function merchantName(
+  transaction: Pick<Transaction, 'rawSms' | 'sender' | 'bankId' | 'bankName'>,
+): string {
   const named = extractCounterparty(transaction.rawSms);
   if (named !== null) return named;
   const merchant = extractMerchant(transaction);
   const fromSender = merchant === titleCase(transaction.sender.trim());
   if (!fromSender && !isBankPhrase(merchant)) return merchant;
-  return transaction.bankName.trim() || merchant;
+  return bankDisplayName(transaction.bankId, transaction.bankName.trim()) || merchant;
 }
 
 const SHORT_WORD = /^[A-Za-z]{1,2}$/;

@@ -1,4 +1,5 @@
 import type { Transaction } from '../bankstore/types';
+import { bankDisplayName } from '../sms/bank-display-name';
 import { BANKS } from '../sms/bank-registry';
 import { SAMPLE_COUNTERPARTIES } from '../sms/corpus/counterparty-readings';
 import { buildSampleInbox } from '../sms/import';
@@ -32,7 +33,7 @@ const transactions: Transaction[] = inbox.flatMap((sms, i) => {
 
 // What a merchant may read as: the other side a person names in the message, or the bank itself.
 const PERSON_NAMES = new Set(Object.values(SAMPLE_COUNTERPARTIES).filter((name) => name !== null));
-const BANK_NAMES = new Set(BANKS.map((bank) => bank.bankName));
+const BANK_NAMES = new Set(BANKS.map((bank) => bankDisplayName(bank.bankId, bank.bankName)));
 
 describe('the merchants of the sample inbox', () => {
   it('are each a name a person reads in the message or the bank’s name', () => {

@@ -4,6 +4,7 @@ import type { Transaction } from '../../core/bankstore/types';
 import { formatDayTime, groupedNumber, signedBirr } from '../../core/format';
 import { t } from '../../core/i18n';
 import { merchantName } from '../../core/insights';
+import { bankDisplayName } from '../../core/sms/bank-display-name';
 import { AppText } from '../common/AppText';
 import { theme } from '../common/theme';
 import { dashboardColors } from './dashboard-colors';
@@ -11,7 +12,7 @@ import { dashboardColors } from './dashboard-colors';
 /** The other side as a person names it, when it says more than the row's title. */
 function otherSide(transaction: Transaction, title: string): string | null {
   const name = merchantName(transaction);
-  return name === title || name === transaction.bankName ? null : name;
+  return name === title || name === bankDisplayName(transaction.bankId, transaction.bankName) ? null : name;
 }
 
 type Props = {

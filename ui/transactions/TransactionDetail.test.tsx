@@ -6,7 +6,7 @@ import { fakeServices } from '../../testing/fake-services';
 import { account, transaction } from '../dashboard/testing/records';
 import { TransactionDetail } from './TransactionDetail';
 
-const cbe = account({ id: 'a', bankName: 'My CBE', accountNumber: '•••• 4420' });
+const dashen = account({ id: 'a', bankId: 'dashen', bankName: 'DashenBank', accountNumber: '•••• 4420' });
 const payment = transaction({
   accountId: 'a',
   type: 'debit',
@@ -21,7 +21,7 @@ function renderDetail(shown: Transaction | null, onReasonSave = jest.fn(async ()
   const onClose = jest.fn();
   render(
     <ServicesProvider services={fake.services}>
-      <TransactionDetail transaction={shown} account={cbe} onClose={onClose} onReasonSave={onReasonSave} />
+      <TransactionDetail transaction={shown} account={dashen} onClose={onClose} onReasonSave={onReasonSave} />
     </ServicesProvider>,
   );
   return { fake, onClose, onReasonSave };
@@ -37,7 +37,7 @@ describe('TransactionDetail', () => {
       'Money out',
       'ETB -1,500.00',
       'Kaldis Coffee Bole',
-      'My CBE · •••• 4420',
+      'Dashen Bank · •••• 4420',
       'ETB 2,300.50',
       'Food & Coffee',
       'No reason yet.',

@@ -4,6 +4,7 @@ import type { Account, Transaction } from '../../core/bankstore/types';
 import { birr, formatDayTime, signedBirr } from '../../core/format';
 import { t } from '../../core/i18n';
 import { classifySpend, merchantName } from '../../core/insights';
+import { bankDisplayName } from '../../core/sms/bank-display-name';
 import { ReasonEditor } from '../analytics/ReasonEditor';
 import { useReasonEditing } from '../analytics/use-reason-editing';
 import { AppText } from '../common/AppText';
@@ -49,7 +50,9 @@ export function TransactionDetail({ transaction, account, onClose, onReasonSave 
                   {merchantName(transaction)}
                 </Line>
                 <Line label={t('Bank and account')}>
-                  {account ? `${account.bankName} · ${account.accountNumber}` : transaction.bankName}
+                  {account
+                    ? `${bankDisplayName(account.bankId, account.bankName)} · ${account.accountNumber}`
+                    : bankDisplayName(transaction.bankId, transaction.bankName)}
                 </Line>
                 <Line label={t('Date and time')}>{formatDayTime(transaction.date)}</Line>
                 {transaction.balanceAfter !== null && transaction.balanceAfter !== undefined ? (

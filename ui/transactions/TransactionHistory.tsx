@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useServices } from '../../app/services';
 import type { Account, Transaction } from '../../core/bankstore/types';
 import { t } from '../../core/i18n';
+import { bankDisplayName } from '../../core/sms/bank-display-name';
 import { AppText } from '../common/AppText';
 import { Button } from '../common/Button';
 import { SegmentedControl } from '../common/SegmentedControl';
@@ -53,7 +54,7 @@ export function TransactionHistory({ account, transactions, onOpenTransaction, o
           <View style={styles.header}>
             <View style={styles.grow}>
               <AppText accessibilityRole="header" style={styles.title} numberOfLines={1}>
-                {account.bankName}
+                {bankDisplayName(account.bankId, account.bankName)}
               </AppText>
               <AppText style={styles.count}>
                 {t('{count} transactions', { count: String(transactions.length) })}
