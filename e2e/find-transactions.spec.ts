@@ -60,7 +60,7 @@ async function openCbeSheet(page: Page, language: Language = 'en') {
     .filter({ has: page.getByText(say(language, 'CBE'), { exact: true }) })
     .filter({ hasText: '•• 1234' })
     .click();
-  await page.getByText(textWithCount(`# ${say(language, 'TXNS')}`.toUpperCase())).click();
+  await page.getByText(textWithCount(say(language, '{count} TXNS', { count: '#' }).toUpperCase())).click();
 }
 
 test('a payment to a named shop is found by name, by amount and by its reason, and an account’s whole history opens', async ({
