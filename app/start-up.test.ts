@@ -1,5 +1,6 @@
 import { hasRestoreJournal, writeRestoreJournal } from '../core/backup/restore-journal';
 import {
+  bankFacade,
   configureBankStore,
   saveAccountToDb,
   saveCustomBankInDb,
@@ -85,8 +86,10 @@ describe('initializeDatabase', () => {
     },
   );
 
-  it('treats an empty stored name as none', async () => {
-    await setUserNameInDb('');
+  it('treats an empty stored name, as an older version could write, as none', async () => {
+    await bankFacade.withBankDatabase((db) =>
+      db.run("INSERT OR REPLACE INTO user_settings (key, value) VALUES ('username', '')"),
+    );
     await store.restart();
     expect((await initializeDatabase()).userName).toBeNull();
   });

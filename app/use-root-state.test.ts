@@ -6,8 +6,10 @@ import { writeRestoreJournal } from '../core/backup/restore-journal';
 import {
   configureBankStore,
   getAppLockedFromDb,
+  getCustomBanksFromDb,
   getTransactionsFromDb,
   getUserNameFromDb,
+  saveCustomBankInDb,
   setAppLockedInDb,
   setAutoLockTimeoutInDb,
   setBalanceHiddenInDb,
@@ -87,8 +89,8 @@ describe('choosing the screen', () => {
     await waitFor(() => expect(root.current.screen).toBe('lock'));
   });
 
-  it('stays on the start-up screen and logs when start-up fails', async () => {
-    const failure = new Error('disk I/O error');
+  it('stays on the start-up screen, logs and says so, with a retry, when the records cannot be opened', async () => {
+    const failure = new Error('NoModificationAllowedError: Access Handles cannot be created');
     configureBankStore(async () => {
       throw failure;
     });
@@ -97,7 +99,11 @@ describe('choosing the screen', () => {
     await waitFor(() =>
       expect(fake.services.logger.error).toHaveBeenCalledWith('Failed to initialize database:', failure),
     );
-    expect(root.current).toMatchObject({ screen: 'startup', startUpError: null });
+    expect(root.current).toMatchObject({
+      screen: 'startup',
+      startUpError: 'Zelvo could not open your records on this device.',
+      startUpRetryable: true,
+    });
     expect(fake.services.permissions.check).not.toHaveBeenCalled();
   });
 
@@ -115,6 +121,8 @@ describe('choosing the screen', () => {
       ),
     );
     expect(root.current.screen).toBe('startup');
+    // A file of a newer version stays one: trying again cannot help.
+    expect(root.current.startUpRetryable).toBe(false);
     expect(fake.services.permissions.check).not.toHaveBeenCalled();
     expect(fake.services.sms.getInboxSms).not.toHaveBeenCalled();
   });
@@ -275,6 +283,23 @@ describe('custom banks', () => {
     await act(() => root.current.tabProps.settings.onDeleteCustomBank(bankId));
     expect(root.current.tabProps.settings.customBanks).toEqual([]);
     await waitFor(() => expect(root.current.tabProps.dashboard.accounts).toHaveLength(1));
+  });
+
+  it.each([
+    ['a sender the app reads itself', ' cbe ', 'CBE'],
+    ['the sender of a bank added before', 'gadaa', 'Gadaa Bank'],
+  ])('refuses %s, naming that bank, and stores nothing', async (_case, sender, owner) => {
+    await storedUser();
+    await saveCustomBankInDb('custom-1', 'Gadaa Bank', 'GADAA', null);
+    const root = await startOnTabs(fakeServices());
+    act(() => root.current.onTabChange('addBank'));
+    await expect(act(() => root.current.tabProps.addBank.onAddBank('My bank', sender, null))).rejects.toThrow(
+      `${owner} already uses the sender ID ${sender.trim()}. Its messages go to your ${owner} accounts, so no bank was added.`,
+    );
+    expect((await getCustomBanksFromDb()).map((bank) => bank.bankName)).toEqual(['Gadaa Bank']);
+    expect(root.current.tabProps.dashboard.accounts.map((account) => account.bankName)).toEqual([
+      'Gadaa Bank',
+    ]);
   });
 
   it('cancelling the add-bank tab goes back to the dashboard', async () => {

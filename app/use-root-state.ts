@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import type { Account, CustomBank, Transaction } from '../core/bankstore/types';
 import { UserError } from '../core/errors';
-import { getLanguage, setLanguage, subscribeToLanguage } from '../core/i18n';
+import { getLanguage, setLanguage, subscribeToLanguage, t } from '../core/i18n';
 import { setPageLanguage } from '../platform/page-language';
 import { preDrawnWelcome } from '../platform/pre-drawn-welcome';
 import { startHint } from '../platform/start-hint';
@@ -33,6 +33,8 @@ export interface RootView {
   screen: ScreenChoice;
   /** Why start-up stopped, when the person can act on it (a user error's message). */
   startUpError: string | null;
+  /** Whether trying the start again may help: any failure but a file of a newer version. */
+  startUpRetryable: boolean;
   onUnlock(): void;
   onUnlockWithBiometrics(): Promise<boolean>;
   onContinue(): void;
@@ -62,6 +64,7 @@ export function useRootState(services: AppServices): RootView {
   const [databaseReady, setDatabaseReady] = useState(false);
   const [startUpFailed, setStartUpFailed] = useState(false);
   const [startUpError, setStartUpError] = useState<string | null>(null);
+  const [startUpRetryable, setStartUpRetryable] = useState(false);
   const [currentTab, setCurrentTab] = useState<TabId>('dashboard');
   const accounts = useLiveList<Account>();
   const transactions = useLiveList<Transaction>();
@@ -125,7 +128,10 @@ export function useRootState(services: AppServices): RootView {
     // Such as a database from a newer version: the person can act on it.
     onStartFailed: (error) => {
       setStartUpFailed(true);
-      if (error instanceof UserError) setStartUpError(error.message);
+      setStartUpError(
+        error instanceof UserError ? error.message : t('Zelvo could not open your records on this device.'),
+      );
+      setStartUpRetryable(!(error instanceof UserError));
     },
     onRestored: () => {
       balances.showEveryAccount();
@@ -216,6 +222,7 @@ export function useRootState(services: AppServices): RootView {
   return {
     screen,
     startUpError,
+    startUpRetryable,
     onUnlock: lock.unlock,
     onUnlockWithBiometrics: lock.handleUnlockWithBiometrics,
     onContinue: profile.passWelcome,

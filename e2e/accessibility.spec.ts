@@ -263,3 +263,25 @@ test('the simulated phone button covers no text or control at 320 px', async ({ 
   await expect(page.getByLabel('Your first name')).toBeVisible();
   expect(await covered(), 'on the name entry').toEqual([]);
 });
+
+for (const language of ['en', 'am'] as const) {
+  test(`a second tab's notice has no serious axe findings and moves the app by keyboard (${language})`, async ({
+    page,
+  }) => {
+    const notice = (tab: Page) =>
+      tab.getByRole('heading', { name: say(language, 'Zelvo is open in another tab') });
+    await page.goto('/');
+    await pickLanguage(page, language);
+    await expect(page.getByRole('button', { name: say(language, 'Skip introduction') })).toBeVisible();
+    const second = await page.context().newPage();
+    await second.goto('/');
+    await expect(notice(second)).toBeVisible();
+    await expectNoSeriousFindings(second, `the notice of a second tab (${language})`);
+    await tabTo(second, second.getByRole('button', { name: say(language, 'Use it here') }));
+    await second.keyboard.press('Enter');
+    await expect(notice(page)).toBeVisible({ timeout: 15_000 });
+    await expect(second.getByRole('button', { name: say(language, 'Skip introduction') })).toBeVisible({
+      timeout: 15_000,
+    });
+  });
+}

@@ -35,14 +35,25 @@ beforeEach(() => {
 });
 
 type Fake = ReturnType<typeof fakeServices>;
-const start = (fake: Fake) =>
+const start = (fake: Fake, onRestart?: () => void) =>
   render(
     <ServicesProvider services={fake.services}>
-      <App tabScreens={tabScreens} />
+      <App tabScreens={tabScreens} onRestart={onRestart} />
     </ServicesProvider>,
   );
 
 describe('the drawn app', () => {
+  it('says so when the records cannot be opened, and Try again starts it afresh', async () => {
+    configureBankStore(async () => {
+      throw new Error('NoModificationAllowedError: Access Handles cannot be created');
+    });
+    const restart = jest.fn();
+    start(fakeServices(), restart);
+    expect(await screen.findByText('Zelvo could not open your records on this device.')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(restart).toHaveBeenCalledTimes(1);
+  });
+
   it('leads a new user from the black screen through welcome, name and syncing to the tabs', async () => {
     const fake = fakeServices({ holdInbox: true });
     start(fake);

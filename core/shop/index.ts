@@ -18,7 +18,7 @@ export {
   weightedCost,
 } from './sale-rules';
 export { addSupplier, paySupplier, purchaseStock } from './supplier-operations';
-export { shopTotals } from './totals';
+export { shopPresent, shopTotals } from './totals';
 export {
   type Customer,
   EMPTY_SHOP,

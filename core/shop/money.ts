@@ -5,7 +5,8 @@ import { t } from '../i18n';
 const MAX_CENTS = 100_000_000_000;
 const MAX_QUANTITY = 1_000_000;
 
-const AMOUNT_FORM = /^([0-9]+)(?:\.([0-9]{1,2}))?$/;
+// Plain digits, or digits grouped in threes by commas as the app writes amounts ("1,000.00").
+const AMOUNT_FORM = /^([0-9]+|[0-9]{1,3}(?:,[0-9]{3})+)(?:\.([0-9]{1,2}))?$/;
 const QUANTITY_FORM = /^[0-9]+$/;
 
 function amountOutOfBound(): Error {
@@ -33,7 +34,7 @@ export function parseMoney(text: string): number {
   if (!match) throw new UserError(t('Enter an ETB amount with up to two decimal places.'));
   // Past ten significant digits the whole part alone is above the bound; below
   // that, whole × 100 stays far under 2^53 and is exact.
-  const whole = match[1].replace(/^0+(?=.)/, '');
+  const whole = match[1].replace(/,/g, '').replace(/^0+(?=.)/, '');
   if (whole.length > 10) throw amountOutOfBound();
   const cents = Number(whole) * 100 + Number((match[2] ?? '').padEnd(2, '0'));
   if (cents > MAX_CENTS) throw amountOutOfBound();
@@ -83,8 +84,18 @@ export function boundedSumOfProducts(terms: readonly (readonly [number, number])
   return sum;
 }
 
-export function requireBounded(value: number | null): number {
-  if (value === null) throw amountOutOfBound();
-  assertMoney(value);
+/** A figure made of several amounts, whose bound the refusal names: it is not the bound of any one typed amount. */
+export type BoundedFigure = 'stock value' | 'sale total' | 'sale cost' | 'purchase total';
+
+const FIGURE_LIMITS: Record<BoundedFigure, string> = {
+  'stock value': 'The stock value (quantity × cost) can be at most 1,000,000,000 ETB.',
+  'sale total': 'The sale total can be at most 1,000,000,000 ETB.',
+  'sale cost': 'The cost of the items sold can be at most 1,000,000,000 ETB.',
+  'purchase total': 'The purchase total (quantity × unit cost) can be at most 1,000,000,000 ETB.',
+};
+
+/** `value` once it is within the money bound; null (a product past it) or more fails naming `figure`. */
+export function requireBounded(value: number | null, figure: BoundedFigure): number {
+  if (value === null || !isMoney(value)) throw new UserError(t(FIGURE_LIMITS[figure]));
   return value;
 }

@@ -14,7 +14,8 @@ import { theme } from '../common/theme';
 type Props = {
   transaction: Transaction | null;
   text: string;
-  failed: boolean;
+  /** Why the last save failed, or ''. */
+  failure: string;
   saving: boolean;
   onChangeText(text: string): void;
   onSave(): void;
@@ -23,7 +24,7 @@ type Props = {
 };
 
 /** The full-screen editor of one transaction's reason. */
-export function ReasonEditor({ transaction, text, failed, saving, onChangeText, onSave, onClose }: Props) {
+export function ReasonEditor({ transaction, text, failure, saving, onChangeText, onSave, onClose }: Props) {
   const field = useRef<TextInput>(null);
   const open = transaction !== null;
   // Opened over another sheet, the one below may take the focus back as this
@@ -75,9 +76,9 @@ export function ReasonEditor({ transaction, text, failed, saving, onChangeText, 
               style={[styles.field, saving && styles.dimmed]}
             />
             <AppText style={styles.counter}>{`${text.length} / ${MAX_REASON_LENGTH}`}</AppText>
-            {failed ? (
+            {failure !== '' ? (
               <AppText accessibilityRole="alert" style={styles.error}>
-                {t('Could not save the reason. Your text is still here; try again.')}
+                {failure}
               </AppText>
             ) : null}
             <Button

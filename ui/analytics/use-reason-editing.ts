@@ -2,6 +2,8 @@ import { useCallback, useReducer } from 'react';
 import { Keyboard } from 'react-native';
 import { useServices } from '../../app/services';
 import type { Transaction } from '../../core/bankstore/types';
+import { t } from '../../core/i18n';
+import { errorText } from '../common/error-text';
 import { useSingleFlight } from '../common/use-single-flight';
 import { closedEditor, reasonEditor } from './reason-editor';
 
@@ -19,8 +21,14 @@ export function useReasonEditing(onSave: (hash: string, reason: string) => Promi
       try {
         await onSave(editing.hash, text);
       } catch (error) {
-        logger.error('Error saving reason:', error);
-        dispatch({ type: 'saveFailed' });
+        // A refusal meant for the person, such as a full disk, says why.
+        const failure = errorText(
+          logger,
+          error,
+          'Error saving reason:',
+          t('Could not save the reason. Your text is still here; try again.'),
+        );
+        dispatch({ type: 'saveFailed', failure });
         return;
       }
       Keyboard.dismiss();

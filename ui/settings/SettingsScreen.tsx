@@ -2,9 +2,10 @@ import { type ReactNode, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useServices } from '../../app/services';
 import type { SettingsScreenProps } from '../../app/tab-screens';
+import { NAME_LIMIT } from '../../core/bankstore/text-limits';
 import type { CustomBank } from '../../core/bankstore/types';
 import { type Language, t } from '../../core/i18n';
-import { AppText, Button, Screen, Switch, TextField, theme, useLanguage } from '../common';
+import { AppText, Button, errorText, Screen, Switch, TextField, theme, useLanguage } from '../common';
 import { ConfirmDialog } from '../common/ConfirmDialog';
 import { ETHIOPIC_FONT } from '../common/font-rule';
 import { useLanguageChange } from '../common/use-language-change';
@@ -217,7 +218,7 @@ export function SettingsScreen(props: SettingsScreenProps) {
 }
 
 function ProfileRow({ userName, onNameChange }: Pick<SettingsScreenProps, 'userName' | 'onNameChange'>) {
-  const { logger } = useServices();
+  const { alert, logger } = useServices();
   const [editing, setEditing] = useState(false);
   const [edited, setEdited] = useState(userName ?? '');
 
@@ -229,7 +230,7 @@ function ProfileRow({ userName, onNameChange }: Pick<SettingsScreenProps, 'userN
       setEditing(false);
     } catch (error) {
       // The editor stays open with the name, so it can be saved again.
-      logger.error('Error saving name:', error);
+      alert(t('Error'), errorText(logger, error, 'Error saving name:'));
     }
   };
 
@@ -252,6 +253,7 @@ function ProfileRow({ userName, onNameChange }: Pick<SettingsScreenProps, 'userN
             autoCapitalize="words"
             returnKeyType="done"
             onSubmitEditing={() => void save()}
+            maxLength={NAME_LIMIT}
             inputStyle={styles.nameInput}
           />
         ) : (

@@ -2,7 +2,7 @@ import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useServices } from '../../app/services';
 import { t } from '../../core/i18n';
-import { type Customer, type ShopPeriod, shopTotals } from '../../core/shop';
+import { type Customer, type ShopPeriod, shopPresent, shopTotals } from '../../core/shop';
 import { AppText } from '../common/AppText';
 import { SegmentedControl } from '../common/SegmentedControl';
 import { theme } from '../common/theme';
@@ -68,7 +68,10 @@ export function ShopScreen() {
     [back],
   );
 
-  const totals = useMemo(() => shopTotals(snapshot, period, new Date(now)), [snapshot, period, now]);
+  const totals = useMemo(
+    () => shopTotals(snapshot, period, shopPresent(snapshot, now)),
+    [snapshot, period, now],
+  );
   const order = useMemo(() => activityOrder(snapshot), [snapshot]);
   // Written out on every drawing, in the current language: a few passes over the lists.
   const recent = describeActivity(snapshot, order.slice(0, 3));

@@ -86,7 +86,7 @@ export function TransactionDetail({ transaction, account, onClose, onReasonSave 
       <ReasonEditor
         transaction={reason.editor.editing}
         text={reason.editor.text}
-        failed={reason.editor.failed}
+        failure={reason.editor.failure}
         saving={reason.editor.saving}
         onChangeText={reason.type}
         onSave={reason.save}

@@ -19,6 +19,11 @@ export const bankAm: Readonly<Record<string, string>> = {
   'Cannot merge an account into itself': 'አንድን ሂሳብ ከራሱ ጋር ማዋሃድ አይቻልም',
   'One of the accounts no longer exists': 'ከሂሳቦቹ አንዱ ከእንግዲህ የለም',
   'Keep the reason within 200 characters.': 'ምክንያቱ ከ200 ፊደላት መብለጥ የለበትም።',
+  'Please enter your name.': 'እባክዎ ስምዎን ያስገቡ።',
+  'Keep your name within 40 characters.': 'ስምዎ ከ40 ፊደላት መብለጥ የለበትም።',
+  'Keep the bank name within 40 characters.': 'የባንኩ ስም ከ40 ፊደላት መብለጥ የለበትም።',
+  'Keep the sender ID within 20 characters.': 'የላኪ መለያው ከ20 ፊደላት መብለጥ የለበትም።',
+  'Your bank messages were not imported': 'የባንክ መልዕክቶችዎ አልገቡም',
   'This transaction is no longer available. Refresh and try again.':
     'ይህ ግብይት ከእንግዲህ አይገኝም። ገጹን አድሰው እንደገና ይሞክሩ።',
   'Permission Required': 'ፈቃድ ያስፈልጋል',

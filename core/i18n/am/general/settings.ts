@@ -43,4 +43,6 @@ export const settingsAm: Readonly<Record<string, string>> = {
   'e.g., 127, CBE, BOA': 'ለምሳሌ፣ 127፣ CBE፣ BOA',
   'Please enter a bank name': 'እባክዎ የባንክ ስም ያስገቡ',
   'Please enter a sender ID': 'እባክዎ የላኪ መለያ ያስገቡ',
+  '{bank} already uses the sender ID {sender}. Its messages go to your {bank} accounts, so no bank was added.':
+    '{bank} የላኪ መለያውን {sender} አስቀድሞ ይጠቀማል። መልዕክቶቹ ወደ {bank} ሂሳቦችዎ ይገባሉ፤ ስለዚህ ምንም ባንክ አልተጨመረም።',
 };
