@@ -167,24 +167,28 @@ for (const language of ['en', 'am'] as const) {
   });
 }
 
-test('at 200 % zoom in Amharic a search result shows its whole amount and the detail its close button', async ({
-  page,
-}) => {
-  // 390 x 844 at 200 % lays out as 195 x 422.
-  await page.setViewportSize({ width: 195, height: 422 });
-  await startAsNewUser(page);
-  await fillCbeAccount(page);
-  await waitForHook(page, 'setLanguage');
-  await page.evaluate(() => (window.zelvoTest!.setLanguage as (l: string) => Promise<void>)('am'));
-  await search(page, 'am', 'kebede');
-  const row = rows(page).first();
-  await row.scrollIntoViewIfNeeded();
-  const amount = row.getByText(/^ብር \+/);
-  await expect(amount).toBeInViewport({ ratio: 1 });
-  expect(await amount.evaluate((line) => line.scrollWidth <= line.clientWidth)).toBe(true);
-  await row.click();
-  const close = page
-    .getByRole('dialog', { name: say('am', 'Transaction details') })
-    .getByRole('button', { name: say('am', 'Close') });
-  await expect(close).toBeInViewport({ ratio: 1 });
-});
+for (const language of ['en', 'am'] as const)
+  test(`at 200 % zoom a search result shows its whole amount and the detail its close button (${language})`, async ({
+    page,
+  }) => {
+    // 390 x 844 at 200 % lays out as 195 x 422.
+    await page.setViewportSize({ width: 195, height: 422 });
+    await startAsNewUser(page);
+    await fillCbeAccount(page);
+    await waitForHook(page, 'setLanguage');
+    await page.evaluate(
+      (chosen) => (window.zelvoTest!.setLanguage as (l: string) => Promise<void>)(chosen),
+      language,
+    );
+    await search(page, language, 'kebede');
+    const row = rows(page).first();
+    await row.scrollIntoViewIfNeeded();
+    const amount = row.getByText(new RegExp(`^${say(language, 'ETB')} \\+`));
+    await expect(amount).toBeInViewport({ ratio: 1 });
+    expect(await amount.evaluate((line) => line.scrollWidth <= line.clientWidth)).toBe(true);
+    await row.click();
+    const close = page
+      .getByRole('dialog', { name: say(language, 'Transaction details') })
+      .getByRole('button', { name: say(language, 'Close') });
+    await expect(close).toBeInViewport({ ratio: 1 });
+  });

@@ -118,10 +118,13 @@ function Line({ label, children, last = false }: { label: string; children: Reac
 }
 
 const styles = StyleSheet.create({
+  // At a large zoom the title takes the row and Close goes under it, never off the edge.
   header: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
     justifyContent: 'space-between',
+    columnGap: 12,
     paddingHorizontal: 20,
     paddingVertical: 10,
   },
