@@ -104,4 +104,21 @@ describe('RecentTransactions', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Add reason' }));
     expect(await screen.findByLabelText('Reason')).toHaveDisplayValue('');
   });
+
+  it('names the other side under the bank where the message names one, and only there', () => {
+    renderSection(jest.fn(), [
+      transaction({
+        date: '2026-06-12T09:30:00.000Z',
+        rawSms: 'You have paid ETB 85.00 to Tomoca Coffee on 12/06/2026.',
+      }),
+      transaction({
+        date: '2026-06-11T09:30:00.000Z',
+        rawSms: 'Your account has been debited with ETB 5.00.',
+      }),
+    ]);
+    expect(screen.getByText('Tomoca Coffee')).toBeTruthy();
+    // The second names no one: its merchant is the bank itself, which the title already shows.
+    expect(screen.getAllByText(/^CBE · /)).toHaveLength(2);
+    expect(screen.queryByText('CBE')).toBeNull();
+  });
 });

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { Account, Transaction } from '../../core/bankstore/types';
 import { birr, formatShortDayTime, signedBirr } from '../../core/format';
 import { t } from '../../core/i18n';
+import { merchantName } from '../../core/insights';
 import { bankDisplayName } from '../../core/sms/bank-display-name';
 import { AppText } from '../common/AppText';
 import { theme } from '../common/theme';
@@ -72,6 +73,7 @@ function TransactionRow({ transaction, separated, onPress }: RowProps) {
   const isCredit = transaction.type === 'credit';
   const amount = birr(transaction.amount);
   const bank = bankDisplayName(transaction.bankId, transaction.bankName);
+  const name = merchantName(transaction);
   return (
     <Pressable
       accessibilityRole="button"
@@ -81,6 +83,11 @@ function TransactionRow({ transaction, separated, onPress }: RowProps) {
     >
       <View style={styles.rowText}>
         <AppText style={styles.rowTitle}>{`${bank} · ${isCredit ? t('Income') : t('Expense')}`}</AppText>
+        {name !== bank ? (
+          <AppText style={styles.rowName} numberOfLines={1}>
+            {name}
+          </AppText>
+        ) : null}
         <AppText style={styles.rowTime}>{formatShortDayTime(transaction.date)}</AppText>
         {transaction.reason ? (
           <AppText style={styles.reason} numberOfLines={2}>
@@ -114,6 +121,7 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.6 },
   rowText: { flex: 1 },
   rowTitle: { color: theme.text, fontSize: 15, fontWeight: '600' },
+  rowName: { color: theme.iosSurface.label, fontSize: 14, marginTop: 2 },
   rowTime: { color: theme.iosSurface.label2, fontSize: 12, marginTop: 2 },
   reason: { color: theme.iosSurface.label, fontSize: 14, marginTop: 6 },
   addReason: { color: theme.iOS.gold, fontSize: 14, fontWeight: '600', marginTop: 6 },
