@@ -33,7 +33,7 @@ async function expectFigures(page: Page, profit: string, received: string, owed:
   await expect(page.getByText(profit, { exact: true })).toBeVisible();
   const moneyReceived = page.getByText('Money received', { exact: true }).locator('xpath=../..');
   await expect(moneyReceived).toContainText(received);
-  await expect(page.getByRole('button', { name: 'View customer debts' })).toContainText(owed);
+  await expect(page.getByRole('button', { name: /^Customers owe/ })).toContainText(owed);
 }
 
 test('a new shop owner records stock, a part-paid sale for a new customer, and the debt payment', async ({
@@ -75,7 +75,7 @@ test('a new shop owner records stock, a part-paid sale for a new customer, and t
   await expect(page.getByText('Coffee × 2, Sugar × 1')).toBeVisible();
   await expect(page.getByText('Sale · Almaz · Unpaid ETB 160.00')).toBeVisible();
 
-  await page.getByRole('button', { name: 'View customer debts' }).click();
+  await page.getByRole('button', { name: /^Customers owe/ }).click();
   await page.getByText('Almaz', { exact: true }).click();
   const ledger = page.getByLabel('Almaz');
   await expect(ledger.getByText('This customer owes')).toBeVisible();
@@ -89,7 +89,7 @@ test('a new shop owner records stock, a part-paid sale for a new customer, and t
   await page.keyboard.press('Escape');
   await expect(page.getByText('Add a shop record')).toBeVisible();
 
-  await page.getByRole('button', { name: 'View customer debts' }).click();
+  await page.getByRole('button', { name: /^Customers owe/ }).click();
   await page.getByText('Almaz', { exact: true }).click();
   await button(page, 'Record debt payment').click();
   await expect(page.getByText('Unpaid ETB 160.00')).toBeVisible();

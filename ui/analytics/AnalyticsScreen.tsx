@@ -2,10 +2,12 @@ import { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useServices } from '../../app/services';
 import type { AnalyticsScreenProps } from '../../app/tab-screens';
+import { groupedNumber } from '../../core/format';
 import { t } from '../../core/i18n';
 import { getInsights, getReportPeriod, type ReportRange } from '../../core/insights';
 import { AppText } from '../common/AppText';
 import { CountUpNumber } from '../common/CountUpNumber';
+import { FittedFigure } from '../common/FittedFigure';
 import { Screen } from '../common/Screen';
 import { SegmentedControl } from '../common/SegmentedControl';
 import { theme } from '../common/theme';
@@ -26,6 +28,8 @@ import {
 import { SpendBarsCard } from './SpendBarsCard';
 import { SpentVsEarnedCard } from './SpentVsEarnedCard';
 import { TopMerchantsCard } from './TopMerchantsCard';
+
+const TOTAL_SIZE = 34;
 
 const PERIOD_HINTS: Readonly<Record<ReportRange, string>> = {
   week: 'Monday–Sunday',
@@ -54,7 +58,7 @@ export function AnalyticsScreen({ transactions, accounts, onReasonSave }: Analyt
 
   return (
     <Screen scrollable>
-      <AppText accessibilityRole="header" style={styles.title}>
+      <AppText role="heading" aria-level={1} style={styles.title}>
         {t('Analytics')}
       </AppText>
       <AppText style={styles.caption}>{t('Calendar reports')}</AppText>
@@ -77,7 +81,7 @@ export function AnalyticsScreen({ transactions, accounts, onReasonSave }: Analyt
           <AppText style={styles.stepArrow}>‹</AppText>
         </Pressable>
         <View style={styles.periodText}>
-          <AppText style={styles.periodLabel} numberOfLines={1}>
+          <AppText style={styles.periodLabel} aria-live="polite">
             {insights.periodLabel}
           </AppText>
           <AppText style={cardStyles.caption}>{t(PERIOD_HINTS[range])}</AppText>
@@ -85,7 +89,7 @@ export function AnalyticsScreen({ transactions, accounts, onReasonSave }: Analyt
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={t('Next period')}
-          accessibilityState={{ disabled: !nextEnabled }}
+          aria-disabled={!nextEnabled}
           disabled={!nextEnabled}
           onPress={() => setView(stepPeriod(view, 1, clock.now()))}
           style={[styles.stepButton, !nextEnabled && styles.stepDisabled]}
@@ -100,7 +104,20 @@ export function AnalyticsScreen({ transactions, accounts, onReasonSave }: Analyt
       >
         <View style={styles.totalRow}>
           <AppText style={styles.totalCurrency}>{t('ETB')}</AppText>
-          <CountUpNumber value={insights.totalSpend} decimals={2} style={styles.total} />
+          <FittedFigure
+            text={groupedNumber(insights.totalSpend, 2)}
+            fontSize={TOTAL_SIZE}
+            style={styles.totalRoom}
+          >
+            {(fit) => (
+              <CountUpNumber
+                value={insights.totalSpend}
+                decimals={2}
+                style={[styles.total, fit.style]}
+                numberOfLines={fit.numberOfLines}
+              />
+            )}
+          </FittedFigure>
         </View>
         <AppText style={cardStyles.caption}>
           {insights.spentPct === null
@@ -165,10 +182,11 @@ const styles = StyleSheet.create({
   stepDisabled: { opacity: 0.3 },
   stepArrow: { color: theme.text, fontSize: 26, lineHeight: 30, fontWeight: '600' },
   periodText: { flex: 1, alignItems: 'center', paddingHorizontal: 8 },
-  periodLabel: { color: theme.text, fontSize: 16, fontWeight: '700' },
+  periodLabel: { color: theme.text, fontSize: 16, fontWeight: '700', textAlign: 'center' },
   totalRow: { flexDirection: 'row', alignItems: 'baseline', gap: 6, marginTop: 8, marginBottom: 4 },
   totalCurrency: { color: theme.iosSurface.label2, fontSize: 17, fontWeight: '700' },
-  total: { color: theme.text, fontSize: 34, fontWeight: '800' },
+  totalRoom: { flexGrow: 1, flexShrink: 1 },
+  total: { color: theme.text, fontWeight: '800' },
   emptyText: { marginTop: 8, lineHeight: 19 },
   navClearance: { height: 100 },
 });

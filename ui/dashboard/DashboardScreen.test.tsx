@@ -23,6 +23,9 @@ function renderDashboard(props: Partial<DashboardScreenProps>) {
         onToggleAccountBalanceHidden={() => {}}
         customBanks={[]}
         onReasonSave={async () => {}}
+        unknownBankSenders={[]}
+        onAddUnknownBank={() => {}}
+        onDismissUnknownBank={async () => {}}
         {...props}
         {...more}
       />
@@ -56,7 +59,9 @@ describe('DashboardScreen', () => {
     await act(async () => {});
     expect(screen.getByText('1 BANK')).toBeTruthy();
     expect(screen.getByText('HANA')).toBeTruthy();
-    expect(screen.getByLabelText('Hidden').props.children).toBe('1,234.50');
+    // The hidden balance is a glow only: no text anywhere holds its digits.
+    expect(screen.getByRole('img', { name: 'Hidden' })).toBeTruthy();
+    expect(screen.queryAllByText(/1,234/, { includeHiddenElements: true })).toHaveLength(0);
     expect(screen.getByText('ETB 2,000.00')).toBeTruthy();
     expect(screen.getByText('ETB 765.50')).toBeTruthy();
   });
@@ -136,5 +141,27 @@ describe('DashboardScreen', () => {
     } finally {
       await act(async () => setLanguage('en'));
     }
+  });
+});
+
+describe('the notice of a bank not added yet', () => {
+  const sender = { senderKey: 'coopbank', sender: 'Coopbank', messages: 2 };
+
+  it('names the sender, opens Add Bank with it, and dismisses it by its key', async () => {
+    const onAddUnknownBank = jest.fn();
+    const onDismissUnknownBank = jest.fn(async () => {});
+    renderDashboard({ unknownBankSenders: [sender], onAddUnknownBank, onDismissUnknownBank });
+    await act(async () => {});
+    expect(screen.getByText('Messages from Coopbank look like bank messages. Add this bank?')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Add this bank' })));
+    expect(onAddUnknownBank).toHaveBeenCalledWith('Coopbank');
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Not this one' })));
+    expect(onDismissUnknownBank).toHaveBeenCalledWith('coopbank');
+  });
+
+  it('shows none without such senders', async () => {
+    renderDashboard({});
+    await act(async () => {});
+    expect(screen.queryByText(/look like bank messages/)).toBeNull();
   });
 });

@@ -14,6 +14,7 @@ import { plural } from '../../core/format';
 import { t } from '../../core/i18n';
 import { buildTransactionSearchIndex, searchTransactions } from '../../core/search/transaction-search';
 import { AppText } from '../common/AppText';
+import { useTabBarRoom } from '../common/tab-bar-room';
 import { theme } from '../common/theme';
 import { useFocusOnShow } from '../common/use-focus-on-show';
 import { useInsets } from '../common/use-insets';
@@ -37,6 +38,7 @@ import { SearchBar } from './SearchBar';
 import { latestTransactions } from './sheet-list';
 import { dashboardTotals, ownerLine } from './summary';
 import { TransactionSheet } from './TransactionSheet';
+import { UnknownBankNotice } from './UnknownBankNotice';
 import { type Scroller, useTileSpotlight } from './use-tile-spotlight';
 
 type MorphTarget = { accountId: string; rect: Rect };
@@ -54,10 +56,14 @@ export function DashboardScreen({
   customBanks,
   onReasonSave,
   spotlight,
+  unknownBankSenders,
+  onAddUnknownBank,
+  onDismissUnknownBank,
 }: DashboardScreenProps) {
   const language = useLanguage();
   const { clock } = useServices();
   const insets = useInsets();
+  const tabBar = useTabBarRoom();
   const { width } = useWindowDimensions();
   const [search, setSearch] = useState('');
   const [morph, setMorph] = useState<MorphTarget | null>(null);
@@ -176,6 +182,11 @@ export function DashboardScreen({
     if (morphAccountId !== null) onToggleAccountBalanceHidden(morphAccountId);
   }, [morphAccountId, onToggleAccountBalanceHidden]);
   const closeMorph = useCallback(() => setMorph(null), []);
+  // The card that opened the sheet is gone when it closes: its account's tile takes the focus.
+  const sheetFocusFallback = useCallback(
+    () => (sheetAccountId === null ? null : tiles.get(sheetAccountId)),
+    [sheetAccountId, tiles],
+  );
   const openTransactions = useCallback(() => {
     if (morphAccountId === null) return;
     setMorph(null);
@@ -199,20 +210,21 @@ export function DashboardScreen({
         items={matchItems}
         onOpen={openDetail}
         onScroll={onScroll}
-        contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + 96 }]}
+        // The scroll area ends where the tab bar begins, so the browser never
+        // scrolls a focused tile under it.
+        style={{ marginBottom: tabBar }}
+        contentContainerStyle={[styles.content, { paddingBottom: (tabBar > 0 ? 0 : insets.bottom) + 24 }]}
         header={
           <View style={styles.header}>
             <Animated.View style={[styles.largeTitle, largeTitle]}>
-              <AppText style={styles.largeTitleText} accessibilityRole="header">
+              <AppText style={styles.largeTitleText} role="heading" aria-level={1}>
                 {t('Accounts')}
               </AppText>
             </Animated.View>
             <View style={styles.greeting}>
               <View style={styles.grow}>
                 <AppText style={styles.welcome}>{t('Welcome back').toUpperCase()}</AppText>
-                <AppText style={styles.hello} numberOfLines={1}>
-                  {t('Hello, {name}', { name: userName ?? '' })}
-                </AppText>
+                <AppText style={styles.hello}>{t('Hello, {name}', { name: userName ?? '' })}</AppText>
               </View>
               <SearchBar onSearch={setSearch} />
             </View>
@@ -223,13 +235,24 @@ export function DashboardScreen({
               onToggleHidden={toggleBalanceHidden}
               owner={owner}
             />
+            {unknownBankSenders.map((sender) => (
+              <UnknownBankNotice
+                key={sender.senderKey}
+                sender={sender}
+                onAdd={onAddUnknownBank}
+                onDismiss={onDismissUnknownBank}
+              />
+            ))}
             <View style={styles.figures}>
               <FigureCard label={t('Income')} amount={totals.income} credit testID="income-figure" />
               <FigureCard label={t('Spent')} amount={totals.spent} credit={false} testID="spent-figure" />
             </View>
             <View style={styles.section}>
-              <AppText style={styles.sectionTitle}>{t('Bank accounts')}</AppText>
-              <AppText style={styles.sectionCount}>
+              <AppText style={styles.sectionTitle} role="heading" aria-level={2}>
+                {t('Bank accounts')}
+              </AppText>
+              {/* A search narrows the grid out of sight of a screen reader: the count says so. */}
+              <AppText style={styles.sectionCount} aria-live="polite">
                 {plural(visible.length, { one: '{count} bank', other: '{count} banks' }).toUpperCase()}
               </AppText>
             </View>
@@ -244,7 +267,7 @@ export function DashboardScreen({
             />
             {search.trim() !== '' && (
               <View style={styles.section}>
-                <AppText style={styles.sectionTitle} accessibilityRole="header">
+                <AppText style={styles.sectionTitle} role="heading" aria-level={2}>
                   {t('Transactions')}
                 </AppText>
                 <AppText style={styles.sectionCount} testID="search-match-count">
@@ -275,6 +298,7 @@ export function DashboardScreen({
         account={sheetAccount}
         transactions={sheetList}
         onClose={closeSheet}
+        focusFallback={sheetFocusFallback}
         totalCount={sheetAccount ? (counts.get(sheetAccount.id) ?? 0) : 0}
         onShowAll={showAll}
         onOpenTransaction={openDetail}

@@ -6,8 +6,11 @@ import { t } from '../../core/i18n';
 import { merchantName } from '../../core/insights';
 import { bankDisplayName } from '../../core/sms/bank-display-name';
 import { AppText } from '../common/AppText';
+import { FittedFigure } from '../common/FittedFigure';
 import { theme } from '../common/theme';
 import { dashboardColors } from './dashboard-colors';
+
+const AMOUNT_SIZE = 15;
 
 /** The other side as a person names it, when it says more than the row's title. */
 function otherSide(transaction: Transaction, title: string): string | null {
@@ -27,6 +30,7 @@ export const TransactionRow = memo(function TransactionRow({ transaction, onPres
   const tone = credit ? theme.iOS.green : theme.iOS.red;
   const title = transaction.sender || t('Transaction');
   const name = otherSide(transaction, title);
+  const amount = signedBirr(transaction.amount, credit);
   const content = (
     <>
       <View
@@ -58,9 +62,13 @@ export const TransactionRow = memo(function TransactionRow({ transaction, onPres
           </AppText>
         ) : null}
       </View>
-      <AppText style={[styles.amount, { color: tone }]} numberOfLines={1}>
-        {signedBirr(transaction.amount, credit)}
-      </AppText>
+      <FittedFigure text={amount} fontSize={AMOUNT_SIZE} style={styles.amountRoom}>
+        {(fit) => (
+          <AppText style={[styles.amount, { color: tone }, fit.style]} numberOfLines={fit.numberOfLines}>
+            {amount}
+          </AppText>
+        )}
+      </FittedFigure>
     </>
   );
   if (!onPress) return <View style={styles.row}>{content}</View>;
@@ -77,24 +85,24 @@ export const TransactionRow = memo(function TransactionRow({ transaction, onPres
 });
 
 const styles = StyleSheet.create({
-  // Where the texts and the amount do not fit side by side (a narrow window, a
-  // large zoom), the amount goes under them instead of squeezing them.
   row: {
     flexDirection: 'row',
-    flexWrap: 'wrap',
     alignItems: 'center',
-    columnGap: 12,
-    rowGap: 4,
+    gap: 12,
     paddingVertical: 12,
     paddingHorizontal: 14,
+    // On a narrow screen the amount steps under the texts rather than squeezing them.
+    flexWrap: 'wrap',
   },
   pressed: { opacity: 0.6 },
   icon: { width: 36, height: 36, borderRadius: 18, alignItems: 'center', justifyContent: 'center' },
   arrow: { fontSize: 17, fontWeight: '700' },
-  middle: { flexGrow: 1, flexShrink: 1, flexBasis: 120, minWidth: 0, gap: 2 },
+  middle: { flexGrow: 1, flexShrink: 1, flexBasis: 96, minWidth: 0, gap: 2 },
   title: { fontSize: 15, fontWeight: '600', color: theme.iosSurface.label },
   name: { fontSize: 14, color: theme.iosSurface.label },
   detail: { fontSize: 12, color: theme.iosSurface.label2 },
   reason: { fontSize: 13, color: theme.iOS.gold, marginTop: 2 },
-  amount: { fontSize: 15, fontWeight: '700', marginLeft: 'auto' },
+  // Fills what is left of its line, so its width never follows its own font.
+  amountRoom: { flexGrow: 1, maxWidth: '100%', alignItems: 'flex-end' },
+  amount: { fontWeight: '700', textAlign: 'right' },
 });

@@ -57,15 +57,15 @@ function renderSettings(overrides: Partial<SettingsScreenProps> = {}) {
 describe('SettingsScreen', () => {
   it('shows a timeout of 10 as "10 min" and marks no choice in the picker; a choice is passed on', async () => {
     const { props } = renderSettings({ autoLockTimeout: 10 });
-    const row = screen.getByRole('button', { name: 'Auto-lock timeout' });
+    const row = screen.getByRole('button', { name: 'Auto-lock timeout, Lock after inactivity, 10 min' });
     expect(within(row).getByText('10 min')).toBeTruthy();
     await act(async () => fireEvent.press(row));
     const labels = ['Immediately', '1 minute', '5 minutes', '15 minutes', '30 minutes', 'Never'];
-    const choices = screen
-      .getAllByRole('radio')
-      .filter((radio) => labels.includes(radio.props.accessibilityLabel));
-    expect(choices.map((choice) => choice.props.accessibilityLabel)).toEqual(labels);
-    expect(choices.filter((choice) => choice.props.accessibilityState.checked)).toEqual([]);
+    const named = (checked: boolean) =>
+      screen.getAllByRole('radio', { checked }).map((radio) => within(radio).getByText(/\S/).props.children);
+    expect(named(false).filter((label) => labels.includes(label))).toEqual(labels);
+    // Only the language in force is checked.
+    expect(named(true)).toEqual(['English']);
     await act(async () => fireEvent.press(screen.getByRole('radio', { name: 'Never' })));
     expect(props.onAutoLockTimeoutChange).toHaveBeenCalledWith(-1);
   });

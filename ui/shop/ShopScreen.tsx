@@ -5,6 +5,7 @@ import { t } from '../../core/i18n';
 import { type Customer, type ShopPeriod, shopPresent, shopTotals } from '../../core/shop';
 import { AppText } from '../common/AppText';
 import { SegmentedControl } from '../common/SegmentedControl';
+import { useTabBarRoom } from '../common/tab-bar-room';
 import { theme } from '../common/theme';
 import { useInsets } from '../common/use-insets';
 import { useLanguage } from '../common/use-language';
@@ -36,6 +37,7 @@ export function ShopScreen() {
   useLanguage();
   const { back } = useServices();
   const insets = useInsets();
+  const tabBar = useTabBarRoom();
   const { snapshot, now, loading, loadError, reload, retry } = useShop();
   const [notice, setNotice] = useState('');
   const [section, setSection] = useState<ShopSection>('overview');
@@ -197,10 +199,14 @@ export function ShopScreen() {
   const segment = SEGMENTS.indexOf(section);
   return (
     <View style={[styles.screen, { paddingTop: insets.top }]}>
-      <ScrollView contentContainerStyle={[styles.content, { paddingBottom: 100 + insets.bottom }]}>
+      {/* The scroll area ends where the tab bar begins: see the dashboard. */}
+      <ScrollView
+        style={{ marginBottom: tabBar }}
+        contentContainerStyle={[styles.content, { paddingBottom: (tabBar > 0 ? 0 : insets.bottom) + 24 }]}
+      >
         <View style={shopStyles.row}>
           <View style={shopStyles.grow}>
-            <AppText allowFontScaling accessibilityRole="header" style={styles.title}>
+            <AppText allowFontScaling role="heading" aria-level={1} style={styles.title}>
               {t('Shop')}
             </AppText>
             <AppText allowFontScaling style={shopStyles.secondary}>

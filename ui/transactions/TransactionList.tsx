@@ -32,6 +32,7 @@ type Props = {
   /** Drawn when there are no lines. */
   empty?: ReactElement | null;
   onScroll?: ComponentProps<typeof Animated.FlatList>['onScroll'];
+  style?: StyleProp<ViewStyle>;
   contentContainerStyle?: StyleProp<ViewStyle>;
   testID?: string;
 };
@@ -49,6 +50,7 @@ export function TransactionList({
   header,
   empty,
   onScroll,
+  style,
   contentContainerStyle,
   testID,
 }: Props) {
@@ -89,6 +91,7 @@ export function TransactionList({
       initialNumToRender={14}
       maxToRenderPerBatch={12}
       windowSize={7}
+      style={style}
       contentContainerStyle={contentContainerStyle}
       testID={testID}
     />

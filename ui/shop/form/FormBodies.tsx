@@ -106,7 +106,7 @@ export function RestockBody({
 }: RestockProps) {
   return (
     <>
-      <AppText allowFontScaling accessibilityRole="header" style={shopStyles.subheading}>
+      <AppText allowFontScaling role="heading" aria-level={3} style={shopStyles.subheading}>
         {t('Choose a product')}
       </AppText>
       {product ? (
@@ -195,7 +195,7 @@ export function RepaymentBody({ values, set, data, sale }: BodyProps & { data: S
         allowFontScaling
         style={shopStyles.secondary}
       >{`${t('Sale on')} ${formatShortDayTime(sale.date)}`}</AppText>
-      <AppText allowFontScaling accessibilityRole="header" style={shopStyles.heading}>
+      <AppText allowFontScaling role="heading" aria-level={2} style={shopStyles.heading}>
         {`${t('Unpaid')} ${money(remaining(sale, data))}`}
       </AppText>
       <Field

@@ -58,7 +58,7 @@ export function SaleBody(props: Props) {
   const names = new Map(data.products.map((p) => [p.id, p.name]));
   return (
     <>
-      <AppText allowFontScaling accessibilityRole="header" style={shopStyles.subheading}>
+      <AppText allowFontScaling role="heading" aria-level={3} style={shopStyles.subheading}>
         {t('Choose a product')}
       </AppText>
       <ProductChoices
@@ -83,7 +83,7 @@ export function SaleBody(props: Props) {
           <Button title={t('Add to sale')} onPress={props.onAddLine} />
         </>
       )}
-      <AppText allowFontScaling accessibilityRole="header" style={shopStyles.subheading}>
+      <AppText allowFontScaling role="heading" aria-level={3} style={shopStyles.subheading}>
         {t('Sale items')}
       </AppText>
       {sale.lines.length === 0 && (
@@ -123,7 +123,7 @@ export function SaleBody(props: Props) {
       <AppText allowFontScaling style={shopStyles.small}>
         {t('Paid in full? Leave this blank. Paid some? Enter that amount. Paid nothing? Enter 0.')}
       </AppText>
-      <AppText allowFontScaling accessibilityRole="header" style={shopStyles.subheading}>
+      <AppText allowFontScaling role="heading" aria-level={3} style={shopStyles.subheading}>
         {t('Customer')}
       </AppText>
       <AppText allowFontScaling style={shopStyles.small}>

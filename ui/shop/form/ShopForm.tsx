@@ -132,8 +132,8 @@ export function ShopForm({ form, data, onClose, onSaved }: Props) {
     <Sheet visible placement="full" onClose={close} accessibilityLabel={t(title)}>
       <KeyboardAvoidingView style={styles.grow} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          <View style={shopStyles.row}>
-            <AppText allowFontScaling accessibilityRole="header" style={[styles.title, shopStyles.grow]}>
+          <View style={[shopStyles.row, styles.header]}>
+            <AppText allowFontScaling role="heading" aria-level={2} style={[styles.title, shopStyles.grow]}>
               {t(title)}
             </AppText>
             <Button title={t('Cancel')} disabled={saving} onPress={close} />
@@ -207,6 +207,8 @@ export function ShopForm({ form, data, onClose, onSaved }: Props) {
 }
 
 const styles = StyleSheet.create({
+  // On a narrow screen Cancel steps under the title rather than past the edge.
+  header: { flexWrap: 'wrap', gap: 8 },
   grow: { flex: 1 },
   content: { padding: 20, gap: 14, paddingBottom: 48 },
   title: { color: theme.text, fontSize: 24, fontWeight: '800' },

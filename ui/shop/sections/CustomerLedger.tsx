@@ -26,7 +26,7 @@ export function CustomerLedger({ customer, data, onClose, onRecordPayment }: Pro
       <ScrollView contentContainerStyle={styles.content}>
         <Button title={t('‹ Back to customers')} onPress={onClose} style={styles.back} />
         <View>
-          <AppText allowFontScaling accessibilityRole="header" style={styles.title}>
+          <AppText allowFontScaling role="heading" aria-level={2} style={styles.title}>
             {customer.name}
           </AppText>
           <AppText allowFontScaling style={shopStyles.secondary}>
@@ -41,7 +41,7 @@ export function CustomerLedger({ customer, data, onClose, onRecordPayment }: Pro
             {money(debtCents)}
           </AppText>
         </View>
-        <AppText allowFontScaling accessibilityRole="header" style={shopStyles.subheading}>
+        <AppText allowFontScaling role="heading" aria-level={3} style={shopStyles.subheading}>
           {t('Sales & debt payments')}
         </AppText>
         {sales.length === 0 && (

@@ -58,7 +58,7 @@ export function OverviewSection(props: Props) {
     <View style={shopStyles.section}>
       {fresh && (
         <View style={[shopStyles.card, styles.setup]}>
-          <AppText allowFontScaling accessibilityRole="header" style={shopStyles.subheading}>
+          <AppText allowFontScaling role="heading" aria-level={3} style={shopStyles.subheading}>
             {t('Start with what is on your shelf')}
           </AppText>
           <AppText allowFontScaling style={shopStyles.secondary}>
@@ -101,12 +101,12 @@ export function OverviewSection(props: Props) {
           </AppText>
         </View>
         <Pressable
+          // Named by what it shows: the label and the amount owed.
           accessibilityRole="button"
-          accessibilityLabel={t('View customer debts')}
           onPress={props.onViewDebts}
           style={({ pressed }) => [styles.balance, pressed && styles.pressed]}
         >
-          <View style={shopStyles.grow}>
+          <View style={styles.balanceTexts}>
             <AppText allowFontScaling style={shopStyles.body}>
               {t('Customers owe')}
             </AppText>
@@ -117,7 +117,7 @@ export function OverviewSection(props: Props) {
           <AppText allowFontScaling style={shopStyles.amount}>
             {money(totals.outstandingCents)}
           </AppText>
-          <AppText allowFontScaling style={styles.chevron}>
+          <AppText allowFontScaling style={styles.chevron} aria-hidden>
             ›
           </AppText>
         </Pressable>
@@ -174,7 +174,8 @@ export function OverviewSection(props: Props) {
           <View style={shopStyles.row}>
             <AppText
               allowFontScaling
-              accessibilityRole="header"
+              role="heading"
+              aria-level={3}
               style={[shopStyles.subheading, shopStyles.grow]}
             >
               {t('Recent activity')}
@@ -215,7 +216,10 @@ const styles = StyleSheet.create({
     paddingHorizontal: 14,
     paddingVertical: 12,
     minHeight: 56,
+    // On a narrow screen the amount steps under the label rather than crushing it.
+    flexWrap: 'wrap',
   },
+  balanceTexts: { flexGrow: 1, flexShrink: 1, flexBasis: 110, minWidth: 0 },
   separator: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: theme.iosSurface.separator },
   pressed: { opacity: 0.55 },
   chevron: { color: theme.iosSurface.label3, fontSize: 20 },

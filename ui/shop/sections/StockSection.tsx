@@ -34,7 +34,7 @@ export function StockSection({
     <View style={shopStyles.section}>
       <View style={shopStyles.row}>
         <View style={shopStyles.grow}>
-          <AppText allowFontScaling accessibilityRole="header" style={shopStyles.heading}>
+          <AppText allowFontScaling role="heading" aria-level={2} style={shopStyles.heading}>
             {t('Products')}
           </AppText>
           <AppText allowFontScaling style={shopStyles.small}>

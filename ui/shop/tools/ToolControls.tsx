@@ -15,12 +15,13 @@ export function ToolButton({ title, onPress, disabled, selected }: ButtonProps) 
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ disabled, selected }}
       aria-disabled={disabled}
-      // A button cannot be aria-selected on the web; a pressed toggle says the same.
+      // A button cannot be aria-selected on the web, which reads a pressed toggle
+      // and ignores accessibilityState; the phone reads "selected" from it.
       aria-pressed={selected}
-      disabled={disabled}
-      onPress={onPress}
+      accessibilityState={{ selected }}
+      // Kept focusable while the tool is busy: see the shop's Button.
+      onPress={disabled ? undefined : onPress}
       style={({ pressed }) => [
         styles.button,
         selected && styles.selected,
@@ -60,7 +61,7 @@ export function Report({ children }: { children: string }) {
 
 export function Title({ children }: { children: string }) {
   return (
-    <AppText allowFontScaling accessibilityRole="header" style={shopStyles.subheading}>
+    <AppText allowFontScaling role="heading" aria-level={3} style={shopStyles.subheading}>
       {children}
     </AppText>
   );
