@@ -84,6 +84,9 @@ describe('extractCounterparty on the banks’ own phrases', () => {
     ['an agent known by number only', 'Cash in ETB 300.00 at agent 556677.', null],
     ['the Amharic own account', 'ከሂሳብዎ 1020****4455 ላይ 950.00 ብር ተቀንሷል።', null],
     ['an Amharic phone number', '75.00 ብር የአየር ሰዓት ለ 0911****72 ገዝተዋል።', null],
+    ['an Amharic verb that starts like "from"', 'ውድ ደንበኛ፣ 130.00 ብር ከፍለዋል። ቀሪ ሂሳብዎ 10.00 ብር ነው።', null],
+    ['the owner’s own Amharic wallet', 'ከቴሌብር ቦርሳዎ 50.00 ብር ተልኳል።', null],
+    ['an Amharic agent known by number', '500.00 ብር ከወኪል 30450 ገቢ አድርገዋል።', null],
     ['empty text', '', null],
   ])('%s: %j', (_rule, message, expected) => {
     expect(extractCounterparty(message)).toBe(expected);
@@ -117,6 +120,9 @@ describe('extractCounterparty on the banks’ own phrases', () => {
     ['a trailing comma and a line break', 'received ETB 5.00 from\nSara Bekele,\non 1/2/24', 'Sara Bekele'],
     ['a joined Amharic "from"', 'ውድ ደንበኛ፣ ከሳራ በቀለ (2519****3321) 450.00 ብር ተቀብለዋል።', 'ሳራ በቀለ'],
     ['a separate Amharic "to"', 'ለ አበራ ሱቅ 130.00 ብር ከፍለዋል።', 'አበራ ሱቅ'],
+    ['an Amharic "to" joined to a shop', 'ውድ ደንበኛ፣ ከሂሳብዎ ለሰላም ካፌ 95.00 ብር ተከፍሏል።', 'ሰላም ካፌ'],
+    ['an Amharic "into" before a name and its phone', 'ወደ ሳራ በቀለ (2519****11) 400.00 ብር ተልኳል።', 'ሳራ በቀለ'],
+    ['an Amharic name before the account it went to', '200.00 ብር ወደ ሳራ በቀለ ሂሳብ ዝውውር አድርገዋል።', 'ሳራ በቀለ'],
     [
       'a long name cut after its last whole word',
       'paid to Abcdefghij Abcdefghij Abcdefghij Abcdefghij Abcdefghij',

@@ -109,10 +109,15 @@ const KEPT_CAPITALS = new Set(['PLC', 'LTD', 'S.C', 'SC']);
 const BILL = new Set(['bill', 'bills']);
 const MAX_NAME_WORDS = 5;
 const MAX_NAME_LENGTH = 41;
-// Amharic "from" and "to", written alone or joined to the name.
+// Amharic "from", "to" and "into", the first two written alone or joined to the name.
 const AMHARIC_FROM = 'ከ';
 const AMHARIC_TO = 'ለ';
+const AMHARIC_INTO = 'ወደ';
 const AMHARIC_ACCOUNT = /ሂሳብ|ሒሳብ/u;
+/** Words that may follow an Amharic name besides the sum: "to", "on", the transfer, the refund. */
+const AMHARIC_NAME_ENDS = new Set(['ወደ', 'ላይ', 'ዝውውር', 'ተመልሷል']);
+// "ሂሳብዎ", "ቦርሳዎ", "ካርድዎ": the owner's own account, wallet or card; "ወኪል" an agent by number.
+const ownWord = (word: string) => word.endsWith('ዎ') || word === 'ወኪል';
 
 const isAsciiLetter = (code: number) => (code >= 65 && code <= 90) || (code >= 97 && code <= 122);
 const LEADING = new Set(["'", '"', '‘', '(']);
@@ -232,30 +237,36 @@ function tidyName(words: readonly string[]): string {
     .join(' ');
 }
 
-/** An Amharic name after "ከ" or "ለ": Ethiopic words up to the amount or a bracket. */
+/**
+ * An Amharic name after "ከ", "ለ" or "ወደ": Ethiopic words up to what a name is
+ * followed by (the amount, a bracket, "ETB", the account, the transfer or
+ * the refund). A name followed by anything else is the bank's own sentence:
+ * "ከፍለዋል" (you paid) starts with "ከ" too.
+ */
 function amharicName(words: Words, from: number, joined: string | null): string | null {
   const name: string[] = joined === null ? [] : [joined];
-  for (let i = from; words.has(i) && name.length < MAX_NAME_WORDS; i++) {
+  let i = from;
+  for (; words.has(i) && name.length < MAX_NAME_WORDS; i++) {
     const word = bare(words.get(i));
-    if (!ETHIOPIC_WORD.test(word)) break;
+    if (!ETHIOPIC_WORD.test(word) || AMHARIC_NAME_ENDS.has(word) || AMHARIC_ACCOUNT.test(word)) break;
     name.push(word);
-    if (endsClause(words.get(i))) break;
+    if (endsClause(words.get(i))) return null;
   }
-  if (name.length === 0 || name.some((word) => AMHARIC_ACCOUNT.test(word))) return null;
+  const next = words.get(i);
+  const followed =
+    words.has(i) &&
+    (!ETHIOPIC_WORD.test(bare(next)) || AMHARIC_NAME_ENDS.has(bare(next)) || AMHARIC_ACCOUNT.test(next));
+  if (name.length === 0 || !followed || name.some(ownWord)) return null;
   return fitting(name.join(' '));
 }
 
-const clauseStart = (words: Words, i: number) => i === 0 || endsClause(words.get(i - 1));
-
 function amharicCue(words: Words, i: number): string | null {
   const word = words.get(i);
-  if (word === AMHARIC_FROM || word === AMHARIC_TO) return amharicName(words, i + 1, null);
-  // Joined to the name only where a clause starts, as in "ከወርቅነሽ ታደሰ".
-  if (clauseStart(words, i) && word.startsWith(AMHARIC_FROM) && word.length > 1) {
-    const rest = bare(word.slice(AMHARIC_FROM.length));
-    return ETHIOPIC_WORD.test(rest) ? amharicName(words, i + 1, rest) : null;
-  }
-  return null;
+  if (word === AMHARIC_FROM || word === AMHARIC_TO || word === AMHARIC_INTO)
+    return amharicName(words, i + 1, null);
+  // Joined to the name, as in "ከወርቅነሽ ታደሰ" or "ለኢትዮ ቴሌኮም".
+  const rest = bare(word.slice(1));
+  return ETHIOPIC_WORD.test(rest) && !endsClause(word) ? amharicName(words, i + 1, rest) : null;
 }
 
 // Each cue as a whole word, Amharic "from" also joined to the word it starts;
@@ -263,7 +274,7 @@ function amharicCue(words: Words, i: number): string | null {
 // The regular expression passes the cues whose next word rules a name out,
 // the commonest of the banks' phrases ("to your account", "has been").
 const CUE =
-  /(?:^|\s)((?:from|to|by|at)(?=\s)(?!\s+(?:your|you|etb|account|a\/c)\s)|paid(?=\s+for\s)|has(?=\s+(?:received|sent|transferred)\s)|received(?=\s+your\s)|ለ(?=\s)|ከ)/gi;
+  /(?:^|\s)((?:from|to|by|at)(?=\s)(?!\s+(?:your|you|etb|account|a\/c)\s)|paid(?=\s+for\s)|has(?=\s+(?:received|sent|transferred)\s)|received(?=\s+your\s)|ወደ(?=\s)|ለ|ከ)/gi;
 const WORDS_BEFORE = 7;
 const WORDS_AFTER = 11;
 
