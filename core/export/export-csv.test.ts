@@ -99,7 +99,16 @@ describe('shopLedgerZip', () => {
     const data: ShopData = {
       ...EMPTY_SHOP,
       products: [
-        { id: 'p1', name: '=Sugar', unit: 'kg', quantity: 3, costCents: 4550, priceCents: 6000, lowStock: 1 },
+        {
+          id: 'p1',
+          name: '=Sugar',
+          unit: 'kg',
+          quantity: 3,
+          costCents: 4550,
+          priceCents: 6000,
+          lowStock: 1,
+          archived: 0,
+        },
       ],
       expenses: [
         {
@@ -121,8 +130,8 @@ describe('shopLedgerZip', () => {
     const table = (name: string) =>
       parse(new TextDecoder('utf-8', { ignoreBOM: true }).decode(files[`${name}.csv`]));
     expect(table('products')).toEqual([
-      ['id', 'name', 'unit', 'quantity', 'costCents', 'priceCents', 'lowStock'],
-      ['p1', "'=Sugar", 'kg', '3', '45.50', '60.00', '1'],
+      ['id', 'name', 'unit', 'quantity', 'costCents', 'priceCents', 'lowStock', 'archived'],
+      ['p1', "'=Sugar", 'kg', '3', '45.50', '60.00', '1', '0'],
     ]);
     expect(table('expenses')[1]).toEqual(['e1', '2026-12-24T09:05:00', 'Tea, "staff"', 'Other', '12.05']);
     expect(table('supplierPayments')).toEqual([['id', 'purchaseId', 'date', 'amountCents']]);

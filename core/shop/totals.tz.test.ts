@@ -163,8 +163,26 @@ describe('the figures of all records', () => {
     const data: ShopData = {
       ...EMPTY_SHOP,
       products: [
-        { id: 'a', name: 'A', unit: 'pcs', quantity: 3, costCents: 250, priceCents: 400, lowStock: 0 },
-        { id: 'b', name: 'B', unit: 'pcs', quantity: 0, costCents: 999, priceCents: 1200, lowStock: 1 },
+        {
+          id: 'a',
+          name: 'A',
+          unit: 'pcs',
+          quantity: 3,
+          costCents: 250,
+          priceCents: 400,
+          lowStock: 0,
+          archived: 0,
+        },
+        {
+          id: 'b',
+          name: 'B',
+          unit: 'pcs',
+          quantity: 0,
+          costCents: 999,
+          priceCents: 1200,
+          lowStock: 1,
+          archived: 0,
+        },
       ],
       sales: [sale('s1', d, 5000, 3000), sale('s2', d, 2000, 1000)],
       payments: [

@@ -58,7 +58,7 @@ export function DatePicker({ value, latest, onPick, disabled = false }: Props) {
               accessibilityLabel={t('Previous month')}
               onPress={() => setShown(shiftMonth(grid.year, grid.month, -1))}
             />
-            <AppText accessibilityRole="header" style={styles.month}>
+            <AppText role="heading" aria-level={3} style={styles.month}>
               {formatMonthLabel(grid.instant)}
             </AppText>
             <Button
