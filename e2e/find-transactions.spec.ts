@@ -25,9 +25,9 @@ async function search(page: Page, language: Language, text: string) {
   await field.fill(text);
 }
 
+const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 /** The text with its count as any number. */
-const textWithCount = (text: string) =>
-  new RegExp(`^${text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&').replace('#', '\\d+')}$`);
+const textWithCount = (text: string) => new RegExp(`^${escapeRegExp(text).replace('#', '\\d+')}$`);
 
 const rows = (page: Page) => page.getByTestId('transaction-row').filter({ visible: true });
 
@@ -60,7 +60,11 @@ async function openCbeSheet(page: Page, language: Language = 'en') {
     .filter({ has: page.getByText(say(language, 'CBE'), { exact: true }) })
     .filter({ hasText: '•• 1234' })
     .click();
-  await page.getByText(textWithCount(say(language, '{count} TXNS', { count: '#' }).toUpperCase())).click();
+  // The card is one button named by its bank, number, count and balance.
+  const count = say(language, '{count} TXNS', { count: '#' }).toUpperCase();
+  await page
+    .getByRole('button', { name: new RegExp(`, ${escapeRegExp(count).replace('#', '\\d+')}, `) })
+    .click();
 }
 
 test('a payment to a named shop is found by name, by amount and by its reason, and an account’s whole history opens', async ({

@@ -178,7 +178,7 @@ try {
   let longestFrame = 0;
   for (let round = 0; round <= ROUNDS; round++) {
     await chips.first().click();
-    await page.getByText(`${HEAVY_ACCOUNT} TXNS`).click();
+    await page.getByRole('button', { name: `, ${HEAVY_ACCOUNT} TXNS, ` }).click();
     const showAll = page.getByRole('button', { name: `Show all ${HEAVY_ACCOUNT} transactions` });
     await showAll.waitFor();
     await page.waitForTimeout(400);
