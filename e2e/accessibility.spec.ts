@@ -128,7 +128,7 @@ for (const language of ['en', 'am'] as const) {
     await page.evaluate(() => (window.zelvoTest!.addShopRecords as () => Promise<void>)());
     await page.getByRole('tab', { name: say(language, 'Shop') }).click();
     const button = (name: string | RegExp) => page.getByRole('button', { name, exact: true });
-    await page.getByRole('button', { name: say(language, 'View customer debts') }).click();
+    await page.getByRole('button', { name: new RegExp(`^${say(language, 'Customers owe')}`) }).click();
     await page.getByText('Almaz', { exact: true }).click();
     await expect(button(say(language, 'Share reminder'))).toBeVisible();
     await expectNoSeriousFindings(page, 'the ledger');
@@ -172,7 +172,7 @@ test('at 200 % zoom the Amharic ledger scrolls to its payment and reminder, and 
   await page.evaluate(() => (window.zelvoTest!.addShopRecords as () => Promise<void>)());
   await page.getByRole('tab', { name: say('am', 'Shop') }).click();
   const button = (name: string) => page.getByRole('button', { name: say('am', name), exact: true });
-  await page.getByRole('button', { name: say('am', 'View customer debts') }).click();
+  await page.getByRole('button', { name: new RegExp(`^${say('am', 'Customers owe')}`) }).click();
   await page.getByText('Almaz', { exact: true }).click();
   for (const name of ['Record payment', 'Share reminder', 'Edit customer']) {
     await button(name).scrollIntoViewIfNeeded();

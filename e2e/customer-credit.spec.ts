@@ -50,10 +50,10 @@ test('a credit customer pays one amount over three sales, gets a reminder, and t
   await saved(page);
   await button(page, 'Shop sections Daily totals').click();
   for (const quantity of ['1', '2', '3']) await sellOnCredit(page, 'Almz', quantity);
-  await expect(page.getByRole('button', { name: 'View customer debts' })).toContainText('ETB 600.00');
+  await expect(page.getByRole('button', { name: /^Customers owe/ })).toContainText('ETB 600.00');
 
   // One payment of 450.00: the 100.00 and 200.00 sales paid off, 150.00 of the 300.00 one.
-  await page.getByRole('button', { name: 'View customer debts' }).click();
+  await page.getByRole('button', { name: /^Customers owe/ }).click();
   await page.getByText('Almz', { exact: true }).click();
   const ledger = page.getByLabel('Almz');
   await button(ledger, 'Record payment').click();
@@ -126,7 +126,7 @@ test('a credit customer pays one amount over three sales, gets a reminder, and t
 
   // The overview and the statement agree with the ledger.
   await button(page, 'Shop sections Daily totals').click();
-  await expect(page.getByRole('button', { name: 'View customer debts' })).toContainText('ETB 150.00');
+  await expect(page.getByRole('button', { name: /^Customers owe/ })).toContainText('ETB 150.00');
   await button(page, 'More shop tools').click();
   await button(page, 'Customer statements').click();
   await button(page, 'Almaz').click();
@@ -141,7 +141,7 @@ test('a credit customer pays one amount over three sales, gets a reminder, and t
   await page.getByLabel('Shop name (optional)').fill('Abebe Shop');
   await button(page, 'Save').click();
   await saved(page);
-  await page.getByRole('button', { name: 'View customer debts' }).click();
+  await page.getByRole('button', { name: /^Customers owe/ }).click();
   await page.getByText('Almaz', { exact: true }).click();
   await button(page.getByLabel('Almaz'), 'Share reminder').click();
   await expect
