@@ -30,6 +30,7 @@ function termOf(text: string): Term {
 
 interface Entry {
   transaction: Transaction;
+  accountId: string;
   /** Message, reason, bank and sender, normalised. */
   text: string;
   cents: number;
@@ -58,6 +59,7 @@ function entryOf(transaction: Transaction): Entry {
   if (!entry) {
     entry = {
       transaction,
+      accountId: transaction.accountId,
       text: normalizeSearchText(
         [transaction.rawSms, transaction.reason ?? '', transaction.bankName, transaction.sender].join('\n'),
       ),
@@ -89,13 +91,26 @@ export function buildTransactionSearchIndex(
   return { entries, accounts: accountTexts, last: null };
 }
 
-function matches(entry: Entry, account: AccountText | undefined, term: Term): boolean {
-  if (term.kind === 'text')
-    return entry.text.includes(term.text) || (account?.text.includes(term.text) ?? false);
-  if (entry.cents === term.cents) return true;
-  if (term.digits === null) return false;
-  if (account?.digits.includes(term.digits)) return true;
-  return LONG_DIGITS.test(term.digits) && entry.text.includes(term.digits);
+type Test = (entry: Entry) => boolean;
+
+/** One word of the query as a test of an entry, with the accounts it matches found once. */
+function testOf(term: Term, accounts: ReadonlyMap<string, AccountText>): Test {
+  const hit = new Set<string>();
+  for (const [id, account] of accounts)
+    if (
+      term.kind === 'text'
+        ? account.text.includes(term.text)
+        : term.digits !== null && account.digits.includes(term.digits)
+    )
+      hit.add(id);
+  if (term.kind === 'text') {
+    const text = term.text;
+    return (entry) => hit.has(entry.accountId) || entry.text.includes(text);
+  }
+  const { cents, digits } = term;
+  const inText = digits !== null && LONG_DIGITS.test(digits) ? digits : null;
+  return (entry) =>
+    entry.cents === cents || hit.has(entry.accountId) || (inText !== null && entry.text.includes(inText));
 }
 
 /**
@@ -111,10 +126,12 @@ export function searchTransactions(index: TransactionSearchIndex, query: string)
   // the shorter was a number: "30" then "300" is another amount.
   const last = index.last;
   const pool = last?.narrows && normalized.startsWith(last.query) ? last.matches : index.entries;
+  const tests = terms.map((term) => testOf(term, index.accounts));
   const found: Entry[] = [];
   for (const entry of pool) {
-    const account = index.accounts.get(entry.transaction.accountId);
-    if (terms.every((term) => matches(entry, account, term))) found.push(entry);
+    let all = true;
+    for (let i = 0; i < tests.length && all; i++) all = tests[i](entry);
+    if (all) found.push(entry);
   }
   index.last = { query: normalized, narrows: terms.every((term) => term.kind === 'text'), matches: found };
   return found.map((entry) => entry.transaction);
