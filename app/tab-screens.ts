@@ -16,7 +16,7 @@ export interface TileSpotlight {
   id: number;
 }
 
-export interface DashboardScreenProps {
+export interface DashboardScreenProps extends Pick<CategoryActions, 'onChooseCategory' | 'onAddCategory'> {
   userName: string | null;
   accounts: readonly Account[];
   transactions: readonly Transaction[];
@@ -27,6 +27,7 @@ export interface DashboardScreenProps {
   userTitle: string | null;
   customBanks: readonly CustomBank[];
   categorySetup: CategorySetup;
+  onReasonSave(fingerprint: string, reason: string): Promise<void>;
   spotlight?: TileSpotlight | null;
   /** Senders whose messages look like those of a bank not added yet. */
   unknownBankSenders: readonly UnknownBankSender[];
@@ -54,6 +55,7 @@ export interface CategoryActions {
 
 export interface AnalyticsScreenProps extends CategoryActions {
   transactions: readonly Transaction[];
+  accounts: readonly Account[];
   onReasonSave(fingerprint: string, reason: string): Promise<void>;
 }
 

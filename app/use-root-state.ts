@@ -212,6 +212,9 @@ export function useRootState(services: AppServices): RootView {
       userTitle: profile.userTitle,
       customBanks: customBanks.items,
       categorySetup: categories.setup,
+      onChooseCategory: categories.onChooseCategory,
+      onAddCategory: categories.onAddCategory,
+      onReasonSave: handleReasonSave,
       spotlight: live.spotlight,
       unknownBankSenders: unknownBanks.unknownBankSenders,
       onAddUnknownBank: unknownBanks.handleAddUnknownBank,
@@ -219,6 +222,7 @@ export function useRootState(services: AppServices): RootView {
     },
     analytics: {
       transactions: transactions.items,
+      accounts: accounts.items,
       onReasonSave: handleReasonSave,
       categorySetup: categories.setup,
       onChooseCategory: categories.onChooseCategory,

@@ -1,6 +1,6 @@
 import type { Transaction } from '../bankstore/types';
 import { instantOf } from '../insights/calendar-bars';
-import { extractMerchant } from '../insights/merchant';
+import { merchantName } from '../insights/merchant';
 import { type CategoryId, type CustomCategory, knownCategoryIds } from './categories';
 import { type CategoryChoices, chosenCategory, NO_CHOICES } from './category-choice';
 
@@ -14,9 +14,10 @@ export interface CategorySetup {
 
 export const EMPTY_SETUP: CategorySetup = { custom: [], choices: NO_CHOICES, budgets: new Map() };
 
-/** Whom a transaction's money went to or came from: the key of an "always use". */
-export const counterpartyOf = (transaction: Pick<Transaction, 'rawSms' | 'sender'>): string =>
-  extractMerchant(transaction);
+/** Whom a transaction's money went to or came from, as the detail names it: the key of an "always use". */
+export const counterpartyOf = (
+  transaction: Pick<Transaction, 'rawSms' | 'sender' | 'bankId' | 'bankName'>,
+): string => merchantName(transaction);
 
 /** The category of each transaction under `setup`, with the counterparty given when it is already known. */
 export function categorizer(setup: CategorySetup) {

@@ -5,7 +5,7 @@ import { type CategorySetup, categorizer, EMPTY_SETUP } from '../budgets/categor
 import { dayStart, getCalendar } from '../calendar';
 import { formatDay, formatMonthLabel, formatYear } from '../format';
 import { calendarBars, instantOf, type SpendBar } from './calendar-bars';
-import { extractMerchant } from './merchant';
+import { merchantName } from './merchant';
 import { getReportPeriod, type ReportRange } from './report-period';
 
 export interface CategoryTotal {
@@ -112,8 +112,8 @@ export function getInsights(
   const byCategory = new Map<CategoryId, number>();
   const byMerchant = new Map<string, { category: CategoryId; amount: number; count: number }>();
   for (const debit of debits) {
-    // The merchant is the counterparty an "always use" is kept for.
-    const name = extractMerchant(debit);
+    // The name spending is counted under is the counterparty an "always use" is kept for.
+    const name = merchantName(debit);
     const category = categoryOf(debit, name);
     byCategory.set(category, (byCategory.get(category) ?? 0) + debit.amount);
     const merchant = byMerchant.get(name);

@@ -16,6 +16,7 @@ function renderScreen(transactions: Transaction[]) {
     <ServicesProvider services={fake.services}>
       <AnalyticsScreen
         transactions={transactions}
+        accounts={[]}
         onReasonSave={jest.fn()}
         categorySetup={EMPTY_SETUP}
         onChooseCategory={jest.fn()}

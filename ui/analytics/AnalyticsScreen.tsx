@@ -8,7 +8,6 @@ import { t } from '../../core/i18n';
 import { getInsights, getReportPeriod, type ReportRange } from '../../core/insights';
 import { BudgetSheet } from '../budgets/BudgetSheet';
 import { BudgetsCard } from '../budgets/BudgetsCard';
-import { CategoryPicker } from '../budgets/CategoryPicker';
 import { AppText } from '../common/AppText';
 import { CountUpNumber } from '../common/CountUpNumber';
 import { FittedFigure } from '../common/FittedFigure';
@@ -47,7 +46,12 @@ const periodHint = (range: ReportRange, calendar: CalendarSystem) =>
   range === 'year' && calendar === 'ethiopian' ? t('Meskerem–Pagume') : t(PERIOD_HINTS[range]);
 
 /** Calendar reports of spending: a week, a month or a year, stepping back and forth through periods. */
-export function AnalyticsScreen({ transactions, onReasonSave, ...categories }: AnalyticsScreenProps) {
+export function AnalyticsScreen({
+  transactions,
+  accounts,
+  onReasonSave,
+  ...categories
+}: AnalyticsScreenProps) {
   const { clock } = useServices();
   const { categorySetup } = categories;
   const [editingBudgets, setEditingBudgets] = useState(false);
@@ -141,8 +145,9 @@ export function AnalyticsScreen({ transactions, onReasonSave, ...categories }: A
       <RecentTransactions
         key={`${range} ${period.start}`}
         transactions={periodTransactions}
+        accounts={accounts}
         onSave={onReasonSave}
-        categoryPicker={(transaction) => <CategoryPicker transaction={transaction} {...categories} />}
+        categories={categories}
       />
 
       {range === 'month' ? (

@@ -1,5 +1,5 @@
-import type { ReactNode } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { useEffect, useRef } from 'react';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, type TextInput, View } from 'react-native';
 import { MAX_REASON_LENGTH } from '../../core/bankstore/transaction-reasons';
 import type { Transaction } from '../../core/bankstore/types';
 import { birr, formatShortDayTime } from '../../core/format';
@@ -21,21 +21,19 @@ type Props = {
   onSave(): void;
   /** Also the back action; the caller ignores it while saving. */
   onClose(): void;
-  /** More about the transaction, under the save button. */
-  below?: ReactNode;
 };
 
 /** The full-screen editor of one transaction's reason. */
-export function ReasonEditor({
-  transaction,
-  text,
-  failure,
-  saving,
-  onChangeText,
-  onSave,
-  onClose,
-  below,
-}: Props) {
+export function ReasonEditor({ transaction, text, failure, saving, onChangeText, onSave, onClose }: Props) {
+  const field = useRef<TextInput>(null);
+  const open = transaction !== null;
+  // Opened over another sheet, the one below may take the focus back as this
+  // one mounts: the field takes it once both have settled.
+  useEffect(() => {
+    if (!open) return;
+    const frame = requestAnimationFrame(() => field.current?.focus());
+    return () => cancelAnimationFrame(frame);
+  }, [open]);
   return (
     <Sheet
       visible={transaction !== null}
@@ -65,6 +63,7 @@ export function ReasonEditor({
             </AppText>
             <AppText style={styles.label}>{t('Reason')}</AppText>
             <AppTextInput
+              ref={field}
               accessibilityLabel={t('Reason')}
               value={text}
               onChangeText={onChangeText}
@@ -89,7 +88,6 @@ export function ReasonEditor({
               disabled={saving}
               style={styles.save}
             />
-            {below}
           </ScrollView>
         </KeyboardAvoidingView>
       ) : null}

@@ -22,7 +22,10 @@ import { theme } from '../common/theme';
 import { useSingleFlight } from '../common/use-single-flight';
 import { shownName } from './category-name';
 
-type Props = Omit<CategoryActions, 'onSetBudget' | 'onDeleteCategory'> & { transaction: Transaction };
+/** What the picker needs of the root's category actions. */
+export type PickerActions = Pick<CategoryActions, 'categorySetup' | 'onChooseCategory' | 'onAddCategory'>;
+
+type Props = PickerActions & { transaction: Transaction };
 
 /**
  * The category of one transaction: a tap on one keeps it for this message,

@@ -12,6 +12,7 @@ import {
   shellAm,
   shopAm,
   shopScreenAm,
+  transactionsAm,
 } from './areas';
 
 /** The general table, kept in one file per area of the app. */
@@ -29,4 +30,5 @@ export const generalAm: Readonly<Record<string, string>> = {
   ...settingsAm,
   ...exportAm,
   ...calendarAm,
+  ...transactionsAm,
 };
