@@ -45,7 +45,10 @@ test('a category kept for a counterparty and a budget warn once at 80 % and once
   await openMonth(page);
 
   // A new category for the payment, kept for every message of its counterparty.
-  await page.getByRole('button', { name: 'Edit reason for CBE, ETB 100.00' }).first().click();
+  await page
+    .getByRole('button', { name: /^Edit reason for .*, ETB 100\.00$/ })
+    .first()
+    .click();
   await page.getByRole('button', { name: '+ New category' }).click();
   await page.getByLabel('New category name').fill('Gym');
   await page.getByRole('radio', { name: 'Colour 3' }).click();
@@ -53,7 +56,10 @@ test('a category kept for a counterparty and a budget warn once at 80 % and once
   await expect(page.getByRole('radio', { name: 'Gym' })).toHaveAttribute('aria-checked', 'true');
   await page.getByRole('switch', { name: 'Always use for Habesha Gym' }).click();
   await expect(page.getByRole('switch', { name: 'Always use for Habesha Gym' })).toBeChecked();
-  await page.getByRole('button', { name: 'Cancel' }).click();
+  await page
+    .getByRole('dialog', { name: 'Transaction details' })
+    .getByRole('button', { name: 'Close' })
+    .click();
 
   await page.getByRole('button', { name: 'Set budgets' }).click();
   await page.getByRole('textbox', { name: 'Gym' }).fill('250');
@@ -125,11 +131,17 @@ test('a category kept for a counterparty and a budget warn once at 80 % and once
 
   await openMonth(page);
   await expect(gymBudget(page)).toHaveAttribute('aria-valuenow', '100');
-  await page.getByRole('button', { name: 'Edit reason for CBE, ETB 20.00' }).first().click();
+  await page
+    .getByRole('button', { name: /^Edit reason for .*, ETB 20\.00$/ })
+    .first()
+    .click();
   await expect(page.getByRole('radio', { name: 'Gym' })).toHaveAttribute('aria-checked', 'true');
   await expect(page.getByRole('switch', { name: 'Always use for Habesha Gym' })).toBeChecked();
   await expect(notice).toHaveCount(0);
-  await page.getByRole('button', { name: 'Cancel' }).click();
+  await page
+    .getByRole('dialog', { name: 'Transaction details' })
+    .getByRole('button', { name: 'Close' })
+    .click();
 
   // Removing the category takes its budget and choices along.
   await page.getByRole('button', { name: 'Set budgets' }).click();
@@ -138,7 +150,10 @@ test('a category kept for a counterparty and a budget warn once at 80 % and once
   await expect(page.getByRole('textbox', { name: 'Gym' })).toHaveCount(0);
   await page.getByRole('button', { name: 'Cancel' }).click();
   await expect(gymBudget(page)).toHaveCount(0);
-  await page.getByRole('button', { name: 'Edit reason for CBE, ETB 20.00' }).first().click();
+  await page
+    .getByRole('button', { name: /^Edit reason for .*, ETB 20\.00$/ })
+    .first()
+    .click();
   await expect(page.getByRole('radio', { name: 'Other' })).toHaveAttribute('aria-checked', 'true');
   await expect(page.getByRole('switch', { name: 'Always use for Habesha Gym' })).not.toBeChecked();
 });
