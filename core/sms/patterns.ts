@@ -1113,9 +1113,11 @@ export function scanMessage(text: string, readings: number): void {
         endCbeLine();
         phrases = scan.cbeLeadIn !== 0;
       }
-      // Ethiopic script
-      if (cues && first >= 0x1200 && first <= 0x137f) scan.cues |= AMHARIC;
-      else if (cues && (first === 0 || (first >= 0xad && mayBeFormat(first)))) scan.cues |= CUE_FORMAT;
+      // Ethiopic script, a format character or NUL; most characters here are spaces and punctuation.
+      if (cues && (first >= 0xad || first === 0)) {
+        if (first >= 0x1200 && first <= 0x137f) scan.cues |= AMHARIC;
+        else if (first === 0 || mayBeFormat(first)) scan.cues |= CUE_FORMAT;
+      }
       i++;
       continue;
     }
