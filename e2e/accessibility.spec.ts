@@ -115,6 +115,75 @@ for (const language of ['en', 'am'] as const) {
   });
 }
 
+for (const language of ['en', 'am'] as const) {
+  test(`a customer's ledger, the payment toward the debt with its preview and the customer's edit have no serious axe findings, and the ledger works by keyboard (${language})`, async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await pickLanguage(page, language);
+    await page.getByRole('button', { name: say(language, 'Skip introduction') }).click();
+    await page.getByLabel(say(language, 'Your first name')).fill('Abebe');
+    await page.getByRole('button', { name: say(language, 'Continue') }).click();
+    await waitForHook(page, 'addShopRecords');
+    await page.evaluate(() => (window.zelvoTest!.addShopRecords as () => Promise<void>)());
+    await page.getByRole('tab', { name: say(language, 'Shop') }).click();
+    const button = (name: string | RegExp) => page.getByRole('button', { name, exact: true });
+    await page.getByRole('button', { name: new RegExp(`^${say(language, 'Customers owe')}`) }).click();
+    await page.getByText('Almaz', { exact: true }).click();
+    await expect(button(say(language, 'Share reminder'))).toBeVisible();
+    await expectNoSeriousFindings(page, 'the ledger');
+    // The keyboard reaches each of the ledger's actions, the message link included, and Enter presses one.
+    for (const action of [
+      button(say(language, 'Record payment')),
+      button(say(language, 'Share reminder')),
+      page.getByRole('link', { name: say(language, 'Text message') }),
+      button(say(language, 'Edit customer')),
+      button(say(language, 'Record payment')),
+    ]) {
+      await tabTo(page, action);
+    }
+    await page.keyboard.press('Enter');
+    await expect(page.getByLabel(say(language, 'How much did they pay? (ETB)'))).toBeVisible();
+    await page.getByLabel(say(language, 'How much did they pay? (ETB)')).fill('50');
+    await expect(page.getByText(say(language, 'This payment goes to'))).toBeVisible();
+    await expectNoSeriousFindings(page, 'the payment form');
+    await button(say(language, 'Cancel')).click();
+    // In Amharic "Discard" and "Cancel" read alike: the dialog's own button.
+    await page
+      .getByRole('dialog', { name: say(language, 'Discard this entry?') })
+      .getByRole('button', { name: say(language, 'Discard'), exact: true })
+      .click();
+    await button(say(language, 'Edit customer')).click();
+    await expect(page.getByLabel(say(language, 'Customer name'))).toHaveValue('Almaz');
+    await expectNoSeriousFindings(page, 'the customer edit');
+  });
+}
+
+test('at 200 % zoom the Amharic ledger scrolls to its payment and reminder, and the payment form to its save', async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 195, height: 422 });
+  await page.goto('/');
+  await pickLanguage(page, 'am');
+  await page.getByRole('button', { name: say('am', 'Skip introduction') }).click();
+  await page.getByLabel(say('am', 'Your first name')).fill('Abebe');
+  await page.getByRole('button', { name: say('am', 'Continue') }).click();
+  await waitForHook(page, 'addShopRecords');
+  await page.evaluate(() => (window.zelvoTest!.addShopRecords as () => Promise<void>)());
+  await page.getByRole('tab', { name: say('am', 'Shop') }).click();
+  const button = (name: string) => page.getByRole('button', { name: say('am', name), exact: true });
+  await page.getByRole('button', { name: new RegExp(`^${say('am', 'Customers owe')}`) }).click();
+  await page.getByText('Almaz', { exact: true }).click();
+  for (const name of ['Record payment', 'Share reminder', 'Edit customer']) {
+    await button(name).scrollIntoViewIfNeeded();
+    await expect(button(name)).toBeInViewport();
+  }
+  await button('Record payment').click();
+  await page.getByLabel(say('am', 'How much did they pay? (ETB)')).fill('50');
+  await button('Save payment').scrollIntoViewIfNeeded();
+  await expect(button('Save payment')).toBeInViewport({ ratio: 1 });
+});
+
 test('the keyboard alone walks the welcome, name entry, tab bar, phone panel and lock screen', async ({
   page,
 }) => {

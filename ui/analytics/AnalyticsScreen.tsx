@@ -2,6 +2,7 @@ import { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useServices } from '../../app/services';
 import type { AnalyticsScreenProps } from '../../app/tab-screens';
+import type { CalendarSystem } from '../../core/calendar';
 import { groupedNumber } from '../../core/format';
 import { t } from '../../core/i18n';
 import { getInsights, getReportPeriod, type ReportRange } from '../../core/insights';
@@ -11,6 +12,7 @@ import { FittedFigure } from '../common/FittedFigure';
 import { Screen } from '../common/Screen';
 import { SegmentedControl } from '../common/SegmentedControl';
 import { theme } from '../common/theme';
+import { useCalendar } from '../common/use-calendar';
 import { useLanguage } from '../common/use-language';
 import { Card, cardStyles } from './Card';
 import { DeltaPill } from './DeltaPill';
@@ -37,17 +39,22 @@ const PERIOD_HINTS: Readonly<Record<ReportRange, string>> = {
   year: 'January–December',
 };
 
+/** An Ethiopian year runs from Meskerem to Pagume. */
+const periodHint = (range: ReportRange, calendar: CalendarSystem) =>
+  range === 'year' && calendar === 'ethiopian' ? t('Meskerem–Pagume') : t(PERIOD_HINTS[range]);
+
 /** Calendar reports of spending: a week, a month or a year, stepping back and forth through periods. */
 export function AnalyticsScreen({ transactions, onReasonSave }: AnalyticsScreenProps) {
   const { clock } = useServices();
   const language = useLanguage();
+  const calendar = useCalendar();
   const [view, setView] = useState(() => initialReportView(clock.now()));
   const range = rangeOf(view);
   const period = getReportPeriod(range, view.anchor);
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the report's texts follow the language
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the report's texts follow the language and calendar
   const insights = useMemo(
     () => getInsights(transactions, range, view.anchor),
-    [transactions, range, view.anchor, language],
+    [transactions, range, view.anchor, language, calendar],
   );
   const periodTransactions = useMemo(
     () => transactionsBetween(transactions, period.start, period.end),
@@ -84,7 +91,7 @@ export function AnalyticsScreen({ transactions, onReasonSave }: AnalyticsScreenP
           <AppText style={styles.periodLabel} aria-live="polite">
             {insights.periodLabel}
           </AppText>
-          <AppText style={cardStyles.caption}>{t(PERIOD_HINTS[range])}</AppText>
+          <AppText style={cardStyles.caption}>{periodHint(range, calendar)}</AppText>
         </View>
         <Pressable
           accessibilityRole="button"
@@ -102,7 +109,7 @@ export function AnalyticsScreen({ transactions, onReasonSave }: AnalyticsScreenP
         title={t('Total spent')}
         right={insights.delta ? <DeltaPill pct={insights.delta.pct} isUp={insights.delta.isUp} /> : null}
       >
-        <View style={styles.totalRow}>
+        <View style={styles.totalRow} testID="total-spent">
           <AppText style={styles.totalCurrency}>{t('ETB')}</AppText>
           <FittedFigure
             text={groupedNumber(insights.totalSpend, 2)}

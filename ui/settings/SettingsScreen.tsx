@@ -4,11 +4,13 @@ import { useServices } from '../../app/services';
 import type { SettingsScreenProps } from '../../app/tab-screens';
 import { NAME_LIMIT } from '../../core/bankstore/text-limits';
 import type { CustomBank } from '../../core/bankstore/types';
+import type { CalendarSystem } from '../../core/calendar';
 import { type Language, t } from '../../core/i18n';
 import { AppText, Button, errorText, Screen, Switch, TextField, theme, useLanguage } from '../common';
 import { ConfirmDialog } from '../common/ConfirmDialog';
 import { ETHIOPIC_FONT } from '../common/font-rule';
 import { RadioList, type RadioOption } from '../common/RadioList';
+import { useCalendar } from '../common/use-calendar';
 import { useLanguageChange } from '../common/use-language-change';
 import { AutoLockPicker } from './AutoLockPicker';
 import { BackupDialog } from './BackupDialog';
@@ -24,6 +26,7 @@ import {
   TrashIcon,
 } from './SettingsIcons';
 import { APP_VERSION, autoLockValueText } from './settings-rules';
+import { useCalendarChange } from './use-calendar-change';
 import { useDataExport } from './use-data-export';
 
 // Each language is named in its own script, so it can be found whichever is in force.
@@ -32,11 +35,24 @@ const LANGUAGE_OPTIONS: readonly RadioOption<Language>[] = [
   { key: 'am', label: 'አማርኛ', lang: 'am' },
 ];
 
-/** Name, language, app lock, backup and the banks the person added. */
+const CALENDAR_OPTIONS: readonly RadioOption<CalendarSystem>[] = [
+  { key: 'gregorian', label: 'Gregorian' },
+  { key: 'ethiopian', label: 'Ethiopian' },
+];
+
+const optionStyle = (index: number, pressed: boolean) => [
+  styles.row,
+  index > 0 && styles.hairline,
+  pressed && styles.pressed,
+];
+
+/** Name, language, calendar, app lock, backup and the banks the person added. */
 export function SettingsScreen(props: SettingsScreenProps) {
   const { logger } = useServices();
   const language = useLanguage();
   const languageChange = useLanguageChange();
+  const calendar = useCalendar();
+  const calendarChange = useCalendarChange();
   const [dialogMode, setDialogMode] = useState<BackupDialogMode | null>(null);
   const [pickerOpen, setPickerOpen] = useState(false);
   const dataExport = useDataExport(props.runDataOperation);
@@ -67,12 +83,22 @@ export function SettingsScreen(props: SettingsScreenProps) {
             value={language}
             onChoose={(code) => void languageChange.change(code)}
             disabled={languageChange.changing}
-            optionStyle={(index, pressed) => [
-              styles.row,
-              index > 0 && styles.hairline,
-              pressed && styles.pressed,
-            ]}
+            optionStyle={optionStyle}
             labelStyle={(option) => [styles.rowLabel, styles.grow, option.lang === 'am' && styles.ethiopic]}
+            checkStyle={styles.check}
+          />
+        </Group>
+
+        <Group title={t('Calendar')}>
+          <AppText style={styles.groupHint}>{t('Choose how dates are written')}</AppText>
+          <RadioList
+            accessibilityLabel={t('Calendar')}
+            options={CALENDAR_OPTIONS.map((option) => ({ ...option, label: t(option.label) }))}
+            value={calendar}
+            onChoose={(code) => void calendarChange.change(code)}
+            disabled={calendarChange.changing}
+            optionStyle={optionStyle}
+            labelStyle={() => [styles.rowLabel, styles.grow]}
             checkStyle={styles.check}
           />
         </Group>

@@ -2,7 +2,7 @@ import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useServices } from '../../app/services';
 import { t } from '../../core/i18n';
-import { type Customer, type ShopPeriod, shopPresent, shopTotals } from '../../core/shop';
+import { type ShopPeriod, shopName, shopPresent, shopTotals } from '../../core/shop';
 import { AppText } from '../common/AppText';
 import { SegmentedControl } from '../common/SegmentedControl';
 import { useTabBarRoom } from '../common/tab-bar-room';
@@ -20,7 +20,7 @@ import { OverviewSection } from './sections/OverviewSection';
 import { PeriodDialog } from './sections/PeriodDialog';
 import { periodLabel } from './sections/periods';
 import { StockSection } from './sections/StockSection';
-import { customerList, debtByCustomer, lowStockCount, productList } from './sections/shop-lists';
+import { customerList, debtByCustomer, inPickers, lowStockCount, productList } from './sections/shop-lists';
 import { shopStyles } from './shop-styles';
 import { ShopTools } from './tools/ShopTools';
 import { useShop } from './use-shop';
@@ -46,7 +46,9 @@ export function ShopScreen() {
   const [calculationOpen, setCalculationOpen] = useState(false);
   const [periodDialogOpen, setPeriodDialogOpen] = useState(false);
   const [form, setForm] = useState<ShopFormRequest | null>(null);
-  const [ledgerCustomer, setLedgerCustomer] = useState<Customer | null>(null);
+  // The ledger follows the snapshot, so a rename shows at once and a removal closes it.
+  const [ledgerCustomerId, setLedgerCustomerId] = useState<string | null>(null);
+  const ledgerCustomer = snapshot.customers.find((c) => c.id === ledgerCustomerId) ?? null;
   const [toolsOpen, setToolsOpen] = useState(false);
   const [search, setSearch] = useState('');
 
@@ -59,7 +61,7 @@ export function ShopScreen() {
     () =>
       back.subscribe(() => {
         if (backState.current.ledgerOpen) {
-          setLedgerCustomer(null);
+          setLedgerCustomerId(null);
           return true;
         }
         if (backState.current.section === 'overview') return false;
@@ -97,9 +99,11 @@ export function ShopScreen() {
     setNotice(t('Saved to your shop notebook.'));
   };
 
-  const recordSale = () => {
-    if (snapshot.products.some((p) => p.quantity > 0)) openForm({ kind: 'sale' });
+  /** A sale, for the customer of the ledger it starts from; with nothing to sell, the products instead. */
+  const recordSale = (customerId?: string) => {
+    if (snapshot.products.some((p) => p.quantity > 0 && inPickers(p))) openForm({ kind: 'sale', customerId });
     else {
+      setLedgerCustomerId(null);
       chooseSection('stock');
       setNotice(t('Add a product with stock before recording a sale.'));
     }
@@ -148,10 +152,12 @@ export function ShopScreen() {
             lowStock={lowStockCount(snapshot.products)}
             calculationOpen={calculationOpen}
             guideOpen={guideOpen}
+            shopName={shopName(snapshot)}
+            onEditShopName={() => openForm({ kind: 'shopName', name: shopName(snapshot) })}
             onToggleCalculation={() => setCalculationOpen((open) => !open)}
             onToggleGuide={() => setGuideOpen((open) => !open)}
             onAddFirstProduct={() => openForm({ kind: 'product' })}
-            onRecordSale={recordSale}
+            onRecordSale={() => recordSale()}
             onBuyStock={() =>
               openForm(snapshot.products.length > 0 ? { kind: 'restock' } : { kind: 'product' })
             }
@@ -181,7 +187,7 @@ export function ShopScreen() {
             search={search}
             onSearch={setSearch}
             onAddCustomer={() => openForm({ kind: 'customer' })}
-            onOpenLedger={setLedgerCustomer}
+            onOpenLedger={(customer) => setLedgerCustomerId(customer.id)}
           />
         )}
         {section === 'history' && (
@@ -245,15 +251,16 @@ export function ShopScreen() {
           onClose={() => setPeriodDialogOpen(false)}
         />
       )}
-      {ledgerCustomer !== null && (
+      {/* A form opened from the ledger takes its place, and the ledger comes back when it closes. */}
+      {ledgerCustomer !== null && form === null && (
         <CustomerLedger
           customer={ledgerCustomer}
           data={snapshot}
-          onClose={() => setLedgerCustomer(null)}
-          onRecordPayment={(sale) => {
-            setLedgerCustomer(null);
-            openForm({ kind: 'repayment', sale });
-          }}
+          onClose={() => setLedgerCustomerId(null)}
+          onRecordPayment={(sale) => openForm({ kind: 'repayment', sale })}
+          onRecordDebtPayment={() => openForm({ kind: 'debtPayment', customer: ledgerCustomer })}
+          onRecordSale={() => recordSale(ledgerCustomer.id)}
+          onEdit={() => openForm({ kind: 'editCustomer', customer: ledgerCustomer })}
         />
       )}
       {toolsOpen && <ShopTools data={snapshot} onClose={() => setToolsOpen(false)} onChanged={reload} />}

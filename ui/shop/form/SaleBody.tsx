@@ -8,6 +8,7 @@ import { theme } from '../../common/theme';
 import { useLanguage } from '../../common/use-language';
 import { Button } from '../Button';
 import { Field } from '../Field';
+import { inPickers } from '../sections/shop-lists';
 import { shopStyles } from '../shop-styles';
 import { ChoiceButton } from './ChoiceButton';
 import { type FormValues, lineTotal } from './entry-form';
@@ -170,7 +171,7 @@ const ProductChoices = memo(function ProductChoices({
   return (
     <View style={styles.choices}>
       {products
-        .filter((p) => p.quantity > 0)
+        .filter((p) => p.quantity > 0 && inPickers(p))
         .map((p) => (
           <ChoiceButton
             key={p.id}

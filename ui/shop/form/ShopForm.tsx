@@ -11,9 +11,11 @@ import { theme } from '../../common/theme';
 import { useSingleFlight } from '../../common/use-single-flight';
 import { Button } from '../Button';
 import { shopStyles } from '../shop-styles';
+import { DebtPaymentBody, ShopNameBody } from './CreditBodies';
 import { DiscardDialog } from './DiscardDialog';
 import {
   addSaleLine,
+  correctionOf,
   FORM_TEXTS,
   type FormValues,
   initialValues,
@@ -44,7 +46,12 @@ type Props = {
 export function ShopForm({ form, data, onClose, onSaved }: Props) {
   const [values, setValues] = useState<FormValues>(() => initialValues(form));
   const [selectedProductId, setSelectedProductId] = useState(() => requestProduct(form)?.id ?? '');
-  const [sale, setSale] = useState<SaleState>(INITIAL_SALE);
+  // A sale started from a customer's ledger has that customer chosen.
+  const [sale, setSale] = useState<SaleState>(() =>
+    form.kind === 'sale' && form.customerId !== undefined
+      ? { ...INITIAL_SALE, customerId: form.customerId }
+      : INITIAL_SALE,
+  );
   const [changed, setChanged] = useState(false);
   const [error, setError] = useState('');
   const [discardOpen, setDiscardOpen] = useState(false);
@@ -79,16 +86,12 @@ export function ShopForm({ form, data, onClose, onSaved }: Props) {
     }
   };
 
-  const save = () =>
+  // A save or a correction: on success the screen closes the form; on failure everything typed stays.
+  const submit = (write: () => Promise<void>) =>
     run(async () => {
       setError('');
       try {
-        await saveEntry(form, values, selectedProductId, {
-          lines: sale.lines,
-          customerId: sale.customerId,
-          selectedProductId: sale.selectedProductId,
-          newCustomerOpen: sale.panelOpen,
-        });
+        await write();
       } catch (failure) {
         setError(
           errorText(
@@ -102,6 +105,16 @@ export function ShopForm({ form, data, onClose, onSaved }: Props) {
       }
       await onSaved();
     });
+  const save = () =>
+    submit(() =>
+      saveEntry(form, values, selectedProductId, {
+        lines: sale.lines,
+        customerId: sale.customerId,
+        selectedProductId: sale.selectedProductId,
+        newCustomerOpen: sale.panelOpen,
+      }),
+    );
+  const correction = correctionOf(form, data);
 
   const addLine = () => {
     try {
@@ -144,7 +157,13 @@ export function ShopForm({ form, data, onClose, onSaved }: Props) {
           {(form.kind === 'product' || form.kind === 'edit') && (
             <ProductBody values={values} set={set} isNew={form.kind === 'product'} />
           )}
-          {form.kind === 'customer' && <CustomerBody values={values} set={set} />}
+          {(form.kind === 'customer' || form.kind === 'editCustomer') && (
+            <CustomerBody values={values} set={set} />
+          )}
+          {form.kind === 'debtPayment' && (
+            <DebtPaymentBody values={values} set={set} data={data} customer={form.customer} />
+          )}
+          {form.kind === 'shopName' && <ShopNameBody values={values} set={set} />}
           {form.kind === 'restock' && (
             <RestockBody
               values={values}
@@ -188,6 +207,21 @@ export function ShopForm({ form, data, onClose, onSaved }: Props) {
             </AppText>
           )}
           <Button primary title={saveLabel(form.kind, saving)} disabled={saving} onPress={save} />
+          {correction && (
+            <>
+              <AppText allowFontScaling style={shopStyles.small}>
+                {correction.note}
+              </AppText>
+              {correction.action && (
+                <Button
+                  title={correction.action.label}
+                  disabled={saving}
+                  onPress={() => submit(correction.action!.run)}
+                  textStyle={correction.action.destructive ? styles.destructive : undefined}
+                />
+              )}
+            </>
+          )}
         </ScrollView>
       </KeyboardAvoidingView>
       {discardOpen && (
@@ -213,4 +247,5 @@ const styles = StyleSheet.create({
   content: { padding: 20, gap: 14, paddingBottom: 48 },
   title: { color: theme.text, fontSize: 24, fontWeight: '800' },
   error: { color: theme.iOS.red, fontSize: 15, lineHeight: 21 },
+  destructive: { color: theme.iOS.red },
 });

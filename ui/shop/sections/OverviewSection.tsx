@@ -22,6 +22,9 @@ type Props = {
   lowStock: number;
   calculationOpen: boolean;
   guideOpen: boolean;
+  /** The shop's name for reminders, or empty text. */
+  shopName: string;
+  onEditShopName(): void;
   onToggleCalculation(): void;
   onToggleGuide(): void;
   onAddFirstProduct(): void;
@@ -128,6 +131,12 @@ export function OverviewSection(props: Props) {
           description={t('Returns, reports and supplier debts')}
           icon="tools"
           onPress={props.onOpenTools}
+        />
+        <ShopNavigationRow
+          title={t('Shop name')}
+          description={props.shopName || t('Shown on reminders to customers')}
+          icon="suppliers"
+          onPress={props.onEditShopName}
         />
         <ShopNavigationRow
           title={t('How to use Shop')}

@@ -8,7 +8,7 @@ import { Button } from '../Button';
 import { Empty } from '../Empty';
 import { Field } from '../Field';
 import { shopStyles } from '../shop-styles';
-import { isLowStock, stockWarning } from './shop-lists';
+import { inPickers, isLowStock, stockWarning } from './shop-lists';
 
 type Props = {
   products: readonly Product[];
@@ -68,6 +68,11 @@ export function StockSection({
             {warning !== null && (
               <AppText allowFontScaling style={[shopStyles.small, shopStyles.red]}>
                 {warning}
+              </AppText>
+            )}
+            {!inPickers(product) && (
+              <AppText allowFontScaling style={shopStyles.small}>
+                {t('Archived')}
               </AppText>
             )}
             <View style={shopStyles.pair}>

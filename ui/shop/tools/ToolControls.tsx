@@ -6,6 +6,7 @@ import type { Product } from '../../../core/shop';
 import { AppText } from '../../common/AppText';
 import { theme } from '../../common/theme';
 import { Field } from '../Field';
+import { inPickers } from '../sections/shop-lists';
 import { shopStyles } from '../shop-styles';
 
 type ButtonProps = { title: string; onPress(): void; disabled: boolean; selected?: boolean };
@@ -81,10 +82,11 @@ type PickerProps = {
 
 /** One button per product, with its stock, for the corrections and the purchase panel. */
 export function ProductPicker({ products, selectedId, onPick, disabled }: PickerProps) {
-  if (products.length === 0) return <Hint>{t('Add a product first.')}</Hint>;
+  const offered = products.filter(inPickers);
+  if (offered.length === 0) return <Hint>{t('Add a product first.')}</Hint>;
   return (
     <ChoiceList>
-      {products.map((p) => (
+      {offered.map((p) => (
         <ToolButton
           key={p.id}
           title={`${p.name} · ${unitCount(p.quantity, p.unit)}`}
