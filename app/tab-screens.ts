@@ -24,6 +24,7 @@ export interface DashboardScreenProps {
   onToggleAccountBalanceHidden(accountId: string): void;
   userTitle: string | null;
   customBanks: readonly CustomBank[];
+  onReasonSave(fingerprint: string, reason: string): Promise<void>;
   spotlight?: TileSpotlight | null;
   /** Senders whose messages look like those of a bank not added yet. */
   unknownBankSenders: readonly UnknownBankSender[];
@@ -34,6 +35,7 @@ export interface DashboardScreenProps {
 
 export interface AnalyticsScreenProps {
   transactions: readonly Transaction[];
+  accounts: readonly Account[];
   onReasonSave(fingerprint: string, reason: string): Promise<void>;
 }
 

@@ -1,5 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
+import { setLanguage, t } from '../core/i18n';
 import { expect, test, waitForHook } from './fixtures';
 
 type AppSnapshot = { transactions: number };
@@ -86,13 +87,18 @@ test('a reason saved on a recent transaction shows in its row and is still there
   const rows = page.getByRole('button', { name: /^Edit reason for / });
   const first = rows.first();
   const name = await first.getAttribute('aria-label');
+  // The row opens the transaction's detail, whose reason button opens the editor.
   await first.click();
+  await page.getByRole('button', { name: 'Add reason' }).click();
   const field = page.getByLabel('Reason', { exact: true });
   await expect(field).toBeFocused();
   await field.fill('Lunch with the team');
   await expect(page.getByText('19 / 200')).toBeVisible();
   await page.getByRole('button', { name: 'Save reason' }).click();
   await expect(field).toHaveCount(0);
+  const detail = page.getByRole('dialog', { name: 'Transaction details' });
+  await expect(detail.getByText('Lunch with the team')).toBeVisible();
+  await detail.getByRole('button', { name: 'Close' }).click();
   const row = page.getByRole('button', { name: name! });
   await expect(row).toContainText('Lunch with the team');
 
@@ -105,6 +111,7 @@ test('a reason saved on a recent transaction shows in its row and is still there
 
   // The back action leaves the editor without saving.
   await row.click();
+  await page.getByRole('button', { name: 'Edit reason', exact: true }).click();
   await expect(field).toHaveValue('Lunch with the team');
   await field.fill('changed my mind');
   await page.keyboard.press('Escape');
@@ -140,6 +147,12 @@ for (const language of ['en', 'am'] as const) {
       .first()
       .click();
     await expect(page.getByRole('dialog')).toBeVisible();
+    expect.soft(await seriousFindings(page), 'the detail').toEqual([]);
+    setLanguage(language);
+    const [addReason, reason] = [t('Add reason'), t('Reason')];
+    setLanguage('en');
+    await page.getByRole('button', { name: addReason }).click();
+    await expect(page.getByLabel(reason, { exact: true })).toBeFocused();
     expect.soft(await seriousFindings(page), 'the editor').toEqual([]);
   });
 }

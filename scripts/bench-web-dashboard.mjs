@@ -1,9 +1,12 @@
 #!/usr/bin/env node
 // The dashboard under a large history in Chromium: 200 accounts and 20,000
 // transactions, one account holding 5,000 of them. Times a keystroke in the
-// search field until the narrowed grid is painted (budget 50 ms, at the 95th
-// percentile), and a tap on the full card of the 5,000-transaction account
-// until its sheet is drawn with its list (budget 100 ms, median). Builds dist/
+// search field until the narrowed grid and the matching transactions below it
+// are painted (budget 50 ms, at the 95th percentile); a tap on the full card
+// of the 5,000-transaction account until its sheet is drawn with its list
+// (budget 100 ms, median); a tap on "Show all 5000 transactions" until the
+// first rows of the whole history are painted (budget 100 ms, median); and a
+// scroll through that history, its longest frame (budget 50 ms). Builds dist/
 // (unless E2E_SKIP_BUILD is set). Run: node scripts/bench-web-dashboard.mjs
 import { chromium } from 'playwright-core';
 import { buildWeb } from './build-web.mjs';
@@ -16,9 +19,36 @@ const HEAVY_ACCOUNT = 5000;
 const ROUNDS = 5;
 const KEYSTROKE_BUDGET_MS = 50;
 const SHEET_BUDGET_MS = 100;
+const HISTORY_BUDGET_MS = 100;
+const FRAME_BUDGET_MS = 50;
+const SCROLL_FRAMES = 120;
 const DIST = process.env.DIST_DIR ?? 'dist';
 // Each is one change of the field's text, as one key press makes it.
-const TYPED = ['c', 'cb', 'cbe', 'cb', 'c', '', '1', '12', '1', ''];
+// Bank names, a shop's name in the messages, and an amount.
+const TYPED = [
+  'c',
+  'cb',
+  'cbe',
+  'cb',
+  'c',
+  '',
+  '1',
+  '12',
+  '1',
+  '',
+  'k',
+  'ka',
+  'kal',
+  'kald',
+  'kal',
+  'ka',
+  'k',
+  '',
+  '3',
+  '30',
+  '300',
+  '',
+];
 
 const executablePath = findChromium();
 if (!executablePath) {
@@ -63,9 +93,10 @@ try {
   await field.waitFor();
   const keystrokes = [];
   const tiles = new Map();
+  const matches = new Map();
   for (let round = 0; round <= ROUNDS; round++) {
     for (const text of TYPED) {
-      const { ms, count } = await field.evaluate(async (input, next) => {
+      const { ms, count, rows, found } = await field.evaluate(async (input, next) => {
         const setValue = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value').set;
         const afterPaint = () =>
           new Promise((done) =>
@@ -85,15 +116,23 @@ try {
           count: [...document.querySelectorAll('[data-testid=bank-chip]')].filter(
             (chip) => chip.offsetParent !== null,
           ).length,
+          rows: document.querySelectorAll('[data-testid=transaction-row]').length,
+          found: document.querySelector('[data-testid=search-match-count]')?.textContent ?? '',
         };
       }, text);
       tiles.set(text, count);
+      matches.set(text, { rows, found });
       if (round > 0) keystrokes.push(ms);
-      if (process.env.DEBUG_KEYS) console.log(JSON.stringify(text), count, ms.toFixed(1));
+      if (process.env.DEBUG_KEYS) console.log(JSON.stringify(text), count, rows, found, ms.toFixed(1));
     }
   }
   if (tiles.get('') !== ACCOUNTS || !(tiles.get('cbe') < ACCOUNTS)) {
     throw new Error(`The grid did not follow the search: ${JSON.stringify([...tiles])}`);
+  }
+  // Thousands of transactions match "kal", and only a screenful of them is drawn.
+  const kal = matches.get('kal');
+  if (matches.get('').rows !== 0 || !(kal.rows > 0 && kal.rows < 100) || !/^\d{4,}/.test(kal.found)) {
+    throw new Error(`The matching transactions did not follow the search: ${JSON.stringify([...matches])}`);
   }
 
   // The sheet: tap the heavy account's tile, then time the tap on its card until the sheet's list is drawn.
@@ -134,6 +173,67 @@ try {
     await page.getByTestId('sheet-handle').waitFor({ state: 'detached' });
   }
 
+  // The whole history: from the sheet, a tap on "Show all" until its first rows are painted.
+  const historyTimes = [];
+  let longestFrame = 0;
+  for (let round = 0; round <= ROUNDS; round++) {
+    await chips.first().click();
+    await page.getByRole('button', { name: `, ${HEAVY_ACCOUNT} TXNS, ` }).click();
+    const showAll = page.getByRole('button', { name: `Show all ${HEAVY_ACCOUNT} transactions` });
+    await showAll.waitFor();
+    await page.waitForTimeout(400);
+    const timing = page.evaluate(
+      () =>
+        new Promise((done) => {
+          document.addEventListener(
+            'click',
+            () => {
+              const start = performance.now();
+              const poll = () => {
+                const list = document.querySelector('[data-testid=transaction-history]');
+                if (!list?.querySelector('[data-testid=transaction-row]')) return requestAnimationFrame(poll);
+                const channel = new MessageChannel();
+                channel.port1.onmessage = () => done(performance.now() - start);
+                channel.port2.postMessage(null);
+              };
+              poll();
+            },
+            { capture: true, once: true },
+          );
+        }),
+    );
+    await showAll.click();
+    const ms = await timing;
+    if (round > 0) historyTimes.push(ms);
+    if (round === ROUNDS) {
+      // A steady scroll down the history, one step a frame, timing every frame.
+      longestFrame = await page.getByTestId('transaction-history').evaluate(
+        (list, frames) =>
+          new Promise((done) => {
+            const gaps = [];
+            let last = performance.now();
+            let left = frames;
+            const step = (now) => {
+              gaps.push(now - last);
+              last = now;
+              list.scrollBy(0, 600);
+              if (--left > 0) requestAnimationFrame(step);
+              // A list that did not move would time nothing.
+              else done(list.scrollTop > 0 ? Math.max(...gaps.slice(1)) : Number.POSITIVE_INFINITY);
+            };
+            requestAnimationFrame(step);
+          }),
+        SCROLL_FRAMES,
+      );
+      const drawn = await page.getByTestId('transaction-history').getByTestId('transaction-row').count();
+      if (!(drawn > 0 && drawn < 500)) throw new Error(`The history drew ${drawn} rows: it is not windowed`);
+    }
+    // The history slides in; Escape is heard once it stands.
+    await page.waitForTimeout(500);
+    await page.keyboard.press('Escape');
+    await page.getByTestId('transaction-history').waitFor({ state: 'detached' });
+  }
+
   const keystroke = percentile(keystrokes, 95);
   const sheet = median(sheetTimes);
   const report = (within, what, figure, detail, budget) =>
@@ -142,7 +242,7 @@ try {
     );
   report(
     keystroke <= KEYSTROKE_BUDGET_MS,
-    `search keystroke to painted grid, ${ACCOUNTS} accounts and ${TRANSACTIONS} transactions, 95th percentile of ${keystrokes.length}`,
+    `search keystroke to painted grid and matching transactions, ${ACCOUNTS} accounts and ${TRANSACTIONS} transactions, 95th percentile of ${keystrokes.length}`,
     keystroke,
     `median ${median(keystrokes).toFixed(1)} ms, worst ${Math.max(...keystrokes).toFixed(1)} ms`,
     KEYSTROKE_BUDGET_MS,
@@ -154,7 +254,28 @@ try {
     `worst ${Math.max(...sheetTimes).toFixed(1)} ms`,
     SHEET_BUDGET_MS,
   );
-  if (keystroke > KEYSTROKE_BUDGET_MS || sheet > SHEET_BUDGET_MS) exitCode = 1;
+  const history = median(historyTimes);
+  report(
+    history <= HISTORY_BUDGET_MS,
+    `tap on "Show all" to the first painted rows of an account's whole history of ${HEAVY_ACCOUNT}, median of ${historyTimes.length}`,
+    history,
+    `worst ${Math.max(...historyTimes).toFixed(1)} ms`,
+    HISTORY_BUDGET_MS,
+  );
+  report(
+    longestFrame <= FRAME_BUDGET_MS,
+    `longest frame of a scroll through that history, ${SCROLL_FRAMES} frames of 600 px`,
+    longestFrame,
+    'one scroll step a frame',
+    FRAME_BUDGET_MS,
+  );
+  if (
+    keystroke > KEYSTROKE_BUDGET_MS ||
+    sheet > SHEET_BUDGET_MS ||
+    history > HISTORY_BUDGET_MS ||
+    longestFrame > FRAME_BUDGET_MS
+  )
+    exitCode = 1;
 } catch (error) {
   console.error(error);
   exitCode = 1;

@@ -11,6 +11,35 @@ const BANKS = [
   ['zemen', 'ZemenBank'],
 ] as const;
 
+const SHOPS = [
+  'Kaldis Coffee',
+  'Shoa Supermarket',
+  'Ethio Telecom',
+  'Bole Pharmacy',
+  'Tomoca',
+  'Edna Mall',
+  'Abc Cafe',
+];
+const PEOPLE = ['Sara Bekele', 'Abebe Kebede', 'Hirut Abera', 'Dawit Alemu', 'Meron Tesfaye', 'Yonas Girma'];
+
+// A message of the usual length and wording, so that a search reads what it would on a phone.
+function messageText(
+  account: Account,
+  credit: boolean,
+  amount: number,
+  balance: number | null,
+  i: number,
+): string {
+  const sum = amount.toLocaleString('en-US', { minimumFractionDigits: 2 });
+  const after =
+    balance === null
+      ? ''
+      : ` Available Balance: ETB ${balance.toLocaleString('en-US', { minimumFractionDigits: 2 })}.`;
+  return credit
+    ? `Dear Customer, your account ${account.accountNumber} has been credited with ETB ${sum} from ${PEOPLE[i % PEOPLE.length]}. Ref FT${i.toString(36).toUpperCase()}.${after}`
+    : `Dear Customer, your account ${account.accountNumber} has been debited with ETB ${sum} at ${SHOPS[i % SHOPS.length]}.${after} Thank you for banking with ${account.bankName}.`;
+}
+
 type Options = {
   accounts: number;
   transactions: number;
@@ -45,16 +74,18 @@ export function syntheticBankRecords({ accounts, transactions, firstAccountTrans
     const owner = i % 4 === 0 && i / 4 < firstAccountTransactions ? 0 : 1 + (i % Math.max(1, accounts - 1));
     const account = accountList[Math.min(owner, accounts - 1)];
     const credit = i % 3 === 0;
+    const amount = 10 + ((i * 37) % 5000);
+    const balanceAfter = i % 5 === 0 ? null : 1000 + ((i * 53) % 90_000);
     return {
       id: `txn-bench${i.toString(36)}`,
       accountId: account.id,
       bankId: account.bankId,
       bankName: account.bankName,
       type: credit ? 'credit' : 'debit',
-      amount: 10 + ((i * 37) % 5000),
-      balanceAfter: i % 5 === 0 ? null : 1000 + ((i * 53) % 90_000),
+      amount,
+      balanceAfter,
       date: new Date(end - i * 3_600_000).toISOString(),
-      rawSms: '',
+      rawSms: messageText(account, credit, amount, balanceAfter, i),
       hash: `bench${i.toString(36)}`,
       currency: 'ETB',
       sender: account.bankName,

@@ -14,7 +14,7 @@ export {
   type MerchantTotal,
   type SpendDelta,
 } from './insights';
-export { extractMerchant, titleCase } from './merchant';
+export { extractMerchant, merchantName, titleCase } from './merchant';
 export {
   getReportPeriod,
   type ReportPeriod,

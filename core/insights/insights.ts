@@ -3,7 +3,7 @@ import { dayStart, getCalendar } from '../calendar';
 import { formatDay, formatMonthLabel, formatYear } from '../format';
 import { calendarBars, instantOf, type SpendBar } from './calendar-bars';
 import { classifySpend, type SpendCategory } from './categories';
-import { extractMerchant } from './merchant';
+import { merchantName } from './merchant';
 import { getReportPeriod, type ReportRange } from './report-period';
 
 export interface CategoryTotal {
@@ -104,7 +104,7 @@ export function getInsights(
   for (const debit of debits) {
     const category = classifySpend(debit);
     byCategory.set(category, (byCategory.get(category) ?? 0) + debit.amount);
-    const name = extractMerchant(debit);
+    const name = merchantName(debit);
     const merchant = byMerchant.get(name);
     if (merchant) {
       merchant.amount += debit.amount;

@@ -1,5 +1,5 @@
 import { setLanguage } from '../i18n';
-import { extractMerchant, titleCase } from './merchant';
+import { extractMerchant, merchantName, titleCase } from './merchant';
 
 const merchantOf = (rawSms: string, sender = 'CBE') => extractMerchant({ rawSms, sender });
 
@@ -78,5 +78,47 @@ describe('titleCase', () => {
     ['...', ''],
   ])('%j gives %j', (text, expected) => {
     expect(titleCase(text)).toBe(expected);
+  });
+});
+
+describe('merchantName', () => {
+  it.each([
+    [
+      'the other side the message names',
+      'Purchase of ETB 5.00 at POS ABC Cafe. Zemen Bank',
+      'Zemen',
+      'zemen',
+      'ZemenBank',
+      'Abc Cafe',
+    ],
+    [
+      'the wording’s merchant where it is a name',
+      'Debit for purchase at shoa, Bole',
+      'CBE',
+      'cbe',
+      'CBE',
+      'Shoa',
+    ],
+    [
+      'the bank for the bank’s own phrase',
+      'ETB 5.00 debited from your account 1*****42',
+      'CBE',
+      'cbe',
+      'CBE',
+      'CBE',
+    ],
+    [
+      'the bank as a person names it for a masked account',
+      'debited ETB 5.00 from account XXXXXXXX3344',
+      'Dashen',
+      'dashen',
+      'DashenBank',
+      'Dashen Bank',
+    ],
+    ['the bank, not the sender id', 'ETB 40 debited', '127', 'telebirr', 'Telebirr', 'Telebirr'],
+    ['a bank the user added by its own name', 'ETB 40 debited', 'SACCO', 'custom-1', 'My Sacco', 'My Sacco'],
+    ['the sender where the bank has no name', 'ETB 40 debited', 'CBE', 'custom-2', ' ', 'Cbe'],
+  ] as const)('%s', (_rule, rawSms, sender, bankId, bankName, expected) => {
+    expect(merchantName({ rawSms, sender, bankId, bankName })).toBe(expected);
   });
 });

@@ -1,5 +1,7 @@
 import type { Transaction } from '../bankstore/types';
 import { t } from '../i18n';
+import { bankDisplayName } from '../sms/bank-display-name';
+import { extractCounterparty, isBankPhrase } from '../sms/counterparty';
 import { EDGE_AFTER, EDGE_BEFORE } from './whole-word';
 
 // A letter and 2 to 40 more of letters, digits, spaces (not tabs or line
@@ -52,6 +54,22 @@ export function extractMerchant(transaction: Pick<Transaction, 'rawSms' | 'sende
   }
   // A sender of punctuation alone tidies to nothing, and the name must never be empty.
   return titleCase(transaction.sender.trim()) || t('Unknown');
+}
+
+/**
+ * The name spending is counted under: the other side as a person names it, else
+ * the merchant the message's wording gives, and where that is only the bank's
+ * own phrase or its sender id, the bank's name.
+ */
+export function merchantName(
+  transaction: Pick<Transaction, 'rawSms' | 'sender' | 'bankId' | 'bankName'>,
+): string {
+  const named = extractCounterparty(transaction.rawSms);
+  if (named !== null) return named;
+  const merchant = extractMerchant(transaction);
+  const fromSender = merchant === titleCase(transaction.sender.trim());
+  if (!fromSender && !isBankPhrase(merchant)) return merchant;
+  return bankDisplayName(transaction.bankId, transaction.bankName.trim()) || merchant;
 }
 
 const SHORT_WORD = /^[A-Za-z]{1,2}$/;

@@ -13,7 +13,7 @@ function renderScreen(transactions: Transaction[]) {
   const fake = fakeServices();
   render(
     <ServicesProvider services={fake.services}>
-      <AnalyticsScreen transactions={transactions} onReasonSave={jest.fn()} />
+      <AnalyticsScreen transactions={transactions} accounts={[]} onReasonSave={jest.fn()} />
     </ServicesProvider>,
   );
 }

@@ -44,7 +44,7 @@ const periodHint = (range: ReportRange, calendar: CalendarSystem) =>
   range === 'year' && calendar === 'ethiopian' ? t('Meskerem–Pagume') : t(PERIOD_HINTS[range]);
 
 /** Calendar reports of spending: a week, a month or a year, stepping back and forth through periods. */
-export function AnalyticsScreen({ transactions, onReasonSave }: AnalyticsScreenProps) {
+export function AnalyticsScreen({ transactions, accounts, onReasonSave }: AnalyticsScreenProps) {
   const { clock } = useServices();
   const language = useLanguage();
   const calendar = useCalendar();
@@ -136,6 +136,7 @@ export function AnalyticsScreen({ transactions, onReasonSave }: AnalyticsScreenP
       <RecentTransactions
         key={`${range} ${period.start}`}
         transactions={periodTransactions}
+        accounts={accounts}
         onSave={onReasonSave}
       />
 

@@ -1,4 +1,5 @@
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { useEffect, useRef } from 'react';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, type TextInput, View } from 'react-native';
 import { MAX_REASON_LENGTH } from '../../core/bankstore/transaction-reasons';
 import type { Transaction } from '../../core/bankstore/types';
 import { birr, formatShortDayTime } from '../../core/format';
@@ -24,6 +25,15 @@ type Props = {
 
 /** The full-screen editor of one transaction's reason. */
 export function ReasonEditor({ transaction, text, failure, saving, onChangeText, onSave, onClose }: Props) {
+  const field = useRef<TextInput>(null);
+  const open = transaction !== null;
+  // Opened over another sheet, the one below may take the focus back as this
+  // one mounts: the field takes it once both have settled.
+  useEffect(() => {
+    if (!open) return;
+    const frame = requestAnimationFrame(() => field.current?.focus());
+    return () => cancelAnimationFrame(frame);
+  }, [open]);
   return (
     <Sheet
       visible={transaction !== null}
@@ -53,6 +63,7 @@ export function ReasonEditor({ transaction, text, failure, saving, onChangeText,
             </AppText>
             <AppText style={styles.label}>{t('Reason')}</AppText>
             <AppTextInput
+              ref={field}
               accessibilityLabel={t('Reason')}
               value={text}
               onChangeText={onChangeText}

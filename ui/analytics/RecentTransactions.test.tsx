@@ -14,14 +14,16 @@ function renderSection(onSave: (hash: string, reason: string) => Promise<void>, 
   const fake = fakeServices();
   render(
     <ServicesProvider services={fake.services}>
-      <RecentTransactions transactions={list} onSave={onSave} />
+      <RecentTransactions transactions={list} accounts={[]} onSave={onSave} />
     </ServicesProvider>,
   );
   return fake;
 }
 
+// The row opens the transaction's detail, whose reason button opens the editor.
 async function openEditor(text: string) {
   fireEvent.press(screen.getByRole('button', { name: rowName }));
+  fireEvent.press(await screen.findByRole('button', { name: /^(Add|Edit) reason$/ }));
   fireEvent.changeText(await screen.findByLabelText('Reason'), text);
 }
 
@@ -99,7 +101,24 @@ describe('RecentTransactions', () => {
       fake.pressBack();
     });
     expect(screen.queryByLabelText('Reason')).toBeNull();
-    fireEvent.press(screen.getByRole('button', { name: rowName }));
+    fireEvent.press(screen.getByRole('button', { name: 'Add reason' }));
     expect(await screen.findByLabelText('Reason')).toHaveDisplayValue('');
+  });
+
+  it('names the other side under the bank where the message names one, and only there', () => {
+    renderSection(jest.fn(), [
+      transaction({
+        date: '2026-06-12T09:30:00.000Z',
+        rawSms: 'You have paid ETB 85.00 to Tomoca Coffee on 12/06/2026.',
+      }),
+      transaction({
+        date: '2026-06-11T09:30:00.000Z',
+        rawSms: 'Your account has been debited with ETB 5.00.',
+      }),
+    ]);
+    expect(screen.getByText('Tomoca Coffee')).toBeTruthy();
+    // The second names no one: its merchant is the bank itself, which the title already shows.
+    expect(screen.getAllByText(/^CBE · /)).toHaveLength(2);
+    expect(screen.queryByText('CBE')).toBeNull();
   });
 });

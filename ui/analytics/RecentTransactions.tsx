@@ -1,61 +1,32 @@
-import { useCallback, useMemo, useReducer, useState } from 'react';
-import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
-import { useServices } from '../../app/services';
-import type { Transaction } from '../../core/bankstore/types';
+import { useMemo, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import type { Account, Transaction } from '../../core/bankstore/types';
 import { birr, formatShortDayTime, signedBirr } from '../../core/format';
 import { t } from '../../core/i18n';
+import { merchantName } from '../../core/insights';
 import { bankDisplayName } from '../../core/sms/bank-display-name';
 import { AppText } from '../common/AppText';
-import { errorText } from '../common/error-text';
 import { theme } from '../common/theme';
-import { useSingleFlight } from '../common/use-single-flight';
+import { TransactionDetail } from '../transactions/TransactionDetail';
 import { cardStyles } from './Card';
-import { ReasonEditor } from './ReasonEditor';
-import { closedEditor, reasonEditor } from './reason-editor';
 import { expandLink, recentTransactions, visibleRows } from './recent-list';
 
 type Props = {
   /** The period's transactions, both types. */
   transactions: readonly Transaction[];
+  /** For the bank and account of the opened transaction. */
+  accounts: readonly Account[];
   onSave(hash: string, reason: string): Promise<void>;
 };
 
-/** The report's latest transactions, each opening an editor for its reason. */
-export function RecentTransactions({ transactions, onSave }: Props) {
-  const { logger } = useServices();
+/** The report's latest transactions, each opening its detail, where its reason is edited. */
+export function RecentTransactions({ transactions, accounts, onSave }: Props) {
   const [expanded, setExpanded] = useState(false);
-  const [editor, dispatch] = useReducer(reasonEditor, closedEditor);
-  const { run } = useSingleFlight();
+  const [openId, setOpenId] = useState<string | null>(null);
   const recent = useMemo(() => recentTransactions(transactions), [transactions]);
+  // Looked up by id, so a saved reason shows in the open detail at once.
+  const opened = recent.find((transaction) => transaction.id === openId) ?? null;
   const link = expandLink(recent, expanded);
-
-  const save = () =>
-    run(async () => {
-      const { editing, text } = editor;
-      if (!editing) return;
-      dispatch({ type: 'saveStarted' });
-      try {
-        await onSave(editing.hash, text);
-      } catch (error) {
-        // A refusal meant for the person, such as a full disk, says why.
-        const failure = errorText(
-          logger,
-          error,
-          'Error saving reason:',
-          t('Could not save the reason. Your text is still here; try again.'),
-        );
-        dispatch({ type: 'saveFailed', failure });
-        return;
-      }
-      Keyboard.dismiss();
-      dispatch({ type: 'saved' });
-    });
-
-  const close = useCallback(() => {
-    if (editor.saving) return;
-    Keyboard.dismiss();
-    dispatch({ type: 'close' });
-  }, [editor.saving]);
 
   return (
     <View style={styles.section}>
@@ -76,7 +47,7 @@ export function RecentTransactions({ transactions, onSave }: Props) {
               key={transaction.id}
               transaction={transaction}
               separated={index > 0}
-              onPress={() => dispatch({ type: 'open', transaction })}
+              onPress={() => setOpenId(transaction.id)}
             />
           ))
         )}
@@ -86,14 +57,11 @@ export function RecentTransactions({ transactions, onSave }: Props) {
           <AppText style={styles.linkText}>{t(link)}</AppText>
         </Pressable>
       ) : null}
-      <ReasonEditor
-        transaction={editor.editing}
-        text={editor.text}
-        failure={editor.failure}
-        saving={editor.saving}
-        onChangeText={(text) => dispatch({ type: 'type', text })}
-        onSave={save}
-        onClose={close}
+      <TransactionDetail
+        transaction={opened}
+        account={opened ? (accounts.find((account) => account.id === opened.accountId) ?? null) : null}
+        onClose={() => setOpenId(null)}
+        onReasonSave={onSave}
       />
     </View>
   );
@@ -105,6 +73,7 @@ function TransactionRow({ transaction, separated, onPress }: RowProps) {
   const isCredit = transaction.type === 'credit';
   const amount = birr(transaction.amount);
   const bank = bankDisplayName(transaction.bankId, transaction.bankName);
+  const name = merchantName(transaction);
   return (
     <Pressable
       accessibilityRole="button"
@@ -114,6 +83,11 @@ function TransactionRow({ transaction, separated, onPress }: RowProps) {
     >
       <View style={styles.rowText}>
         <AppText style={styles.rowTitle}>{`${bank} · ${isCredit ? t('Income') : t('Expense')}`}</AppText>
+        {name !== bank ? (
+          <AppText style={styles.rowName} numberOfLines={1}>
+            {name}
+          </AppText>
+        ) : null}
         <AppText style={styles.rowTime}>{formatShortDayTime(transaction.date)}</AppText>
         {transaction.reason ? (
           <AppText style={styles.reason} numberOfLines={2}>
@@ -152,6 +126,7 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.6 },
   rowText: { flexGrow: 1, flexShrink: 1, flexBasis: 110, minWidth: 0 },
   rowTitle: { color: theme.text, fontSize: 15, fontWeight: '600' },
+  rowName: { color: theme.iosSurface.label, fontSize: 14, marginTop: 2 },
   rowTime: { color: theme.iosSurface.label2, fontSize: 12, marginTop: 2 },
   reason: { color: theme.iosSurface.label, fontSize: 14, marginTop: 6 },
   addReason: { color: theme.iOS.gold, fontSize: 14, fontWeight: '600', marginTop: 6 },

@@ -22,6 +22,7 @@ function renderDashboard(props: Partial<DashboardScreenProps>) {
         accountBalanceHidden={{}}
         onToggleAccountBalanceHidden={() => {}}
         customBanks={[]}
+        onReasonSave={async () => {}}
         unknownBankSenders={[]}
         onAddUnknownBank={() => {}}
         onDismissUnknownBank={async () => {}}
@@ -63,6 +64,47 @@ describe('DashboardScreen', () => {
     expect(screen.queryAllByText(/1,234/, { includeHiddenElements: true })).toHaveLength(0);
     expect(screen.getByText('ETB 2,000.00')).toBeTruthy();
     expect(screen.getByText('ETB 765.50')).toBeTruthy();
+  });
+
+  it('lists the transactions that match the search under the tiles, and opens one', async () => {
+    const cbe = account({ id: 'a', bankName: 'CBE' });
+    const older = transaction({
+      accountId: 'a',
+      type: 'debit',
+      amount: 300,
+      date: '2024-05-01T09:00:00.000Z',
+      rawSms: 'Debited ETB 300.00 at SHOA SUPERMARKET. Balance ETB 1,300.00',
+    });
+    const newer = transaction({
+      accountId: 'a',
+      type: 'debit',
+      amount: 1300,
+      date: '2024-05-03T09:00:00.000Z',
+      rawSms: 'Debited ETB 1,300.00 at SHOA SUPERMARKET. Balance ETB 300.00',
+    });
+    renderDashboard({ accounts: [cbe], transactions: [older, newer] });
+    await act(async () => {});
+    expect(screen.queryAllByTestId('transaction-row')).toHaveLength(0);
+    fireEvent.press(screen.getByRole('button', { name: 'Search accounts' }));
+    const field = screen.getByPlaceholderText('Bank, account, balance');
+
+    fireEvent.changeText(field, 'shoa');
+    expect(screen.getByText('2 found')).toBeTruthy();
+    // Newest first.
+    expect(screen.getAllByText(/^ETB -/).map((amount) => amount.props.children)).toEqual([
+      'ETB -1,300.00',
+      'ETB -300.00',
+    ]);
+
+    // An amount is the amount, not a balance that holds the digits.
+    fireEvent.changeText(field, '300');
+    expect(screen.getByText('1 found')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('transaction-row'));
+    expect(screen.getByText('Transaction details')).toBeTruthy();
+    expect(screen.getAllByText('Shoa Supermarket').length).toBeGreaterThan(0);
+
+    fireEvent.changeText(field, 'kaldis');
+    expect(screen.getByText('No transactions match your search.')).toBeTruthy();
   });
 
   it('marks a spotlit tile for a moment, and again for the next spotlight on it', async () => {

@@ -3,27 +3,33 @@ import {
   Animated,
   type ImageSourcePropType,
   Platform,
-  type ScrollView,
   StyleSheet,
   useWindowDimensions,
   View,
 } from 'react-native';
+import { useServices } from '../../app/services';
 import type { DashboardScreenProps } from '../../app/tab-screens';
-import type { Account } from '../../core/bankstore/types';
+import type { Account, Transaction } from '../../core/bankstore/types';
 import { plural } from '../../core/format';
 import { t } from '../../core/i18n';
+import { buildTransactionSearchIndex, searchTransactions } from '../../core/search/transaction-search';
 import { AppText } from '../common/AppText';
 import { useTabBarRoom } from '../common/tab-bar-room';
 import { theme } from '../common/theme';
 import { useFocusOnShow } from '../common/use-focus-on-show';
 import { useInsets } from '../common/use-insets';
 import { useLanguage } from '../common/use-language';
+import { listItems } from '../transactions/list-items';
+import { TransactionDetail } from '../transactions/TransactionDetail';
+import { TransactionHistory } from '../transactions/TransactionHistory';
+import { TransactionList } from '../transactions/TransactionList';
 import { BalanceCard } from './BalanceCard';
 import { BankCardMorph } from './BankCardMorph';
 import { BankChip } from './BankChip';
 import { tileGap } from './bank-look';
 import { customLogoSource } from './custom-logo';
 import { DashboardTopBar } from './DashboardTopBar';
+import { groupByDay } from './day-groups';
 import { FigureCard } from './FigureCard';
 import { countByAccount, visibleAccounts } from './grid';
 import type { Rect } from './morph-geometry';
@@ -33,7 +39,7 @@ import { latestTransactions } from './sheet-list';
 import { dashboardTotals, ownerLine } from './summary';
 import { TransactionSheet } from './TransactionSheet';
 import { UnknownBankNotice } from './UnknownBankNotice';
-import { useTileSpotlight } from './use-tile-spotlight';
+import { type Scroller, useTileSpotlight } from './use-tile-spotlight';
 
 type MorphTarget = { accountId: string; rect: Rect };
 
@@ -48,12 +54,14 @@ export function DashboardScreen({
   accountBalanceHidden,
   onToggleAccountBalanceHidden,
   customBanks,
+  onReasonSave,
   spotlight,
   unknownBankSenders,
   onAddUnknownBank,
   onDismissUnknownBank,
 }: DashboardScreenProps) {
-  useLanguage();
+  const language = useLanguage();
+  const { clock } = useServices();
   const insets = useInsets();
   const tabBar = useTabBarRoom();
   const { width } = useWindowDimensions();
@@ -61,10 +69,12 @@ export function DashboardScreen({
   const [morph, setMorph] = useState<MorphTarget | null>(null);
   const [sheetAccountId, setSheetAccountId] = useState<string | null>(null);
   const [sheetVisible, setSheetVisible] = useState(false);
+  const [historyAccountId, setHistoryAccountId] = useState<string | null>(null);
+  const [detailId, setDetailId] = useState<string | null>(null);
   const scrollY = useRef(new Animated.Value(0)).current;
   const [scrolled, setScrolled] = useState(false);
   const tiles = useRef(new Map<string, View>()).current;
-  const scroll = useRef<ScrollView>(null);
+  const scroll = useRef<Scroller>(null);
   const scrollTop = useRef(0);
   const marked = useTileSpotlight(spotlight, tiles, scroll, () => scrollTop.current);
   const main = useRef<View>(null);
@@ -79,6 +89,38 @@ export function DashboardScreen({
     () => (sheetAccountId === null ? [] : latestTransactions(transactions, sheetAccountId)),
     [sheetAccountId, transactions],
   );
+  // Built once per change of the records; each keystroke only reads it.
+  const searchIndex = useMemo(
+    () => buildTransactionSearchIndex(transactions, accounts),
+    [transactions, accounts],
+  );
+  const matches = useMemo(() => searchTransactions(searchIndex, search), [searchIndex, search]);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a change of language rebuilds the labels
+  const matchItems = useMemo(
+    () =>
+      listItems(
+        groupByDay(matches, new Date(clock.now()), {
+          today: t('Today'),
+          yesterday: t('Yesterday'),
+        }),
+      ),
+    [matches, clock, language],
+  );
+  const historyList = useMemo(
+    () =>
+      historyAccountId === null
+        ? []
+        : latestTransactions(transactions, historyAccountId, Number.POSITIVE_INFINITY),
+    [historyAccountId, transactions],
+  );
+  const historyAccount =
+    historyAccountId === null ? null : (accounts.find((a) => a.id === historyAccountId) ?? null);
+  // Looked up by id, so a saved reason shows in the open detail at once.
+  const detail = useMemo(
+    () => (detailId === null ? null : (transactions.find((txn) => txn.id === detailId) ?? null)),
+    [detailId, transactions],
+  );
+  const detailAccount = detail ? (accounts.find((a) => a.id === detail.accountId) ?? null) : null;
   const logos = useMemo(
     () => new Map(customBanks.map((bank) => [bank.bankId, customLogoSource(bank.logoBase64)])),
     [customBanks],
@@ -152,69 +194,95 @@ export function DashboardScreen({
     setSheetVisible(true);
   }, [morphAccountId]);
   const closeSheet = useCallback(() => setSheetVisible(false), []);
+  const showAll = useCallback(() => {
+    setSheetVisible(false);
+    setHistoryAccountId(sheetAccountId);
+  }, [sheetAccountId]);
+  const closeHistory = useCallback(() => setHistoryAccountId(null), []);
+  const openDetail = useCallback((transaction: Transaction) => setDetailId(transaction.id), []);
+  const closeDetail = useCallback(() => setDetailId(null), []);
   const owner = ownerLine(userTitle, userName, t);
 
   return (
     <View ref={main} role="main" tabIndex={-1} style={[styles.screen, { paddingTop: insets.top }]}>
-      <Animated.ScrollView
-        ref={scroll}
+      <TransactionList
+        listRef={scroll}
+        items={matchItems}
+        onOpen={openDetail}
         onScroll={onScroll}
-        scrollEventThrottle={16}
         // The scroll area ends where the tab bar begins, so the browser never
         // scrolls a focused tile under it.
         style={{ marginBottom: tabBar }}
         contentContainerStyle={[styles.content, { paddingBottom: (tabBar > 0 ? 0 : insets.bottom) + 24 }]}
-      >
-        <Animated.View style={[styles.largeTitle, largeTitle]}>
-          <AppText style={styles.largeTitleText} role="heading" aria-level={1}>
-            {t('Accounts')}
-          </AppText>
-        </Animated.View>
-        <View style={styles.greeting}>
-          <View style={styles.grow}>
-            <AppText style={styles.welcome}>{t('Welcome back').toUpperCase()}</AppText>
-            <AppText style={styles.hello}>{t('Hello, {name}', { name: userName ?? '' })}</AppText>
+        header={
+          <View style={styles.header}>
+            <Animated.View style={[styles.largeTitle, largeTitle]}>
+              <AppText style={styles.largeTitleText} role="heading" aria-level={1}>
+                {t('Accounts')}
+              </AppText>
+            </Animated.View>
+            <View style={styles.greeting}>
+              <View style={styles.grow}>
+                <AppText style={styles.welcome}>{t('Welcome back').toUpperCase()}</AppText>
+                <AppText style={styles.hello}>{t('Hello, {name}', { name: userName ?? '' })}</AppText>
+              </View>
+              <SearchBar onSearch={setSearch} />
+            </View>
+            <BalanceCard
+              balance={totals.combinedBalance}
+              accountCount={accounts.length}
+              hidden={isBalanceHidden}
+              onToggleHidden={toggleBalanceHidden}
+              owner={owner}
+            />
+            {unknownBankSenders.map((sender) => (
+              <UnknownBankNotice
+                key={sender.senderKey}
+                sender={sender}
+                onAdd={onAddUnknownBank}
+                onDismiss={onDismissUnknownBank}
+              />
+            ))}
+            <View style={styles.figures}>
+              <FigureCard label={t('Income')} amount={totals.income} credit testID="income-figure" />
+              <FigureCard label={t('Spent')} amount={totals.spent} credit={false} testID="spent-figure" />
+            </View>
+            <View style={styles.section}>
+              <AppText style={styles.sectionTitle} role="heading" aria-level={2}>
+                {t('Bank accounts')}
+              </AppText>
+              {/* A search narrows the grid out of sight of a screen reader: the count says so. */}
+              <AppText style={styles.sectionCount} aria-live="polite">
+                {plural(visible.length, { one: '{count} bank', other: '{count} banks' }).toUpperCase()}
+              </AppText>
+            </View>
+            <TileGrid
+              accounts={allTiles}
+              shownIds={shownIds}
+              logos={logos}
+              columnGap={tileGap(width)}
+              onOpen={openAccount}
+              tileRef={registerTile}
+              markedId={marked}
+            />
+            {search.trim() !== '' && (
+              <View style={styles.section}>
+                <AppText style={styles.sectionTitle} role="heading" aria-level={2}>
+                  {t('Transactions')}
+                </AppText>
+                <AppText style={styles.sectionCount} testID="search-match-count">
+                  {t('{count} found', { count: String(matches.length) })}
+                </AppText>
+              </View>
+            )}
           </View>
-          <SearchBar onSearch={setSearch} />
-        </View>
-        <BalanceCard
-          balance={totals.combinedBalance}
-          accountCount={accounts.length}
-          hidden={isBalanceHidden}
-          onToggleHidden={toggleBalanceHidden}
-          owner={owner}
-        />
-        {unknownBankSenders.map((sender) => (
-          <UnknownBankNotice
-            key={sender.senderKey}
-            sender={sender}
-            onAdd={onAddUnknownBank}
-            onDismiss={onDismissUnknownBank}
-          />
-        ))}
-        <View style={styles.figures}>
-          <FigureCard label={t('Income')} amount={totals.income} credit testID="income-figure" />
-          <FigureCard label={t('Spent')} amount={totals.spent} credit={false} testID="spent-figure" />
-        </View>
-        <View style={styles.section}>
-          <AppText style={styles.sectionTitle} role="heading" aria-level={2}>
-            {t('Bank accounts')}
-          </AppText>
-          {/* A search narrows the grid out of sight of a screen reader: the count says so. */}
-          <AppText style={styles.sectionCount} aria-live="polite">
-            {plural(visible.length, { one: '{count} bank', other: '{count} banks' }).toUpperCase()}
-          </AppText>
-        </View>
-        <TileGrid
-          accounts={allTiles}
-          shownIds={shownIds}
-          logos={logos}
-          columnGap={tileGap(width)}
-          onOpen={openAccount}
-          tileRef={registerTile}
-          markedId={marked}
-        />
-      </Animated.ScrollView>
+        }
+        empty={
+          search.trim() === '' ? null : (
+            <AppText style={styles.noMatch}>{t('No transactions match your search.')}</AppText>
+          )
+        }
+      />
       <DashboardTopBar scrollY={scrollY} scrolled={scrolled} userName={userName} top={insets.top} />
       <BankCardMorph
         account={morphAccount}
@@ -231,6 +299,21 @@ export function DashboardScreen({
         transactions={sheetList}
         onClose={closeSheet}
         focusFallback={sheetFocusFallback}
+        totalCount={sheetAccount ? (counts.get(sheetAccount.id) ?? 0) : 0}
+        onShowAll={showAll}
+        onOpenTransaction={openDetail}
+      />
+      <TransactionHistory
+        account={historyAccount}
+        transactions={historyList}
+        onOpenTransaction={openDetail}
+        onClose={closeHistory}
+      />
+      <TransactionDetail
+        transaction={detail}
+        account={detailAccount}
+        onClose={closeDetail}
+        onReasonSave={onReasonSave}
       />
     </View>
   );
@@ -296,7 +379,9 @@ const TileSlot = memo(function TileSlot({ account, hidden, logo, onOpen, tileRef
 const styles = StyleSheet.create({
   // The focus lands here when the tab is shown; no ring for that.
   screen: { flex: 1, backgroundColor: theme.background, outlineStyle: 'solid', outlineWidth: 0 },
-  content: { paddingHorizontal: 20, paddingTop: 44, gap: 18 },
+  content: { paddingHorizontal: 20, paddingTop: 44 },
+  header: { gap: 18 },
+  noMatch: { textAlign: 'center', paddingVertical: 28, fontSize: 14, color: theme.iosSurface.label2 },
   grow: { flex: 1, minWidth: 0 },
   largeTitle: { transformOrigin: 'left center' },
   largeTitleText: { fontSize: 34, fontWeight: '800', color: theme.iosSurface.label },

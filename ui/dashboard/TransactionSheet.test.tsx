@@ -8,13 +8,24 @@ import { account, transaction } from './testing/records';
 
 const cbe = account({ id: 'a', bankName: 'CBE', currentBalance: 1500 });
 
-function renderSheet(transactions: Transaction[]) {
+function renderSheet(
+  transactions: Transaction[],
+  { totalCount = transactions.length, onShowAll = () => {}, onOpenTransaction = () => {} } = {},
+) {
   const fake = fakeServices();
   fake.setReducedMotion(true);
   const onClose = jest.fn();
   const ui = (visible: boolean) => (
     <ServicesProvider services={fake.services}>
-      <TransactionSheet visible={visible} account={cbe} transactions={transactions} onClose={onClose} />
+      <TransactionSheet
+        visible={visible}
+        account={cbe}
+        transactions={transactions}
+        onClose={onClose}
+        totalCount={totalCount}
+        onShowAll={onShowAll}
+        onOpenTransaction={onOpenTransaction}
+      />
     </ServicesProvider>
   );
   const view = render(ui(true));
@@ -54,5 +65,27 @@ describe('TransactionSheet', () => {
     expect(option('All').props['aria-pressed']).toBe(true);
     expect(fake.pressBack()).toBe(true);
     expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  it('offers the whole history only when the account holds more than it lists, and opens a tapped row', async () => {
+    const listed = [
+      transaction({ accountId: 'a', rawSms: 'Credited ETB 100.00 from SARA BEKELE.', reason: 'Rent share' }),
+    ];
+    const onShowAll = jest.fn();
+    const onOpenTransaction = jest.fn();
+    renderSheet(listed, { totalCount: 35, onShowAll, onOpenTransaction });
+    await act(async () => {});
+    expect(screen.getByText('Sara Bekele')).toBeTruthy();
+    expect(screen.getByText('Rent share')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Show all 35 transactions' }));
+    expect(onShowAll).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByTestId('transaction-row'));
+    expect(onOpenTransaction).toHaveBeenCalledWith(listed[0]);
+  });
+
+  it('has no link to the history when it lists every transaction', async () => {
+    renderSheet([transaction({ accountId: 'a' })], { totalCount: 1 });
+    await act(async () => {});
+    expect(screen.queryByText(/^Show all/)).toBeNull();
   });
 });

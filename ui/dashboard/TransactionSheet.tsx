@@ -13,6 +13,7 @@ import type { Account, Transaction } from '../../core/bankstore/types';
 import { birr } from '../../core/format';
 import { t } from '../../core/i18n';
 import { AppText } from '../common/AppText';
+import { Button } from '../common/Button';
 import { FittedFigure } from '../common/FittedFigure';
 import { ModalLayer } from '../common/ModalLayer';
 import { SegmentedControl } from '../common/SegmentedControl';
@@ -37,6 +38,11 @@ type Props = {
   /** In the order to list them. */
   transactions: readonly Transaction[];
   onClose: () => void;
+  /** All of the account's transactions, of which the sheet lists the latest. */
+  totalCount: number;
+  /** Opens the account's whole history. */
+  onShowAll: () => void;
+  onOpenTransaction: (transaction: Transaction) => void;
   /** Where the focus goes on close, since the card that opened the sheet is gone by then. */
   focusFallback?: () => unknown;
 };
@@ -50,6 +56,9 @@ export const TransactionSheet = memo(function TransactionSheet({
   account,
   transactions,
   onClose,
+  totalCount,
+  onShowAll,
+  onOpenTransaction,
   focusFallback,
 }: Props) {
   const reduced = useReducedMotion();
@@ -196,13 +205,20 @@ export const TransactionSheet = memo(function TransactionSheet({
                     {group.transactions.map((transaction, index) => (
                       <Fragment key={transaction.id}>
                         {index > 0 && <View style={styles.hairline} />}
-                        <TransactionRow transaction={transaction} />
+                        <TransactionRow transaction={transaction} onPress={onOpenTransaction} />
                       </Fragment>
                     ))}
                   </View>
                 </View>
               ))
             )}
+            {totalCount > transactions.length ? (
+              <Button
+                title={t('Show all {count} transactions', { count: String(totalCount) })}
+                variant="plain"
+                onPress={onShowAll}
+              />
+            ) : null}
           </ScrollView>
         )}
       </Animated.View>

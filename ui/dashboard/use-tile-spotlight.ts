@@ -1,7 +1,12 @@
 import { type RefObject, useEffect, useRef, useState } from 'react';
-import { type ScrollView, useWindowDimensions, type View } from 'react-native';
+import { useWindowDimensions, type View } from 'react-native';
 import type { TileSpotlight } from '../../app/tab-screens';
 import { useReducedMotion } from '../common/use-reduced-motion';
+
+/** What scrolls the tiles: a scroll view, or the windowed list they head. */
+export interface Scroller {
+  scrollTo(options: { y: number; animated: boolean }): void;
+}
 
 /** How long a tile stays marked. */
 export const SPOTLIGHT_MS = 2500;
@@ -13,7 +18,7 @@ export const SPOTLIGHT_MS = 2500;
 export function useTileSpotlight(
   spotlight: TileSpotlight | null | undefined,
   tiles: ReadonlyMap<string, View>,
-  scroll: RefObject<ScrollView | null>,
+  scroll: RefObject<Scroller | null>,
   scrollTop: () => number,
 ): string | null {
   const reduced = useReducedMotion();

@@ -11,3 +11,4 @@ export { settingsAm } from './settings';
 export { shellAm } from './shell';
 export { shopAm } from './shop';
 export { shopScreenAm } from './shop-screen';
+export { transactionsAm } from './transactions';

@@ -11,6 +11,7 @@ import {
   shellAm,
   shopAm,
   shopScreenAm,
+  transactionsAm,
 } from './areas';
 
 /** The general table, kept in one file per area of the app. */
@@ -27,4 +28,5 @@ export const generalAm: Readonly<Record<string, string>> = {
   ...settingsAm,
   ...exportAm,
   ...calendarAm,
+  ...transactionsAm,
 };

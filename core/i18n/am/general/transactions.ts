@@ -1,0 +1,16 @@
+export const transactionsAm: Readonly<Record<string, string>> = {
+  'Transaction details': 'የግብይቱ ዝርዝር',
+  From: 'ከ',
+  To: 'ለ',
+  'Bank and account': 'ባንክና ሂሳብ',
+  'Date and time': 'ቀንና ሰዓት',
+  'No reason yet.': 'እስካሁን ምክንያት የለም።',
+  'Add reason': 'ምክንያት ጨምር',
+  'Edit reason': 'ምክንያቱን አስተካክል',
+  'Original message': 'የመጀመሪያው መልዕክት',
+  'All transactions': 'ሁሉም ግብይቶች',
+  '{count} transactions': '{count} ግብይቶች',
+  'Show all {count} transactions': 'ሁሉንም {count} ግብይቶች አሳይ',
+  '{count} found': '{count} ተገኝተዋል',
+  'No transactions match your search.': 'ከፍለጋዎ ጋር የሚዛመድ ግብይት የለም።',
+};
