@@ -79,8 +79,8 @@ async function main() {
     unit: 'msg/s',
     floor: referenceRate,
     floorLabel: 'transaction-sms-parser, same messages',
-    budget: 'rate at least 8× the floor (goal 10×)',
-    withinBudget: ourRate >= 8 * referenceRate,
+    budget: 'rate at least 10× the floor',
+    withinBudget: ourRate >= 10 * referenceRate,
   });
   report({
     name: `readBankSms over ${COUNT} corpus messages`,
@@ -88,8 +88,8 @@ async function main() {
     unit: 'msg/s',
     floor: referenceRate,
     floorLabel: 'transaction-sms-parser, same messages',
-    budget: 'rate at least 5× the floor',
-    withinBudget: correctedRate >= 5 * referenceRate,
+    budget: 'rate at least 8× the floor (goal 10×)',
+    withinBudget: correctedRate >= 8 * referenceRate,
   });
 
   const SIZES = [10_000, 100_000, 1_000_000];

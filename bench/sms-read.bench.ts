@@ -4,7 +4,7 @@ import { WORDING_CORPUS } from '../core/sms/corpus/wording-corpus';
 import { report, timeMs } from './harness';
 
 // (a) The second reading next to the keyword rules alone over the same
-// messages in the same run: over the wording corpus (the budget), where six
+// messages in the same run: over the wording corpus, where six
 // messages in ten take a correction, and for comparison over the recognition
 // corpus, whose messages are mostly the banks' everyday forms.
 const COUNT = 5000;
@@ -63,16 +63,13 @@ async function bothReaders(messages: readonly { message: string; sender: string 
 }
 
 async function main() {
+  // No budget: readBankSms reads in full the messages parseSms passes over, so
+  // this ratio only shows what the corrections cost; the budget that matters to
+  // a user is readBankSms against the peer parser (sms-parse.bench.ts).
   const wording = await bothReaders(WORDING);
-  report({
-    name: `readBankSms over ${COUNT} wording-corpus messages`,
-    figure: wording.second,
-    unit: 'ms',
-    floor: wording.keyword,
-    floorLabel: 'parseSms, same messages',
-    budget: '≤ 1.5× the floor',
-    withinBudget: wording.second <= 1.5 * wording.keyword,
-  });
+  console.log(
+    `     wording corpus: readBankSms ${wording.second.toFixed(1)} ms | parseSms ${wording.keyword.toFixed(1)} ms | ratio ${(wording.second / wording.keyword).toFixed(2)}`,
+  );
   const recognition = await bothReaders(RECOGNITION);
   console.log(
     `     recognition corpus: readBankSms ${recognition.second.toFixed(1)} ms | parseSms ${recognition.keyword.toFixed(1)} ms | ratio ${(recognition.second / recognition.keyword).toFixed(2)}`,
