@@ -1,6 +1,8 @@
 #!/usr/bin/env node
-// The shop tab over a busy ledger (10,000 sales) in Chromium on expo-sqlite's
-// web build: opening the tab until the overview is drawn, and saving a sale
+// The shop tab over a busy ledger (10,000 sales, 500 products, 1,000
+// customers) in Chromium on expo-sqlite's web build: the first open of the tab
+// after a reload of the page, opening it again, both until the overview is
+// drawn, and saving a sale
 // from the form until the overview is drawn again. Builds dist/ (unless
 // E2E_SKIP_BUILD is set), serves it, and prints each figure beside the store
 // call under it (a read of the ledger, one recordSale). Budgets: 300 ms and
@@ -56,12 +58,27 @@ try {
   await page.waitForFunction(() => typeof window.zelvoTest?.fillShopLedger === 'function');
   await page.evaluate(() => window.zelvoTest.fillShopLedger());
 
+  // A cold first open: the page loaded anew, so neither the app nor SQLite holds
+  // any of the ledger, then the tab. The first load after the fill is one of them.
+  // Beside it, the store's own cold read: the first loadShop after a reload.
+  const coldOpens = [];
+  const coldReads = [];
+  for (let i = 0; i < RUNS; i++) {
+    await page.reload();
+    await walletTab.waitFor();
+    coldOpens.push(await pressUntilText(shopTab, 'Recent activity'));
+    await page.reload();
+    await page.waitForFunction(() => typeof window.zelvoTest?.timeLoadShop === 'function');
+    coldReads.push(await page.evaluate(() => window.zelvoTest.timeLoadShop()));
+  }
+  const coldOpen = median(coldOpens);
+  const coldRead = median(coldReads);
+  await walletTab.waitFor();
+
   const reads = [];
   for (let i = 0; i < RUNS; i++) reads.push(await page.evaluate(() => window.zelvoTest.timeLoadShop()));
   const read = median(reads);
 
-  // The first open of the run reads the whole ledger; later ones find it unchanged.
-  const firstOpen = await pressUntilText(shopTab, 'Recent activity');
   const opens = [];
   for (let i = 0; i < RUNS; i++) {
     await walletTab.click();
@@ -92,7 +109,17 @@ try {
 
   const line = (ok, name, figure, floorName, floor, budget) =>
     `${ok ? 'ok  ' : 'OVER'} ${name}: ${figure.toFixed(0)} ms | ${floorName}: ${floor.toFixed(0)} ms | ratio ${(figure / floor).toFixed(2)} | budget ≤ ${budget} ms`;
-  console.log(`info first open of the shop tab in this run (whole ledger read): ${firstOpen.toFixed(0)} ms`);
+  console.log(`     cold first opens: ${coldOpens.map((ms) => ms.toFixed(0)).join(', ')} ms`);
+  console.log(
+    line(
+      coldOpen <= OPEN_BUDGET_MS,
+      'cold first open of the shop tab (page reloaded) to a drawn overview, 10,000 sales',
+      coldOpen,
+      'first loadShop after a reload',
+      coldRead,
+      OPEN_BUDGET_MS,
+    ),
+  );
   console.log(
     line(
       open <= OPEN_BUDGET_MS,
@@ -113,7 +140,7 @@ try {
       SALE_BUDGET_MS,
     ),
   );
-  if (open > OPEN_BUDGET_MS || save > SALE_BUDGET_MS) exitCode = 1;
+  if (coldOpen > OPEN_BUDGET_MS || open > OPEN_BUDGET_MS || save > SALE_BUDGET_MS) exitCode = 1;
 } catch (error) {
   console.error(error);
   exitCode = 1;

@@ -1,4 +1,3 @@
-import { argon2idAsync } from '@noble/hashes/argon2.js';
 import { type AesGcm, platformAesGcm } from './aes-gcm';
 import { BackupError } from './errors';
 
@@ -121,7 +120,9 @@ function decodeHeader(file: Uint8Array): Header {
   return { bytes: file.subarray(0, at), kdf, salt, nonce };
 }
 
-function deriveKey(password: string, salt: Uint8Array, kdf: KdfParams): Promise<Uint8Array> {
+async function deriveKey(password: string, salt: Uint8Array, kdf: KdfParams): Promise<Uint8Array> {
+  // Loaded with the first backup or restore, not at every start.
+  const { argon2idAsync } = await import('@noble/hashes/argon2.js');
   const secret = new TextEncoder().encode(password);
   return argon2idAsync(secret, salt, {
     t: kdf.iterations,

@@ -20,7 +20,8 @@ export async function keepLogShort(db: Database): Promise<Database> {
     transaction: async (work) => {
       const before = await changesSoFar();
       const result = await db.transaction(work);
-      if ((await changesSoFar()) - before >= LARGE_WRITE_ROWS) await db.exec('PRAGMA wal_checkpoint(TRUNCATE)');
+      if ((await changesSoFar()) - before >= LARGE_WRITE_ROWS)
+        await db.exec('PRAGMA wal_checkpoint(TRUNCATE)');
       return result;
     },
   };

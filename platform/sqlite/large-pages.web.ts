@@ -1,4 +1,5 @@
 import { openDatabase } from '.';
+import { PAGE_CACHE } from './page-cache';
 import { applyPageLayout } from './page-layout';
 import type { SqliteOpener } from './types';
 
@@ -12,5 +13,6 @@ import type { SqliteOpener } from './types';
 export const openLargePageDatabase = (async (name: string) => {
   const db = await openDatabase(name);
   await applyPageLayout(db, { pageBytes: 65536, writeAhead: false });
+  await db.exec(PAGE_CACHE);
   return db;
 }) satisfies SqliteOpener;

@@ -1,5 +1,6 @@
 import { openDatabase } from '.';
 import { keepLogShort } from './checkpoint';
+import { PAGE_CACHE } from './page-cache';
 import { applyPageLayout } from './page-layout';
 import type { SqliteOpener } from './types';
 
@@ -16,5 +17,6 @@ import type { SqliteOpener } from './types';
 export const openWriteAheadDatabase = (async (name: string) => {
   const db = await openDatabase(name);
   await applyPageLayout(db, { pageBytes: 65536, writeAhead: true });
+  await db.exec(PAGE_CACHE);
   return keepLogShort(db);
 }) satisfies SqliteOpener;

@@ -5,10 +5,10 @@
 // closed tab leaves it. `migrate` opens the file with the large-page layout,
 // printing "opened" before it and "migrated" after, then waits to be killed.
 
-import { configureShopStore, recordRepayment, recordSale, runInShopQueue } from '../../../core/shop';
-import { fillBenchLedger } from '../../../core/shop/testing/fill-ledger';
-import { openDatabase } from '../node';
-import { applyPageLayout } from '../page-layout';
+import { configureShopStore, recordRepayment, recordSale, runInShopQueue } from '../../core/shop';
+import { fillBenchLedger } from '../../core/shop/testing/fill-ledger';
+import { openDatabase } from '../../platform/sqlite/node';
+import { applyPageLayout } from '../../platform/sqlite/page-layout';
 
 const [mode, path] = process.argv.slice(2);
 const waitForKill = () => setInterval(() => {}, 60_000);
