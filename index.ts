@@ -1,5 +1,5 @@
 import { AppRegistry } from 'react-native';
-import Root from './app/Root';
+import Root from './shell/Root';
 
 // Only the builds for browser tests and benchmarks carry their hooks: the
 // variable is inlined at export time, and Metro drops the require otherwise.

@@ -1,7 +1,14 @@
-/** Jest over core, app, platform and ui; browser tests live in e2e/ and run under Playwright. */
+/** Jest over core, app, shell, platform and ui; browser tests live in e2e/ and run under Playwright. */
 module.exports = {
   preset: 'jest-expo',
-  roots: ['<rootDir>/core', '<rootDir>/app', '<rootDir>/platform', '<rootDir>/ui', '<rootDir>/scripts'],
+  roots: [
+    '<rootDir>/core',
+    '<rootDir>/app',
+    '<rootDir>/shell',
+    '<rootDir>/platform',
+    '<rootDir>/ui',
+    '<rootDir>/scripts',
+  ],
   // A suite's first render loads React Native and the kit; on a busy machine
   // that alone can pass Jest's 5 s default and fail a sound test.
   testTimeout: 20_000,

@@ -7,9 +7,9 @@ import {
   setUserNameInDb,
 } from '../core/bankstore';
 import { addProduct, loadShop } from '../core/shop';
+import { fakeServices } from '../testing/fake-services';
+import { withFreshStores } from '../testing/stores';
 import { createAppBackupModule } from './backup-module';
-import { fakeServices } from './test-services';
-import { withFreshStores } from './test-stores';
 
 withFreshStores();
 

@@ -1,13 +1,6 @@
 import { createSmsQueue } from '../core/sms/import';
+import { deferred } from '../testing/deferred';
 import { runDataOperation } from './data-operation';
-
-function deferred() {
-  let resolve!: () => void;
-  const promise = new Promise<void>((r) => {
-    resolve = r;
-  });
-  return { promise, resolve };
-}
 
 describe('runDataOperation', () => {
   it('starts after the steps before it and holds the steps after it', async () => {

@@ -1,15 +1,7 @@
-import { createContext, type ReactNode, useContext } from 'react';
-import { defaultServices } from './default-services';
-import type { AppServices } from './services';
+import type { ReactNode } from 'react';
+import { type AppServices, ServicesContext } from './services';
 
-// Outside a provider a component gets the phone's own services.
-const ServicesContext = createContext<AppServices>(defaultServices);
-
+/** Hands the services to every screen below: the shell the phone's own, tests their fakes. */
 export function ServicesProvider({ services, children }: { services: AppServices; children: ReactNode }) {
   return <ServicesContext.Provider value={services}>{children}</ServicesContext.Provider>;
-}
-
-/** The phone services for a screen; tests hand in fakes through `ServicesProvider`. */
-export function useServices(): AppServices {
-  return useContext(ServicesContext);
 }

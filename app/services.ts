@@ -1,3 +1,4 @@
+import { createContext, useContext } from 'react';
 import type { BackupModule } from '../core/backup';
 import type { PermissionService, SmsService } from '../core/sms/import';
 import type { ShowAlert } from '../platform/alert/types';
@@ -54,4 +55,12 @@ export interface AppServices {
   logger: Logger;
 }
 
-export { ServicesProvider, useServices } from './services-context';
+// No default: the shell hands in the phone's services, tests their fakes.
+export const ServicesContext = createContext<AppServices | null>(null);
+
+/** The phone services for a screen, as the shell or a test handed them in through `ServicesProvider`. */
+export function useServices(): AppServices {
+  const services = useContext(ServicesContext);
+  if (!services) throw new Error('useServices needs a ServicesProvider above it');
+  return services;
+}

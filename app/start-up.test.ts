@@ -10,9 +10,9 @@ import {
   setUserTitleInDb,
 } from '../core/bankstore';
 import { getLanguage, setLanguage } from '../core/i18n';
+import { withFreshStores } from '../testing/stores';
 import { readRestoredState } from './restore-reload';
 import { initializeDatabase } from './start-up';
-import { withFreshStores } from './test-stores';
 
 const store = withFreshStores();
 

@@ -1,5 +1,5 @@
 import { spawnSync } from 'node:child_process';
-import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { cpSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import type { Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
@@ -91,4 +91,44 @@ test('the default build carries no test hooks, and keeps the labelled phone', as
   } finally {
     await removeCopy(build);
   }
+});
+
+/** Every file of a folder, below it too. */
+const filesIn = (dir: string): string[] =>
+  readdirSync(dir).flatMap((name) => {
+    const path = join(dir, name);
+    return statSync(path).isDirectory() ? filesIn(path) : [path];
+  });
+
+// The modules only a build for tests and benchmarks loads, and what marks
+// each in a minified bundle: the hooks it registers (string literals and
+// property names survive minifying) and the names of what it exports.
+const TEST_SUPPORT = [
+  ...filesIn('app/testing'),
+  ...filesIn('platform/test-hooks').filter((f) => /install/.test(f)),
+];
+const markers = TEST_SUPPORT.flatMap((file) => {
+  const text = readFileSync(file, 'utf8');
+  // The call, not the bare name: a hook may share its name with an export of the app ("setLanguage").
+  const hooks = [...text.matchAll(/registerTestHook\('(\w+)'/g)].map(
+    ([, name]) => `registerTestHook\\)?\\(["'\`]${name}["'\`]`,
+  );
+  const exported = [...text.matchAll(/export (?:async )?(?:function|const) (\w+)/g)].map(
+    ([, name]) => `\\b${name}\\b`,
+  );
+  return [...hooks, ...exported].map((marker) => ({ file, marker }));
+});
+const bundleText = (dist: string) =>
+  filesIn(dist)
+    .filter((file) => file.endsWith('.js') && !file.endsWith('sw.js'))
+    .map((file) => readFileSync(file, 'utf8'))
+    .join('\n');
+const found = (text: string, marker: string) => new RegExp(marker).test(text);
+
+test('the default build holds none of the test and benchmark modules, which the test build holds', () => {
+  expect(markers.length).toBeGreaterThan(0);
+  const withHooks = bundleText(process.env.DIST_DIR ?? 'dist');
+  expect(markers.filter(({ marker }) => !found(withHooks, marker))).toEqual([]);
+  const shipped = bundleText(process.env.DEFAULT_DIST_DIR ?? 'dist-default');
+  expect(markers.filter(({ marker }) => found(shipped, marker))).toEqual([]);
 });

@@ -1,12 +1,9 @@
 import { readFileSync, statSync, truncateSync, writeFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
+import { join } from 'node:path';
 import { randomBytes } from '@noble/hashes/utils.js';
-import { openDatabase } from '../../platform/sqlite/node';
-import { tempDatabasePaths } from '../../platform/sqlite/temp-files';
-import { createSchema } from '../bankstore/schema';
+import { openTestStores, type TestStores } from '../../testing/stores';
 import type { Database } from '../db';
 import { failStatements } from '../db/testing/fail-statement';
-import { CREATE_SHOP_TABLES } from '../shop/tables';
 import { createBackupModule, MAX_BACKUP_BYTES } from './backup-module';
 import { type KdfParams, openBackup, sealBackup } from './file-format';
 import type { BackupFiles, BackupStores } from './types';
@@ -14,59 +11,27 @@ import type { BackupFiles, BackupStores } from './types';
 // Cheap enough to run a derivation per flipped byte; the real costs run in `npm run bench`.
 const TEST_KDF: KdfParams = { name: 'argon2id', iterations: 1, memoryKib: 64, parallelism: 1 };
 const PASSWORD = 'pass word';
-const newPath = tempDatabasePaths('backup');
+// The tables of the bank database; the rest are the shop's.
 const BANK = ['accounts', 'transactions', 'user_settings', 'transaction_notes'];
-const SHOP = [
-  'products',
-  'customers',
-  'sales',
-  'lines',
-  'payments',
-  'expenses',
-  'movements',
-  'returns',
-  'adjustments',
-  'suppliers',
-  'purchases',
-  'supplierPayments',
-];
-
-interface Phone {
-  bank: Database;
-  shop: Database;
-  dir: string;
+interface Phone extends TestStores {
   stores: BackupStores;
-  dump(): Promise<Record<string, unknown[]>>;
 }
 const phones: Phone[] = [];
 
 async function phone(): Promise<Phone> {
-  const bankPath = newPath();
-  const bank = await openDatabase(bankPath);
-  const shop = await openDatabase(newPath());
-  await createSchema(bank);
-  await shop.exec(CREATE_SHOP_TABLES);
-  const made: Phone = {
-    bank,
-    shop,
-    dir: dirname(bankPath),
-    stores: { withBankDatabase: (work) => work(bank), withShopDatabase: (work) => work(shop) },
-    async dump() {
-      const tables: Record<string, unknown[]> = {};
-      for (const table of BANK) tables[table] = await bank.all(`SELECT * FROM ${table} ORDER BY rowid`);
-      for (const table of SHOP) tables[table] = await shop.all(`SELECT * FROM ${table} ORDER BY rowid`);
-      return tables;
-    },
+  const opened = await openTestStores();
+  const { bank, shop } = opened;
+  const stores: BackupStores = {
+    withBankDatabase: (work) => work(bank),
+    withShopDatabase: (work) => work(shop),
   };
+  const made = { ...opened, stores };
   phones.push(made);
   return made;
 }
 
 afterEach(async () => {
-  for (const { bank, shop } of phones.splice(0)) {
-    await bank.close();
-    await shop.close();
-  }
+  for (const opened of phones.splice(0)) await opened.close();
 });
 
 async function insert(db: Database, table: string, rows: unknown[][]) {

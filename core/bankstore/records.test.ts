@@ -1,5 +1,5 @@
 import { openDatabase } from '../../platform/sqlite/node';
-import { tempDatabasePaths } from '../../platform/sqlite/temp-files';
+import { tempDatabasePaths } from '../../testing/stores';
 import { failStatements } from '../db/testing/fail-statement';
 import { type BankStore, createBankStore } from './bank-store';
 import type { Account, Transaction } from './types';

@@ -1,6 +1,6 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { openDatabase } from '../../platform/sqlite/node';
-import { tempDatabasePaths } from '../../platform/sqlite/temp-files';
+import { tempDatabasePaths } from '../../testing/stores';
 import { UserError } from '../errors';
 import { setLanguage } from '../i18n';
 import { createBankStore } from './bank-store';

@@ -1,7 +1,7 @@
 import { openDatabase } from '../../platform/sqlite/node';
-import { tempDatabasePaths } from '../../platform/sqlite/temp-files';
+import { sampleAccount, sampleTransaction } from '../../testing/fixtures';
+import { tempDatabasePaths } from '../../testing/stores';
 import { type BankStore, createBankStore } from './bank-store';
-import { sampleAccount, sampleTransaction } from './testing/sample-records';
 
 const newPath = tempDatabasePaths('rebuild');
 let store: BankStore;

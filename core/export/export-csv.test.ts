@@ -1,6 +1,6 @@
 import { unzipSync } from 'fflate';
 import Papa from 'papaparse';
-import { sampleAccount as account, sampleTransaction as txn } from '../bankstore/testing/sample-records';
+import { sampleAccount as account, sampleTransaction as txn } from '../../testing/fixtures';
 import { EMPTY_SHOP } from '../shop';
 import type { ShopData } from '../shop/types';
 import { birrText, csvCell, SHOP_COLUMNS, shopLedgerZip, transactionsCsv } from '.';

@@ -1,22 +1,18 @@
 import BetterSqlite3 from 'better-sqlite3';
 import { openDatabase } from '../../platform/sqlite/node';
-import { tempDatabasePaths } from '../../platform/sqlite/temp-files';
+import { withFreshStores } from '../../testing/stores';
 import type { Database } from '../db';
 import { closeShopStore, configureShopStore, runInShopQueue } from './connection';
 import { addCustomer, addProduct, loadShop, recordSale, type ShopData } from './index';
+import { SHOP_DATABASE_NAME } from './tables';
 
-const newPath = tempDatabasePaths('load-shop');
-let path = '';
-beforeEach(() => {
-  path = newPath();
-  configureShopStore(() => openDatabase(path));
-});
-afterEach(() => closeShopStore());
+const stores = withFreshStores();
+const path = () => stores.path(SHOP_DATABASE_NAME);
 
 /** What a fresh connection reads from the file: the whole ledger, nothing remembered. */
 async function fullRead(): Promise<ShopData> {
   await closeShopStore();
-  configureShopStore(() => openDatabase(path));
+  configureShopStore(() => openDatabase(path()));
   return loadShop();
 }
 
@@ -59,7 +55,7 @@ describe('loadShop after earlier reads', () => {
   it('sees a write made by another connection to the same file', async () => {
     await shopWithASale();
     await loadShop();
-    const other = new BetterSqlite3(path);
+    const other = new BetterSqlite3(path());
     other.prepare('UPDATE sales SET totalCents = 1').run();
     other.close();
     expect((await loadShop()).sales[0].totalCents).toBe(1);

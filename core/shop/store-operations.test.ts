@@ -1,7 +1,5 @@
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import { openDatabase } from '../../platform/sqlite/node';
+import { withFreshStores } from '../../testing/stores';
 import type { Database } from '../db';
 import { UserError } from '../errors';
 import { closeShopStore, configureShopStore } from './connection';
@@ -29,15 +27,7 @@ const ID = /^\d{13}-[0-9a-z]{1,10}$/;
 const DATE = /^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/;
 const RANGE = 'Quantity must be between 0 and 1,000,000.';
 
-let dir: string;
-beforeEach(() => {
-  dir = mkdtempSync(join(tmpdir(), 'zelvo-shop-'));
-  configureShopStore((name) => openDatabase(join(dir, name)));
-});
-afterEach(async () => {
-  await closeShopStore();
-  rmSync(dir, { recursive: true, force: true });
-});
+const stores = withFreshStores();
 
 type Table = keyof ShopData;
 
@@ -592,7 +582,7 @@ describe('storage failures', () => {
     await closeShopStore();
     // The real driver, with inserts into payments failing inside transactions.
     configureShopStore(async (name) => {
-      const db = await openDatabase(join(dir, name));
+      const db = await openDatabase(stores.path(name));
       const failing = (tx: Database): Database => ({
         ...tx,
         run: (sql, params) =>

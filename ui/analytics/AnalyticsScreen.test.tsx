@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { ServicesProvider } from '../../app/services';
-import { fakeServices } from '../../app/test-services';
+import { ServicesProvider } from '../../app/services-context';
 import type { Transaction } from '../../core/bankstore/types';
 import { setLanguage } from '../../core/i18n';
+import { fakeServices } from '../../testing/fake-services';
 import { AnalyticsScreen } from './AnalyticsScreen';
 import { transaction } from './testing/transactions';
 

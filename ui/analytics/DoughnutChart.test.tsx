@@ -1,16 +1,20 @@
 import { render } from '@testing-library/react-native';
 import { Circle } from 'react-native-svg';
+import { ServicesProvider } from '../../app/services-context';
+import { fakeServices } from '../../testing/fake-services';
 import { DoughnutChart } from './DoughnutChart';
 
 const COLORS = ['#0A84FF', '#30D158', '#FF9F0A'];
 
 const circles = (values: number[]) => {
   const { UNSAFE_getAllByType } = render(
-    <DoughnutChart
-      data={values.map((value, i) => ({ value, color: COLORS[i] }))}
-      size={128}
-      strokeWidth={14}
-    />,
+    <ServicesProvider services={fakeServices().services}>
+      <DoughnutChart
+        data={values.map((value, i) => ({ value, color: COLORS[i] }))}
+        size={128}
+        strokeWidth={14}
+      />
+    </ServicesProvider>,
   );
   return UNSAFE_getAllByType(Circle).map(({ props }) => ({
     stroke: props.stroke,

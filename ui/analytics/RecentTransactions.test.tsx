@@ -1,19 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { ServicesProvider } from '../../app/services';
-import { fakeServices } from '../../app/test-services';
+import { ServicesProvider } from '../../app/services-context';
 import type { Transaction } from '../../core/bankstore/types';
+import { deferred } from '../../testing/deferred';
+import { fakeServices } from '../../testing/fake-services';
 import { RecentTransactions } from './RecentTransactions';
 import { transaction } from './testing/transactions';
-
-function deferred() {
-  let resolve: () => void = () => {};
-  let reject: (error: Error) => void = () => {};
-  const promise = new Promise<void>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 const row = transaction({ date: '2026-06-12T09:30:00.000Z', bankName: 'CBE', amount: 1234.5 });
 const rowName = 'Edit reason for CBE, ETB 1,234.50';

@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { ServicesProvider } from '../../app/services';
-import { fakeServices } from '../../app/test-services';
+import { ServicesProvider } from '../../app/services-context';
+import { fakeServices } from '../../testing/fake-services';
 import { CountUpNumber } from './CountUpNumber';
 
 type Fake = ReturnType<typeof fakeServices>;

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Modal, Text } from 'react-native';
-import { ServicesProvider } from '../../app/services';
-import { fakeServices } from '../../app/test-services';
+import { ServicesProvider } from '../../app/services-context';
+import { fakeServices } from '../../testing/fake-services';
 import { Sheet } from './Sheet';
 
 type Fake = ReturnType<typeof fakeServices>;

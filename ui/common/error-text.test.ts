@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import { setLanguage } from '../../core/i18n';
 import { addExpense, closeShopStore, configureShopStore } from '../../core/shop';
 import { openDatabase } from '../../platform/sqlite/node';
+import { testLogger } from '../../testing/logger';
 import { errorText } from './error-text';
 
 const failureOf = (work: () => Promise<unknown>) =>
@@ -13,12 +14,7 @@ const failureOf = (work: () => Promise<unknown>) =>
   );
 
 describe('errorText', () => {
-  let log: jest.SpyInstance;
-  beforeEach(() => {
-    log = jest.spyOn(console, 'error').mockImplementation(() => {});
-  });
   afterEach(async () => {
-    log.mockRestore();
     setLanguage('en');
     await closeShopStore();
   });
@@ -33,15 +29,17 @@ describe('errorText', () => {
       const dir = mkdtempSync(join(tmpdir(), 'zelvo-error-text-'));
       configureShopStore((name) => openDatabase(join(dir, name)));
       const failure = await failureOf(() => addExpense('Rent', 'Rent', 0));
-      expect(errorText(failure, 'Error saving expense:')).toBe(shown);
-      expect(log).not.toHaveBeenCalled();
+      const logger = testLogger();
+      expect(errorText(logger, failure, 'Error saving expense:')).toBe(shown);
+      expect(logger.error).not.toHaveBeenCalled();
     },
   );
 
   it('shows anything else as the general message in the current language and logs it with its prefix', () => {
     setLanguage('am');
     const failure = new Error('disk I/O error');
-    expect(errorText(failure, 'Error saving expense:')).toBe('የሆነ ችግር ተፈጥሯል። እባክዎ እንደገና ይሞክሩ።');
-    expect(log).toHaveBeenCalledWith('Error saving expense:', failure);
+    const logger = testLogger();
+    expect(errorText(logger, failure, 'Error saving expense:')).toBe('የሆነ ችግር ተፈጥሯል። እባክዎ እንደገና ይሞክሩ።');
+    expect(logger.error).toHaveBeenCalledWith('Error saving expense:', failure);
   });
 });

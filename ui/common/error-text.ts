@@ -1,3 +1,4 @@
+import type { Logger } from '../../app/services';
 import { UserError } from '../../core/errors';
 import { t } from '../../core/i18n';
 
@@ -6,8 +7,8 @@ import { t } from '../../core/i18n';
  * is logged with `logPrefix` (a fixed English text ending in ":") and shown
  * as `fallback`, by default the general message.
  */
-export function errorText(error: unknown, logPrefix: string, fallback?: string): string {
+export function errorText(logger: Logger, error: unknown, logPrefix: string, fallback?: string): string {
   if (error instanceof UserError) return error.message;
-  console.error(logPrefix, error);
+  logger.error(logPrefix, error);
   return fallback ?? t('Something went wrong. Please try again.');
 }

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
-import { ServicesProvider } from '../../app/services';
-import { fakeServices } from '../../app/test-services';
+import { ServicesProvider } from '../../app/services-context';
 import type { Account } from '../../core/bankstore/types';
+import { fakeServices } from '../../testing/fake-services';
 import { BankCardMorph } from './BankCardMorph';
 import { account } from './testing/records';
 

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { ServicesProvider } from '../../app/services';
+import { ServicesProvider } from '../../app/services-context';
 import type { DashboardScreenProps } from '../../app/tab-screens';
-import { fakeServices } from '../../app/test-services';
+import { fakeServices } from '../../testing/fake-services';
 import { DashboardScreen } from './DashboardScreen';
 import { account, transaction } from './testing/records';
 

@@ -1,17 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { deferred } from '../../testing/deferred';
 import { LockScreen } from './LockScreen';
-
-function deferred() {
-  let resolve: (value: boolean) => void = () => {};
-  const promise = new Promise<boolean>((r) => {
-    resolve = r;
-  });
-  return { promise, resolve };
-}
 
 describe('LockScreen', () => {
   it('starts one check on show and keeps its button disabled until the answer', async () => {
-    const answers = [deferred(), deferred()];
+    const answers = [deferred<boolean>(), deferred<boolean>()];
     const onUnlockWithBiometrics = jest
       .fn<Promise<boolean>, []>()
       .mockReturnValueOnce(answers[0].promise)
@@ -37,7 +30,7 @@ describe('LockScreen', () => {
   });
 
   it('starts the same check from a tap on the fingerprint, and not while one runs', async () => {
-    const answers = [deferred(), deferred()];
+    const answers = [deferred<boolean>(), deferred<boolean>()];
     const onUnlockWithBiometrics = jest
       .fn<Promise<boolean>, []>()
       .mockReturnValueOnce(answers[0].promise)

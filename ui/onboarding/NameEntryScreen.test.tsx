@@ -1,10 +1,16 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { ServicesProvider } from '../../app/services-context';
+import { fakeServices } from '../../testing/fake-services';
 import { NameEntryScreen } from './NameEntryScreen';
 
 describe('NameEntryScreen', () => {
   it('passes "User" and "Mr." when nothing was entered', () => {
     const onNameSubmit = jest.fn();
-    render(<NameEntryScreen onNameSubmit={onNameSubmit} />);
+    render(
+      <ServicesProvider services={fakeServices().services}>
+        <NameEntryScreen onNameSubmit={onNameSubmit} />
+      </ServicesProvider>,
+    );
     fireEvent.changeText(screen.getByLabelText('Your first name'), '   ');
     fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
     expect(onNameSubmit).toHaveBeenCalledWith('User', 'Mr.');
@@ -12,7 +18,11 @@ describe('NameEntryScreen', () => {
 
   it('passes the trimmed name and the chosen form of address', () => {
     const onNameSubmit = jest.fn();
-    render(<NameEntryScreen onNameSubmit={onNameSubmit} />);
+    render(
+      <ServicesProvider services={fakeServices().services}>
+        <NameEntryScreen onNameSubmit={onNameSubmit} />
+      </ServicesProvider>,
+    );
     fireEvent.changeText(screen.getByLabelText('Your first name'), '  Hana ');
     fireEvent.press(screen.getByText('Ms.'));
     fireEvent.press(screen.getByRole('button', { name: 'Continue' }));

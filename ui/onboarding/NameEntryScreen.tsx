@@ -20,7 +20,7 @@ type Props = { onNameSubmit: (name: string, title: UserTitle) => void | Promise<
 
 /** Asks for a first name and a form of address. */
 export function NameEntryScreen({ onNameSubmit }: Props) {
-  const { alert } = useServices();
+  const { alert, logger } = useServices();
   const [name, setName] = useState('');
   const [title, setTitle] = useState<UserTitle>('Mr.');
   const [fieldFocused, setFieldFocused] = useState(false);
@@ -29,7 +29,7 @@ export function NameEntryScreen({ onNameSubmit }: Props) {
     try {
       await onNameSubmit(name.trim() || t('User'), title);
     } catch (error) {
-      alert(t('Error'), errorText(error, 'Failed to save the name:'), [{ text: t('OK') }]);
+      alert(t('Error'), errorText(logger, error, 'Failed to save the name:'), [{ text: t('OK') }]);
     }
   };
 

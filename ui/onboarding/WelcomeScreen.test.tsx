@@ -1,5 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
+import { ServicesProvider } from '../../app/services-context';
+import { fakeServices } from '../../testing/fake-services';
 import { WelcomeScreen } from './WelcomeScreen';
 
 const WIDTH = 350;
@@ -11,7 +13,11 @@ function setWindowHeight(height: number) {
 // The pager as the phone drives it: measured once, then coming to rest at a page.
 // Lets the screen hear the answer to its reduced-motion question.
 async function renderWelcome(onContinue: () => void) {
-  render(<WelcomeScreen onContinue={onContinue} />);
+  render(
+    <ServicesProvider services={fakeServices().services}>
+      <WelcomeScreen onContinue={onContinue} />
+    </ServicesProvider>,
+  );
   await act(async () => {});
 }
 

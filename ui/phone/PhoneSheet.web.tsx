@@ -21,7 +21,7 @@ const IMPORT_FAILED = () => t('The file could not be imported. The inbox is unch
 /** The simulated phone's controls: a live message, an inbox import, a reset, and the inbox size. */
 export function PhoneSheet() {
   useLanguage();
-  const { files } = useServices();
+  const { files, logger } = useServices();
   const [count, setCount] = useState<number | null>(null);
   const [sender, setSender] = useState('');
   const [text, setText] = useState('');
@@ -35,9 +35,9 @@ export function PhoneSheet() {
     try {
       setCount(await simulatedPhone.countInbox());
     } catch (error) {
-      console.error('Failed to read the simulated inbox:', error);
+      logger.error('Failed to read the simulated inbox:', error);
     }
-  }, []);
+  }, [logger]);
   useEffect(() => {
     void refreshCount();
   }, [refreshCount]);
@@ -65,6 +65,7 @@ export function PhoneSheet() {
         setReceiveNote({ tone: 'done', text: t('Received. The app got it as a new SMS.') });
       } catch (error) {
         const shown = errorText(
+          logger,
           error,
           'Failed to receive a simulated SMS:',
           t('The simulated phone could not store the message.'),
@@ -80,7 +81,7 @@ export function PhoneSheet() {
       if (!file) return;
       xml = decodeExportBytes(file.bytes).text;
     } catch (error) {
-      const shown = errorText(error, 'Failed to read the chosen file:', IMPORT_FAILED());
+      const shown = errorText(logger, error, 'Failed to read the chosen file:', IMPORT_FAILED());
       setInboxNote({ tone: 'error', text: shown });
       return;
     }
@@ -98,7 +99,7 @@ export function PhoneSheet() {
         });
       } catch (error) {
         // A file that is no export says why; anything else is logged.
-        const shown = errorText(error, 'Failed to import an SMS backup file:', IMPORT_FAILED());
+        const shown = errorText(logger, error, 'Failed to import an SMS backup file:', IMPORT_FAILED());
         setInboxNote({ tone: 'error', text: shown });
       }
     });
@@ -112,6 +113,7 @@ export function PhoneSheet() {
         setInboxNote({ tone: 'done', text: t('The sample inbox is back.') });
       } catch (error) {
         const shown = errorText(
+          logger,
           error,
           'Failed to reset the simulated inbox:',
           t('The simulated inbox could not be reset.'),

@@ -1,8 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { ServicesProvider } from '../../app/services';
+import { ServicesProvider } from '../../app/services-context';
 import type { RunDataOperation } from '../../app/tab-screens';
-import { fakeServices } from '../../app/test-services';
 import { BackupError, type RestorePreview } from '../../core/backup';
+import { deferred } from '../../testing/deferred';
+import { fakeServices } from '../../testing/fake-services';
 import { BackupDialog } from './BackupDialog';
 import type { BackupDialogMode } from './backup-dialog-rules';
 
@@ -22,14 +23,6 @@ const PREVIEW: RestorePreview = {
   expenses: 1,
   payments: 7,
 };
-
-function deferred<T>() {
-  let resolve: (value: T) => void = () => {};
-  const promise = new Promise<T>((r) => {
-    resolve = r;
-  });
-  return { promise, resolve };
-}
 
 function renderDialog(mode: BackupDialogMode) {
   const fake = fakeServices();

@@ -42,7 +42,7 @@ export function BackupDialog({ mode, onClose, runOperation, onRestored }: Backup
       try {
         await work();
       } catch (failure) {
-        setError(backupError(failure));
+        setError(backupError(services.logger, failure));
       }
     });
 

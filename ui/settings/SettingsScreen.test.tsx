@@ -2,13 +2,13 @@ import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { ServicesProvider } from '../../app/services';
+import { ServicesProvider } from '../../app/services-context';
 import type { SettingsScreenProps } from '../../app/tab-screens';
-import { fakeServices } from '../../app/test-services';
 import { closeDatabase, configureBankStore, getAppLanguageFromDb } from '../../core/bankstore';
 import { failStatements } from '../../core/db/testing/fail-statement';
 import { getLanguage, setLanguage } from '../../core/i18n';
 import { openDatabase } from '../../platform/sqlite/node';
+import { fakeServices } from '../../testing/fake-services';
 import { SettingsScreen } from './SettingsScreen';
 
 let dir: string;

@@ -1,4 +1,5 @@
 import { BackupError } from '../../core/backup';
+import { testLogger } from '../../testing/logger';
 import { backupError, createBackupService } from './backup-service';
 
 describe('backupService without the module', () => {
@@ -10,17 +11,20 @@ describe('backupService without the module', () => {
     const service = createBackupService(null);
     const failure = await call(service).catch((error: unknown) => error);
     expect(failure).toBeInstanceOf(BackupError);
-    expect(backupError(failure)).toBe('Backup needs the updated Android app. Rebuild and install it first.');
+    const logger = testLogger();
+    expect(backupError(logger, failure)).toBe(
+      'Backup needs the updated Android app. Rebuild and install it first.',
+    );
+    expect(logger.error).not.toHaveBeenCalled();
     expect(() => service.cancel()).not.toThrow();
   });
 
   it('gives the general message, and logs, for a failure without a known code', () => {
-    const log = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const logger = testLogger();
     const cause = new Error('disk full');
-    expect(backupError(cause)).toBe(
+    expect(backupError(logger, cause)).toBe(
       'The backup operation could not finish. Check file access and free space, then try again.',
     );
-    expect(log).toHaveBeenCalledWith('Backup operation failed:', cause);
-    log.mockRestore();
+    expect(logger.error).toHaveBeenCalledWith('Backup operation failed:', cause);
   });
 });

@@ -1,3 +1,4 @@
+import type { Logger } from '../../app/services';
 import { BackupError, type BackupModule, backupMessage, type RestorePreview } from '../../core/backup';
 
 /** The dialog's four operations over the backup module. */
@@ -30,8 +31,8 @@ export function createBackupService(module: BackupModule | null): BackupService 
  * without a known refusal are logged: they need a look, the person only
  * needs to know it did not finish.
  */
-export function backupError(error: unknown): string {
+export function backupError(logger: Logger, error: unknown): string {
   const code = typeof error === 'object' && error !== null ? (error as { code?: unknown }).code : undefined;
-  if (code === undefined || code === 'FAILED') console.error('Backup operation failed:', error);
+  if (code === undefined || code === 'FAILED') logger.error('Backup operation failed:', error);
   return backupMessage(code);
 }

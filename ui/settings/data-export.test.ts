@@ -1,14 +1,11 @@
 import { unzipSync } from 'fflate';
 import Papa from 'papaparse';
-import { withFreshStores } from '../../app/test-stores';
 import { bankFacade } from '../../core/bankstore';
-import {
-  sampleAccount as account,
-  sampleTransaction as txn,
-} from '../../core/bankstore/testing/sample-records';
 import { addExpense, addProduct } from '../../core/shop';
 import type { FileDialogs, FileToSave } from '../../platform/files/types';
-import { at } from '../shop/testing/fresh-shop-store';
+import { at } from '../../testing/clock';
+import { sampleAccount as account, sampleTransaction as txn } from '../../testing/fixtures';
+import { withFreshStores } from '../../testing/stores';
 import { exportData } from './data-export';
 
 withFreshStores();

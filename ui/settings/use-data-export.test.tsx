@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { ServicesProvider } from '../../app/services';
+import { ServicesProvider } from '../../app/services-context';
 import type { SettingsScreenProps } from '../../app/tab-screens';
-import { fakeServices } from '../../app/test-services';
-import { withFreshStores } from '../../app/test-stores';
+import { fakeServices } from '../../testing/fake-services';
+import { withFreshStores } from '../../testing/stores';
 import { SettingsScreen } from './SettingsScreen';
 
 withFreshStores();
@@ -51,7 +51,6 @@ describe('the export rows', () => {
   });
 
   it("say a failed read in the general words, not the driver's", async () => {
-    const errors = jest.spyOn(console, 'error').mockImplementation(() => {});
     const services = renderSettings(async () => {
       throw new Error('disk I/O error');
     });
@@ -59,7 +58,6 @@ describe('the export rows', () => {
       fireEvent.press(screen.getByRole('button', { name: 'Export transactions (CSV)' }));
     });
     expect(services.alert).toHaveBeenCalledWith('Error', 'Something went wrong. Please try again.');
-    expect(errors).toHaveBeenCalledWith('Error exporting data:', expect.any(Error));
-    errors.mockRestore();
+    expect(services.logger.error).toHaveBeenCalledWith('Error exporting data:', expect.any(Error));
   });
 });

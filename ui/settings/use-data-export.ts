@@ -10,14 +10,14 @@ import { type DataExport, exportData } from './data-export';
  * no message is recorded half-way through the read.
  */
 export function useDataExport(runDataOperation: RunDataOperation) {
-  const { files, clock, alert } = useServices();
+  const { files, clock, alert, logger } = useServices();
   const { run } = useSingleFlight();
   const start = (kind: DataExport) =>
     run(async () => {
       try {
         await runDataOperation(() => exportData(kind, files, clock.now()));
       } catch (error) {
-        alert(t('Error'), errorText(error, 'Error exporting data:'));
+        alert(t('Error'), errorText(logger, error, 'Error exporting data:'));
       }
     });
   return { start };

@@ -1,11 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { ServicesProvider } from '../../app/services';
-import { fakeServices } from '../../app/test-services';
+import { ServicesProvider } from '../../app/services-context';
 import { addCustomer, addExpense, addProduct, loadShop, recordSale } from '../../core/shop';
+import { at } from '../../testing/clock';
+import { fakeServices } from '../../testing/fake-services';
+import { withFreshStores } from '../../testing/stores';
 import { ShopScreen } from './ShopScreen';
-import { at, withFreshShopStore } from './testing/fresh-shop-store';
 
-const store = withFreshShopStore();
+const store = withFreshStores();
 
 async function showScreen() {
   const fake = fakeServices();

@@ -1,5 +1,5 @@
 import { openDatabase } from '../../../platform/sqlite/node';
-import { tempDatabasePaths } from '../../../platform/sqlite/temp-files';
+import { tempDatabasePaths } from '../../../testing/stores';
 import type { Account, Transaction } from '../../bankstore';
 import { createBankFacade, createBankStore } from '../../bankstore';
 import type { SmsMessage } from '../types';

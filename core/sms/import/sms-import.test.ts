@@ -1,5 +1,5 @@
 import { openDatabase } from '../../../platform/sqlite/node';
-import { tempDatabasePaths } from '../../../platform/sqlite/temp-files';
+import { tempDatabasePaths } from '../../../testing/stores';
 import type { Account, CustomBank, Transaction } from '../../bankstore';
 import { type BankFacade, createBankFacade, createBankStore } from '../../bankstore';
 import { failStatements } from '../../db/testing/fail-statement';

@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { ServicesProvider } from '../../../app/services';
-import { fakeServices } from '../../../app/test-services';
+import { ServicesProvider } from '../../../app/services-context';
 import { addCustomer, addProduct, loadShop, type ShopData } from '../../../core/shop';
-import { withFreshShopStore } from '../testing/fresh-shop-store';
+import { fakeServices } from '../../../testing/fake-services';
+import { withFreshStores } from '../../../testing/stores';
 import type { ShopFormRequest } from './entry-form';
 import { ShopForm } from './ShopForm';
 
-const store = withFreshShopStore();
+const store = withFreshStores();
 
 async function openForm(form: ShopFormRequest, data?: ShopData) {
   const fake = fakeServices();
@@ -93,9 +93,8 @@ describe('ShopForm saving', () => {
   });
 
   it('shows a storage failure as the general message, logs it, and keeps the entry', async () => {
-    const logged = jest.spyOn(console, 'error').mockImplementation(() => {});
     await store.failWrites((sql) => sql.startsWith('INSERT INTO customers'));
-    const { onSaved } = await openForm({ kind: 'customer' });
+    const { fake, onSaved } = await openForm({ kind: 'customer' });
     type('Customer name', 'Sara');
     press('Save');
     await settle();
@@ -103,9 +102,8 @@ describe('ShopForm saving', () => {
       'Could not save. Your entry is still here; please try again.',
     );
     expect(screen.getByLabelText('Customer name')).toHaveProp('value', 'Sara');
-    expect(logged).toHaveBeenCalledWith('Error saving shop entry:', expect.any(Error));
+    expect(fake.services.logger.error).toHaveBeenCalledWith('Error saving shop entry:', expect.any(Error));
     expect(onSaved).not.toHaveBeenCalled();
-    logged.mockRestore();
   });
 });
 

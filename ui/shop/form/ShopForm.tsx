@@ -1,5 +1,6 @@
 import { useCallback, useState } from 'react';
 import { Keyboard, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { useServices } from '../../../app/services';
 import { t } from '../../../core/i18n';
 import { addCustomer, type ShopData } from '../../../core/shop';
 import { AppText } from '../../common/AppText';
@@ -48,6 +49,7 @@ export function ShopForm({ form, data, onClose, onSaved }: Props) {
   const [error, setError] = useState('');
   const [discardOpen, setDiscardOpen] = useState(false);
   const { busy: saving, run } = useSingleFlight();
+  const { logger } = useServices();
   const isSale = form.kind === 'sale';
 
   const set: SetValue = (key) => (text) => {
@@ -90,6 +92,7 @@ export function ShopForm({ form, data, onClose, onSaved }: Props) {
       } catch (failure) {
         setError(
           errorText(
+            logger,
             failure,
             'Error saving shop entry:',
             t('Could not save. Your entry is still here; please try again.'),
@@ -106,7 +109,7 @@ export function ShopForm({ form, data, onClose, onSaved }: Props) {
       changeSale({ lines, selectedProductId: '', lineQuantity: '1', linePrice: '' });
       setError('');
     } catch (failure) {
-      setError(errorText(failure, 'Error adding sale line:', t('Check the sale line.')));
+      setError(errorText(logger, failure, 'Error adding sale line:', t('Check the sale line.')));
     }
   };
 
@@ -118,7 +121,9 @@ export function ShopForm({ form, data, onClose, onSaved }: Props) {
         const customer = { id, name: values.name.trim(), phone: values.phone.trim() };
         changeSale({ newCustomers: [...sale.newCustomers, customer], customerId: id, panelOpen: false });
       } catch (failure) {
-        setError(errorText(failure, 'Error saving customer:', t('Could not save the customer. Try again.')));
+        setError(
+          errorText(logger, failure, 'Error saving customer:', t('Could not save the customer. Try again.')),
+        );
       }
     });
 

@@ -6,7 +6,7 @@ import {
   recordSale,
   type ShopData,
 } from '../../../core/shop';
-import { withFreshShopStore } from '../testing/fresh-shop-store';
+import { withFreshStores } from '../../../testing/stores';
 import {
   addSaleLine,
   type FormValues,
@@ -16,7 +16,7 @@ import {
   saveEntry,
 } from './entry-form';
 
-withFreshShopStore();
+withFreshStores();
 
 const NO_SALE: SaleDraft = { lines: [], customerId: null, selectedProductId: '', newCustomerOpen: false };
 

@@ -11,11 +11,12 @@ import {
   restockProduct,
   type ShopData,
 } from '../../../core/shop';
-import { at, withFreshShopStore } from '../testing/fresh-shop-store';
+import { at } from '../../../testing/clock';
+import { withFreshStores } from '../../../testing/stores';
 import { activityOrder, describeActivity } from './activity';
 import { customerLedger, debtByCustomer } from './shop-lists';
 
-withFreshShopStore();
+withFreshStores();
 
 const titlesAndDetails = (data: ShopData) =>
   describeActivity(data, activityOrder(data)).map(({ title, detail, amountCents }) => [

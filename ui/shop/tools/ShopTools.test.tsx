@@ -1,7 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { ServicesProvider } from '../../../app/services';
-import { fakeServices } from '../../../app/test-services';
+import { ServicesProvider } from '../../../app/services-context';
 import {
   addCustomer,
   addProduct,
@@ -10,10 +9,12 @@ import {
   recordSale,
   type ShopData,
 } from '../../../core/shop';
-import { at, withFreshShopStore } from '../testing/fresh-shop-store';
+import { at } from '../../../testing/clock';
+import { fakeServices } from '../../../testing/fake-services';
+import { withFreshStores } from '../../../testing/stores';
 import { ShopTools } from './ShopTools';
 
-withFreshShopStore();
+withFreshStores();
 
 /** The tools over the real store, reloaded after each change as the shop screen does. */
 function Harness({ first, onClose }: { first: ShopData; onClose(): void }) {

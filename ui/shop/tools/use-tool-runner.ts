@@ -9,7 +9,7 @@ import { useSingleFlight } from '../../common/use-single-flight';
  * the outcome in the notice the tools sheet shows.
  */
 export function useToolRunner(onChanged: () => Promise<void>) {
-  const { share } = useServices();
+  const { share, logger } = useServices();
   const [notice, setNotice] = useState('');
   const { busy: saving, run } = useSingleFlight();
 
@@ -19,7 +19,7 @@ export function useToolRunner(onChanged: () => Promise<void>) {
       try {
         await action();
       } catch (error) {
-        setNotice(errorText(error, 'Error in shop tools:', t('Could not save. Please try again.')));
+        setNotice(errorText(logger, error, 'Error in shop tools:', t('Could not save. Please try again.')));
       }
     });
 

@@ -1,4 +1,4 @@
-import type { Account, Transaction } from '../types';
+import type { Account, Transaction } from '../../core/bankstore/types';
 
 const BANKS = [
   ['cbe', 'CBE'],

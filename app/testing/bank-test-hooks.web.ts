@@ -7,17 +7,17 @@ import {
   getTransactionsFromDb,
   setTransactionReasonInDb,
   setUserNameInDb,
-} from '../core/bankstore';
-import type { Transaction } from '../core/bankstore/types';
-import { getInsights } from '../core/insights';
-import { addCustomer, addProduct, addSupplier, loadShop, purchaseStock, recordSale } from '../core/shop';
-import { generateSmsHash } from '../core/sms/fingerprint';
-import { runStandaloneFirstSync } from '../core/sms/import/standalone-sync';
-import { buildSyntheticInbox } from '../core/sms/import/synthetic-inbox';
-import { readBankSms } from '../core/sms/read-bank-sms';
-import { indexedDbInbox } from '../platform/sms/indexed-db-inbox';
-import { openLargePageDatabase } from '../platform/sqlite/large-pages';
-import { registerTestHook } from '../platform/test-hooks';
+} from '../../core/bankstore';
+import type { Transaction } from '../../core/bankstore/types';
+import { getInsights } from '../../core/insights';
+import { addCustomer, addProduct, addSupplier, loadShop, purchaseStock, recordSale } from '../../core/shop';
+import { generateSmsHash } from '../../core/sms/fingerprint';
+import { runStandaloneFirstSync } from '../../core/sms/import/standalone-sync';
+import { buildSyntheticInbox } from '../../core/sms/import/synthetic-inbox';
+import { readBankSms } from '../../core/sms/read-bank-sms';
+import { indexedDbInbox } from '../../platform/sms/indexed-db-inbox';
+import { openLargePageDatabase } from '../../platform/sqlite/large-pages';
+import { registerTestHook } from '../../platform/test-hooks';
 
 /** `window.zelvoTest.bankRecords()`: what the app's bank database holds now. */
 registerTestHook('bankRecords', async () => ({

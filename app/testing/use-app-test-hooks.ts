@@ -1,10 +1,10 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
-import { setAppLanguageInDb, setAppLockedInDb } from '../core/bankstore';
-import { syntheticBankRecords } from '../core/bankstore/testing/synthetic-records';
-import type { Account, Transaction } from '../core/bankstore/types';
-import { isLanguage, setLanguage } from '../core/i18n';
-import { registerTestHook } from '../platform/test-hooks';
+import { setAppLanguageInDb, setAppLockedInDb } from '../../core/bankstore';
+import type { Account, Transaction } from '../../core/bankstore/types';
+import { isLanguage, setLanguage } from '../../core/i18n';
+import { registerTestHook } from '../../platform/test-hooks';
 import { registerShopTestHooks } from './shop-test-hooks';
+import { syntheticBankRecords } from './synthetic-bank-records';
 
 /** What a browser test may read of the root's state. */
 export interface AppSnapshot {

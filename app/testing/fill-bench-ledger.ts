@@ -1,6 +1,6 @@
-import type { SqlValue } from '../../db';
-import { runInShopQueue } from '../connection';
-import { COLUMNS, type ShopTable } from '../tables';
+import type { SqlValue } from '../../core/db';
+import { runInShopQueue } from '../../core/shop/connection';
+import { COLUMNS, type ShopTable } from '../../core/shop/tables';
 
 /** A busy shop's ledger for benchmarks: 500 products, 1,000 customers, 10,000 sales of 3 lines, 12,000 payments, 2,000 expenses. */
 export const BENCH_LEDGER = {

@@ -1,29 +1,17 @@
 import { View } from 'react-native';
+import type { TabId, TabScreenProps, TabScreens } from '../app/tab-screens';
+import type { RootView } from '../app/use-root-state';
 import { BottomNav } from '../ui/common/BottomNav';
 import { LockScreen } from '../ui/onboarding/LockScreen';
 import { NameEntryScreen } from '../ui/onboarding/NameEntryScreen';
 import { StartUpNotice } from '../ui/onboarding/StartUpNotice';
 import { SyncingScreen } from '../ui/onboarding/SyncingScreen';
 import { WelcomeScreen } from '../ui/onboarding/WelcomeScreen';
-import type { ScreenChoice } from './screen-choice';
-import type { TabId, TabScreenProps, TabScreens } from './tab-screens';
 
-type Props = {
-  screen: ScreenChoice;
-  /** Why start-up stopped, when the person can act on it (a user error's message). */
-  startUpError: string | null;
-  onUnlock(): void;
-  onUnlockWithBiometrics(): Promise<boolean>;
-  onContinue(): void;
-  onNameSubmit(name: string, title: string): Promise<void>;
-  currentTab: TabId;
-  onTabChange(tab: TabId): void;
-  tabScreens: TabScreens;
-  tabProps: TabScreenProps;
-};
+type Props = RootView & { tabScreens: TabScreens };
 
 /** Draws the screen the root chose; the start-up screen is the root's own black background, or why it stopped. */
-export function AppScreens(props: Props) {
+export function ScreenSwitch(props: Props) {
   switch (props.screen) {
     case 'startup':
       return props.startUpError === null ? null : <StartUpNotice message={props.startUpError} />;

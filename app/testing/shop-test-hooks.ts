@@ -1,6 +1,6 @@
-import { loadShop, recordSale } from '../core/shop';
-import { fillBenchLedger } from '../core/shop/testing/fill-ledger';
-import { registerTestHook } from '../platform/test-hooks';
+import { loadShop, recordSale } from '../../core/shop';
+import { registerTestHook } from '../../platform/test-hooks';
+import { fillBenchLedger } from './fill-bench-ledger';
 
 /** The shop benchmark's hooks: a busy ledger written into the app's shop database, and timed store calls on it. */
 export function registerShopTestHooks(): void {

@@ -1,23 +1,15 @@
-import { StatusBar } from 'expo-status-bar';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import type { Account, CustomBank, Transaction } from '../core/bankstore/types';
 import { UserError } from '../core/errors';
-import { setLanguage } from '../core/i18n';
+import { getLanguage, setLanguage, subscribeToLanguage } from '../core/i18n';
 import { setPageLanguage } from '../platform/page-language';
 import { preDrawnWelcome } from '../platform/pre-drawn-welcome';
 import { startHint } from '../platform/start-hint';
-import { theme } from '../ui/common/theme';
-import { useLanguage } from '../ui/common/use-language';
-import { placeholderTabs } from '../ui/tabs/placeholder-tabs';
-import { AppScreens } from './AppScreens';
-import { defaultServices } from './default-services';
 import type { RestoredAppState } from './restore-reload';
-import { chooseScreen } from './screen-choice';
-import { type AppServices, ServicesProvider } from './services';
-import type { TabId, TabScreenProps, TabScreens } from './tab-screens';
+import { chooseScreen, type ScreenChoice } from './screen-choice';
+import type { AppServices } from './services';
+import type { TabId, TabScreenProps } from './tab-screens';
 import { useAppLock } from './use-app-lock';
-import { useAppTestHooks } from './use-app-test-hooks';
 import { useBalanceVisibility } from './use-balance-visibility';
 import { useCustomBanks } from './use-custom-banks';
 import { useDataOperations } from './use-data-operations';
@@ -27,21 +19,41 @@ import { useReasons } from './use-reasons';
 import { useSmsImport } from './use-sms-import';
 import { useStoredState } from './use-stored-state';
 
-type Props = {
-  /** The phone's own services unless a test hands in fakes. */
-  services?: AppServices;
-  tabScreens?: TabScreens;
-};
+// Only builds for browser tests and benchmarks carry their hooks: the variable
+// is inlined at export time, and Metro drops the require otherwise. The choice
+// is made once, so every render calls the same hooks.
+const useAppTestHooks: typeof import('./testing').useAppTestHooks =
+  process.env.EXPO_PUBLIC_ZELVO_TEST_HOOKS === '1'
+    ? (require('./testing') as typeof import('./testing')).useAppTestHooks
+    : () => {};
 
-/** The root of the bank half: owns its state, and composes the hooks that change it and the screens. */
-export function App({ services = defaultServices, tabScreens = placeholderTabs }: Props) {
+/** What the shell draws: the chosen screen and everything each screen receives. */
+export interface RootView {
+  screen: ScreenChoice;
+  /** Why start-up stopped, when the person can act on it (a user error's message). */
+  startUpError: string | null;
+  onUnlock(): void;
+  onUnlockWithBiometrics(): Promise<boolean>;
+  onContinue(): void;
+  onNameSubmit(name: string, title: string): Promise<void>;
+  currentTab: TabId;
+  onTabChange(tab: TabId): void;
+  tabProps: TabScreenProps;
+}
+
+/**
+ * The root of the bank half: owns its state and composes the hooks that change
+ * it. The services are taken once, when the root is created.
+ */
+export function useRootState(services: AppServices): RootView {
   // The hint paints a new user's welcome, in their language, while the database opens.
   const [hint] = useState(() => {
     const read = startHint.read();
     if (read) setLanguage(read.language);
     return read;
   });
-  const language = useLanguage();
+  // The root follows the language, so every screen redraws when it changes.
+  const language = useSyncExternalStore(subscribeToLanguage, getLanguage, getLanguage);
   useEffect(() => setPageLanguage(language), [language]);
   const [databaseReady, setDatabaseReady] = useState(false);
   const [startUpFailed, setStartUpFailed] = useState(false);
@@ -183,27 +195,16 @@ export function App({ services = defaultServices, tabScreens = placeholderTabs }
   useEffect(() => {
     if (screen !== 'welcome') preDrawnWelcome.dismiss();
   }, [screen]);
-  return (
-    <ServicesProvider services={services}>
-      <View style={styles.root}>
-        <StatusBar style="light" />
-        <AppScreens
-          screen={screen}
-          startUpError={startUpError}
-          currentTab={currentTab}
-          onTabChange={setCurrentTab}
-          onContinue={profile.passWelcome}
-          onNameSubmit={profile.handleNameSubmit}
-          onUnlock={lock.unlock}
-          onUnlockWithBiometrics={lock.handleUnlockWithBiometrics}
-          tabScreens={tabScreens}
-          tabProps={tabProps}
-        />
-      </View>
-    </ServicesProvider>
-  );
-}
 
-const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: theme.background },
-});
+  return {
+    screen,
+    startUpError,
+    onUnlock: lock.unlock,
+    onUnlockWithBiometrics: lock.handleUnlockWithBiometrics,
+    onContinue: profile.passWelcome,
+    onNameSubmit: profile.handleNameSubmit,
+    currentTab,
+    onTabChange: setCurrentTab,
+    tabProps,
+  };
+}

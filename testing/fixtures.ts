@@ -1,4 +1,4 @@
-import type { Account, Transaction } from '../types';
+import type { Account, Transaction } from '../core/bankstore/types';
 
 /** A CBE account as the first sync would make it, for tests that need one. */
 export const sampleAccount: Account = {

@@ -1,10 +1,11 @@
+import type { AppServices } from '../app/services';
 import type { RestorePreview } from '../core/backup';
 import type { SmsHandler } from '../core/sms/import';
 import type { SmsMessage } from '../core/sms/types';
 import type { AppStatus } from '../platform/app-state/types';
 import type { FileToSave, OpenedFile } from '../platform/files/types';
 import type { ShareOutcome } from '../platform/share/types';
-import type { AppServices } from './services';
+import { testLogger } from './logger';
 
 export const START = Date.UTC(2024, 4, 1, 9, 0, 0);
 export const MINUTE = 60_000;
@@ -103,7 +104,7 @@ export function fakeServices({ smsGranted = true, holdInbox = false } = {}) {
     },
     clock: { now: () => time },
     random: () => 0.5,
-    logger: { error: jest.fn(), log: jest.fn() },
+    logger: testLogger(),
   } satisfies AppServices;
 
   return {

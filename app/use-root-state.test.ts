@@ -1,0 +1,281 @@
+import { mkdtempSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import {
+  configureBankStore,
+  getAppLockedFromDb,
+  getTransactionsFromDb,
+  getUserNameFromDb,
+  setAppLockedInDb,
+  setAutoLockTimeoutInDb,
+  setBalanceHiddenInDb,
+  setUserNameInDb,
+} from '../core/bankstore';
+import { openDatabase } from '../platform/sqlite/node';
+import { fakeServices, MINUTE, START } from '../testing/fake-services';
+import { withFreshStores } from '../testing/stores';
+import { useRootState } from './use-root-state';
+
+withFreshStores();
+
+type Fake = ReturnType<typeof fakeServices>;
+
+function start(fake: Fake) {
+  return renderHook(() => useRootState(fake.services)).result;
+}
+type Root = ReturnType<typeof start>;
+
+async function storedUser({ locked = false, timeout = 0 } = {}) {
+  await setUserNameInDb('Abebe');
+  await setAppLockedInDb(locked);
+  await setAutoLockTimeoutInDb(timeout);
+}
+
+/** A returning user past the first sync, on the tabs; with the lock on, unlocked as the lock screen would. */
+async function startOnTabs(fake: Fake): Promise<Root> {
+  const root = start(fake);
+  await waitFor(() => expect(fake.services.sms.getInboxSms).toHaveBeenCalled());
+  await waitFor(() => expect(['tabs', 'lock']).toContain(root.current.screen));
+  if (root.current.screen === 'lock') act(() => root.current.onUnlock());
+  expect(root.current.screen).toBe('tabs');
+  return root;
+}
+
+async function foregroundAfter(fake: Fake, ms: number) {
+  fake.advance(ms);
+  await act(async () => fake.returnToForeground());
+}
+
+const cbe = (amount: number, balance: number, minute: number) => ({
+  sender: 'CBE',
+  message: `Credit transaction of ETB ${amount}.00 done. Your balance is ETB ${balance}.00`,
+  timestamp: START + minute * MINUTE,
+});
+
+describe('choosing the screen', () => {
+  it('leads a new user from the black screen through welcome, name and syncing to the tabs', async () => {
+    const fake = fakeServices({ holdInbox: true });
+    const root = start(fake);
+    expect(root.current.screen).toBe('startup');
+
+    await waitFor(() => expect(root.current.screen).toBe('welcome'));
+    // The inbox is read behind the welcome.
+    await waitFor(() => expect(fake.services.sms.getInboxSms).toHaveBeenCalledWith(5000));
+    act(() => root.current.onContinue());
+    expect(root.current.screen).toBe('nameEntry');
+
+    await act(() => root.current.onNameSubmit('Abebe', 'Ms.'));
+    expect(root.current.screen).toBe('syncing');
+    expect(await getUserNameFromDb()).toBe('Abebe');
+
+    await act(async () => fake.releaseInbox());
+    await waitFor(() => expect(root.current.screen).toBe('tabs'));
+    expect(root.current.currentTab).toBe('dashboard');
+    expect(root.current.tabProps.dashboard).toMatchObject({ userName: 'Abebe', userTitle: 'Ms.' });
+  });
+
+  it('takes a returning user with the lock on from syncing to the lock screen', async () => {
+    await storedUser({ locked: true });
+    const fake = fakeServices({ holdInbox: true });
+    const root = start(fake);
+    await waitFor(() => expect(root.current.screen).toBe('syncing'));
+    await act(async () => fake.releaseInbox());
+    await waitFor(() => expect(root.current.screen).toBe('lock'));
+  });
+
+  it('stays on the start-up screen and logs when start-up fails', async () => {
+    const failure = new Error('disk I/O error');
+    configureBankStore(async () => {
+      throw failure;
+    });
+    const fake = fakeServices();
+    const root = start(fake);
+    await waitFor(() =>
+      expect(fake.services.logger.error).toHaveBeenCalledWith('Failed to initialize database:', failure),
+    );
+    expect(root.current).toMatchObject({ screen: 'startup', startUpError: null });
+    expect(fake.services.permissions.check).not.toHaveBeenCalled();
+  });
+
+  it('says why when the bank database comes from a newer version, and starts no SMS import', async () => {
+    const path = join(mkdtempSync(join(tmpdir(), 'zelvo-newer-')), 'ZelvoApp.db');
+    const newer = await openDatabase(path);
+    await newer.exec('CREATE TABLE accounts (id TEXT PRIMARY KEY); PRAGMA user_version = 99');
+    await newer.close();
+    configureBankStore(() => openDatabase(path));
+    const fake = fakeServices();
+    const root = start(fake);
+    await waitFor(() =>
+      expect(root.current.startUpError).toBe(
+        'This bank database was made by a newer version of Zelvo. Update the app to open it; nothing in it was changed.',
+      ),
+    );
+    expect(root.current.screen).toBe('startup');
+    expect(fake.services.permissions.check).not.toHaveBeenCalled();
+    expect(fake.services.sms.getInboxSms).not.toHaveBeenCalled();
+  });
+});
+
+describe('the app lock', () => {
+  it('does not lock on a rename, but does at once when the lock is turned on', async () => {
+    await storedUser({ locked: true });
+    const fake = fakeServices();
+    const root = await startOnTabs(fake);
+
+    await act(() => root.current.tabProps.settings.onNameChange('Kebede'));
+    expect(root.current.tabProps.settings.userName).toBe('Kebede');
+    expect(root.current.screen).toBe('tabs');
+
+    await act(() => root.current.tabProps.settings.onToggleLock());
+    expect(await getAppLockedFromDb()).toBe(false);
+    fake.answerPrompt({ success: true });
+    await act(() => root.current.tabProps.settings.onToggleLock());
+    expect(root.current.screen).toBe('lock');
+  });
+
+  it('keeps the lock off with an alert when the prompt fails', async () => {
+    await storedUser();
+    const fake = fakeServices();
+    const root = await startOnTabs(fake);
+    fake.answerPrompt(new Error('no sensor'));
+    await act(() => root.current.tabProps.settings.onToggleLock());
+    expect(fake.services.alert).toHaveBeenCalledWith(
+      'Authentication Failed',
+      'Could not enable app lock. Biometric authentication may not be available on this device.',
+    );
+    expect(root.current.tabProps.settings.isAppLocked).toBe(false);
+    expect(await getAppLockedFromDb()).toBe(false);
+    expect(root.current.screen).toBe('tabs');
+  });
+
+  it('locks on a return after 5 minutes, and again on every return since unlocking keeps the clock', async () => {
+    await storedUser({ locked: true, timeout: 5 });
+    const fake = fakeServices();
+    const root = await startOnTabs(fake);
+
+    await foregroundAfter(fake, 2 * MINUTE);
+    expect(root.current.screen).toBe('tabs');
+    await foregroundAfter(fake, 4 * MINUTE);
+    expect(root.current.screen).toBe('lock');
+
+    fake.answerPrompt(new Error('sensor busy'));
+    await act(async () => expect(await root.current.onUnlockWithBiometrics()).toBe(false));
+    expect(fake.services.logger.log).toHaveBeenCalledWith(
+      'Biometric authentication error:',
+      expect.any(Error),
+    );
+    expect(root.current.screen).toBe('lock');
+    fake.answerPrompt({ success: true });
+    await act(async () => expect(await root.current.onUnlockWithBiometrics()).toBe(true));
+    expect(root.current.screen).toBe('tabs');
+
+    await foregroundAfter(fake, 30_000);
+    expect(root.current.screen).toBe('lock');
+  });
+});
+
+describe('data operations', () => {
+  it('wait for earlier messages, hold later ones, ignore returns, and restart the inactivity clock', async () => {
+    await storedUser({ locked: true, timeout: 5 });
+    const fake = fakeServices();
+    const root = await startOnTabs(fake);
+
+    fake.receive(cbe(100, 1100, 1));
+    let storedDuringWork: number[] = [];
+    const operation = root.current.tabProps.settings.runDataOperation(async () => {
+      const before = (await getTransactionsFromDb()).length;
+      fake.receive(cbe(50, 1150, 2));
+      fake.advance(10 * MINUTE);
+      fake.returnToForeground();
+      await new Promise((resolve) => setTimeout(resolve, 30));
+      storedDuringWork = [before, (await getTransactionsFromDb()).length];
+      return 'backed up';
+    });
+    await act(async () => {
+      await expect(operation).resolves.toBe('backed up');
+    });
+    expect(storedDuringWork).toEqual([1, 1]);
+    expect(root.current.screen).toBe('tabs');
+    await waitFor(async () => expect(await getTransactionsFromDb()).toHaveLength(2));
+
+    // 12 minutes since start, but only 2 since the operation ended.
+    await foregroundAfter(fake, 2 * MINUTE);
+    expect(root.current.screen).toBe('tabs');
+    await foregroundAfter(fake, 4 * MINUTE);
+    expect(root.current.screen).toBe('lock');
+  });
+
+  it('after a restore turns the lock off, shows no lock screen and runs no sync', async () => {
+    await storedUser({ locked: true, timeout: 0 });
+    const fake = fakeServices();
+    const root = await startOnTabs(fake);
+
+    // As the backup dialog does: the records are replaced in a data operation, then the root reloads.
+    // The restored records hold another name and the lock still on.
+    await act(async () => {
+      await root.current.tabProps.settings.runDataOperation(() => setUserNameInDb('Almaz'));
+      await root.current.tabProps.settings.onBackupRestored();
+    });
+    expect(root.current.tabProps.settings).toMatchObject({ userName: 'Almaz', isAppLocked: false });
+    expect(root.current.screen).toBe('tabs');
+    await foregroundAfter(fake, MINUTE);
+    expect(root.current.screen).toBe('tabs');
+    expect(fake.services.sms.getInboxSms).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('custom banks', () => {
+  it('adding one shows the dashboard with its empty account; deleting it keeps the account', async () => {
+    await storedUser();
+    const fake = fakeServices();
+    const root = await startOnTabs(fake);
+    act(() => root.current.onTabChange('addBank'));
+    await act(() => root.current.tabProps.addBank.onAddBank('Gadaa Bank', 'GADAA', null));
+
+    expect(root.current.currentTab).toBe('dashboard');
+    const bankId = `custom-${START}`;
+    expect(root.current.tabProps.dashboard.customBanks).toEqual([
+      { bankId, bankName: 'Gadaa Bank', senderId: 'GADAA', logoBase64: null },
+    ]);
+    expect(root.current.tabProps.dashboard.accounts).toEqual([
+      expect.objectContaining({ id: `${bankId}-account`, accountNumber: '•••• ••••', currentBalance: 0 }),
+    ]);
+
+    await act(() => root.current.tabProps.settings.onDeleteCustomBank(bankId));
+    expect(root.current.tabProps.settings.customBanks).toEqual([]);
+    await waitFor(() => expect(root.current.tabProps.dashboard.accounts).toHaveLength(1));
+  });
+
+  it('cancelling the add-bank tab goes back to the dashboard', async () => {
+    await storedUser();
+    const root = await startOnTabs(fakeServices());
+    act(() => root.current.onTabChange('addBank'));
+    expect(root.current.currentTab).toBe('addBank');
+    act(() => root.current.tabProps.addBank.onCancel());
+    expect(root.current.currentTab).toBe('dashboard');
+  });
+});
+
+describe('the balance-hiding choice', () => {
+  // The lock always holds the other value, so a choice read from the lock's setting shows.
+  it.each([true, false])(
+    'comes back from its own setting at start and after a restore (hidden: %s)',
+    async (hidden) => {
+      await storedUser({ locked: !hidden });
+      await setBalanceHiddenInDb(hidden);
+      const fake = fakeServices();
+      const root = await startOnTabs(fake);
+      expect(root.current.tabProps.dashboard.isBalanceHidden).toBe(hidden);
+
+      await act(async () => {
+        await root.current.tabProps.settings.runDataOperation(async () => {
+          await setBalanceHiddenInDb(!hidden);
+          await setAppLockedInDb(hidden);
+        });
+        await root.current.tabProps.settings.onBackupRestored();
+      });
+      expect(root.current.tabProps.dashboard.isBalanceHidden).toBe(!hidden);
+    },
+  );
+});
