@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import { COLUMNS, type ShopTable } from '../core/shop/tables';
 import { openDatabase } from '../platform/sqlite/node';
 import { applyPageLayout } from '../platform/sqlite/page-layout';
-import { tempDatabasePaths } from '../platform/sqlite/temp-files';
+import { tempDatabasePaths } from '../testing/stores';
 
 const ROOT = join(__dirname, '..');
 const CHILD = join(__dirname, 'testing', 'page-layout-child.ts');

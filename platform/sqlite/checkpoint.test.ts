@@ -1,8 +1,8 @@
 import { statSync } from 'node:fs';
+import { tempDatabasePaths } from '../../testing/stores';
 import { keepLogShort, LARGE_WRITE_ROWS } from './checkpoint';
 import { openDatabase } from './node';
 import { applyPageLayout } from './page-layout';
-import { tempDatabasePaths } from './temp-files';
 
 const nextPath = tempDatabasePaths('checkpoint');
 const logBytes = (path: string) => statSync(`${path}-wal`).size;

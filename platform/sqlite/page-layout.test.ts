@@ -1,6 +1,6 @@
+import { tempDatabasePaths } from '../../testing/stores';
 import { openDatabase } from './node';
 import { applyPageLayout } from './page-layout';
-import { tempDatabasePaths } from './temp-files';
 
 const nextPath = tempDatabasePaths('page-layout');
 

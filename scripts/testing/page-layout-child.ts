@@ -5,8 +5,8 @@
 // closed tab leaves it. `migrate` opens the file with the large-page layout,
 // printing "opened" before it and "migrated" after, then waits to be killed.
 
+import { fillBenchLedger } from '../../app/testing/fill-bench-ledger';
 import { configureShopStore, recordRepayment, recordSale, runInShopQueue } from '../../core/shop';
-import { fillBenchLedger } from '../../core/shop/testing/fill-ledger';
 import { openDatabase } from '../../platform/sqlite/node';
 import { applyPageLayout } from '../../platform/sqlite/page-layout';
 
