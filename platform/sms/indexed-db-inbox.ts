@@ -1,18 +1,22 @@
 import type { SmsMessage } from '../../core/sms/types';
+import { inStoredOrderWithinTimes } from './newest-first';
 import type { InboxStorage } from './simulated-phone';
 
 const DATABASE = 'zelvo-phone';
-const VERSION = 2;
+/** 2: one record per message; 3: with an index by time. */
+const VERSION = 3;
 /** Version 1 kept the whole inbox as one array under `LEGACY_KEY` here; now it holds only `FILLED`. */
 const META = 'inbox';
 const LEGACY_KEY = 'messages';
 /** Present once the inbox was first filled: an empty inbox is not a new one. */
 const FILLED = 'filled';
 const MESSAGES = 'messages';
+const BY_TIME = 'byTimestamp';
 
 /**
  * The simulated inbox in the browser's IndexedDB, one record per message, so
- * that receiving a message writes one record however large the inbox is.
+ * that receiving a message writes one record however large the inbox is, and
+ * an index by time, so that the newest messages are read without the rest.
  */
 export function indexedDbInbox(): InboxStorage {
   let opened: Promise<IDBDatabase> | null = null;
@@ -38,11 +42,30 @@ export function indexedDbInbox(): InboxStorage {
   };
   const nothing = () => undefined;
   return {
-    load: () =>
+    newest: (limit) =>
       run('readonly', (transaction) => {
         const filled = transaction.objectStore(META).get(FILLED);
-        const messages = transaction.objectStore(MESSAGES).getAll();
-        return () => (filled.result === true ? (messages.result as SmsMessage[]) : null);
+        const found: SmsMessage[] = [];
+        if (limit > 0) {
+          // Newest first; the messages of one time come last stored first, as
+          // the cursor runs backwards: a tie at the limit is read whole and
+          // put in stored order below.
+          const cursor = transaction.objectStore(MESSAGES).index(BY_TIME).openCursor(null, 'prev');
+          cursor.onsuccess = () => {
+            const at = cursor.result;
+            if (!at) return;
+            const message = at.value as SmsMessage;
+            if (found.length >= limit && message.timestamp !== found[found.length - 1].timestamp) return;
+            found.push(message);
+            at.continue();
+          };
+        }
+        return () => (filled.result === true ? inStoredOrderWithinTimes(found).slice(0, limit) : null);
+      }),
+    count: () =>
+      run('readonly', (transaction) => {
+        const count = transaction.objectStore(MESSAGES).count();
+        return () => count.result;
       }),
     append: (message) =>
       run('readwrite', (transaction) => {
@@ -60,14 +83,18 @@ export function indexedDbInbox(): InboxStorage {
   };
 }
 
-// Moves a version 1 inbox, one array, into one record per message.
+// Moves a version 1 inbox, one array, into one record per message; indexes the records by time.
 function upgrade(request: IDBOpenDBRequest, oldVersion: number): void {
   const db = request.result;
   const transaction = request.transaction;
   if (!transaction) return;
   if (oldVersion < 1) db.createObjectStore(META);
-  const messages = db.createObjectStore(MESSAGES, { autoIncrement: true });
-  if (oldVersion < 1) return;
+  const messages =
+    oldVersion < 2
+      ? db.createObjectStore(MESSAGES, { autoIncrement: true })
+      : transaction.objectStore(MESSAGES);
+  messages.createIndex(BY_TIME, 'timestamp');
+  if (oldVersion !== 1) return;
   const meta = transaction.objectStore(META);
   const legacy = meta.get(LEGACY_KEY);
   legacy.onsuccess = () => {

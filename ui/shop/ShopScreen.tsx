@@ -11,6 +11,7 @@ import { useLanguage } from '../common/use-language';
 import { Button } from './Button';
 import type { ShopFormRequest } from './form/entry-form';
 import { ShopForm } from './form/ShopForm';
+import { RowWindows, useScrollWindow } from './row-window';
 import { activityOrder, describeActivity } from './sections/activity';
 import { CustomerLedger } from './sections/CustomerLedger';
 import { CustomersSection } from './sections/CustomersSection';
@@ -33,7 +34,7 @@ const HISTORY_PAGE = 100;
 
 /** The shop tab: the owner's notebook of profit, stock, customers and activity. */
 export function ShopScreen() {
-  useLanguage();
+  const language = useLanguage();
   const { back } = useServices();
   const insets = useInsets();
   const { snapshot, now, loading, loadError, reload, retry } = useShop();
@@ -70,11 +71,31 @@ export function ShopScreen() {
 
   const totals = useMemo(() => shopTotals(snapshot, period, new Date(now)), [snapshot, period, now]);
   const order = useMemo(() => activityOrder(snapshot), [snapshot]);
-  // Written out on every drawing, in the current language: a few passes over the lists.
-  const recent = describeActivity(snapshot, order.slice(0, 3));
+  // Each figure and list is worked out once per change of the ledger, the
+  // search or the language, not on every drawing (a keystroke, a notice).
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the texts are written in the current language
+  const recent = useMemo(() => describeActivity(snapshot, order.slice(0, 3)), [snapshot, order, language]);
   const [historyShown, setHistoryShown] = useState(HISTORY_PAGE);
-  const history = section === 'history' ? describeActivity(snapshot, order.slice(0, historyShown)) : [];
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the texts are written in the current language
+  const history = useMemo(
+    () => (section === 'history' ? describeActivity(snapshot, order.slice(0, historyShown)) : []),
+    [section, snapshot, order, historyShown, language],
+  );
+  const debts = useMemo(() => debtByCustomer(snapshot), [snapshot]);
+  const lowStock = useMemo(() => lowStockCount(snapshot.products), [snapshot]);
+  const stockSearch = section === 'stock' ? search : '';
+  const customerSearch = section === 'customers' ? search : '';
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the order follows the language's collation
+  const products = useMemo(
+    () => productList(snapshot.products, stockSearch),
+    [snapshot, stockSearch, language],
+  );
+  const customers = useMemo(
+    () => customerList(snapshot.customers, customerSearch),
+    [snapshot, customerSearch],
+  );
   const periodText = periodLabel(period);
+  const scrollWindow = useScrollWindow();
 
   const chooseSection = (next: ShopSection) => {
     setSection(next);
@@ -140,7 +161,7 @@ export function ShopScreen() {
             hasProducts={snapshot.products.length > 0}
             recent={recent}
             activityCount={order.length}
-            lowStock={lowStockCount(snapshot.products)}
+            lowStock={lowStock}
             calculationOpen={calculationOpen}
             guideOpen={guideOpen}
             onToggleCalculation={() => setCalculationOpen((open) => !open)}
@@ -159,7 +180,7 @@ export function ShopScreen() {
         )}
         {section === 'stock' && (
           <StockSection
-            products={productList(snapshot.products, search)}
+            products={products}
             stockValueCents={totals.stockValueCents}
             search={search}
             onSearch={setSearch}
@@ -170,9 +191,9 @@ export function ShopScreen() {
         )}
         {section === 'customers' && (
           <CustomersSection
-            customers={customerList(snapshot.customers, search)}
+            customers={customers}
             anyCustomer={snapshot.customers.length > 0}
-            debts={debtByCustomer(snapshot)}
+            debts={debts}
             search={search}
             onSearch={setSearch}
             onAddCustomer={() => openForm({ kind: 'customer' })}
@@ -194,37 +215,42 @@ export function ShopScreen() {
   const segment = SEGMENTS.indexOf(section);
   return (
     <View style={[styles.screen, { paddingTop: insets.top }]}>
-      <ScrollView contentContainerStyle={[styles.content, { paddingBottom: 100 + insets.bottom }]}>
-        <View style={shopStyles.row}>
-          <View style={shopStyles.grow}>
-            <AppText allowFontScaling accessibilityRole="header" style={styles.title}>
-              {t('Shop')}
-            </AppText>
-            <AppText allowFontScaling style={shopStyles.secondary}>
-              {t('Your shop notebook')}
-            </AppText>
+      <ScrollView
+        {...scrollWindow.scrollProps}
+        contentContainerStyle={[styles.content, { paddingBottom: 100 + insets.bottom }]}
+      >
+        <RowWindows nearEnd={scrollWindow.nearEnd}>
+          <View style={shopStyles.row}>
+            <View style={shopStyles.grow}>
+              <AppText allowFontScaling accessibilityRole="header" style={styles.title}>
+                {t('Shop')}
+              </AppText>
+              <AppText allowFontScaling style={shopStyles.secondary}>
+                {t('Your shop notebook')}
+              </AppText>
+            </View>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={t('Reporting period: {period}. Tap to change.', { period: periodText })}
+              onPress={() => setPeriodDialogOpen(true)}
+              style={({ pressed }) => [styles.period, pressed && styles.pressed]}
+            >
+              <AppText allowFontScaling style={styles.periodText}>{`${periodText} ▾`}</AppText>
+            </Pressable>
           </View>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={t('Reporting period: {period}. Tap to change.', { period: periodText })}
-            onPress={() => setPeriodDialogOpen(true)}
-            style={({ pressed }) => [styles.period, pressed && styles.pressed]}
-          >
-            <AppText allowFontScaling style={styles.periodText}>{`${periodText} ▾`}</AppText>
-          </Pressable>
-        </View>
-        <SegmentedControl
-          options={SEGMENT_LABELS}
-          value={segment}
-          onChange={(index) => {
-            chooseSection(SEGMENTS[index]);
-            setNotice('');
-          }}
-          minItemHeight={48}
-          allowFontScaling
-          accessibilityLabel={t('Shop sections')}
-        />
-        {body()}
+          <SegmentedControl
+            options={SEGMENT_LABELS}
+            value={segment}
+            onChange={(index) => {
+              chooseSection(SEGMENTS[index]);
+              setNotice('');
+            }}
+            minItemHeight={48}
+            allowFontScaling
+            accessibilityLabel={t('Shop sections')}
+          />
+          {body()}
+        </RowWindows>
       </ScrollView>
       {periodDialogOpen && (
         <PeriodDialog

@@ -10,6 +10,7 @@ import { theme } from '../../common/theme';
 import { useSingleFlight } from '../../common/use-single-flight';
 import { Button } from '../Button';
 import { plainAmount } from '../format';
+import { RowWindows, useScrollWindow } from '../row-window';
 import { shopStyles } from '../shop-styles';
 import { DiscardDialog } from './DiscardDialog';
 import {
@@ -50,6 +51,7 @@ export function ShopForm({ form, data, onClose, onSaved }: Props) {
   const [discardOpen, setDiscardOpen] = useState(false);
   const { busy: saving, run } = useSingleFlight();
   const { logger } = useServices();
+  const scrollWindow = useScrollWindow();
   const isSale = form.kind === 'sale';
 
   const set: SetValue = (key) => (text) => {
@@ -131,60 +133,68 @@ export function ShopForm({ form, data, onClose, onSaved }: Props) {
   return (
     <Sheet visible placement="full" onClose={close} accessibilityLabel={t(title)}>
       <KeyboardAvoidingView style={styles.grow} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          <View style={shopStyles.row}>
-            <AppText allowFontScaling accessibilityRole="header" style={[styles.title, shopStyles.grow]}>
-              {t(title)}
+        <ScrollView
+          {...scrollWindow.scrollProps}
+          contentContainerStyle={styles.content}
+          keyboardShouldPersistTaps="handled"
+        >
+          <RowWindows nearEnd={scrollWindow.nearEnd}>
+            <View style={shopStyles.row}>
+              <AppText allowFontScaling accessibilityRole="header" style={[styles.title, shopStyles.grow]}>
+                {t(title)}
+              </AppText>
+              <Button title={t('Cancel')} disabled={saving} onPress={close} />
+            </View>
+            <AppText allowFontScaling style={shopStyles.secondary}>
+              {t(intro)}
             </AppText>
-            <Button title={t('Cancel')} disabled={saving} onPress={close} />
-          </View>
-          <AppText allowFontScaling style={shopStyles.secondary}>
-            {t(intro)}
-          </AppText>
-          {(form.kind === 'product' || form.kind === 'edit') && (
-            <ProductBody values={values} set={set} isNew={form.kind === 'product'} />
-          )}
-          {form.kind === 'customer' && <CustomerBody values={values} set={set} />}
-          {form.kind === 'restock' && (
-            <RestockBody
-              values={values}
-              set={set}
-              data={data}
-              product={form.product}
-              selectedProductId={selectedProductId}
-              onSelectProduct={(id) => {
-                setSelectedProductId(id);
-                setChanged(true);
-              }}
-            />
-          )}
-          {form.kind === 'expense' && <ExpenseBody values={values} set={set} />}
-          {form.kind === 'repayment' && (
-            <RepaymentBody values={values} set={set} data={data} sale={form.sale} />
-          )}
-          {isSale && (
-            <SaleBody
-              data={data}
-              values={values}
-              set={set}
-              sale={sale}
-              saving={saving}
-              onSelectProduct={selectSaleProduct}
-              onLineQuantity={(text) => changeSale({ lineQuantity: text })}
-              onLinePrice={(text) => changeSale({ linePrice: text })}
-              onAddLine={addLine}
-              onRemoveLine={(id) => changeSale({ lines: sale.lines.filter((line) => line.productId !== id) })}
-              onChooseCustomer={chooseCustomer}
-              onTogglePanel={() => setSale((current) => ({ ...current, panelOpen: !current.panelOpen }))}
-              onSaveCustomer={saveCustomer}
-            />
-          )}
-          {error !== '' && (
-            <AppText allowFontScaling accessibilityRole="alert" aria-live="assertive" style={styles.error}>
-              {error}
-            </AppText>
-          )}
-          <Button primary title={saveLabel(form.kind, saving)} disabled={saving} onPress={save} />
+            {(form.kind === 'product' || form.kind === 'edit') && (
+              <ProductBody values={values} set={set} isNew={form.kind === 'product'} />
+            )}
+            {form.kind === 'customer' && <CustomerBody values={values} set={set} />}
+            {form.kind === 'restock' && (
+              <RestockBody
+                values={values}
+                set={set}
+                data={data}
+                product={form.product}
+                selectedProductId={selectedProductId}
+                onSelectProduct={(id) => {
+                  setSelectedProductId(id);
+                  setChanged(true);
+                }}
+              />
+            )}
+            {form.kind === 'expense' && <ExpenseBody values={values} set={set} />}
+            {form.kind === 'repayment' && (
+              <RepaymentBody values={values} set={set} data={data} sale={form.sale} />
+            )}
+            {isSale && (
+              <SaleBody
+                data={data}
+                values={values}
+                set={set}
+                sale={sale}
+                saving={saving}
+                onSelectProduct={selectSaleProduct}
+                onLineQuantity={(text) => changeSale({ lineQuantity: text })}
+                onLinePrice={(text) => changeSale({ linePrice: text })}
+                onAddLine={addLine}
+                onRemoveLine={(id) =>
+                  changeSale({ lines: sale.lines.filter((line) => line.productId !== id) })
+                }
+                onChooseCustomer={chooseCustomer}
+                onTogglePanel={() => setSale((current) => ({ ...current, panelOpen: !current.panelOpen }))}
+                onSaveCustomer={saveCustomer}
+              />
+            )}
+            {error !== '' && (
+              <AppText allowFontScaling accessibilityRole="alert" aria-live="assertive" style={styles.error}>
+                {error}
+              </AppText>
+            )}
+            <Button primary title={saveLabel(form.kind, saving)} disabled={saving} onPress={save} />
+          </RowWindows>
         </ScrollView>
       </KeyboardAvoidingView>
       {discardOpen && (

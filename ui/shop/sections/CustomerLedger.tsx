@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { t } from '../../../core/i18n';
 import { type Customer, money, type Sale, type ShopData } from '../../../core/shop';
@@ -7,9 +8,10 @@ import { theme } from '../../common/theme';
 import { Button } from '../Button';
 import { Empty } from '../Empty';
 import { shortDateTime } from '../format';
+import { RowWindows, useRowWindow, useScrollWindow } from '../row-window';
 import { shopStyles } from '../shop-styles';
 import { linesTitle } from './activity';
-import { customerLedger } from './shop-lists';
+import { customerLedger, type LedgerSale } from './shop-lists';
 
 type Props = {
   customer: Customer;
@@ -20,59 +22,78 @@ type Props = {
 
 /** One customer's sales and payments, with what they owe. */
 export function CustomerLedger({ customer, data, onClose, onRecordPayment }: Props) {
-  const { debtCents, sales } = customerLedger(data, customer.id);
+  const { debtCents, sales } = useMemo(() => customerLedger(data, customer.id), [data, customer.id]);
+  const scrollWindow = useScrollWindow();
   return (
     <Sheet visible placement="full" onClose={onClose} accessibilityLabel={customer.name}>
-      <ScrollView contentContainerStyle={styles.content}>
-        <Button title={t('‹ Back to customers')} onPress={onClose} style={styles.back} />
-        <View>
-          <AppText allowFontScaling accessibilityRole="header" style={styles.title}>
-            {customer.name}
-          </AppText>
-          <AppText allowFontScaling style={shopStyles.secondary}>
-            {customer.phone || t('Customer ledger')}
-          </AppText>
-        </View>
-        <View style={[shopStyles.card, styles.owes]}>
-          <AppText allowFontScaling style={shopStyles.secondary}>
-            {t('This customer owes')}
-          </AppText>
-          <AppText allowFontScaling style={styles.debt}>
-            {money(debtCents)}
-          </AppText>
-        </View>
-        <AppText allowFontScaling accessibilityRole="header" style={shopStyles.subheading}>
-          {t('Sales & debt payments')}
-        </AppText>
-        {sales.length === 0 && (
-          <Empty
-            title={t('No sales for this customer')}
-            detail={t('Choose this customer when recording their next sale.')}
-          />
-        )}
-        {sales.map(({ sale, lines, payments, remainingCents }) => (
-          <View key={sale.id} style={[shopStyles.card, styles.sale]}>
-            <AppText allowFontScaling style={shopStyles.body}>
-              {linesTitle(lines)}
+      <ScrollView {...scrollWindow.scrollProps} contentContainerStyle={styles.content}>
+        <RowWindows nearEnd={scrollWindow.nearEnd}>
+          <Button title={t('‹ Back to customers')} onPress={onClose} style={styles.back} />
+          <View>
+            <AppText allowFontScaling accessibilityRole="header" style={styles.title}>
+              {customer.name}
             </AppText>
-            <AppText allowFontScaling style={shopStyles.small}>
-              {`${shortDateTime(sale.date)} ${t('· Sale')} ${money(sale.totalCents)}`}
+            <AppText allowFontScaling style={shopStyles.secondary}>
+              {customer.phone || t('Customer ledger')}
             </AppText>
-            <AppText allowFontScaling style={[shopStyles.body, remainingCents > 0 && shopStyles.gold]}>
-              {`${t('Unpaid')} ${money(remainingCents)}`}
-            </AppText>
-            {payments.map((payment) => (
-              <AppText allowFontScaling key={payment.id} style={shopStyles.small}>
-                {`${t('Received')} ${money(payment.amountCents)} · ${shortDateTime(payment.date)}`}
-              </AppText>
-            ))}
-            {remainingCents > 0 && (
-              <Button primary title={t('Record debt payment')} onPress={() => onRecordPayment(sale)} />
-            )}
           </View>
-        ))}
+          <View style={[shopStyles.card, styles.owes]}>
+            <AppText allowFontScaling style={shopStyles.secondary}>
+              {t('This customer owes')}
+            </AppText>
+            <AppText allowFontScaling style={styles.debt}>
+              {money(debtCents)}
+            </AppText>
+          </View>
+          <AppText allowFontScaling accessibilityRole="header" style={shopStyles.subheading}>
+            {t('Sales & debt payments')}
+          </AppText>
+          {sales.length === 0 && (
+            <Empty
+              title={t('No sales for this customer')}
+              detail={t('Choose this customer when recording their next sale.')}
+            />
+          )}
+          <LedgerSales sales={sales} onRecordPayment={onRecordPayment} />
+        </RowWindows>
       </ScrollView>
     </Sheet>
+  );
+}
+
+// A customer of years may have hundreds of sales: drawn a window at a time.
+function LedgerSales({
+  sales,
+  onRecordPayment,
+}: {
+  sales: readonly LedgerSale[];
+  onRecordPayment(sale: Sale): void;
+}) {
+  const shown = useRowWindow(sales.length, sales);
+  return (
+    <>
+      {sales.slice(0, shown).map(({ sale, lines, payments, remainingCents }) => (
+        <View key={sale.id} style={[shopStyles.card, styles.sale]}>
+          <AppText allowFontScaling style={shopStyles.body}>
+            {linesTitle(lines)}
+          </AppText>
+          <AppText allowFontScaling style={shopStyles.small}>
+            {`${shortDateTime(sale.date)} ${t('· Sale')} ${money(sale.totalCents)}`}
+          </AppText>
+          <AppText allowFontScaling style={[shopStyles.body, remainingCents > 0 && shopStyles.gold]}>
+            {`${t('Unpaid')} ${money(remainingCents)}`}
+          </AppText>
+          {payments.map((payment) => (
+            <AppText allowFontScaling key={payment.id} style={shopStyles.small}>
+              {`${t('Received')} ${money(payment.amountCents)} · ${shortDateTime(payment.date)}`}
+            </AppText>
+          ))}
+          {remainingCents > 0 && (
+            <Button primary title={t('Record debt payment')} onPress={() => onRecordPayment(sale)} />
+          )}
+        </View>
+      ))}
+    </>
   );
 }
 

@@ -6,6 +6,7 @@ import { theme } from '../../common/theme';
 import { Button } from '../Button';
 import { Empty } from '../Empty';
 import { Field } from '../Field';
+import { useRowWindow } from '../row-window';
 import { shopStyles } from '../shop-styles';
 import { isLowStock, stockWarning } from './shop-lists';
 
@@ -29,6 +30,7 @@ export function StockSection({
   onRestock,
   onEdit,
 }: Props) {
+  const shown = useRowWindow(products.length, products);
   return (
     <View style={shopStyles.section}>
       <View style={shopStyles.row}>
@@ -48,7 +50,7 @@ export function StockSection({
         value={search}
         onChangeText={onSearch}
       />
-      {products.map((product) => {
+      {products.slice(0, shown).map((product) => {
         const low = isLowStock(product);
         const warning = stockWarning(product);
         return (

@@ -5,6 +5,7 @@ import type { Product, ShopData } from '../../../core/shop';
 import { AppText } from '../../common/AppText';
 import { Sheet } from '../../common/Sheet';
 import { theme } from '../../common/theme';
+import { RowWindows, useScrollWindow } from '../row-window';
 import type { ShopIconName } from '../ShopIcon';
 import { ShopNavigationRow } from '../ShopNavigationRow';
 import { shopStyles } from '../shop-styles';
@@ -46,6 +47,7 @@ export function ShopTools({ data, onClose, onChanged }: Props) {
   const runner = useToolRunner(onChanged);
   const { saving, notice } = runner;
   const [view, setView] = useState<ToolView>('menu');
+  const scrollWindow = useScrollWindow();
   // Each view holds its own entries; only the product choice carries from one to the next.
   const [productId, setProductId] = useState('');
   const choice = { productId, choose: (product: Product) => setProductId(product.id) };
@@ -65,67 +67,70 @@ export function ShopTools({ data, onClose, onChanged }: Props) {
         <ScrollView
           // A scroll view of its own for each tool, so each opens at its top.
           key={view}
+          {...scrollWindow.scrollProps}
           contentContainerStyle={styles.content}
           keyboardShouldPersistTaps="handled"
         >
-          <View style={shopStyles.row}>
-            <AppText allowFontScaling accessibilityRole="header" style={[styles.title, shopStyles.grow]}>
-              {t(TITLES[view])}
-            </AppText>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityState={{ disabled: saving }}
-              aria-disabled={saving}
-              disabled={saving}
-              hitSlop={10}
-              onPress={back}
-              style={({ pressed }) => [styles.back, (pressed || saving) && styles.dimmed]}
-            >
-              <AppText allowFontScaling style={styles.backText}>
-                {t('Back')}
+          <RowWindows nearEnd={scrollWindow.nearEnd}>
+            <View style={shopStyles.row}>
+              <AppText allowFontScaling accessibilityRole="header" style={[styles.title, shopStyles.grow]}>
+                {t(TITLES[view])}
               </AppText>
-            </Pressable>
-          </View>
-          {notice !== '' && (
-            <AppText
-              allowFontScaling
-              aria-live="polite"
-              accessibilityLiveRegion="polite"
-              style={styles.notice}
-            >
-              {notice}
-            </AppText>
-          )}
-          {view === 'menu' && (
-            <View style={shopStyles.card}>
-              {MENU.map((item, index) => (
-                <ShopNavigationRow
-                  key={item.view}
-                  title={t(TITLES[item.view])}
-                  description={t(item.description)}
-                  icon={item.icon}
-                  disabled={saving}
-                  last={index === MENU.length - 1}
-                  onPress={() => open(item.view)}
-                />
-              ))}
+              <Pressable
+                accessibilityRole="button"
+                accessibilityState={{ disabled: saving }}
+                aria-disabled={saving}
+                disabled={saving}
+                hitSlop={10}
+                onPress={back}
+                style={({ pressed }) => [styles.back, (pressed || saving) && styles.dimmed]}
+              >
+                <AppText allowFontScaling style={styles.backText}>
+                  {t('Back')}
+                </AppText>
+              </Pressable>
             </View>
-          )}
-          {view === 'returns' && <ReturnsView data={data} runner={runner} />}
-          {view === 'stock' && <StockView data={data} runner={runner} choice={choice} />}
-          {view === 'daily' && <DailyView data={data} runner={runner} />}
-          {view === 'statements' && <StatementsView data={data} runner={runner} />}
-          {view === 'suppliers' && <SuppliersView data={data} runner={runner} choice={choice} />}
-          {saving && (
-            <AppText
-              allowFontScaling
-              aria-live="polite"
-              accessibilityLiveRegion="polite"
-              style={shopStyles.secondary}
-            >
-              {t('Please wait…')}
-            </AppText>
-          )}
+            {notice !== '' && (
+              <AppText
+                allowFontScaling
+                aria-live="polite"
+                accessibilityLiveRegion="polite"
+                style={styles.notice}
+              >
+                {notice}
+              </AppText>
+            )}
+            {view === 'menu' && (
+              <View style={shopStyles.card}>
+                {MENU.map((item, index) => (
+                  <ShopNavigationRow
+                    key={item.view}
+                    title={t(TITLES[item.view])}
+                    description={t(item.description)}
+                    icon={item.icon}
+                    disabled={saving}
+                    last={index === MENU.length - 1}
+                    onPress={() => open(item.view)}
+                  />
+                ))}
+              </View>
+            )}
+            {view === 'returns' && <ReturnsView data={data} runner={runner} />}
+            {view === 'stock' && <StockView data={data} runner={runner} choice={choice} />}
+            {view === 'daily' && <DailyView data={data} runner={runner} />}
+            {view === 'statements' && <StatementsView data={data} runner={runner} />}
+            {view === 'suppliers' && <SuppliersView data={data} runner={runner} choice={choice} />}
+            {saving && (
+              <AppText
+                allowFontScaling
+                aria-live="polite"
+                accessibilityLiveRegion="polite"
+                style={shopStyles.secondary}
+              >
+                {t('Please wait…')}
+              </AppText>
+            )}
+          </RowWindows>
         </ScrollView>
       </KeyboardAvoidingView>
     </Sheet>
