@@ -1,5 +1,5 @@
 import type { SmsMessage } from '../../core/sms/types';
-import { inStoredOrderWithinTimes } from './newest-first';
+import { newestFirst } from './newest-first';
 import type { InboxStorage } from './simulated-phone';
 
 const DATABASE = 'zelvo-phone';
@@ -45,22 +45,29 @@ export function indexedDbInbox(): InboxStorage {
     newest: (limit) =>
       run('readonly', (transaction) => {
         const filled = transaction.objectStore(META).get(FILLED);
-        const found: SmsMessage[] = [];
-        if (limit > 0) {
-          // Newest first; the messages of one time come last stored first, as
-          // the cursor runs backwards: a tie at the limit is read whole and
-          // put in stored order below.
-          const cursor = transaction.objectStore(MESSAGES).index(BY_TIME).openCursor(null, 'prev');
+        const byTime = transaction.objectStore(MESSAGES).index(BY_TIME);
+        let found: SmsMessage[] = [];
+        const readFrom = (from?: IDBKeyRange) => {
+          const read = byTime.getAll(from);
+          read.onsuccess = () => {
+            found = read.result as SmsMessage[];
+          };
+        };
+        if (!Number.isFinite(limit)) readFrom();
+        else if (limit > 0) {
+          // The time of the limit-th newest message, reached without reading
+          // those before it; then every message from that time on at once.
+          const cursor = byTime.openKeyCursor(null, 'prev');
+          let moved = limit === 1;
           cursor.onsuccess = () => {
             const at = cursor.result;
-            if (!at) return;
-            const message = at.value as SmsMessage;
-            if (found.length >= limit && message.timestamp !== found[found.length - 1].timestamp) return;
-            found.push(message);
-            at.continue();
+            if (at && !moved) {
+              moved = true;
+              at.advance(limit - 1);
+            } else readFrom(at ? IDBKeyRange.lowerBound(at.key) : undefined);
           };
         }
-        return () => (filled.result === true ? inStoredOrderWithinTimes(found).slice(0, limit) : null);
+        return () => (filled.result === true ? newestFirst(found).slice(0, limit) : null);
       }),
     count: () =>
       run('readonly', (transaction) => {
