@@ -38,7 +38,11 @@ export function useScrollWindow() {
         scrollEventThrottle: 100,
         onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
           const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
-          view.current = { offset: contentOffset.y, content: contentSize.height, height: layoutMeasurement.height };
+          view.current = {
+            offset: contentOffset.y,
+            content: contentSize.height,
+            height: layoutMeasurement.height,
+          };
           check();
         },
         onLayout: (event: LayoutChangeEvent) => {
