@@ -1,4 +1,4 @@
-import { type BackupModule, createBackupModule, type KdfParams } from '../core/backup';
+import { type BackupModule, type BackupStores, createBackupModule, type KdfParams } from '../core/backup';
 import { withBankDatabase } from '../core/bankstore';
 import { runInShopQueue } from '../core/shop';
 import type { FileDialogs } from '../platform/files/types';
@@ -15,10 +15,13 @@ export interface AppBackupOptions {
   kdf?: KdfParams;
 }
 
+/** The stores' own open connections, each reached in its store's turn. */
+export const APP_BACKUP_STORES: BackupStores = { withBankDatabase, withShopDatabase: runInShopQueue };
+
 /** The backup module over the app's two open connections and the system's file dialogs. */
 export function createAppBackupModule({ files, randomBytes, now, kdf }: AppBackupOptions): BackupModule {
   return createBackupModule({
-    stores: { withBankDatabase, withShopDatabase: runInShopQueue },
+    stores: APP_BACKUP_STORES,
     files: {
       save: (name, bytes) => files.saveFile({ name, mimeType: 'application/octet-stream', data: bytes }),
       pick: () => files.pickFile({ mimeTypes: BACKUP_FILE_TYPES }),

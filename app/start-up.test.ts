@@ -1,4 +1,6 @@
+import { hasRestoreJournal, writeRestoreJournal } from '../core/backup/restore-journal';
 import {
+  bankFacade,
   configureBankStore,
   saveAccountToDb,
   saveCustomBankInDb,
@@ -8,8 +10,10 @@ import {
   setBalanceHiddenInDb,
   setUserNameInDb,
   setUserTitleInDb,
+  withBankDatabase,
 } from '../core/bankstore';
 import { getLanguage, setLanguage } from '../core/i18n';
+import { addProduct, loadShop, runInShopQueue } from '../core/shop';
 import { withFreshStores } from '../testing/stores';
 import { readRestoredState } from './restore-reload';
 import { initializeDatabase } from './start-up';
@@ -58,6 +62,7 @@ describe('initializeDatabase', () => {
       autoLockTimeout: 0,
       accounts: [],
       transactions: [],
+      notice: null,
     });
     expect(getLanguage()).toBe('en');
   });
@@ -81,8 +86,10 @@ describe('initializeDatabase', () => {
     },
   );
 
-  it('treats an empty stored name as none', async () => {
-    await setUserNameInDb('');
+  it('treats an empty stored name, as an older version could write, as none', async () => {
+    await bankFacade.withBankDatabase((db) =>
+      db.run("INSERT OR REPLACE INTO user_settings (key, value) VALUES ('username', '')"),
+    );
     await store.restart();
     expect((await initializeDatabase()).userName).toBeNull();
   });
@@ -95,6 +102,35 @@ describe('initializeDatabase', () => {
     jest.spyOn(console, 'error').mockImplementation(() => {});
     await expect(initializeDatabase()).rejects.toBe(failure);
   });
+});
+
+describe('a restore that the last run did not finish', () => {
+  const product = { unit: 'kg', quantity: 5, costCents: 4000, priceCents: 6000, lowStock: 1 };
+
+  it.each([
+    ['en', 'Restore not finished', /^Zelvo closed before the backup was fully restored\./],
+    ['am', 'መጠባበቂያው ሙሉ በሙሉ አልተመለሰም', /^ዜልቮ መጠባበቂያው ሙሉ በሙሉ ሳይመለስ ተዘግቷል።/],
+  ])(
+    'is undone before the state is read, and said in the stored language (%s)',
+    async (language, title, message) => {
+      await setAppLanguageInDb(language as 'en' | 'am');
+      await setUserNameInDb('Abebe');
+      await addProduct({ ...product, name: 'Sugar' });
+      // The restore's first two commits, then the end of the run: the journal, and the backup's shop.
+      await runInShopQueue((shopDb) => withBankDatabase((bankDb) => writeRestoreJournal(bankDb, shopDb)));
+      await addProduct({ ...product, name: 'Salt' });
+      await store.restart();
+
+      const state = await initializeDatabase();
+      expect(state.notice).toEqual({ title, message: expect.stringMatching(message) });
+      expect(state.userName).toBe('Abebe');
+      expect((await loadShop()).products.map((row) => row.name)).toEqual(['Sugar']);
+      expect(await withBankDatabase(hasRestoreJournal)).toBe(false);
+      // Said once: the next start finds nothing to undo.
+      await store.restart();
+      expect((await initializeDatabase()).notice).toBeNull();
+    },
+  );
 });
 
 describe('readRestoredState', () => {

@@ -10,7 +10,8 @@ import {
   getUserTitleFromDb,
 } from '../core/bankstore';
 import type { Account, CustomBank, Transaction } from '../core/bankstore/types';
-import { setLanguage } from '../core/i18n';
+import { preferredLanguage, setLanguage } from '../core/i18n';
+import { deviceLanguages } from '../platform/device-language';
 
 /** What the root keeps of the bank store's records for the run. */
 export interface StoredAppState {
@@ -31,7 +32,8 @@ export interface StoredAppState {
  * and the store must not reopen.
  */
 export async function readStoredState(): Promise<StoredAppState> {
-  setLanguage(await getAppLanguageFromDb());
+  // Until the person picks one, the language is the phone's or the browser's.
+  setLanguage(await getAppLanguageFromDb(preferredLanguage(deviceLanguages())));
   const userName = (await getUserNameFromDb()) || null;
   const isBalanceHidden = await getBalanceHiddenFromDb();
   const userTitle = await getUserTitleFromDb();

@@ -5,6 +5,15 @@ import type { Account, CustomBank, Transaction } from '../core/bankstore/types';
 export const TAB_IDS = ['dashboard', 'analytics', 'shop', 'addBank', 'settings'] as const;
 export type TabId = (typeof TAB_IDS)[number];
 
+/** A tile to point at for a moment: a new bank's (brought into view) or a live message's. */
+export interface TileSpotlight {
+  accountId: string;
+  /** Scroll the tile into view as well as marking it. */
+  reveal: boolean;
+  /** Tells one spotlight on a tile from the next. */
+  id: number;
+}
+
 export interface DashboardScreenProps {
   userName: string | null;
   accounts: readonly Account[];
@@ -15,6 +24,7 @@ export interface DashboardScreenProps {
   onToggleAccountBalanceHidden(accountId: string): void;
   userTitle: string | null;
   customBanks: readonly CustomBank[];
+  spotlight?: TileSpotlight | null;
 }
 
 export interface AnalyticsScreenProps {

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { deleteCustomBankFromDb, saveCustomBankInDb } from '../core/bankstore';
 import type { Account, CustomBank } from '../core/bankstore/types';
-import { setCustomBanks } from '../core/sms';
+import { checkNewCustomBank, setCustomBanks } from '../core/sms';
 import type { Clock } from './services';
 import type { LiveList } from './use-live-list';
 
@@ -31,7 +31,8 @@ export function useCustomBanks({
   );
 
   const handleAddCustomBank = useCallback(
-    async (bankName: string, senderId: string, logoBase64: string | null) => {
+    async (typedName: string, typedSender: string, logoBase64: string | null) => {
+      const { bankName, senderId } = checkNewCustomBank(typedName, typedSender, customBanks.get());
       const bank: CustomBank = { bankId: `custom-${clock.now()}`, bankName, senderId, logoBase64 };
       await saveCustomBankInDb(bank.bankId, bankName, senderId, logoBase64);
       const banks = [...customBanks.get(), bank];
@@ -39,6 +40,7 @@ export function useCustomBanks({
       await besideLiveMessages(async () => {
         accounts.set(await seedCustomBankAccounts(banks, accounts.get()));
       });
+      return bank.bankId;
     },
     [
       besideLiveMessages,

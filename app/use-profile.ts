@@ -1,5 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 import { setUserNameInDb, setUserTitleInDb } from '../core/bankstore';
+import { userNameText } from '../core/bankstore/text-limits';
 
 /** The user's name and form of address, and whether the welcome was passed in this run. */
 export function useProfile() {
@@ -9,7 +10,9 @@ export function useProfile() {
   /** A rename must not throw the user out to the lock screen. */
   const suppressNextLockCheck = useRef(false);
 
-  const handleNameSubmit = useCallback(async (name: string, title: string) => {
+  const handleNameSubmit = useCallback(async (typed: string, title: string) => {
+    // The name as the store keeps it, so that what is shown is what is stored.
+    const name = userNameText(typed);
     await setUserNameInDb(name);
     await setUserTitleInDb(title);
     setUserName(name);
@@ -17,7 +20,8 @@ export function useProfile() {
   }, []);
 
   const handleNameChange = useCallback(
-    async (name: string) => {
+    async (typed: string) => {
+      const name = userNameText(typed);
       // An unchanged name draws nothing, so no lock check would spend the
       // suppression, and it would swallow the next real one.
       const changes = name !== userName;

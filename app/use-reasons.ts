@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 import { setTransactionReasonInDb } from '../core/bankstore';
 import type { Transaction } from '../core/bankstore/types';
+import { cleanText } from '../core/text/clean-text';
 import type { LiveList } from './use-live-list';
 
 /** Saves a transaction's reason, then gives it to every listed transaction of that message. */
@@ -8,7 +9,7 @@ export function useReasons(transactions: LiveList<Transaction>) {
   return useCallback(
     async (fingerprint: string, reason: string) => {
       await setTransactionReasonInDb(fingerprint, reason);
-      const kept = reason.trim() || undefined;
+      const kept = cleanText(reason) || undefined;
       transactions.set(
         transactions
           .get()

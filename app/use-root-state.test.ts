@@ -2,16 +2,21 @@ import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { writeRestoreJournal } from '../core/backup/restore-journal';
 import {
   configureBankStore,
   getAppLockedFromDb,
+  getCustomBanksFromDb,
   getTransactionsFromDb,
   getUserNameFromDb,
+  saveCustomBankInDb,
   setAppLockedInDb,
   setAutoLockTimeoutInDb,
   setBalanceHiddenInDb,
   setUserNameInDb,
+  withBankDatabase,
 } from '../core/bankstore';
+import { runInShopQueue } from '../core/shop';
 import { openDatabase } from '../platform/sqlite/node';
 import { fakeServices, MINUTE, START } from '../testing/fake-services';
 import { withFreshStores } from '../testing/stores';
@@ -84,8 +89,8 @@ describe('choosing the screen', () => {
     await waitFor(() => expect(root.current.screen).toBe('lock'));
   });
 
-  it('stays on the start-up screen and logs when start-up fails', async () => {
-    const failure = new Error('disk I/O error');
+  it('stays on the start-up screen, logs and says so, with a retry, when the records cannot be opened', async () => {
+    const failure = new Error('NoModificationAllowedError: Access Handles cannot be created');
     configureBankStore(async () => {
       throw failure;
     });
@@ -94,7 +99,11 @@ describe('choosing the screen', () => {
     await waitFor(() =>
       expect(fake.services.logger.error).toHaveBeenCalledWith('Failed to initialize database:', failure),
     );
-    expect(root.current).toMatchObject({ screen: 'startup', startUpError: null });
+    expect(root.current).toMatchObject({
+      screen: 'startup',
+      startUpError: 'Zelvo could not open your records on this device.',
+      startUpRetryable: true,
+    });
     expect(fake.services.permissions.check).not.toHaveBeenCalled();
   });
 
@@ -112,6 +121,8 @@ describe('choosing the screen', () => {
       ),
     );
     expect(root.current.screen).toBe('startup');
+    // A file of a newer version stays one: trying again cannot help.
+    expect(root.current.startUpRetryable).toBe(false);
     expect(fake.services.permissions.check).not.toHaveBeenCalled();
     expect(fake.services.sms.getInboxSms).not.toHaveBeenCalled();
   });
@@ -225,6 +236,27 @@ describe('data operations', () => {
   });
 });
 
+describe('live messages', () => {
+  it('give a notice of the newest transaction and point at its tile, each anew, until dismissed', async () => {
+    await storedUser();
+    const fake = fakeServices();
+    const root = await startOnTabs(fake);
+    expect([root.current.liveNotice, root.current.tabProps.dashboard.spotlight]).toEqual([null, null]);
+    await act(async () => fake.receive(cbe(250, 1250, 1)));
+    await waitFor(() => expect(root.current.liveNotice?.transaction.amount).toBe(250));
+    const accountId = root.current.tabProps.dashboard.accounts[0].id;
+    expect(root.current.liveNotice?.transaction.accountId).toBe(accountId);
+    expect(root.current.tabProps.dashboard.spotlight).toEqual({ accountId, reveal: false, id: 1 });
+
+    await act(async () => fake.receive(cbe(40, 1290, 2)));
+    await waitFor(() => expect(root.current.liveNotice?.transaction.amount).toBe(40));
+    expect(root.current.liveNotice?.id).toBe(2);
+    expect(root.current.tabProps.dashboard.spotlight).toEqual({ accountId, reveal: false, id: 2 });
+    act(() => root.current.onDismissLiveNotice());
+    expect(root.current.liveNotice).toBeNull();
+  });
+});
+
 describe('custom banks', () => {
   it('adding one shows the dashboard with its empty account; deleting it keeps the account', async () => {
     await storedUser();
@@ -241,10 +273,33 @@ describe('custom banks', () => {
     expect(root.current.tabProps.dashboard.accounts).toEqual([
       expect.objectContaining({ id: `${bankId}-account`, accountNumber: '•••• ••••', currentBalance: 0 }),
     ]);
+    // The new bank's tile is brought into view.
+    expect(root.current.tabProps.dashboard.spotlight).toEqual({
+      accountId: `${bankId}-account`,
+      reveal: true,
+      id: 1,
+    });
 
     await act(() => root.current.tabProps.settings.onDeleteCustomBank(bankId));
     expect(root.current.tabProps.settings.customBanks).toEqual([]);
     await waitFor(() => expect(root.current.tabProps.dashboard.accounts).toHaveLength(1));
+  });
+
+  it.each([
+    ['a sender the app reads itself', ' cbe ', 'CBE'],
+    ['the sender of a bank added before', 'gadaa', 'Gadaa Bank'],
+  ])('refuses %s, naming that bank, and stores nothing', async (_case, sender, owner) => {
+    await storedUser();
+    await saveCustomBankInDb('custom-1', 'Gadaa Bank', 'GADAA', null);
+    const root = await startOnTabs(fakeServices());
+    act(() => root.current.onTabChange('addBank'));
+    await expect(act(() => root.current.tabProps.addBank.onAddBank('My bank', sender, null))).rejects.toThrow(
+      `${owner} already uses the sender ID ${sender.trim()}. Its messages go to your ${owner} accounts, so no bank was added.`,
+    );
+    expect((await getCustomBanksFromDb()).map((bank) => bank.bankName)).toEqual(['Gadaa Bank']);
+    expect(root.current.tabProps.dashboard.accounts.map((account) => account.bankName)).toEqual([
+      'Gadaa Bank',
+    ]);
   });
 
   it('cancelling the add-bank tab goes back to the dashboard', async () => {
@@ -278,4 +333,18 @@ describe('the balance-hiding choice', () => {
       expect(root.current.tabProps.dashboard.isBalanceHidden).toBe(!hidden);
     },
   );
+});
+
+describe('a restore that the last run did not finish', () => {
+  it('is undone at start, and the person is told so once', async () => {
+    await storedUser();
+    await runInShopQueue((shopDb) => withBankDatabase((bankDb) => writeRestoreJournal(bankDb, shopDb)));
+    const fake = fakeServices();
+    await startOnTabs(fake);
+    expect(fake.services.alert).toHaveBeenCalledWith(
+      'Restore not finished',
+      expect.stringContaining('put back'),
+    );
+    expect(fake.services.alert).toHaveBeenCalledTimes(1);
+  });
 });

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import type { Account, CustomBank, Transaction } from '../core/bankstore/types';
 import { UserError } from '../core/errors';
-import { getLanguage, setLanguage, subscribeToLanguage } from '../core/i18n';
+import { getLanguage, setLanguage, subscribeToLanguage, t } from '../core/i18n';
 import { setPageLanguage } from '../platform/page-language';
 import { preDrawnWelcome } from '../platform/pre-drawn-welcome';
 import { startHint } from '../platform/start-hint';
@@ -14,6 +14,7 @@ import { useBalanceVisibility } from './use-balance-visibility';
 import { useCustomBanks } from './use-custom-banks';
 import { useDataOperations } from './use-data-operations';
 import { useLiveList } from './use-live-list';
+import { type LiveNotice, useLiveNotice } from './use-live-notice';
 import { useProfile } from './use-profile';
 import { useReasons } from './use-reasons';
 import { useSmsImport } from './use-sms-import';
@@ -32,6 +33,8 @@ export interface RootView {
   screen: ScreenChoice;
   /** Why start-up stopped, when the person can act on it (a user error's message). */
   startUpError: string | null;
+  /** Whether trying the start again may help: any failure but a file of a newer version. */
+  startUpRetryable: boolean;
   onUnlock(): void;
   onUnlockWithBiometrics(): Promise<boolean>;
   onContinue(): void;
@@ -39,6 +42,9 @@ export interface RootView {
   currentTab: TabId;
   onTabChange(tab: TabId): void;
   tabProps: TabScreenProps;
+  /** The newest transaction a live message recorded, until dismissed. */
+  liveNotice: LiveNotice | null;
+  onDismissLiveNotice(): void;
 }
 
 /**
@@ -58,6 +64,7 @@ export function useRootState(services: AppServices): RootView {
   const [databaseReady, setDatabaseReady] = useState(false);
   const [startUpFailed, setStartUpFailed] = useState(false);
   const [startUpError, setStartUpError] = useState<string | null>(null);
+  const [startUpRetryable, setStartUpRetryable] = useState(false);
   const [currentTab, setCurrentTab] = useState<TabId>('dashboard');
   const accounts = useLiveList<Account>();
   const transactions = useLiveList<Transaction>();
@@ -66,7 +73,15 @@ export function useRootState(services: AppServices): RootView {
 
   const profile = useProfile();
   const balances = useBalanceVisibility();
-  const sms = useSmsImport({ services, databaseReady, accounts, transactions, customBanks });
+  const live = useLiveNotice();
+  const sms = useSmsImport({
+    services,
+    databaseReady,
+    accounts,
+    transactions,
+    customBanks,
+    onLiveTransactions: live.onLiveTransactions,
+  });
   const lock = useAppLock({
     services,
     welcomePassed: profile.welcomePassed,
@@ -108,11 +123,15 @@ export function useRootState(services: AppServices): RootView {
       if (stored.userName) profile.passWelcome();
       lock.setIsAppLocked(stored.isAppLocked);
       setDatabaseReady(true);
+      if (stored.notice) services.alert(stored.notice.title, stored.notice.message);
     },
     // Such as a database from a newer version: the person can act on it.
     onStartFailed: (error) => {
       setStartUpFailed(true);
-      if (error instanceof UserError) setStartUpError(error.message);
+      setStartUpError(
+        error instanceof UserError ? error.message : t('Zelvo could not open your records on this device.'),
+      );
+      setStartUpRetryable(!(error instanceof UserError));
     },
     onRestored: () => {
       balances.showEveryAccount();
@@ -159,13 +178,16 @@ export function useRootState(services: AppServices): RootView {
       onToggleAccountBalanceHidden: balances.handleToggleAccountBalanceHidden,
       userTitle: profile.userTitle,
       customBanks: customBanks.items,
+      spotlight: live.spotlight,
     },
     analytics: { transactions: transactions.items, onReasonSave: handleReasonSave },
     shop: {},
     addBank: {
       onAddBank: async (bankName, senderId, logoBase64) => {
-        await banks.handleAddCustomBank(bankName, senderId, logoBase64);
+        const bankId = await banks.handleAddCustomBank(bankName, senderId, logoBase64);
         setCurrentTab('dashboard');
+        const added = accounts.get().find((account) => account.bankId === bankId);
+        if (added) live.reveal(added.id);
       },
       onCancel: () => setCurrentTab('dashboard'),
     },
@@ -199,6 +221,7 @@ export function useRootState(services: AppServices): RootView {
   return {
     screen,
     startUpError,
+    startUpRetryable,
     onUnlock: lock.unlock,
     onUnlockWithBiometrics: lock.handleUnlockWithBiometrics,
     onContinue: profile.passWelcome,
@@ -206,5 +229,7 @@ export function useRootState(services: AppServices): RootView {
     currentTab,
     onTabChange: setCurrentTab,
     tabProps,
+    liveNotice: live.notice,
+    onDismissLiveNotice: live.dismiss,
   };
 }

@@ -13,6 +13,8 @@ export interface SmsImportInputs {
   accounts: LiveList<Account>;
   transactions: LiveList<Transaction>;
   customBanks: LiveList<CustomBank>;
+  /** Told of the transactions live messages recorded, newest first. */
+  onLiveTransactions(recorded: readonly Transaction[]): void;
 }
 
 /**
@@ -27,6 +29,7 @@ export function useSmsImport({
   accounts,
   transactions,
   customBanks,
+  onLiveTransactions,
 }: SmsImportInputs) {
   const [syncing, setSyncing] = useState(false);
   const [permissionGranted, setPermissionGranted] = useState(false);
@@ -57,6 +60,7 @@ export function useSmsImport({
           firstSyncDone.current = done;
           setFirstSyncEnded(done);
         },
+        onLiveTransactions,
       },
     }),
   );

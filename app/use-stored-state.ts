@@ -1,14 +1,14 @@
 import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import { type RestoredAppState, readRestoredState } from './restore-reload';
 import type { Logger } from './services';
-import { initializeDatabase, type StoredAppState } from './start-up';
+import { initializeDatabase, type StartUpState } from './start-up';
 
 type Inputs = {
   logger: Logger;
   /** Puts the stored records into the root's state: the one place both start-up and restore use. */
   apply(state: RestoredAppState): void;
   /** After start-up applied the state: what only a start does. */
-  onStarted(stored: StoredAppState): void;
+  onStarted(stored: StartUpState): void;
   /** Start-up failed (after it was logged): a user error's message is for the start-up screen. */
   onStartFailed(error: unknown): void;
   /** After a restore applied the state: what only a restore does. */

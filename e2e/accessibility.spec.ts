@@ -99,7 +99,7 @@ for (const language of ['en', 'am'] as const) {
 
     const views: [string, (string | RegExp)[]][] = [
       ['Returns', [/Almaz · /, /^Coffee · 2 /]],
-      ['Stock corrections', [/^Coffee · 13 /]],
+      ['Stock corrections', [/^Coffee · \S+ 13$/]],
       ['Daily closing summary', []],
       ['Customer statements', ['Almaz']],
       ['Suppliers & debts', [/^Abay Traders · /, say(language, 'Pay this purchase')]],
@@ -119,6 +119,8 @@ test('the keyboard alone walks the welcome, name entry, tab bar, phone panel and
 }) => {
   await page.goto('/');
   await expect(page.getByRole('button', { name: 'Skip introduction' })).toBeVisible();
+  await page.keyboard.press('Tab');
+  await expect(focused(page)).toHaveAccessibleName('አማርኛ');
   await page.keyboard.press('Tab');
   await expect(focused(page)).toHaveAccessibleName('Skip introduction');
   await tabTo(page, page.getByRole('button', { name: 'Continue' }));
@@ -261,3 +263,25 @@ test('the simulated phone button covers no text or control at 320 px', async ({ 
   await expect(page.getByLabel('Your first name')).toBeVisible();
   expect(await covered(), 'on the name entry').toEqual([]);
 });
+
+for (const language of ['en', 'am'] as const) {
+  test(`a second tab's notice has no serious axe findings and moves the app by keyboard (${language})`, async ({
+    page,
+  }) => {
+    const notice = (tab: Page) =>
+      tab.getByRole('heading', { name: say(language, 'Zelvo is open in another tab') });
+    await page.goto('/');
+    await pickLanguage(page, language);
+    await expect(page.getByRole('button', { name: say(language, 'Skip introduction') })).toBeVisible();
+    const second = await page.context().newPage();
+    await second.goto('/');
+    await expect(notice(second)).toBeVisible();
+    await expectNoSeriousFindings(second, `the notice of a second tab (${language})`);
+    await tabTo(second, second.getByRole('button', { name: say(language, 'Use it here') }));
+    await second.keyboard.press('Enter');
+    await expect(notice(page)).toBeVisible({ timeout: 15_000 });
+    await expect(second.getByRole('button', { name: say(language, 'Skip introduction') })).toBeVisible({
+      timeout: 15_000,
+    });
+  });
+}

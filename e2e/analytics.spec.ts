@@ -5,8 +5,16 @@ import { expect, test, waitForHook } from './fixtures';
 type AppSnapshot = { transactions: number };
 const snapshot = (page: Page) => page.evaluate(() => (window.zelvoTest!.appSnapshot as () => AppSnapshot)());
 
-const dateText = (locale: string, instant: Date) =>
-  new Intl.DateTimeFormat(locale, { month: 'short', day: 'numeric', year: 'numeric' }).format(instant);
+/** A day as the app writes it: day first, the locale's short month, the year. */
+function dateText(locale: string, instant: Date): string {
+  const parts = new Intl.DateTimeFormat(locale, {
+    month: 'short',
+    day: 'numeric',
+    year: 'numeric',
+  }).formatToParts(instant);
+  const part = (type: string) => parts.find((p) => p.type === type)?.value;
+  return `${part('day')} ${part('month')} ${part('year')}`;
+}
 
 /** The label of the week that holds today, as the locale writes it. */
 function currentWeekLabel(locale: string): string {
@@ -38,13 +46,14 @@ test('a new user reads the week, month and year reports of the sample inbox and 
   const next = page.getByRole('button', { name: 'Next period' });
   await expect(next).toBeDisabled();
 
-  // A tap on Monday's bar moves the tooltip there from Sunday's.
-  const monday = page.getByRole('button', { name: /^Mon, ETB / });
-  const sunday = page.getByRole('button', { name: /^Sun, ETB / });
-  await expect(sunday).toHaveText(/^[\d.]+k?Sun$/);
-  await monday.click();
-  await expect(monday).toHaveText(/^[\d.]+k?Mon$/);
-  await expect(sunday).toHaveText('Sun');
+  // The tooltip starts on today's bar; a tap on another day's moves it there.
+  const bar = (day: string) => page.getByRole('button', { name: new RegExp(`^${day}, ETB `) });
+  const todayName = new Intl.DateTimeFormat('en-ET', { weekday: 'short' }).format(new Date());
+  const other = todayName === 'Mon' ? 'Sun' : 'Mon';
+  await expect(bar(todayName)).toHaveText(new RegExp(`^[\\d.]+k?${todayName}$`));
+  await bar(other).click();
+  await expect(bar(other)).toHaveText(new RegExp(`^[\\d.]+k?${other}$`));
+  await expect(bar(todayName)).toHaveText(todayName);
 
   const now = new Date();
   await page.getByRole('button', { name: 'Analytics range Month' }).click();

@@ -44,7 +44,7 @@ const filterButton = (page: Page, option: string) =>
 async function openSheet(page: Page, bankName: string, digits: string) {
   await chip(page, bankName, digits).click();
   await expect(hint(page)).toBeVisible();
-  await page.getByText(/^\d+ TXNS$/).click();
+  await page.getByText(/^\d+ TXNS?$/).click();
   await expect(hint(page)).toHaveCount(0);
   await expect(filterButton(page, 'All')).toBeVisible();
 }
@@ -70,11 +70,11 @@ test('the dashboard over the sample inbox: tiles, card, sheet, hiding, search an
   await expect(
     page.getByText(/^(Today|Yesterday|Monday|Tuesday|Wednesday|Thursday|Friday|Saturday|Sunday)/).first(),
   ).toBeVisible();
-  await expect(page.getByText(/^-ETB /).first()).toBeVisible();
+  await expect(page.getByText(/^ETB -/).first()).toBeVisible();
   await filterButton(page, 'Income').click();
   await expect(filterButton(page, 'Income')).toHaveAttribute('aria-pressed', 'true');
-  await expect(page.getByText(/^-ETB /)).toHaveCount(0);
-  await expect(page.getByText(/^\+ETB /).first()).toBeVisible();
+  await expect(page.getByText(/^ETB -/)).toHaveCount(0);
+  await expect(page.getByText(/^ETB \+/).first()).toBeVisible();
 
   // A drag down on the handle closes the sheet; opened again it starts on All, and Escape closes it.
   const handle = (await page.getByTestId('sheet-handle').boundingBox())!;

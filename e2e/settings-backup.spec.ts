@@ -94,28 +94,36 @@ test('a backup restores the records it was made from; language and custom banks 
 
   // A bank added by its sender gets a placeholder account, and its messages move it.
   await page.getByRole('tab', { name: 'Add Bank' }).click();
-  await page.getByLabel('Bank Name').fill('  Hibret Bank ');
-  await page.getByLabel('Sender ID').fill('HIBRET');
+  // A sender a bank the app knows already answers to is refused, naming that bank.
+  await page.getByLabel('Bank Name').fill('My Hibret');
+  await page.getByLabel('Sender ID').fill(' hibret ');
+  await page.getByRole('button', { name: 'Add Bank' }).click();
+  await expect
+    .poll(() => alerts)
+    .toContainEqual(expect.stringContaining('HibretBank already uses the sender ID hibret.'));
+  await page.getByLabel('Bank Name').fill('  Gadaa Bank ');
+  await page.getByLabel('Sender ID').fill('GADAA');
   await page.getByRole('button', { name: 'Add Bank' }).click();
   await expect(page.getByRole('tab', { name: 'Wallet', selected: true })).toBeVisible();
-  const findHibret = async () =>
+  const findGadaa = async () =>
     (await bankRecords(page)).accounts.find((a) => a.bankId.startsWith('custom-'));
-  await expect.poll(findHibret).toMatchObject({ accountNumber: '•••• ••••', currentBalance: 0 });
-  const tile = page.getByRole('button', { name: 'Hibret Bank' });
+  await expect.poll(findGadaa).toMatchObject({ accountNumber: '•••• ••••', currentBalance: 0 });
+  const tile = page.getByRole('button', { name: 'Gadaa Bank' }).filter({ hasText: '•••• ••••' });
   await expect(tile).toBeVisible();
-  await expect(tile.getByText('•••• ••••')).toBeVisible();
   await page.evaluate(() =>
     window.zelvoPhone!.receive({
-      sender: 'HIBRET',
+      sender: 'GADAA',
       message: 'Your account has been credited with ETB 500.00. Your balance is ETB 500.00.',
     }),
   );
-  await expect.poll(async () => (await findHibret())?.currentBalance).toBe(500);
+  await expect.poll(async () => (await findGadaa())?.currentBalance).toBe(500);
 
   // Deleting the bank in Settings keeps its account.
   await page.getByRole('tab', { name: 'Settings' }).click();
-  await expect(page.getByText('Sender: HIBRET')).toBeVisible();
-  await page.getByRole('button', { name: 'Delete Hibret Bank' }).click();
+  await expect(page.getByText('Sender: GADAA')).toBeVisible();
+  await page.getByRole('button', { name: 'Delete Gadaa Bank' }).click();
+  await expect(page.getByText('Delete Gadaa Bank?')).toBeVisible();
+  await page.getByRole('button', { name: 'Delete', exact: true }).click();
   await expect(page.getByText('No custom banks added yet.')).toBeVisible();
-  expect(await findHibret()).toMatchObject({ currentBalance: 500 });
+  expect(await findGadaa()).toMatchObject({ currentBalance: 500 });
 });

@@ -5,6 +5,17 @@ test.use({ permissions: ['clipboard-read', 'clipboard-write'] });
 
 const button = (page: Page, name: string | RegExp) => page.getByRole('button', { name, exact: true });
 const saved = (page: Page) => expect(page.getByText('Saved to your shop notebook.')).toBeVisible();
+/** "2027-01-04" as the summary names it: "4 Jan 2027". */
+function dayFirst(day: string): string {
+  const [year, month, date] = day.split('-').map(Number);
+  const parts = new Intl.DateTimeFormat('en-ET', {
+    day: 'numeric',
+    month: 'short',
+    year: 'numeric',
+  }).formatToParts(new Date(year, month - 1, date, 12));
+  const part = (type: string) => parts.find((p) => p.type === type)?.value;
+  return `${part('day')} ${part('month')} ${part('year')}`;
+}
 const toolsSaid = (page: Page, text: string) => expect(page.getByText(text, { exact: true })).toBeVisible();
 
 /** A shop with Coffee (10 at 100.00, sold at 150.00), Almaz, and her sale of 2 with 250.00 paid. */
@@ -64,7 +75,7 @@ test('a shop owner records a return, a stock correction and a supplier purchase,
   await button(page, 'Back').click();
 
   await button(page, 'Stock corrections').click();
-  await button(page, 'Coffee · 9 pieces').click();
+  await button(page, 'Coffee · pieces: 9').click();
   await page.getByLabel('Actual quantity on shelf').fill('7');
   await page.getByLabel('Reason').fill('Broken jars');
   await button(page, 'Save stock correction').click();
@@ -83,7 +94,7 @@ test('a shop owner records a return, a stock correction and a supplier purchase,
   await button(page, 'Daily closing summary').click();
   const summary = [
     'Daily closing summary',
-    await page.getByLabel('Date (YYYY-MM-DD)').inputValue(),
+    dayFirst(await page.getByLabel('Date (YYYY-MM-DD)').inputValue()),
     'Sales after returns: ETB 150.00',
     'What sold items cost you: ETB 100.00',
     'Expenses: ETB 200.00',
@@ -112,7 +123,7 @@ test('a shop owner records a return, a stock correction and a supplier purchase,
   await button(page, 'Add supplier').click();
   await toolsSaid(page, 'Saved.');
   await button(page, 'Kality Wholesale · You owe: ETB 0.00').click();
-  await button(page, 'Coffee · 7 pieces').click();
+  await button(page, 'Coffee · pieces: 7').click();
   await page.getByLabel('How many did you buy?').fill('5');
   await page.getByLabel('Paid to supplier now (ETB)').fill('200');
   await button(page, 'Save stock purchase').click();
@@ -135,5 +146,5 @@ test('a shop owner records a return, a stock correction and a supplier purchase,
   await page.getByRole('tab', { name: 'Shop' }).click();
   await expectOverview(page, '-150.00', 'ETB 150.00', 'ETB 0.00');
   await button(page, 'Shop sections Products').click();
-  await expect(page.getByText('12 pieces')).toBeVisible();
+  await expect(page.getByText('pieces: 12')).toBeVisible();
 });

@@ -47,7 +47,7 @@ test('a new shop owner records stock, a part-paid sale for a new customer, and t
   await expect(page.getByText('Start with what is on your shelf')).toHaveCount(0);
   await button(page, 'Shop sections Products').click();
   await addProduct(page, '＋ Add product', 'Sugar', '5', '40', '60');
-  await expect(page.getByText('10 pieces')).toBeVisible();
+  await expect(page.getByText('pieces: 10')).toBeVisible();
 
   await button(page, 'Shop sections Daily totals').click();
   await button(page, '＋ Record sale').click();
@@ -111,8 +111,8 @@ test('a new shop owner records stock, a part-paid sale for a new customer, and t
   await expect(page.getByText('PROFIT · TODAY')).toBeVisible();
   await expectFigures(page, '120.00', 'ETB 360.00', 'ETB 0.00');
   await button(page, 'Shop sections Products').click();
-  await expect(page.getByText('8 pieces')).toBeVisible();
-  await expect(page.getByText('4 pieces')).toBeVisible();
+  await expect(page.getByText('pieces: 8')).toBeVisible();
+  await expect(page.getByText('pieces: 4')).toBeVisible();
 });
 
 test('a busy ledger survives a reload, and its long lists draw the rest as the owner scrolls or searches', async ({

@@ -1,43 +1,26 @@
-import { spawn } from 'node:child_process';
 import { copyFileSync, mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { recordsSnapshot } from '../core/sms/import/testing/records-snapshot';
 import { openDatabase } from '../platform/sqlite/node';
+import { runChild } from './testing/run-child';
 
 const dir = mkdtempSync(join(tmpdir(), 'zelvo-kill-'));
-const ROOT = join(__dirname, '..');
 const CHILD = join(__dirname, 'testing', 'first-sync-child.ts');
 const MOMENTS = 20;
 
-function runChild(args: string[]) {
-  return new Promise<{ code: number | null; signal: NodeJS.Signals | null; out: string }>((resolve) => {
-    // Node itself runs the child (tsx as a loader), so the kill ends the very process that writes.
-    const child = spawn(process.execPath, ['--import', 'tsx', CHILD, ...args], {
-      cwd: ROOT,
-      stdio: ['ignore', 'pipe', 'pipe'],
-    });
-    let out = '';
-    child.stdout.on('data', (chunk: Buffer) => {
-      out += chunk;
-    });
-    child.stderr.on('data', (chunk: Buffer) => {
-      out += chunk;
-    });
-    child.on('exit', (code, signal) => resolve({ code, signal, out }));
-  });
-}
+const syncChild = (args: string[]) => runChild(CHILD, args);
 
 const snapshotOf = async (path: string) => recordsSnapshot(await openDatabase(path));
 
 it('a first sync killed at any moment from its first write to its commit leaves the old records whole, or the new', async () => {
   const populated = join(dir, 'populated.db');
-  expect((await runChild([populated, 'populate'])).code).toBe(0);
+  expect((await syncChild([populated, 'populate'])).code).toBe(0);
   const old = await snapshotOf(populated);
 
   const complete = join(dir, 'complete.db');
   copyFileSync(populated, complete);
-  const run = await runChild([complete, 'sync']);
+  const run = await syncChild([complete, 'sync']);
   expect(run.code).toBe(0);
   const statements = Number(/statements (\d+)/.exec(run.out)?.[1]);
   expect(statements).toBeGreaterThan(MOMENTS * 2);
@@ -56,7 +39,7 @@ it('a first sync killed at any moment from its first write to its commit leaves 
       batch.map(async (moment) => {
         const path = join(dir, `killed-${moment}.db`);
         copyFileSync(populated, path);
-        const killed = await runChild([path, 'sync', String(moment)]);
+        const killed = await syncChild([path, 'sync', String(moment)]);
         expect(killed.signal).toBe('SIGKILL');
         const after = await snapshotOf(path);
         expect(after.integrity).toBe('ok');

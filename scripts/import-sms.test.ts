@@ -1,5 +1,5 @@
 import { spawn } from 'node:child_process';
-import { copyFileSync, mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
+import { copyFileSync, existsSync, mkdtempSync, readFileSync, symlinkSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { BANK_SCHEMA_VERSION } from '../core/bankstore/schema';
@@ -157,6 +157,39 @@ describe('npm run import', () => {
       [new RegExp(`argument missing.\\n${literal(USAGE)}\\n$`)],
     ],
     [
+      '--db with an empty path',
+      () => [small, '--db', ''],
+      2,
+      [new RegExp(`^Option '--db' needs a path.\\n${literal(USAGE)}\\n$`)],
+    ],
+    [
+      '--db followed by another option',
+      () => [small, '--db', '--keep'],
+      2,
+      [new RegExp(`^Option '--db' argument is ambiguous.\\n${literal(USAGE)}\\n$`)],
+    ],
+    [
+      '--keep with a value',
+      () => [small, '--keep=yes'],
+      2,
+      [new RegExp(`^Option '--keep' does not take an argument.\\n${literal(USAGE)}\\n$`)],
+    ],
+    ['a --db that is a folder', () => [small, '--db', dir], 1, [/^\S+: is a folder, not a file\n$/]],
+    [
+      'a --db that is a device',
+      () => [small, '--db', '/dev/null'],
+      1,
+      [/^\/dev\/null: is not a regular file\n$/],
+    ],
+    ['an export that is a folder', () => [dir], 1, [/^\S+: cannot be read: is a folder, not a file\n$/]],
+    // Read as a file, it would never end.
+    [
+      'an export that is a device',
+      () => ['/dev/zero'],
+      1,
+      [/^\/dev\/zero: cannot be read: is not a regular file\n$/],
+    ],
+    [
       'a file that is not there',
       () => [join(dir, 'gone.xml')],
       1,
@@ -230,6 +263,31 @@ describe('npm run import', () => {
     },
     20_000,
   );
+
+  it('refuses a --db that links to a file that does not exist, and makes none', async () => {
+    const target = join(dir, 'linked-nowhere.db');
+    const link = join(dir, 'dangling.db');
+    symlinkSync(target, link);
+    const run = await runImport([small, '--db', link]);
+    expect(run).toMatchObject({ code: 1, out: `${link}: is a link to a file that does not exist\n` });
+    expect(existsSync(target)).toBe(false);
+    // A link to a database is followed.
+    const linked = join(dir, 'linked.db');
+    symlinkSync(copyOf(filled), linked);
+    expect((await runImport([small, '--db', linked])).code).toBe(0);
+  }, 20_000);
+
+  it('prints file names with control characters as escapes', async () => {
+    const name = (text: string) => join(dir, text);
+    const file = name('red\u001b[31m\nfake line\u0007.xml');
+    copyFileSync(small, file);
+    const db = name('db\u001b]0;title\u0007.db');
+    const run = await runImport([file, '--db', db]);
+    expect(run.code).toBe(0);
+    expect(run.out).toContain('red\\x1b[31m\\x0afake line\\x07.xml: 2 of 2 messages read\n');
+    expect(run.out).toContain('db\\x1b]0;title\\x07.db: 2 transactions in 1 account\n');
+    expect(run.out).not.toMatch(/\p{Cc}(?<!\n)/u);
+  }, 20_000);
 
   it('leaves a database from a newer version as it was, byte for byte', async () => {
     const bytes = readFileSync(newer);

@@ -4,7 +4,7 @@
 // in one transaction. It replaces the accounts and transactions the file
 // held, or with --keep adds only what is new. Prints every account.
 // Exit codes: 0 done, 1 the file or the database failed, 2 wrong usage.
-import { readFileSync } from 'node:fs';
+import { lstatSync, readFileSync, statSync } from 'node:fs';
 import { parseArgs } from 'node:util';
 import { type BankFacade, bankFacade, closeDatabase, configureBankStore } from '../core/bankstore';
 import { UserError } from '../core/errors';
@@ -24,10 +24,19 @@ const LONG_EXPORT = 1000;
 /** A failure already worded for the person at the terminal. */
 class CommandError extends Error {}
 
+/**
+ * `text` with every control character written as an escape, so a file name
+ * (or a bank's name from the database) cannot move the cursor, recolour the
+ * terminal or start a line of its own.
+ */
+const printable = (text: string) =>
+  text.replace(/\p{Cc}/gu, (char) => `\\x${char.charCodeAt(0).toString(16).padStart(2, '0')}`);
+
 // The store logs its failures with their stacks; every one of them also
 // reaches this command, which says it in one line of its own.
 console.error = () => {};
-const fail = (line: string) => process.stderr.write(`${line}\n`);
+const say = (text: string) => process.stdout.write(`${text.split('\n').map(printable).join('\n')}\n`);
+const fail = (text: string) => process.stderr.write(`${text.split('\n').map(printable).join('\n')}\n`);
 
 const plural = (count: number, noun: string) => `${count} ${noun}${count === 1 ? '' : 's'}`;
 
@@ -38,33 +47,59 @@ function reason(error: unknown): string {
   if (code === 'ENOENT') return 'no such file';
   if (code === 'EISDIR') return 'is a folder, not a file';
   if (code === 'EACCES' || code === 'EPERM') return 'permission denied';
-  // parseArgs goes on to explain "--" at length; its first sentence says it.
+  // parseArgs goes on to explain at length, over several lines; its first sentence says it.
   if (code?.startsWith('ERR_PARSE_ARGS'))
-    return `${(error as Error).message.split('. ')[0].replace(/\.$/, '')}.`;
+    return `${(error as Error).message.split('\n')[0].split('. ')[0].replace(/\.$/, '')}.`;
   return error instanceof Error ? error.message.split('\n')[0] : String(error);
 }
 
+/** Why the export cannot be read as a file, or null: a device or a pipe would be read for ever. */
+function exportProblem(file: string): string | null {
+  const found = statSync(file, { throwIfNoEntry: false });
+  if (!found) return 'no such file';
+  if (found.isDirectory()) return 'is a folder, not a file';
+  return found.isFile() ? null : 'is not a regular file';
+}
+
+/**
+ * Why the database cannot be this path, or null. A missing file is made; a
+ * link is followed to a regular file, but a link to nothing would make a file
+ * wherever it points.
+ */
+function databaseProblem(dbPath: string): string | null {
+  const entry = lstatSync(dbPath, { throwIfNoEntry: false });
+  if (!entry) return null;
+  const target = entry.isSymbolicLink() ? statSync(dbPath, { throwIfNoEntry: false }) : entry;
+  if (!target) return 'is a link to a file that does not exist';
+  if (target.isDirectory()) return 'is a folder, not a file';
+  return target.isFile() ? null : 'is not a regular file';
+}
+
 function readExport(file: string): SmsBackupReading {
+  const shown = printable(file);
   let bytes: Buffer;
   try {
+    const problem = exportProblem(file);
+    if (problem) throw new CommandError(`${shown}: cannot be read: ${problem}`);
     bytes = readFileSync(file);
   } catch (error) {
-    throw new CommandError(`${file}: cannot be read: ${reason(error)}`);
+    if (error instanceof CommandError) throw error;
+    throw new CommandError(`${shown}: cannot be read: ${reason(error)}`);
   }
   const { text, replacedBytes } = decodeExportBytes(bytes);
   if (replacedBytes > 0) {
-    console.log(`${file}: ${plural(replacedBytes, 'byte')} of invalid UTF-8 replaced by U+FFFD`);
+    say(`${shown}: ${plural(replacedBytes, 'byte')} of invalid UTF-8 replaced by U+FFFD`);
   }
   try {
     return readSmsBackupReport(text);
   } catch (error) {
-    throw new CommandError(`${file}: ${reason(error)}`);
+    throw new CommandError(`${shown}: ${reason(error)}`);
   }
 }
 
 function describeReading(file: string, { messages, total, skipped }: SmsBackupReading): string {
   const left = total - messages.length;
-  const read = `${file}: ${messages.length} of ${plural(total, 'message')} read`;
+  const read = `${printable(file)}: ${messages.length} of ${plural(total, 'message')} read`;
   if (left === 0) return read;
   const why = [
     [skipped.noDate, 'without a valid date'],
@@ -78,6 +113,7 @@ function describeReading(file: string, { messages, total, skipped }: SmsBackupRe
 }
 
 async function importInto(dbPath: string, reading: SmsBackupReading, keep: boolean): Promise<void> {
+  const shown = printable(dbPath);
   configureBankStore(() => openDatabase(dbPath));
   const store: BankFacade = bankFacade;
   let before: { accounts: number; transactions: number };
@@ -98,26 +134,26 @@ async function importInto(dbPath: string, reading: SmsBackupReading, keep: boole
         futureDates += 1;
       },
       onImportProgress: (done, total) => {
-        if (total > LONG_EXPORT) console.log(`Processed ${done} of ${total} messages`);
+        if (total > LONG_EXPORT) say(`Processed ${done} of ${total} messages`);
       },
     });
     const counts = await transactionCounts(dbPath);
     const total = [...counts.values()].reduce((sum, count) => sum + count, 0);
     if (futureDates > 0) {
-      console.log(`${plural(futureDates, 'message')} dated after tomorrow read as received now`);
+      say(`${plural(futureDates, 'message')} dated after tomorrow read as received now`);
     }
     if (keep) {
-      console.log(
-        `${dbPath}: kept ${plural(before.accounts, 'account')} and ${plural(before.transactions, 'transaction')}; added ${plural(total - before.transactions, 'transaction')}`,
+      say(
+        `${shown}: kept ${plural(before.accounts, 'account')} and ${plural(before.transactions, 'transaction')}; added ${plural(total - before.transactions, 'transaction')}`,
       );
     } else if (before.accounts + before.transactions > 0) {
-      console.log(
-        `${dbPath}: replaced ${plural(before.accounts, 'account')} and ${plural(before.transactions, 'transaction')}`,
+      say(
+        `${shown}: replaced ${plural(before.accounts, 'account')} and ${plural(before.transactions, 'transaction')}`,
       );
     }
-    printAccounts(dbPath, accounts, counts, total);
+    printAccounts(shown, accounts, counts, total);
   } catch (error) {
-    throw new CommandError(`${dbPath}: ${reason(error)}`);
+    throw new CommandError(`${shown}: ${reason(error)}`);
   } finally {
     await closeDatabase().catch(() => {});
   }
@@ -137,15 +173,15 @@ async function transactionCounts(dbPath: string): Promise<Map<string, number>> {
 }
 
 function printAccounts(
-  dbPath: string,
+  shown: string,
   accounts: readonly { id: string; bankName: string; accountNumber: string; currentBalance: number }[],
   counts: ReadonlyMap<string, number>,
   total: number,
 ) {
   const birr = new Intl.NumberFormat('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 });
-  console.log(`${dbPath}: ${plural(total, 'transaction')} in ${plural(accounts.length, 'account')}`);
+  say(`${shown}: ${plural(total, 'transaction')} in ${plural(accounts.length, 'account')}`);
   for (const account of accounts) {
-    console.log(
+    say(
       `${account.bankName.padEnd(12)} ${account.accountNumber.padEnd(16)} ETB ${birr.format(account.currentBalance).padStart(14)}  ${plural(counts.get(account.id) ?? 0, 'transaction')}`,
     );
   }
@@ -167,11 +203,18 @@ async function main(): Promise<number> {
     fail(positionals.length === 0 ? `No export file given.\n${USAGE}` : `Give one export file.\n${USAGE}`);
     return 2;
   }
+  if (values.db === '') {
+    fail(`Option '--db' needs a path.\n${USAGE}`);
+    return 2;
+  }
   const [file] = positionals;
+  const dbPath = values.db ?? 'ZelvoApp.db';
   try {
+    const problem = databaseProblem(dbPath);
+    if (problem) throw new CommandError(`${printable(dbPath)}: ${problem}`);
     const reading = readExport(file);
-    console.log(describeReading(file, reading));
-    await importInto(values.db ?? 'ZelvoApp.db', reading, values.keep ?? false);
+    say(describeReading(file, reading));
+    await importInto(dbPath, reading, values.keep ?? false);
     return 0;
   } catch (error) {
     fail(error instanceof CommandError ? error.message : `Import failed: ${reason(error)}`);

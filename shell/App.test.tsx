@@ -35,14 +35,25 @@ beforeEach(() => {
 });
 
 type Fake = ReturnType<typeof fakeServices>;
-const start = (fake: Fake) =>
+const start = (fake: Fake, onRestart?: () => void) =>
   render(
     <ServicesProvider services={fake.services}>
-      <App tabScreens={tabScreens} />
+      <App tabScreens={tabScreens} onRestart={onRestart} />
     </ServicesProvider>,
   );
 
 describe('the drawn app', () => {
+  it('says so when the records cannot be opened, and Try again starts it afresh', async () => {
+    configureBankStore(async () => {
+      throw new Error('NoModificationAllowedError: Access Handles cannot be created');
+    });
+    const restart = jest.fn();
+    start(fakeServices(), restart);
+    expect(await screen.findByText('Zelvo could not open your records on this device.')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(restart).toHaveBeenCalledTimes(1);
+  });
+
   it('leads a new user from the black screen through welcome, name and syncing to the tabs', async () => {
     const fake = fakeServices({ holdInbox: true });
     start(fake);
@@ -74,6 +85,24 @@ describe('the drawn app', () => {
     await screen.findByText('tab:dashboard');
     expect(screen.queryByText('Unlock Zelvo')).toBeNull();
     expect(fake.services.biometrics.authenticate).toHaveBeenCalledTimes(1);
+  });
+
+  it("draws a live message's notice over the tabs, and takes it away when closed", async () => {
+    await setUserNameInDb('Abebe');
+    const fake = fakeServices();
+    fake.setReducedMotion(true);
+    start(fake);
+    await screen.findByText('tab:dashboard');
+    await act(async () =>
+      fake.receive({
+        sender: 'CBE',
+        message: 'Credit transaction of ETB 250.00 done. Your balance is ETB 1250.00',
+        timestamp: Date.now(),
+      }),
+    );
+    expect(await screen.findByTestId('live-notice')).toHaveTextContent('CBEMoney in · ETB +250.00×');
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    expect(screen.queryByTestId('live-notice')).toBeNull();
   });
 
   it('shows a failed name save as the general message, logs it, and stays on the name entry', async () => {

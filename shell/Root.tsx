@@ -14,6 +14,7 @@ import { UpdateBanner } from '../ui/common/UpdateBanner';
 import { BiometricPromptHost } from '../ui/phone/BiometricPromptHost';
 import { PhonePanel } from '../ui/phone/PhonePanel';
 import { App } from './App';
+import { TabGate } from './TabGate';
 import { tabSet } from './tab-set';
 
 // A start reads every transaction: see large-pages.web.ts.
@@ -32,8 +33,14 @@ export default function Root() {
   return (
     <ServicesProvider services={defaultServices}>
       <SafeAreaProvider style={{ backgroundColor: theme.background }}>
-        <App tabScreens={tabSet} />
-        <PhonePanel />
+        <TabGate logger={defaultServices.logger}>
+          {(restart) => (
+            <>
+              <App tabScreens={tabSet} onRestart={restart} />
+              <PhonePanel />
+            </>
+          )}
+        </TabGate>
         <UpdateBanner />
         <BiometricPromptHost />
       </SafeAreaProvider>

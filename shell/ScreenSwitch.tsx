@@ -8,13 +8,22 @@ import { StartUpNotice } from '../ui/onboarding/StartUpNotice';
 import { SyncingScreen } from '../ui/onboarding/SyncingScreen';
 import { WelcomeScreen } from '../ui/onboarding/WelcomeScreen';
 
-type Props = RootView & { tabScreens: TabScreens };
+type Props = RootView & {
+  tabScreens: TabScreens;
+  /** Starts the app afresh, where trying the start again may help. */
+  onRestart?(): void;
+};
 
 /** Draws the screen the root chose; the start-up screen is the root's own black background, or why it stopped. */
 export function ScreenSwitch(props: Props) {
   switch (props.screen) {
     case 'startup':
-      return props.startUpError === null ? null : <StartUpNotice message={props.startUpError} />;
+      return props.startUpError === null ? null : (
+        <StartUpNotice
+          message={props.startUpError}
+          onRetry={props.startUpRetryable ? props.onRestart : undefined}
+        />
+      );
     case 'lock':
       return <LockScreen onUnlock={props.onUnlock} onUnlockWithBiometrics={props.onUnlockWithBiometrics} />;
     case 'welcome':

@@ -79,7 +79,8 @@ export function fakeServices({ smsGranted = true, holdInbox = false } = {}) {
     },
     files: {
       saveFile: jest.fn(async (_file: FileToSave) => true),
-      shareFile: jest.fn(async (_file: FileToSave) => true),
+      shareFile: jest.fn(async (_file: FileToSave): Promise<boolean> => true),
+      handsFilesTo: 'downloads' as const,
       openFile: jest.fn(async (_options: { mimeTypes: readonly string[] }) => fileToOpen),
       pickFile: jest.fn(async (_options: { mimeTypes: readonly string[] }) => {
         const file = fileToOpen;

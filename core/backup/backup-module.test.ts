@@ -6,6 +6,7 @@ import type { Database } from '../db';
 import { failStatements } from '../db/testing/fail-statement';
 import { createBackupModule, MAX_BACKUP_BYTES } from './backup-module';
 import { type KdfParams, openBackup, sealBackup } from './file-format';
+import { hasRestoreJournal } from './restore-journal';
 import type { BackupFiles, BackupStores } from './types';
 
 // Cheap enough to run a derivation per flipped byte; the real costs run in `npm run bench`.
@@ -41,7 +42,7 @@ async function insert(db: Database, table: string, rows: unknown[][]) {
 }
 
 // Every table holds rows, with the values that are easy to lose: NULLs, a
-// balance that needs all 17 digits, Ethiopic text, quotes and newlines.
+// balance that needs all 17 digits, Ethiopic text, quotes, backslashes and newlines.
 async function fill({ bank, shop }: Phone) {
   await insert(bank, 'accounts', [
     ['cbe-1', 'cbe', 'CBE', '1000****1234', 0.1 + 0.2, 'ETB', '2024-03-01T08:00:00.000Z', 'sms', 1],
@@ -78,6 +79,8 @@ async function fill({ bank, shop }: Phone) {
     ['username', 'Abebe'],
     ['app_locked', '1'],
     ['language', 'am'],
+    // Ends in a backslash, so the one before the closing quote is escaped itself.
+    ['note', 'C:\\Users\\'],
     ['custom_bank_custom-1', '{"bankName":"ሕብረት \\"Bank\\"","senderId":"HIBRET","logoBase64":null}'],
   ]);
   await insert(bank, 'transaction_notes', [['a', 'Rent 🏠', '2024-03-01T10:00:00.000Z']]);
@@ -336,25 +339,36 @@ describe('payload checks', () => {
   type Tables = Record<string, { columns: string[]; rows: unknown[][] }>;
   type Payload = { version: number; bank: Tables; shop: Tables };
 
-  // A correctly encrypted file whose records were changed before sealing.
-  async function sealedWith(change: (payload: Payload) => void): Promise<string> {
+  // A correctly encrypted file whose payload text was changed before sealing.
+  async function sealedText(change: (text: string) => string): Promise<string> {
     const { path, source } = await backupFile();
-    const payload = JSON.parse(new TextDecoder().decode(await openBackup(readFileSync(path), PASSWORD)));
-    change(payload);
-    const bytes = new TextEncoder().encode(JSON.stringify(payload));
+    const text = new TextDecoder().decode(await openBackup(readFileSync(path), PASSWORD));
+    const bytes = new TextEncoder().encode(change(text));
     const changed = join(source.dir, 'changed.zelvo');
     writeFileSync(changed, await sealBackup(bytes, PASSWORD, { kdf: TEST_KDF, randomBytes }));
     return changed;
   }
 
-  async function expectRefused(change: (payload: Payload) => void) {
-    const changed = await sealedWith(change);
+  // The same, with the records changed as an object.
+  const sealedWith = (change: (payload: Payload) => void) =>
+    sealedText((text) => {
+      const payload = JSON.parse(text);
+      change(payload);
+      return JSON.stringify(payload);
+    });
+
+  async function previewOf(file: string) {
     const target = await otherPhone();
     const before = await target.dump();
     const { module, disk } = moduleOn(target);
-    disk.pickNext(changed);
-    expect(await codeOf(module.previewRestore(PASSWORD))).toBe('INVALID_FILE');
+    disk.pickNext(file);
+    const outcome = await codeOf(module.previewRestore(PASSWORD));
     expect(await target.dump()).toEqual(before);
+    return outcome;
+  }
+
+  async function expectRefused(change: (payload: Payload) => void) {
+    expect(await previewOf(await sealedWith(change))).toBe('INVALID_FILE');
   }
 
   it.each<[string, 'bank' | 'shop', string, number, unknown]>([
@@ -376,19 +390,99 @@ describe('payload checks', () => {
     ['a missing table', (p) => delete p.shop.supplierPayments],
     ['a renamed column', (p) => p.bank.accounts.columns.splice(8, 1, 'sim')],
     ['a version this app does not know', (p) => Object.assign(p, { version: 2 })],
+    [
+      'the tables in another order',
+      (p) => Object.assign(p, { shop: { customers: p.shop.customers, ...p.shop } }),
+    ],
   ])('refuses %s as INVALID_FILE and changes no record', async (_name, change) => {
     await expectRefused(change);
+  });
+
+  // The fixture's shop: products p1 (7 units at 5000) and p2; customer c1; sales s1 (c1) and s2;
+  // line l1 of s1; payments y1, y2; expense e1; movements m1, m2; return r1 of l1; adjustment a1;
+  // supplier u1; purchase q1 (10 at 5000); supplier payment z1.
+  type ShopCase = [string, string, number, number, unknown];
+  const BOUND = 100_000_000_000;
+  it.each<ShopCase>([
+    ['a sale total past the money bound', 'sales', 0, 3, BOUND + 1],
+    ['a payment near 2^53', 'payments', 0, 3, 2 ** 53 - 1],
+    ['a negative price', 'products', 0, 5, -1],
+    ['a negative expense', 'expenses', 0, 4, -3000],
+    ['an expense of zero', 'expenses', 0, 4, 0],
+    ['a sale total of zero', 'sales', 0, 3, 0],
+    ['a stock valued past the money bound', 'products', 0, 4, Math.floor(BOUND / 7) + 1],
+    ['a stock of 10^24 units', 'products', 0, 3, 1e24],
+    ['a stock past a million units', 'products', 0, 3, 1_000_001],
+    ['a purchase totalling past the money bound', 'purchases', 0, 5, BOUND / 10 + 1],
+    ['a line of no units', 'lines', 0, 5, 0],
+    ['a correction of no units', 'adjustments', 0, 3, 0],
+    ['a movement past a million units', 'movements', 1, 4, -1_000_001],
+    ['a line of a missing product', 'lines', 0, 2, 'p9'],
+    ['a line of a missing sale', 'lines', 0, 1, 's9'],
+    ['a payment of a missing sale', 'payments', 1, 1, 's9'],
+    ['a sale to a missing customer', 'sales', 0, 1, 'c9'],
+    ['a movement of a missing product', 'movements', 0, 1, 'p9'],
+    ['a return of a line of another sale', 'returns', 0, 1, 's2'],
+    ['a return of a missing line', 'returns', 0, 2, 'l9'],
+    ['a correction of a missing product', 'adjustments', 0, 1, 'p9'],
+    ['a purchase from a missing supplier', 'purchases', 0, 1, 'u9'],
+    ['a purchase of a missing product', 'purchases', 0, 2, 'p9'],
+    ['a supplier payment of a missing purchase', 'supplierPayments', 0, 1, 'q9'],
+    ['an unknown payment kind', 'payments', 0, 4, 'gift'],
+    ['an unknown movement kind', 'movements', 0, 3, 'theft'],
+    ['a restocked flag of 2', 'returns', 0, 8, 2],
+    ['a product name of 121 characters', 'products', 0, 1, 'x'.repeat(121)],
+    ['an empty unit', 'products', 0, 2, ''],
+    ['a customer name with a space around it', 'customers', 0, 1, ' Almaz'],
+    ['a supplier phone of 41 characters', 'suppliers', 0, 2, '0'.repeat(41)],
+  ])('refuses %s as INVALID_FILE and changes no record', async (_name, table, row, column, value) => {
+    await expectRefused((payload) => {
+      payload.shop[table].rows[row][column] = value;
+    });
+  });
+
+  it.each<ShopCase>([
+    ['a stock valued at exactly the money bound', 'products', 0, 4, Math.floor(BOUND / 7)],
+    ['a stock-loss description past 120 characters', 'expenses', 0, 2, `Sugar: ${'x'.repeat(150)}`],
+    ['a phone of 40 characters', 'customers', 0, 2, '0'.repeat(40)],
+    ['a correction of a million units down', 'adjustments', 0, 3, -1_000_000],
+  ])('accepts %s', async (_name, table, row, column, value) => {
+    const file = await sealedWith((payload) => {
+      payload.shop[table].rows[row][column] = value;
+    });
+    expect(await previewOf(file)).toBe('no failure');
+  });
+
+  // Refused before anything is built for them: each would cost far more memory parsed whole.
+  it.each<[string, (text: string) => string]>([
+    ['nesting 100,000 arrays deep', () => `${'['.repeat(100_000)}${']'.repeat(100_000)}`],
+    ['a row holding an array', (text) => text.replace('["cbe-1",', '["cbe-1",[[[[0]]]],')],
+    ['a row holding an object', (text) => text.replace('["cbe-1",', '["cbe-1",{"a":1},')],
+    ['a row of a million values', (text) => text.replace('["cbe-1",', `["cbe-1",${'0,'.repeat(1_000_000)}`)],
+    ['a million empty rows', (text) => text.replace('"rows":[', `"rows":[${'[],'.repeat(1_000_000)}`)],
+    ['a member the format does not have', (text) => text.replace('{"format"', '{"extra":[[[[]]]],"format"')],
+    ['text after the records', (text) => `${text} []`],
+    ['a string that never ends', (text) => text.slice(0, text.indexOf('Dear Customer'))],
+  ])('refuses a payload of %s as INVALID_FILE', async (_name, change) => {
+    expect(await previewOf(await sealedText(change))).toBe('INVALID_FILE');
   });
 });
 
 describe('a failure while replacing', () => {
   const IO_ERROR = 'disk I/O error';
+  // The commit of the transaction that replaced the accounts fails; other transactions commit.
   const commitFails = (db: Database): Database => ({
     ...db,
     transaction: (work) =>
       db.transaction(async (tx) => {
-        await work(tx);
-        throw new Error(IO_ERROR);
+        let replaced = false;
+        const watch = (sql: string) => {
+          replaced ||= sql.startsWith('DELETE FROM accounts');
+          return false;
+        };
+        const result = await work(failStatements(tx, watch, IO_ERROR));
+        if (replaced) throw new Error(IO_ERROR);
+        return result;
       }),
   });
   const failing = (db: Database, table: string) =>
@@ -413,12 +507,43 @@ describe('a failure while replacing', () => {
       const preview = await module.previewRestore(PASSWORD);
       expect(await codeOf(module.applyRestore(preview!.token))).toBe('FAILED');
       expect(await target.dump()).toEqual(before);
+      expect(await hasRestoreJournal(target.bank)).toBe(false);
 
       faulty = {};
       await module.applyRestore(preview!.token);
       expect((await target.dump()).transactions).toEqual((await source.dump()).transactions);
     },
   );
+});
+
+describe('Cancel during a key derivation', () => {
+  // Slow enough that the cancel lands while the derivation runs.
+  const SLOW: KdfParams = { name: 'argon2id', iterations: 3, memoryKib: 8 * 1024, parallelism: 1 };
+
+  it('stops a preview, which then ends as a cancelled pick and holds nothing', async () => {
+    const source = await phone();
+    await fill(source);
+    const made = moduleOn(source, SLOW);
+    expect(await made.module.createBackup(PASSWORD)).toBe(true);
+    const target = await otherPhone();
+    const before = await target.dump();
+    const { module, disk } = moduleOn(target, SLOW);
+    disk.pickNext(made.disk.saved[0]);
+    const preview = module.previewRestore(PASSWORD);
+    setTimeout(() => void module.cancelRestore(), 0);
+    expect(await preview).toBeNull();
+    expect(await target.dump()).toEqual(before);
+  }, 30_000);
+
+  it('stops a backup, which then ends as a cancelled save and saves nothing', async () => {
+    const source = await phone();
+    await fill(source);
+    const { module, disk } = moduleOn(source, SLOW);
+    const saving = module.createBackup(PASSWORD);
+    setTimeout(() => void module.cancelRestore(), 0);
+    expect(await saving).toBe(false);
+    expect(disk.calls.save).toBe(0);
+  }, 30_000);
 });
 
 describe('the review and the restore, table by table', () => {
@@ -488,11 +613,30 @@ describe('the review and the restore, table by table', () => {
     expect(sizes).toEqual(SIZES);
   });
 
+  // The shop rows that name a row of another table: a backup without that table holds none of them.
+  const REFERS_TO: Record<string, string[]> = {
+    sales: ['customers'],
+    lines: ['sales', 'products'],
+    payments: ['sales'],
+    movements: ['products'],
+    returns: ['sales', 'lines'],
+    adjustments: ['products'],
+    purchases: ['suppliers', 'products'],
+    supplierPayments: ['purchases'],
+  };
+  const withDependents = (table: string): string[] => [
+    table,
+    ...Object.keys(REFERS_TO)
+      .filter((other) => REFERS_TO[other].includes(table))
+      .flatMap(withDependents),
+  ];
+
   it.each(Object.keys(SIZES))('empties %s when the backup holds none of its rows', async (table) => {
     const source = await phone();
     await fill(source);
-    const db = BANK.includes(table) ? source.bank : source.shop;
-    await db.run(`DELETE FROM ${table}`);
+    const emptied = withDependents(table);
+    for (const name of emptied)
+      await (BANK.includes(name) ? source.bank : source.shop).run(`DELETE FROM ${name}`);
     const made = moduleOn(source);
     expect(await made.module.createBackup(PASSWORD)).toBe(true);
     const target = await filledToSizes();
@@ -505,6 +649,6 @@ describe('the review and the restore, table by table', () => {
     expect(after[table]).toEqual([]);
     expect(before[table]).toHaveLength(SIZES[table]);
     // The other tables hold the backup's rows, not the target's.
-    expect(after.products).toEqual(table === 'products' ? [] : (await source.dump()).products);
+    expect(after.products).toEqual(emptied.includes('products') ? [] : (await source.dump()).products);
   });
 });

@@ -1,8 +1,9 @@
 import { BackupError } from './errors';
 import { DEFAULT_KDF, type KdfParams, openBackup, type RandomBytes, sealBackup } from './file-format';
 import { BANK_TABLES, SHOP_TABLES } from './record-tables';
-import { databaseJson, parseRecords, payloadText, type Records, type TableRows } from './records';
-import { readTables, replaceTables } from './replace-records';
+import { databaseJson, parseRecords, payloadText, type Records } from './records';
+import { replaceTables } from './replace-records';
+import { dropRestoreJournal, hasRestoreJournal, putShopBack, writeRestoreJournal } from './restore-journal';
 import type { BackupFiles, BackupModule, BackupStores, RestorePreview } from './types';
 
 /** Files above this are refused unread, and no backup this large is written. */
@@ -39,22 +40,21 @@ function fileName(createdAt: Date): string {
   return `zelvo-backup-${day}.zelvo`;
 }
 
-function countsOf(records: Records): Omit<RestorePreview, 'token' | 'createdAt'> {
-  const count = (tables: TableRows, name: string) => tables[name]?.length ?? 0;
-  const { bank, shop } = records;
+function countsOf({ counts }: Records): Omit<RestorePreview, 'token' | 'createdAt'> {
+  const count = (name: string) => counts[name] ?? 0;
   return {
-    accounts: count(bank, 'accounts'),
-    transactions: count(bank, 'transactions'),
-    transaction_notes: count(bank, 'transaction_notes'),
-    products: count(shop, 'products'),
-    returns: count(shop, 'returns'),
-    adjustments: count(shop, 'adjustments'),
-    suppliers: count(shop, 'suppliers'),
-    purchases: count(shop, 'purchases') + count(shop, 'supplierPayments'),
-    customers: count(shop, 'customers'),
-    sales: count(shop, 'sales'),
-    expenses: count(shop, 'expenses'),
-    payments: count(shop, 'payments'),
+    accounts: count('accounts'),
+    transactions: count('transactions'),
+    transaction_notes: count('transaction_notes'),
+    products: count('products'),
+    returns: count('returns'),
+    adjustments: count('adjustments'),
+    suppliers: count('suppliers'),
+    purchases: count('purchases') + count('supplierPayments'),
+    customers: count('customers'),
+    sales: count('sales'),
+    expenses: count('expenses'),
+    payments: count('payments'),
   };
 }
 
@@ -73,6 +73,27 @@ export function createBackupModule({
   kdf = DEFAULT_KDF,
 }: BackupModuleOptions): BackupModule {
   let held: { token: string; records: Records } | null = null;
+  // The operation whose key derivation `cancelRestore` stops.
+  let running: AbortController | null = null;
+
+  /**
+   * Runs `work` so that `cancelRestore` can stop it: its derivation ends at
+   * the next yield, and it finishes with `cancelled`, as a cancelled picker
+   * would. Work that finds the signal aborted after its derivation must not
+   * go on to a picker or hold anything.
+   */
+  const stoppable = async <T>(cancelled: T, work: (signal: AbortSignal) => Promise<T>): Promise<T> => {
+    const controller = new AbortController();
+    running = controller;
+    try {
+      return await work(controller.signal);
+    } catch (error) {
+      if (controller.signal.aborted && error === controller.signal.reason) return cancelled;
+      throw error;
+    } finally {
+      if (running === controller) running = null;
+    }
+  };
 
   const readPayload = async (createdAt: string): Promise<string> => {
     const bank = await stores.withBankDatabase((db) => databaseJson(db, BANK_TABLES));
@@ -80,27 +101,28 @@ export function createBackupModule({
     return payloadText(createdAt, bank, shop);
   };
 
-  // The two databases cannot share one transaction. The shop's commits first,
-  // inside the bank's: a failure before the bank commits rolls back both, and
-  // should the bank's commit itself fail, the shop rows read beforehand go back.
+  // The two databases cannot share one transaction: the journal (see
+  // restore-journal.ts) commits first, then the shop's rows, then the bank's
+  // with the journal's end. A failure on the way puts the shop's rows back at
+  // once; a death, at the next start.
   const replaceAll = (records: Records): Promise<void> =>
     stores.withShopDatabase((shopDb) =>
       stores.withBankDatabase(async (bankDb) => {
-        const shopBefore = await shopDb.transaction((tx) => readTables(tx, SHOP_TABLES));
-        let shopCommitted = false;
+        // A journal left by a put-back that failed holds the only copy of the old shop.
+        if (await hasRestoreJournal(bankDb)) await putShopBack(bankDb, shopDb);
+        await writeRestoreJournal(bankDb, shopDb);
         try {
-          await bankDb.transaction(async (bankTx) => {
-            await shopDb.transaction(async (shopTx) => {
-              await replaceTables(shopTx, SHOP_TABLES, records.shop);
-              await replaceTables(bankTx, BANK_TABLES, records.bank);
-              await bankTx.run(
-                "INSERT OR REPLACE INTO user_settings (key, value) VALUES ('app_locked', '0'), ('preserve_restored_bank_data', 'true')",
-              );
-            });
-            shopCommitted = true;
+          await shopDb.transaction((tx) => replaceTables(tx, SHOP_TABLES, records.shop));
+          await bankDb.transaction(async (tx) => {
+            await replaceTables(tx, BANK_TABLES, records.bank);
+            await tx.run(
+              "INSERT OR REPLACE INTO user_settings (key, value) VALUES ('app_locked', '0'), ('preserve_restored_bank_data', 'true')",
+            );
+            await dropRestoreJournal(tx);
           });
         } catch (error) {
-          if (shopCommitted) await shopDb.transaction((tx) => replaceTables(tx, SHOP_TABLES, shopBefore));
+          // Should this fail too, the journal stays and the next start puts the rows back.
+          await putShopBack(bankDb, shopDb).catch(() => {});
           throw error;
         }
       }),
@@ -108,27 +130,34 @@ export function createBackupModule({
 
   return {
     createBackup: (password) =>
-      asBackupFailure(async () => {
-        checkPassword(password);
-        const createdAt = new Date(now());
-        const payload = new TextEncoder().encode(await readPayload(createdAt.toISOString()));
-        const file = await sealBackup(payload, password, { kdf, randomBytes });
-        if (file.length > MAX_BACKUP_BYTES) throw new BackupError('TOO_LARGE');
-        return files.save(fileName(createdAt), file);
-      }),
+      asBackupFailure(() =>
+        stoppable(false, async (signal) => {
+          checkPassword(password);
+          const createdAt = new Date(now());
+          const payload = new TextEncoder().encode(await readPayload(createdAt.toISOString()));
+          const file = await sealBackup(payload, password, { kdf, randomBytes, signal });
+          if (file.length > MAX_BACKUP_BYTES) throw new BackupError('TOO_LARGE');
+          if (signal.aborted) return false;
+          return files.save(fileName(createdAt), file);
+        }),
+      ),
 
     previewRestore: (password) =>
-      asBackupFailure(async () => {
-        checkPassword(password);
-        const picked = await files.pick();
-        if (!picked) return null;
-        if (picked.size > MAX_BACKUP_BYTES) throw new BackupError('TOO_LARGE');
-        const file = await picked.read();
-        if (file.length > MAX_BACKUP_BYTES) throw new BackupError('TOO_LARGE');
-        const records = parseRecords(await openBackup(file, password));
-        held = { token: hex(randomBytes(16)), records };
-        return { token: held.token, createdAt: records.createdAt, ...countsOf(records) };
-      }),
+      asBackupFailure(() =>
+        stoppable(null, async (signal) => {
+          checkPassword(password);
+          const picked = await files.pick();
+          if (!picked) return null;
+          if (picked.size > MAX_BACKUP_BYTES) throw new BackupError('TOO_LARGE');
+          const file = await picked.read();
+          if (file.length > MAX_BACKUP_BYTES) throw new BackupError('TOO_LARGE');
+          const records = parseRecords(await openBackup(file, password, { signal }));
+          // Cancelled meanwhile: nothing may stay held.
+          if (signal.aborted) return null;
+          held = { token: hex(randomBytes(16)), records };
+          return { token: held.token, createdAt: records.createdAt, ...countsOf(records) };
+        }),
+      ),
 
     applyRestore: (token) =>
       asBackupFailure(async () => {
@@ -139,6 +168,7 @@ export function createBackupModule({
 
     cancelRestore: async () => {
       held = null;
+      running?.abort();
     },
   };
 }

@@ -33,10 +33,14 @@ export const DEFAULT_KDF: KdfParams = {
   parallelism: 1,
 };
 
-// A file names its own costs; these bounds keep a crafted or damaged header
-// from making the phone derive for minutes or allocate gigabytes.
-const MAX_ITERATIONS = 16;
-const MAX_MEMORY_KIB = 256 * 1024;
+// A file names its own costs, and anyone can write a header: these caps keep
+// a crafted or damaged one from stalling the phone. The work of a derivation
+// is iterations × memory (the lanes share the memory and run one after
+// another here); it is held to four times the app's own, and each of the two
+// to a few times the app's.
+const MAX_WORK_FACTOR = 4;
+const MAX_ITERATIONS = MAX_WORK_FACTOR * DEFAULT_KDF.iterations;
+const MAX_MEMORY_KIB = 2 * DEFAULT_KDF.memoryKib;
 const MAX_PARALLELISM = 4;
 
 const MAGIC = new TextEncoder().encode('ZELVOBAK');
@@ -55,12 +59,14 @@ interface Header {
   nonce: Uint8Array;
 }
 
-function kdfWithinBounds(kdf: KdfParams): boolean {
+/** Whether a file's key costs are ones this app derives; anything above is refused unread. */
+export function kdfWithinBounds(kdf: KdfParams): boolean {
   const whole = (n: number, low: number, high: number) => Number.isInteger(n) && n >= low && n <= high;
+  const maxWork = MAX_WORK_FACTOR * DEFAULT_KDF.iterations * DEFAULT_KDF.memoryKib;
   return (
     whole(kdf.parallelism, 1, MAX_PARALLELISM) &&
-    whole(kdf.iterations, 1, MAX_ITERATIONS) &&
-    whole(kdf.memoryKib, 8 * kdf.parallelism, MAX_MEMORY_KIB)
+    whole(kdf.memoryKib, 8 * kdf.parallelism, MAX_MEMORY_KIB) &&
+    whole(kdf.iterations, 1, Math.min(MAX_ITERATIONS, Math.floor(maxWork / kdf.memoryKib)))
   );
 }
 
@@ -120,15 +126,28 @@ function decodeHeader(file: Uint8Array): Header {
   return { bytes: file.subarray(0, at), kdf, salt, nonce };
 }
 
-async function deriveKey(password: string, salt: Uint8Array, kdf: KdfParams): Promise<Uint8Array> {
+/**
+ * The key of `password`, in NFC: the same word typed on two keyboards, one
+ * composing "é" and one sending "e" and an accent, gives the same key. The
+ * derivation yields to the event loop every few milliseconds, and `signal`
+ * stops it there (rejecting with the signal's reason).
+ */
+async function deriveKey(
+  password: string,
+  salt: Uint8Array,
+  kdf: KdfParams,
+  signal?: AbortSignal,
+  normalize = true,
+): Promise<Uint8Array> {
   // Loaded with the first backup or restore, not at every start.
   const { argon2idAsync } = await import('@noble/hashes/argon2.js');
-  const secret = new TextEncoder().encode(password);
+  const secret = new TextEncoder().encode(normalize ? password.normalize('NFC') : password);
   return argon2idAsync(secret, salt, {
     t: kdf.iterations,
     m: kdf.memoryKib,
     p: kdf.parallelism,
     dkLen: KEY_BYTES,
+    onProgress: signal ? () => signal.throwIfAborted() : undefined,
   }).finally(() => secret.fill(0));
 }
 
@@ -145,19 +164,21 @@ export interface SealOptions {
   kdf: KdfParams;
   randomBytes: RandomBytes;
   cipher?: AesGcm;
+  /** Stops the key derivation. */
+  signal?: AbortSignal;
 }
 
 /** A new file for `payload`, with a fresh salt and nonce. */
 export async function sealBackup(
   payload: Uint8Array,
   password: string,
-  { kdf, randomBytes, cipher = platformAesGcm() }: SealOptions,
+  { kdf, randomBytes, cipher = platformAesGcm(), signal }: SealOptions,
 ): Promise<Uint8Array> {
   if (!kdfWithinBounds(kdf)) throw new Error(`Key derivation settings out of bounds: ${JSON.stringify(kdf)}`);
   const salt = randomBytes(SALT_BYTES);
   const nonce = randomBytes(NONCE_BYTES);
   const header = encodeHeader(kdf, salt, nonce);
-  const key = await deriveKey(password, salt, kdf);
+  const key = await deriveKey(password, salt, kdf, signal);
   try {
     const sealed = await cipher.seal(key, nonce, header, payload);
     const file = new Uint8Array(header.length + sealed.length);
@@ -169,23 +190,36 @@ export async function sealBackup(
   }
 }
 
+export interface OpenOptions {
+  cipher?: AesGcm;
+  /** Stops the key derivation. */
+  signal?: AbortSignal;
+}
+
 /**
  * The payload of `file`. INVALID_FILE when the header is not one this version
  * reads; UNLOCK_FAILED when the password is wrong or any byte was changed,
- * which the cipher cannot tell apart.
+ * which the cipher cannot tell apart. Files made before passwords were
+ * normalised took the password as typed: where that differs from its NFC
+ * form, it is tried second.
  */
 export async function openBackup(
   file: Uint8Array,
   password: string,
-  cipher: AesGcm = platformAesGcm(),
+  { cipher = platformAesGcm(), signal }: OpenOptions = {},
 ): Promise<Uint8Array> {
   const header = decodeHeader(file);
-  const key = await deriveKey(password, header.salt, header.kdf);
-  try {
-    return await cipher.open(key, header.nonce, header.bytes, file.subarray(header.bytes.length));
-  } catch (error) {
-    throw new BackupError('UNLOCK_FAILED', { cause: error });
-  } finally {
-    key.fill(0);
+  const asTyped = password.normalize('NFC') !== password;
+  let failure: unknown;
+  for (const normalize of asTyped ? [true, false] : [true]) {
+    const key = await deriveKey(password, header.salt, header.kdf, signal, normalize);
+    try {
+      return await cipher.open(key, header.nonce, header.bytes, file.subarray(header.bytes.length));
+    } catch (error) {
+      failure = error;
+    } finally {
+      key.fill(0);
+    }
   }
+  throw new BackupError('UNLOCK_FAILED', { cause: failure });
 }

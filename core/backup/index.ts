@@ -6,4 +6,5 @@ export {
 } from './backup-module';
 export { BACKUP_MESSAGES, BackupError, type BackupErrorCode, backupMessage } from './errors';
 export { DEFAULT_KDF, type KdfParams } from './file-format';
+export { undoInterruptedRestore } from './restore-journal';
 export type { BackupFiles, BackupModule, BackupStores, PickedFile, RestorePreview } from './types';

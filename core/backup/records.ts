@@ -1,16 +1,23 @@
-import type { Database, SqlValue } from '../db';
+import type { Database } from '../db';
+import { createStoredRowCheck } from '../shop/stored-rows';
+import type { ShopTable } from '../shop/tables';
 import { BackupError } from './errors';
+import { JsonFrame } from './json-frame';
 import { BANK_TABLES, fitsColumn, SHOP_TABLES, type TableSpec } from './record-tables';
 
-export type Row = SqlValue[];
-/** Each table's rows in insertion order, every row its values in column order. */
-export type TableRows = Readonly<Record<string, readonly Row[]>>;
+/**
+ * Each table's rows as one JSON array text, in insertion order, every row an
+ * array of its values in column order.
+ */
+export type TableRows = Readonly<Record<string, string>>;
 
 /** The records of a backup, as read back from its file. */
 export interface Records {
   createdAt: string;
   bank: TableRows;
   shop: TableRows;
+  /** Rows per table. */
+  counts: Readonly<Record<string, number>>;
 }
 
 const FORMAT = 'zelvo-records';
@@ -48,57 +55,84 @@ export function payloadText(createdAt: string, bankJson: string, shopJson: strin
   return `${head.slice(0, -1)},"bank":${bankJson},"shop":${shopJson}}`;
 }
 
-const isObject = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-function checkTables(value: unknown, specs: readonly TableSpec[]): TableRows {
-  const invalid = () => new BackupError('INVALID_FILE');
-  if (!isObject(value) || Object.keys(value).length !== specs.length) throw invalid();
-  const tables: Record<string, Row[]> = {};
-  for (const spec of specs) {
-    const entry = value[spec.name];
-    if (!isObject(entry) || !Array.isArray(entry.rows)) throw invalid();
-    const columns = entry.columns;
-    if (
-      !Array.isArray(columns) ||
-      columns.length !== spec.columns.length ||
-      spec.columns.some((column, i) => columns[i] !== column.name)
-    ) {
-      throw invalid();
-    }
-    const keys = new Set<unknown>();
-    for (const row of entry.rows as unknown[]) {
-      if (!Array.isArray(row) || row.length !== spec.columns.length) throw invalid();
-      for (let i = 0; i < row.length; i++) if (!fitsColumn(row[i], spec.columns[i])) throw invalid();
-      // A repeated primary key is refused here, before a restore could trip on it.
-      if (keys.has(row[0])) throw invalid();
-      keys.add(row[0]);
-    }
-    tables[spec.name] = entry.rows as Row[];
-  }
-  return tables;
-}
-
-/** The records of a decrypted payload, every row's types checked; INVALID_FILE otherwise. */
+/**
+ * The records of a decrypted payload, every row checked as it is read: its
+ * types, its primary key, and for the shop the rules its operations enforce
+ * on entry. Its size is bounded by the file's, refused before it was read;
+ * it is never parsed whole (see `JsonFrame`), and the rows stay as the
+ * payload's own JSON text, which the restore hands to SQLite as it is.
+ * INVALID_FILE for anything this version did not write.
+ */
 export function parseRecords(payload: Uint8Array): Records {
-  let value: unknown;
+  let text: string;
   try {
-    value = JSON.parse(new TextDecoder('utf-8', { fatal: true }).decode(payload));
+    text = new TextDecoder('utf-8', { fatal: true }).decode(payload);
   } catch (error) {
     throw new BackupError('INVALID_FILE', { cause: error });
   }
-  if (
-    !isObject(value) ||
-    value.format !== FORMAT ||
-    value.version !== VERSION ||
-    typeof value.createdAt !== 'string' ||
-    Number.isNaN(Date.parse(value.createdAt))
-  ) {
-    throw new BackupError('INVALID_FILE');
-  }
-  return {
-    createdAt: value.createdAt,
-    bank: checkTables(value.bank, BANK_TABLES),
-    shop: checkTables(value.shop, SHOP_TABLES),
-  };
+  const frame = new JsonFrame(text);
+  frame.expect('{');
+  frame.key('format');
+  if (frame.string() !== FORMAT) throw new BackupError('INVALID_FILE');
+  frame.expect(',');
+  frame.key('version');
+  if (frame.scalar() !== VERSION) throw new BackupError('INVALID_FILE');
+  frame.expect(',');
+  frame.key('createdAt');
+  const createdAt = frame.string();
+  if (Number.isNaN(Date.parse(createdAt))) throw new BackupError('INVALID_FILE');
+  // Each table's primary keys: the check of repeats, the shop's references, the counts.
+  const keys = new Map<string, Set<unknown>>();
+  frame.expect(',');
+  frame.key('bank');
+  const bank = readTables(frame, BANK_TABLES, keys, () => true);
+  frame.expect(',');
+  frame.key('shop');
+  const shopRowFits = createStoredRowCheck((table, id) => keys.get(table)?.has(id) ?? false);
+  const shop = readTables(frame, SHOP_TABLES, keys, (spec, row) => shopRowFits(spec.name as ShopTable, row));
+  frame.expect('}');
+  frame.end();
+  const counts = Object.fromEntries([...keys].map(([name, set]) => [name, set.size]));
+  return { createdAt, bank, shop, counts };
+}
+
+type RowFits = (spec: TableSpec, row: unknown[]) => boolean;
+
+// One database's tables, each in the order `databaseJson` writes them.
+function readTables(
+  frame: JsonFrame,
+  specs: readonly TableSpec[],
+  keys: Map<string, Set<unknown>>,
+  fits: RowFits,
+): TableRows {
+  const invalid = () => new BackupError('INVALID_FILE');
+  const tables: Record<string, string> = {};
+  frame.expect('{');
+  specs.forEach((spec, i) => {
+    if (i > 0) frame.expect(',');
+    frame.key(spec.name);
+    frame.expect('{');
+    frame.key('columns');
+    const columns = frame.flatArray(spec.columns.length);
+    if (
+      columns.length !== spec.columns.length ||
+      spec.columns.some((column, c) => columns[c] !== column.name)
+    ) {
+      throw invalid();
+    }
+    frame.expect(',');
+    frame.key('rows');
+    const tableKeys = new Set<unknown>();
+    keys.set(spec.name, tableKeys);
+    tables[spec.name] = frame.arrayOfFlatArrays(spec.columns.length, (row) => {
+      if (row.length !== spec.columns.length) throw invalid();
+      for (let c = 0; c < row.length; c++) if (!fitsColumn(row[c], spec.columns[c])) throw invalid();
+      // A repeated primary key is refused here, before a restore could trip on it.
+      if (tableKeys.has(row[0]) || !fits(spec, row)) throw invalid();
+      tableKeys.add(row[0]);
+    });
+    frame.expect('}');
+  });
+  frame.expect('}');
+  return tables;
 }

@@ -1,4 +1,5 @@
 import type { Database, SqlValue } from '../db';
+import { bankNameText } from './text-limits';
 import type { Account } from './types';
 
 interface AccountRow {
@@ -73,5 +74,5 @@ export async function writeAccountBalance(
 }
 
 export async function writeAccountName(db: Database, id: string, name: string): Promise<void> {
-  await db.run('UPDATE accounts SET bank_name = ? WHERE id = ?', [name.trim(), id]);
+  await db.run('UPDATE accounts SET bank_name = ? WHERE id = ?', [bankNameText(name), id]);
 }

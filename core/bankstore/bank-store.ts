@@ -15,9 +15,11 @@ import {
   writeSetting,
 } from './settings';
 import { type SmsRecord, writeNewSmsRecord, writeSmsRecords } from './sms-records';
+import { userNameText } from './text-limits';
 import { writeTransactionReason } from './transaction-reasons';
 import {
   hashExists,
+  readTransactionDates,
   readTransactionHashes,
   readTransactionReasons,
   readTransactions,
@@ -88,10 +90,12 @@ function recordOperations(db: () => Database) {
   const nowIso = () => new Date().toISOString();
 
   return {
-    getAppLanguage: withDb(async (db) => decodeLanguage(await readSetting(db, 'language'))),
+    getAppLanguage: withDb(async (db, unset: Language = 'en') =>
+      decodeLanguage(await readSetting(db, 'language'), unset),
+    ),
     setAppLanguage: withDb((db, language: Language) => writeSetting(db, 'language', language)),
     getUserName: withDb((db) => readSetting(db, 'username')),
-    setUserName: withDb((db, name: string) => writeSetting(db, 'username', name)),
+    setUserName: withDb((db, name: string) => writeSetting(db, 'username', userNameText(name))),
     getUserTitle: withDb((db) => readSetting(db, 'user_title')),
     setUserTitle: withDb((db, title: string) => writeSetting(db, 'user_title', title)),
     getAppLocked: withDb(async (db) => decodeFlag(await readSetting(db, 'app_locked'))),
@@ -140,6 +144,8 @@ function recordOperations(db: () => Database) {
 
     /** Every stored fingerprint, so an import can skip known messages without a read each. */
     getTransactionHashes: withDb(readTransactionHashes),
+    /** Every stored date by its fingerprint, so an import can tell records a wrong clock dated. */
+    getTransactionDates: withDb(readTransactionDates),
     /** The writes of several imported messages; see `writeSmsRecords`. */
     saveSmsRecords: withDb((db, records: readonly SmsRecord[]) => writeSmsRecords(db, records)),
     /** The writes of one message unless its fingerprint is stored; see `writeNewSmsRecord`. */

@@ -1,4 +1,5 @@
 import type { Database } from '../db';
+import { bankNameText, senderIdText } from './text-limits';
 import type { CustomBank } from './types';
 
 const KEY_PREFIX = 'custom_bank_';
@@ -11,7 +12,11 @@ export async function writeCustomBank(
   logoBase64: string | null,
 ): Promise<void> {
   // Member order is part of the stored format: bankName, senderId, logoBase64.
-  const value = JSON.stringify({ bankName, senderId, logoBase64: logoBase64 ?? null });
+  const value = JSON.stringify({
+    bankName: bankNameText(bankName),
+    senderId: senderIdText(senderId),
+    logoBase64: logoBase64 ?? null,
+  });
   await db.run('INSERT OR REPLACE INTO user_settings (key, value) VALUES (?, ?)', [
     KEY_PREFIX + bankId,
     value,

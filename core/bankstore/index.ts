@@ -51,6 +51,7 @@ export const {
   transactionExistsInDb,
   setTransactionReasonInDb,
   getTransactionHashesFromDb,
+  getTransactionDatesFromDb,
   saveSmsRecordsToDb,
   saveNewSmsRecordToDb,
   getTransactionReasonsFromDb,

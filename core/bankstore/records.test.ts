@@ -243,11 +243,19 @@ describe('transaction reasons', () => {
     expect((await store.getTransactions())[0].reason).toBe(reason);
   });
 
-  it('clears the note when the reason is blank', async () => {
+  it.each([
+    ['spaces', '   '],
+    ['zero-width characters', '\u200b\u2060\ufeff'],
+  ])('clears the note when the reason is only %s', async (_case, blank) => {
     await store.setTransactionReason('h1', 'Rent');
-    await store.setTransactionReason('h1', '   ');
+    await store.setTransactionReason('h1', blank);
     const [listed] = await store.getTransactions();
     expect(listed.reason).toBeUndefined();
+  });
+
+  it('keeps the text after a NUL in a reason', async () => {
+    await store.setTransactionReason('h1', 'Rent\u0000 for May');
+    expect((await store.getTransactions())[0].reason).toBe('Rent for May');
   });
 
   it('fails for a fingerprint without a transaction, even when an old note exists, and the note comes back on re-import', async () => {

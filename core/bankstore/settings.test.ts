@@ -62,6 +62,17 @@ describe('settings', () => {
     expect(await store[getter]()).toBe(expected);
   });
 
+  it.each([
+    [null, 'am', 'am'],
+    [null, 'en', 'en'],
+    ['en', 'am', 'en'],
+    ['fr', 'am', 'en'],
+    ['am', 'en', 'am'],
+  ] as const)('reads a stored language %p, with %p for none, as %p', async (stored, unset, expected) => {
+    if (stored !== null) await putRow('language', stored);
+    expect(await store.getAppLanguage(unset)).toBe(expected);
+  });
+
   it('writes each setting in its stored encoding, replacing the previous row', async () => {
     await store.setAppLanguage('am');
     await store.setUserName('Abebe');
@@ -124,6 +135,57 @@ describe('custom banks', () => {
     expect(logged.mock.calls.every(([prefix]) => prefix === 'Failed to parse custom bank data:')).toBe(true);
     logged.mockRestore();
   });
+});
+
+describe('typed text', () => {
+  // Each text the person types into a setting: how it is written and read back.
+  type TextCase = {
+    field: string;
+    write: (text: string) => Promise<unknown>;
+    read: () => Promise<string | null | undefined>;
+    limit: number;
+    empty: string;
+    tooLong: string;
+  };
+  const cases: TextCase[] = [
+    {
+      field: 'the name',
+      write: (text) => store.setUserName(text),
+      read: () => store.getUserName(),
+      limit: 40,
+      empty: 'Please enter your name.',
+      tooLong: 'Keep your name within 40 characters.',
+    },
+    {
+      field: "a custom bank's name",
+      write: (text) => store.saveCustomBank('custom-1', text, 'ABC', null),
+      read: async () => (await store.getCustomBanks())[0]?.bankName,
+      limit: 40,
+      empty: 'Please enter a bank name',
+      tooLong: 'Keep the bank name within 40 characters.',
+    },
+    {
+      field: "a custom bank's sender id",
+      write: (text) => store.saveCustomBank('custom-1', 'Abay', text, null),
+      read: async () => (await store.getCustomBanks())[0]?.senderId,
+      limit: 20,
+      empty: 'Please enter a sender ID',
+      tooLong: 'Keep the sender ID within 20 characters.',
+    },
+  ];
+
+  it.each(cases)(
+    '$field keeps the text after a NUL, refuses invisible text and names its length limit',
+    async ({ write, read, limit, empty, tooLong }) => {
+      await write(' Ab\u0000ebe ');
+      expect(await read()).toBe('Abebe');
+      await expect(write('\u200b\u200c\u200d\u2060\ufeff ')).rejects.toThrow(empty);
+      await expect(write('x'.repeat(limit + 1))).rejects.toThrow(tooLong);
+      expect(await read()).toBe('Abebe');
+      await write('x'.repeat(limit));
+      expect(await read()).toBe('x'.repeat(limit));
+    },
+  );
 });
 
 describe('the facade', () => {

@@ -11,7 +11,9 @@ export async function readSetting(db: Database, key: string): Promise<string | n
   return row ? row.value : null;
 }
 
-export const decodeLanguage = (value: string | null): Language => (value === 'am' ? 'am' : 'en');
+/** The stored language; `unset` when none was ever stored (a first start follows the device). */
+export const decodeLanguage = (value: string | null, unset: Language = 'en'): Language =>
+  value === null ? unset : value === 'am' ? 'am' : 'en';
 
 export const decodeFlag = (value: string | null): boolean => value === '1';
 

@@ -1,6 +1,7 @@
 import type { Database } from '../db';
 import { UserError } from '../errors';
 import { t } from '../i18n';
+import { cleanText } from '../text/clean-text';
 import { hashExists } from './transactions';
 
 export const MAX_REASON_LENGTH = 200;
@@ -16,7 +17,7 @@ export async function writeTransactionReason(
   reason: string,
   now: () => string,
 ): Promise<void> {
-  const trimmed = reason.trim();
+  const trimmed = cleanText(reason);
   if (trimmed.length > MAX_REASON_LENGTH) throw new UserError(t('Keep the reason within 200 characters.'));
   await db.transaction(async (tx) => {
     if (!(await hashExists(tx, hash))) {

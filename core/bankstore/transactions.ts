@@ -152,6 +152,12 @@ export async function readTransactionReasons(db: Database): Promise<Map<string, 
   return reasons;
 }
 
+/** Every stored transaction's date by its fingerprint. */
+export async function readTransactionDates(db: Database): Promise<Map<string, string>> {
+  const rows = await db.all<{ hash: string; date: string }>('SELECT hash, date FROM transactions');
+  return new Map(rows.map((row) => [row.hash, row.date]));
+}
+
 export async function readTransactionHashes(db: Database): Promise<string[]> {
   const rows = await db.all<{ hash: string }>('SELECT DISTINCT hash FROM transactions');
   return rows.map((row) => row.hash);

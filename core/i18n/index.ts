@@ -5,6 +5,7 @@ export {
   isLanguage,
   type Language,
   type Locale,
+  preferredLanguage,
   setLanguage,
   subscribeToLanguage,
 } from './language';

@@ -10,6 +10,18 @@ export function isLanguage(value: unknown): value is Language {
   return value === 'en' || value === 'am';
 }
 
+/**
+ * The app's language a device's own list of language tags asks for, by the
+ * first tag the app speaks ("am-ET", "en-GB"); English when it speaks none.
+ */
+export function preferredLanguage(tags: readonly string[]): Language {
+  for (const tag of tags) {
+    const primary = tag.split(/[-_]/)[0].toLowerCase();
+    if (isLanguage(primary)) return primary;
+  }
+  return 'en';
+}
+
 export function getLanguage(): Language {
   return current;
 }

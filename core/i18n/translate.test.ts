@@ -1,5 +1,12 @@
 import { am } from './am';
-import { getLanguage, getLocale, isLanguage, setLanguage, subscribeToLanguage } from './language';
+import {
+  getLanguage,
+  getLocale,
+  isLanguage,
+  preferredLanguage,
+  setLanguage,
+  subscribeToLanguage,
+} from './language';
 import { t } from './translate';
 
 afterEach(() => setLanguage('en'));
@@ -62,5 +69,18 @@ describe('language', () => {
     [null, false],
   ])('isLanguage(%j) is %s', (value, expected) => {
     expect(isLanguage(value)).toBe(expected);
+  });
+});
+
+describe('the language a device asks for', () => {
+  it.each([
+    [['am-ET', 'en-US'], 'am'],
+    [['en-GB', 'am'], 'en'],
+    [['fr-FR', 'am_ET'], 'am'],
+    [['AM'], 'am'],
+    [['fr', 'de'], 'en'],
+    [[], 'en'],
+  ] as const)('%j gives %s', (tags, language) => {
+    expect(preferredLanguage(tags)).toBe(language);
   });
 });

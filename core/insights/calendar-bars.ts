@@ -1,5 +1,5 @@
 import type { Transaction } from '../bankstore/types';
-import { formatDate } from './date-format';
+import { formatDayOfMonth, formatShortMonth, formatWeekday } from '../format';
 import { daysSinceMonday, type ReportRange } from './report-period';
 
 export interface SpendBar {
@@ -45,7 +45,7 @@ function monthBuckets(start: number, end: number): Bucket[] {
     buckets.push({
       start: cursor.getTime(),
       end: Math.min(next.getTime(), end),
-      label: formatDate(cursor.getTime(), 'shortMonth'),
+      label: formatShortMonth(cursor.getTime()),
     });
     cursor = next;
   }
@@ -55,8 +55,8 @@ function monthBuckets(start: number, end: number): Bucket[] {
 /** "1–7", or the single day number for a bucket of one day. */
 function dayRange(first: Date, end: Date): string {
   const last = new Date(end.getFullYear(), end.getMonth(), end.getDate() - 1);
-  const firstText = formatDate(first.getTime(), 'day');
-  return last.getDate() === first.getDate() ? firstText : `${firstText}–${formatDate(last.getTime(), 'day')}`;
+  const firstText = formatDayOfMonth(first.getTime());
+  return last.getDate() === first.getDate() ? firstText : `${firstText}–${formatDayOfMonth(last.getTime())}`;
 }
 
 function bucketsFor(range: ReportRange, start: number, end: number): Bucket[] {
@@ -66,7 +66,7 @@ function bucketsFor(range: ReportRange, start: number, end: number): Bucket[] {
         start,
         end,
         () => 1,
-        (day) => formatDate(day.getTime(), 'shortWeekday'),
+        (day) => formatWeekday(day.getTime(), 'short'),
       );
     // Monday-to-Sunday weeks cut at the month's edges: the first runs to the next Monday.
     case 'month':

@@ -15,4 +15,10 @@ export {
   type SpendDelta,
 } from './insights';
 export { extractMerchant, titleCase } from './merchant';
-export { getReportPeriod, type ReportPeriod, type ReportRange, shiftReportPeriod } from './report-period';
+export {
+  daysSinceMonday,
+  getReportPeriod,
+  type ReportPeriod,
+  type ReportRange,
+  shiftReportPeriod,
+} from './report-period';

@@ -1,7 +1,7 @@
 import type { Transaction } from '../bankstore/types';
+import { formatDay, formatMonthLabel, formatYear } from '../format';
 import { calendarBars, instantOf, type SpendBar } from './calendar-bars';
 import { classifySpend, type SpendCategory } from './categories';
-import { formatDate } from './date-format';
 import { extractMerchant } from './merchant';
 import { getReportPeriod, type ReportRange } from './report-period';
 
@@ -51,9 +51,9 @@ function periodLabel(range: ReportRange, start: number, end: number): string {
   if (range === 'week') {
     const endDate = new Date(end);
     const lastDay = new Date(endDate.getFullYear(), endDate.getMonth(), endDate.getDate() - 1).getTime();
-    return `${formatDate(start, 'date')} – ${formatDate(lastDay, 'date')}`;
+    return `${formatDay(start)} – ${formatDay(lastDay)}`;
   }
-  return formatDate(start, range === 'month' ? 'monthYear' : 'year');
+  return range === 'month' ? formatMonthLabel(start) : formatYear(start);
 }
 
 function barsTitle(range: ReportRange): BarsTitle {

@@ -111,10 +111,10 @@ describe('getInsights bars', () => {
 
 describe('getInsights labels', () => {
   it.each([
-    ['week', 'en', 'Mar 2, 2026 – Mar 8, 2026', 'Spending by day'],
+    ['week', 'en', '2 Mar 2026 – 8 Mar 2026', 'Spending by day'],
     ['month', 'en', 'March 2026', 'Spending by week'],
     ['year', 'en', '2026', 'Spending by month'],
-    ['week', 'am', 'ማርች 2 2026 – ማርች 8 2026', 'ወጪ በቀን'],
+    ['week', 'am', '2 ማርች 2026 – 8 ማርች 2026', 'ወጪ በቀን'],
     ['month', 'am', 'ማርች 2026', 'ወጪ በሳምንት'],
     ['year', 'am', '2026', 'ወጪ በወር'],
   ] as const)('names the %s in %s', (range, language, label, title) => {
@@ -125,14 +125,14 @@ describe('getInsights labels', () => {
   });
 
   it('names a week across a year end by both of its years', () => {
-    expect(getInsights([], 'week', at(2026, 1, 1).getTime()).periodLabel).toBe('Dec 29, 2025 – Jan 4, 2026');
+    expect(getInsights([], 'week', at(2026, 1, 1).getTime()).periodLabel).toBe('29 Dec 2025 – 4 Jan 2026');
   });
 
   it.each([
     ['Transfers', 'ዝውውሮች'],
     ['Bills & Utilities', 'ሂሳቦችና አገልግሎቶች'],
     ['Food & Coffee', 'ምግብና ቡና'],
-    ['Shopping', 'ግብይት'],
+    ['Shopping', 'ሸመታ'],
     ['Other', 'ሌላ'],
   ])('shows the category %s in Amharic', (name, amharic) => {
     setLanguage('am');

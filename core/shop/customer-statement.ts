@@ -1,6 +1,6 @@
 import { UserError } from '../errors';
-import { getLocale, t } from '../i18n';
-import { money } from './money';
+import { formatDay, money } from '../format';
+import { t } from '../i18n';
 import { remainingBySale } from './sale-rules';
 import type { Payment, SaleLine, SaleReturn, ShopData } from './types';
 
@@ -47,12 +47,11 @@ export function customerStatement(data: ShopData, customerId: string): string {
   }
   // A stable sort on the text of the timestamps: a sale stays before the payment taken with it.
   entries.sort((a, b) => (a.date < b.date ? -1 : a.date > b.date ? 1 : 0));
-  const locale = getLocale();
   return [
     t('Customer statement'),
     customer.name,
     ...(customer.phone === '' ? [] : [customer.phone]),
     `${t('Current amount owed')}: ${money(owedCents)}`,
-    ...entries.map((entry) => `${new Date(entry.date).toLocaleDateString(locale)} — ${entry.text}`),
+    ...entries.map((entry) => `${formatDay(entry.date)} — ${entry.text}`),
   ].join('\n');
 }

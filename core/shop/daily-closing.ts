@@ -1,7 +1,7 @@
 import { UserError } from '../errors';
+import { formatDay, money } from '../format';
 import { t } from '../i18n';
 import { localDay } from './local-day';
-import { money } from './money';
 import { shopTotals } from './totals';
 import type { ShopData } from './types';
 
@@ -23,7 +23,7 @@ export function dailyClosing(data: ShopData, day: string, now: Date = new Date()
   for (const r of data.returns) if (localDay(new Date(r.date)) === day) refundCents += r.refundCents;
   return [
     t('Daily closing summary'),
-    day,
+    formatDay(endOfDay.getTime()),
     `${t('Sales after returns')}: ${money(totals.salesCents)}`,
     `${t('What sold items cost you')}: ${money(totals.costCents)}`,
     `${t('Expenses')}: ${money(totals.expenseCents)}`,

@@ -1,10 +1,12 @@
+// The shop's money text is the app's one money format.
+export { money } from '../format';
 export { closeShopStore, configureShopStore, runInShopQueue } from './connection';
 export { customerStatement } from './customer-statement';
 export { dailyClosing } from './daily-closing';
 export { addExpense } from './expense-operations';
 export { loadShop } from './load-shop';
 export { localDay } from './local-day';
-export { assertMoney, money, parseMoney, parseQuantity } from './money';
+export { assertMoney, parseMoney, parseQuantity } from './money';
 export { addProduct, correctStock, editProduct, type NewProduct, restockProduct } from './product-operations';
 export { addCustomer, recordRepayment, recordReturn, recordSale } from './sale-operations';
 export {
@@ -16,7 +18,7 @@ export {
   weightedCost,
 } from './sale-rules';
 export { addSupplier, paySupplier, purchaseStock } from './supplier-operations';
-export { shopTotals } from './totals';
+export { shopPresent, shopTotals } from './totals';
 export {
   type Customer,
   EMPTY_SHOP,

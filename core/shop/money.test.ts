@@ -1,5 +1,5 @@
 import { setLanguage } from '../i18n';
-import { assertMoney, boundedProduct, checkQuantity, money, parseMoney, parseQuantity } from './money';
+import { assertMoney, boundedProduct, checkQuantity, parseMoney, parseQuantity } from './money';
 
 const FORM = 'Enter an ETB amount with up to two decimal places.';
 const AMOUNT = 'Enter an amount between 0 and 1,000,000,000 ETB.';
@@ -19,6 +19,11 @@ describe('parseMoney', () => {
     ['1000000000', 100_000_000_000],
     ['1000000000.00', 100_000_000_000],
     ['0001000000000', 100_000_000_000],
+    // Grouped as the app writes amounts.
+    ['1,000', 100_000],
+    ['1,000.00', 100_000],
+    ['12,345.5', 1_234_550],
+    ['1,000,000,000', 100_000_000_000],
   ])('reads %j as %d cents', (text, cents) => {
     expect(parseMoney(text)).toBe(cents);
   });
@@ -29,7 +34,14 @@ describe('parseMoney', () => {
     ['99999999999999999999999', AMOUNT],
     ['12.', FORM],
     ['.5', FORM],
-    ['1,000', FORM],
+    ['1,000,000,000.01', AMOUNT],
+    ['10,000,000,000', AMOUNT],
+    ['1,00', FORM],
+    ['1,0000', FORM],
+    [',100', FORM],
+    ['1000,000', FORM],
+    ['1,000,', FORM],
+    ['1.000,00', FORM],
     ['-5', FORM],
     ['+5', FORM],
     ['12.345', FORM],
@@ -102,25 +114,5 @@ describe('boundedProduct', () => {
     expect(boundedProduct(1_000_000, 100_001)).toBeNull();
     expect(boundedProduct(1_000_000, 100_000)).toBe(100_000_000_000);
     expect(boundedProduct(0, 100_000_000_000)).toBe(0);
-  });
-});
-
-describe('money', () => {
-  it.each([
-    ['en', 123450, 'ETB 1,234.50'],
-    ['en', 5, 'ETB 0.05'],
-    ['en', -1250, 'ETB -12.50'],
-    ['en', 0, 'ETB 0.00'],
-    ['en', 100_000_000_000, 'ETB 1,000,000,000.00'],
-    ['en', 2 ** 53 - 1, 'ETB 90,071,992,547,409.91'],
-    ['en', 125050.4, 'ETB 1,250.50'],
-    ['en', 125050.6, 'ETB 1,250.51'],
-    ['en', -0.4, 'ETB 0.00'],
-    ['am', 123450, 'ብር 1,234.50'],
-    ['am', -1250, 'ብር -12.50'],
-    ['am', 0, 'ብር 0.00'],
-  ] as const)('in %s shows %d as %j', (language, cents, text) => {
-    setLanguage(language);
-    expect(money(cents)).toBe(text);
   });
 });

@@ -1,19 +1,28 @@
 import { UserError } from '../errors';
-import { getLocale, t } from '../i18n';
+import { t } from '../i18n';
 
 /** 1,000,000,000.00 ETB, the largest single amount. */
 const MAX_CENTS = 100_000_000_000;
 const MAX_QUANTITY = 1_000_000;
 
-const AMOUNT_FORM = /^([0-9]+)(?:\.([0-9]{1,2}))?$/;
+// Plain digits, or digits grouped in threes by commas as the app writes amounts ("1,000.00").
+const AMOUNT_FORM = /^([0-9]+|[0-9]{1,3}(?:,[0-9]{3})+)(?:\.([0-9]{1,2}))?$/;
 const QUANTITY_FORM = /^[0-9]+$/;
 
 function amountOutOfBound(): Error {
   return new UserError(t('Enter an amount between 0 and 1,000,000,000 ETB.'));
 }
 
-function isMoney(cents: unknown): cents is number {
+/** A whole number of cents within the money bound. */
+export function isMoney(cents: unknown): cents is number {
   return typeof cents === 'number' && Number.isInteger(cents) && cents >= 0 && cents <= MAX_CENTS;
+}
+
+/** A whole number of units within the quantity bound. */
+export function isQuantity(quantity: unknown): quantity is number {
+  return (
+    typeof quantity === 'number' && Number.isInteger(quantity) && quantity >= 0 && quantity <= MAX_QUANTITY
+  );
 }
 
 export function assertMoney(cents: number): void {
@@ -25,7 +34,7 @@ export function parseMoney(text: string): number {
   if (!match) throw new UserError(t('Enter an ETB amount with up to two decimal places.'));
   // Past ten significant digits the whole part alone is above the bound; below
   // that, whole × 100 stays far under 2^53 and is exact.
-  const whole = match[1].replace(/^0+(?=.)/, '');
+  const whole = match[1].replace(/,/g, '').replace(/^0+(?=.)/, '');
   if (whole.length > 10) throw amountOutOfBound();
   const cents = Number(whole) * 100 + Number((match[2] ?? '').padEnd(2, '0'));
   if (cents > MAX_CENTS) throw amountOutOfBound();
@@ -75,38 +84,18 @@ export function boundedSumOfProducts(terms: readonly (readonly [number, number])
   return sum;
 }
 
-export function requireBounded(value: number | null): number {
-  if (value === null) throw amountOutOfBound();
-  assertMoney(value);
+/** A figure made of several amounts, whose bound the refusal names: it is not the bound of any one typed amount. */
+export type BoundedFigure = 'stock value' | 'sale total' | 'sale cost' | 'purchase total';
+
+const FIGURE_LIMITS: Record<BoundedFigure, string> = {
+  'stock value': 'The stock value (quantity × cost) can be at most 1,000,000,000 ETB.',
+  'sale total': 'The sale total can be at most 1,000,000,000 ETB.',
+  'sale cost': 'The cost of the items sold can be at most 1,000,000,000 ETB.',
+  'purchase total': 'The purchase total (quantity × unit cost) can be at most 1,000,000,000 ETB.',
+};
+
+/** `value` once it is within the money bound; null (a product past it) or more fails naming `figure`. */
+export function requireBounded(value: number | null, figure: BoundedFigure): number {
+  if (value === null || !isMoney(value)) throw new UserError(t(FIGURE_LIMITS[figure]));
   return value;
-}
-
-const formatters = new Map<string, Intl.NumberFormat>();
-
-function formatter(locale: string): Intl.NumberFormat {
-  let format = formatters.get(locale);
-  if (!format) {
-    format = new Intl.NumberFormat(locale, { minimumFractionDigits: 2, maximumFractionDigits: 2 });
-    formatters.set(locale, format);
-  }
-  return format;
-}
-
-/**
- * Cents as the translated "ETB", a space and the amount with two decimals in
- * the current locale. The digits come from whole cents split by integer
- * arithmetic, so no binary fraction of a birr is ever rounded for display.
- * Fractions of a cent (bank amounts) round half away from zero.
- */
-export function money(cents: number): string {
-  const rounded = Math.sign(cents) * Math.round(Math.abs(cents));
-  const negative = rounded < 0;
-  const size = Math.abs(rounded);
-  const decimal = Number.isSafeInteger(size)
-    ? `${Math.floor(size / 100)}.${String(size % 100).padStart(2, '0')}`
-    : (size / 100).toFixed(2);
-  // A decimal string keeps every digit where Intl reads it as a decimal; older
-  // engines convert it to a number, exact for all amounts below 2^46 birr.
-  const digits = formatter(getLocale()).format(decimal as Intl.StringNumericLiteral);
-  return `${t('ETB')} ${negative ? '-' : ''}${digits}`;
 }

@@ -26,7 +26,7 @@ export function addProduct(product: NewProduct): Promise<void> {
     const { costCents, priceCents } = product;
     assertMoney(costCents);
     assertMoney(priceCents);
-    const openingCents = requireBounded(boundedProduct(quantity, costCents));
+    const openingCents = requireBounded(boundedProduct(quantity, costCents), 'stock value');
     const stamp = recordStamp();
     const id = stamp.newId();
     await db.transaction(async (tx) => {
@@ -101,11 +101,11 @@ export function correctStock(id: string, newQuantity: number, reason: string): P
     const counted = checkQuantity(newQuantity);
     const product = await readProduct(db, id);
     if (!product) throw new UserError(t('Select a product.'));
-    requireBounded(boundedProduct(counted, product.costCents));
+    requireBounded(boundedProduct(counted, product.costCents), 'stock value');
     const difference = counted - product.quantity;
     if (difference === 0) throw new UserError(t('Enter a different stock quantity.'));
     const why = requireText(reason, t('Reason'));
-    const valueCents = requireBounded(boundedProduct(Math.abs(difference), product.costCents));
+    const valueCents = requireBounded(boundedProduct(Math.abs(difference), product.costCents), 'stock value');
     const stamp = recordStamp();
     const adjustmentId = stamp.newId();
     await db.transaction(async (tx) => {

@@ -45,8 +45,12 @@ describe('dailyClosing', () => {
     expect(() => dailyClosing(EMPTY_SHOP, day, now)).toThrow(new Error(message));
   });
 
-  it.each(['2024-03-05', '2024-02-29', '1000-01-01'])('accepts %s', (day) => {
-    expect(dailyClosing(EMPTY_SHOP, day, now).split('\n')[1]).toBe(day);
+  it.each([
+    ['2024-03-05', '5 Mar 2024'],
+    ['2024-02-29', '29 Feb 2024'],
+    ['1000-01-01', '1 Jan 1000'],
+  ])('accepts %s and names it %j', (day, shown) => {
+    expect(dailyClosing(EMPTY_SHOP, day, now).split('\n')[1]).toBe(shown);
   });
 
   it('refuses tomorrow by the real clock', () => {
@@ -59,7 +63,7 @@ describe('dailyClosing', () => {
     expect(dailyClosing(EMPTY_SHOP, '2024-03-01', now)).toBe(
       [
         'Daily closing summary',
-        '2024-03-01',
+        '1 Mar 2024',
         'Sales after returns: ETB 0.00',
         'What sold items cost you: ETB 0.00',
         'Expenses: ETB 0.00',
@@ -242,22 +246,22 @@ describe('customerStatement', () => {
       'Abebe',
       '0911000000',
       'Current amount owed: ETB 220.00',
-      '3/1/2024 — Sale: Cup × 4, Tea × 2 — ETB 300.00',
-      '3/1/2024 — Payment: ETB 100.00',
-      '3/2/2024 — Payment: ETB 50.00',
-      '3/3/2024 — Sale: Cup × 1 — ETB 120.00',
-      '3/4/2024 — Return: ETB 50.00 · Refund: ETB 0.00',
+      '1 Mar 2024 — Sale: Cup × 4, Tea × 2 — ETB 300.00',
+      '1 Mar 2024 — Payment: ETB 100.00',
+      '2 Mar 2024 — Payment: ETB 50.00',
+      '3 Mar 2024 — Sale: Cup × 1 — ETB 120.00',
+      '4 Mar 2024 — Return: ETB 50.00 · Refund: ETB 0.00',
     ]);
   });
 
-  it('leaves out an empty phone and writes dates the Amharic way in Amharic', () => {
+  it('leaves out an empty phone and writes dates day first with the Amharic month in Amharic', () => {
     setLanguage('am');
     expect(customerStatement(data, 'c2').split('\n')).toEqual([
       'የደንበኛ የሂሳብ መግለጫ',
       'Hanna',
       'አሁን ያለበት ዕዳ: ብር 0.00',
-      '2/3/2024 — ሽያጭ: Tea × 1 — ብር 8.00',
-      '2/3/2024 — ክፍያ: ብር 8.00',
+      '2 ማርች 2024 — ሽያጭ: Tea × 1 — ብር 8.00',
+      '2 ማርች 2024 — ክፍያ: ብር 8.00',
     ]);
   });
 

@@ -2,6 +2,9 @@ import { prepareSale, remaining, returnPreview, supplierOwed, weightedCost } fro
 import { EMPTY_SHOP, type Product, type SaleLineInput, type SaleReturn, type ShopData } from './types';
 
 const AMOUNT = 'Enter an amount between 0 and 1,000,000,000 ETB.';
+const SALE_TOTAL = 'The sale total can be at most 1,000,000,000 ETB.';
+const SALE_COST = 'The cost of the items sold can be at most 1,000,000,000 ETB.';
+const STOCK_VALUE = 'The stock value (quantity × cost) can be at most 1,000,000,000 ETB.';
 const ELIGIBLE = 'Return quantity must not exceed the items still eligible for return.';
 
 const product = (id: string, quantity: number, costCents: number, name = id, unit = 'pcs'): Product => ({
@@ -45,9 +48,9 @@ describe('prepareSale', () => {
     ['a negative price', [line('coffee', 1, -1)], AMOUNT],
     ['a fractional price', [line('coffee', 1, 0.5)], AMOUNT],
     ['an earlier bad price before a later stock failure', [line('tea', 1, -1), line('coffee', 9, 1)], AMOUNT],
-    ['a total above the bound', [line('tea', 1, 100_000_000_000), line('coffee', 1, 1)], AMOUNT],
-    ['a million units at the top price', [line('sack', 1_000_000, 100_000_000_000)], AMOUNT],
-    ['a cost above the bound', [line('gold', 2, 1)], AMOUNT],
+    ['a total above the bound', [line('tea', 1, 100_000_000_000), line('coffee', 1, 1)], SALE_TOTAL],
+    ['a million units at the top price', [line('sack', 1_000_000, 100_000_000_000)], SALE_TOTAL],
+    ['a cost above the bound', [line('gold', 2, 1)], SALE_COST],
     [
       'lines all priced 0',
       [line('coffee', 1, 0), line('tea', 2, 0)],
@@ -178,6 +181,6 @@ describe('weightedCost', () => {
     [0, 0, 1_000_000, 100_000_000_000],
     [1_000_000, 100_000, 1, 1],
   ])('refuses %d at %d plus %d at %d as beyond the bound', (quantity, cost, added, unitCost) => {
-    expect(() => weightedCost(product('p', quantity, cost), added, unitCost)).toThrow(new Error(AMOUNT));
+    expect(() => weightedCost(product('p', quantity, cost), added, unitCost)).toThrow(new Error(STOCK_VALUE));
   });
 });

@@ -42,8 +42,14 @@ export function prepareSale(products: readonly Product[], lines: readonly SaleLi
       costCents: product.costCents,
     });
   }
-  const totalCents = requireBounded(boundedSumOfProducts(prepared.map((l) => [l.quantity, l.priceCents])));
-  const costCents = requireBounded(boundedSumOfProducts(prepared.map((l) => [l.quantity, l.costCents])));
+  const totalCents = requireBounded(
+    boundedSumOfProducts(prepared.map((l) => [l.quantity, l.priceCents])),
+    'sale total',
+  );
+  const costCents = requireBounded(
+    boundedSumOfProducts(prepared.map((l) => [l.quantity, l.costCents])),
+    'sale cost',
+  );
   if (totalCents === 0) throw new UserError(t('The sale total must be greater than zero.'));
   return { lines: prepared, totalCents, costCents };
 }
@@ -116,6 +122,7 @@ export function weightedCost(product: Product, addedQuantity: number, unitCostCe
       [product.quantity, product.costCents],
       [addedQuantity, unitCostCents],
     ]),
+    'stock value',
   );
   const units = product.quantity + addedQuantity;
   // Integer rounding, half up: value < 2^53, so quotient and remainder are exact.

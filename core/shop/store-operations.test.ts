@@ -2,6 +2,7 @@ import { openDatabase } from '../../platform/sqlite/node';
 import { withFreshStores } from '../../testing/stores';
 import type { Database } from '../db';
 import { UserError } from '../errors';
+import { setLanguage } from '../i18n';
 import { closeShopStore, configureShopStore } from './connection';
 import {
   addCustomer,
@@ -114,7 +115,12 @@ describe('products and stock', () => {
     [
       'a million units at the top price',
       { quantity: 1_000_000, costCents: 100_000_000_000 },
-      'Enter an amount between 0 and 1,000,000,000 ETB.',
+      'The stock value (quantity × cost) can be at most 1,000,000,000 ETB.',
+    ],
+    [
+      'the top cost with 10 in stock: each amount is within its bound, their product is not',
+      { quantity: 10, costCents: 100_000_000_000 },
+      'The stock value (quantity × cost) can be at most 1,000,000,000 ETB.',
     ],
   ])('refuses %s', async (_case, fields, message) => {
     await refused(() => addProduct({ ...soap, ...fields }), message);
@@ -569,12 +575,84 @@ describe('expenses and suppliers', () => {
       1_000_000,
       100_000_000_000,
       0,
-      'Enter an amount between 0 and 1,000,000,000 ETB.',
+      'The purchase total (quantity × unit cost) can be at most 1,000,000,000 ETB.',
     ],
   ])('refuses a purchase with %s', async (_case, who, quantity, cost, paid, message) => {
     const { supplier, p } = await supplierAndProduct();
     await refused(() => purchaseStock(who === 's' ? supplier.id : who, p.id, quantity, cost, paid), message);
   });
+});
+
+describe('text fields', () => {
+  // Each stored text: the save, and where its text is read back.
+  type TextCase = [
+    field: string,
+    label: string,
+    save: (text: string, productId: string) => Promise<unknown>,
+    read: (d: ShopData) => string,
+  ];
+  const last = <T>(rows: readonly T[]) => rows[rows.length - 1];
+  const cases: TextCase[] = [
+    [
+      'product name',
+      'Product name',
+      (text) => addProduct({ ...soap, name: text }),
+      (d) => last(d.products).name,
+    ],
+    ['unit', 'Unit', (text) => addProduct({ ...soap, unit: text }), (d) => last(d.products).unit],
+    [
+      'edited product name',
+      'Product name',
+      (text, id) => editProduct(id, text, 'pcs', 800, 2),
+      (d) => last(d.products).name,
+    ],
+    ['customer name', 'Customer name', (text) => addCustomer(text, ''), (d) => last(d.customers).name],
+    ['supplier name', 'Supplier name', (text) => addSupplier(text, ''), (d) => last(d.suppliers).name],
+    [
+      'expense description',
+      'Description',
+      (text) => addExpense(text, 'Rent', 100),
+      (d) => last(d.expenses).description,
+    ],
+    [
+      'expense category',
+      'Category',
+      (text) => addExpense('Rent', text, 100),
+      (d) => last(d.expenses).category,
+    ],
+    [
+      'stock correction reason',
+      'Reason',
+      (text, id) => correctStock(id, 9, text),
+      (d) => last(d.adjustments).reason,
+    ],
+  ];
+
+  it.each(cases)(
+    '%s: the text after a NUL is kept and the NUL dropped',
+    async (_field, _label, save, read) => {
+      await save('Rent\u0000 for May', (await product()).id);
+      expect(read(await loadShop())).toBe('Rent for May');
+    },
+  );
+
+  it.each(cases)('%s: only invisible characters are refused as empty', async (_field, label, save) => {
+    const { id } = await product();
+    await refused(() => save('\u200b\u200b \u2060\ufeff', id), `${label} must contain 1–120 characters.`);
+  });
+
+  it.each([
+    ['customer', (phone: string) => addCustomer('Abebe', phone), (d: ShopData) => last(d.customers).phone],
+    ['supplier', (phone: string) => addSupplier('Mulu', phone), (d: ShopData) => last(d.suppliers).phone],
+  ])(
+    'a %s phone of invisible characters is stored as no phone, one with a NUL without it',
+    async (_who, save, read) => {
+      await save('\u200b\u200b');
+      expect(read(await loadShop())).toBe('');
+      await save('0911\u0000223344');
+      expect(read(await loadShop())).toBe('0911223344');
+    },
+  );
 });
 
 describe('storage failures', () => {
@@ -600,4 +678,66 @@ describe('storage failures', () => {
     expect(await loadShop()).toEqual(before);
     await expect(addExpense('Rent', 'Rent', 1)).resolves.toBeUndefined();
   });
+
+  const FULL = 'There is not enough storage on this device to save this. Free up some space, then try again.';
+
+  it('says the device is out of storage when the file may grow no more, writes nothing, and saves again once there is room', async () => {
+    await closeShopStore();
+    let db: Database | null = null;
+    configureShopStore(async (name) => {
+      db = await openDatabase(stores.path(name));
+      return db;
+    });
+    await loadShop();
+    const pages = await db!.first<{ page_count: number }>('PRAGMA page_count');
+    // No page past those the file has: a quota the disk has reached.
+    await db!.exec(`PRAGMA max_page_count = ${pages!.page_count}`);
+    let failure: unknown = null;
+    let before = await loadShop();
+    for (let i = 0; i < 1000 && failure === null; i++) {
+      before = await loadShop();
+      failure = await addExpense(`Receipt ${i} ${'x'.repeat(100)}`, 'Other', 100).then(
+        () => null,
+        (error: unknown) => error,
+      );
+    }
+    expect(failure).toBeInstanceOf(UserError);
+    expect((failure as Error).message).toBe(FULL);
+    expect(await loadShop()).toEqual(before);
+    await db!.exec('PRAGMA max_page_count = 1073741823');
+    await expect(addExpense('Receipt', 'Other', 100)).resolves.toBeUndefined();
+  });
+
+  // Each kind of save on a disk that fills part-way through it: a trigger on
+  // the real connection fails one of its inserts with SQLite's words for a full disk.
+  type SaveCase = [name: string, failingTable: string, save: (p: { id: string }) => Promise<unknown>];
+  it.each<SaveCase>([
+    ['a product', 'movements', () => addProduct(soap)],
+    ['a sale', 'payments', (p) => recordSale([{ productId: p.id, quantity: 2, priceCents: 800 }], 1600)],
+    ['a restock', 'movements', (p) => restockProduct(p.id, 5, 600)],
+    ['a stock correction', 'expenses', (p) => correctStock(p.id, 4, 'Broken')],
+    ['a customer', 'customers', () => addCustomer('Abebe', '0911')],
+    ['an expense', 'expenses', () => addExpense('Rent', 'Rent', 100)],
+  ])(
+    '%s on a full disk says so in English and Amharic and writes none of its rows',
+    async (_case, table, save) => {
+      await closeShopStore();
+      let db: Database | null = null;
+      configureShopStore(async (name) => {
+        db = await openDatabase(stores.path(name));
+        return db;
+      });
+      const p = await product();
+      await db!.exec(
+        `CREATE TEMP TRIGGER fill_${table} BEFORE INSERT ON ${table} BEGIN SELECT RAISE(ABORT, 'database or disk is full'); END`,
+      );
+      await refused(() => save(p), FULL);
+      setLanguage('am');
+      try {
+        await refused(() => save(p), 'በዚህ መሣሪያ ላይ ይህን ለማስቀመጥ በቂ የማከማቻ ቦታ የለም። ቦታ ያስለቅቁና እንደገና ይሞክሩ።');
+      } finally {
+        setLanguage('en');
+      }
+    },
+  );
 });

@@ -29,7 +29,7 @@ export function purchaseStock(
     const added = checkQuantity(quantity);
     assertMoney(unitCostCents);
     assertMoney(paidNowCents);
-    const totalCents = requireBounded(boundedProduct(added, unitCostCents));
+    const totalCents = requireBounded(boundedProduct(added, unitCostCents), 'purchase total');
     const product = await readProduct(db, productId);
     if (!product || !(await readSupplier(db, supplierId))) {
       throw new UserError(t('Choose a product and supplier.'));

@@ -13,6 +13,21 @@ function periodStart(period: ShopPeriod, now: Date): Date | null {
 }
 
 /**
+ * The moment the figures of "today" and "this month" are taken at: the clock,
+ * or the newest entry when the clock is behind it, as after it is set back
+ * while the app runs. Entries dated after the clock would otherwise leave
+ * both periods until the clock caught up with them.
+ */
+export function shopPresent(data: ShopData, clock: number): Date {
+  let newest = '';
+  for (const list of [data.sales, data.payments, data.expenses, data.returns]) {
+    for (const entry of list) if (entry.date > newest) newest = entry.date;
+  }
+  const at = newest === '' ? clock : Math.max(clock, Date.parse(newest));
+  return new Date(at);
+}
+
+/**
  * The figures of one reporting period. Stored timestamps are ISO text in UTC,
  * so they are compared as text with the period's ends written the same way.
  */

@@ -1,4 +1,4 @@
-import { shopTotals } from './totals';
+import { shopPresent, shopTotals } from './totals';
 import { EMPTY_SHOP, type Sale, type SaleReturn, type ShopData } from './types';
 
 // Local wall-clock times, so every case means the same in each zone the suite runs in.
@@ -53,6 +53,62 @@ describe('period boundaries fall on local midnight', () => {
     const now = local(2024, 3, 11, 0, 30);
     const period = 'week' as 'today';
     expect(shopTotals(data, period, now)).toEqual(shopTotals(data, 'today', now));
+  });
+});
+
+describe('a clock set back while the app runs', () => {
+  // Entered on 11 March at 09:00, 10:00 and 23:30, with an expense at 10:00.
+  const data: ShopData = {
+    ...EMPTY_SHOP,
+    sales: [
+      sale('a', at(2024, 3, 11, 9), 100),
+      sale('b', at(2024, 3, 11, 10), 200),
+      sale('c', at(2024, 3, 11, 23, 30), 400),
+    ],
+    expenses: [
+      { id: 'e', date: at(2024, 3, 11, 10), description: 'Tea', category: 'Other', amountCents: 50 },
+    ],
+  };
+  type Case = { name: string; clock: Date; period: 'today' | 'month'; sales: number; expenses: number };
+  it.each<Case>([
+    {
+      name: 'an hour back, today',
+      clock: local(2024, 3, 11, 22, 30),
+      period: 'today',
+      sales: 700,
+      expenses: 50,
+    },
+    {
+      name: 'back to the morning, today',
+      clock: local(2024, 3, 11, 8),
+      period: 'today',
+      sales: 700,
+      expenses: 50,
+    },
+    {
+      name: 'back across midnight, today',
+      clock: local(2024, 3, 10, 23),
+      period: 'today',
+      sales: 700,
+      expenses: 50,
+    },
+    {
+      name: 'back into last month, the month',
+      clock: local(2024, 2, 28, 12),
+      period: 'month',
+      sales: 700,
+      expenses: 50,
+    },
+    {
+      name: 'not set back, the next day',
+      clock: local(2024, 3, 12, 8),
+      period: 'today',
+      sales: 0,
+      expenses: 0,
+    },
+  ])('$name: the entries made so far stay in the period', ({ clock, period, sales, expenses }) => {
+    const totals = shopTotals(data, period, shopPresent(data, clock.getTime()));
+    expect([totals.salesCents, totals.expenseCents]).toEqual([sales, expenses]);
   });
 });
 

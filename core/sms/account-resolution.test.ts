@@ -114,6 +114,28 @@ describe('resolution', () => {
       1,
       'ambiguous',
     ],
+    [
+      'masked in the middle: the last digits tell two accounts apart',
+      [account('a', `${B} 1234`), account('b', `${B} 4321`)],
+      '1000****4321',
+      undefined,
+      'b',
+    ],
+    [
+      'stored under the first digits of the number',
+      [account('a', `${B} 1000`)],
+      '1000****7788',
+      undefined,
+      'a',
+    ],
+    [
+      'the last digits win over an account stored under the first ones',
+      [account('a', `${B} 1000`), account('b', `${B} 7788`)],
+      '1000****7788',
+      undefined,
+      'b',
+    ],
+    ['different first and last digits', [account('a', `${B} 2000`)], '1000****7788', 1, 'new'],
     // A number in the message wins over the SIM.
     [
       'hint and SIM disagree',
@@ -169,6 +191,16 @@ describe('identity update', () => {
       null,
       false,
     ],
+    [
+      'stored under the first digits learns the last ones',
+      `${B} 1000`,
+      null,
+      '1000****7788',
+      -1,
+      `${B} 7788`,
+      null,
+      true,
+    ],
     ['a known SIM is kept', `${B} 1234`, 2, null, 7, `${B} 1234`, 2, false],
     ['SIM 0 is a SIM', `${B} 1234`, null, null, 0, `${B} 1234`, 0, true],
     ['nothing to learn', `${B} 1234`, null, null, undefined, `${B} 1234`, null, false],
@@ -188,7 +220,9 @@ describe('display form', () => {
     [null, `${B} ${B}`],
     ['', `${B} ${B}`],
     ['xxxx1234', `${B} 1234`],
-    ['1000****1234', `${B} 10001234`],
+    ['1000****1234', `${B} 1234`],
+    ['****5678', `${B} 5678`],
+    ['1000****', `${B} 1000`],
     ['1000123456789', '1000123456789'],
   ])('%j gives %j', (hint, display) => {
     expect(toDisplayAccountNumber(hint)).toBe(display);

@@ -6,10 +6,16 @@ import type { ParsedSms } from './types';
 export type AccountResolution =
   { kind: 'matched'; account: Account } | { kind: 'new' } | { kind: 'ambiguous' };
 
-/** The digits of an account number or hint, and whether they are only part of the number. */
+/**
+ * The digits of an account number or hint, and whether they are only part of
+ * the number. Where digits stand on both sides of a mask («1000****1234») the
+ * last ones identify the account; `lead` keeps the first ones, under which
+ * such an account was once stored.
+ */
 interface NumberReading {
   digits: string;
   masked: boolean;
+  lead: string | null;
 }
 
 // *, x, X, •, ● and #.
@@ -21,15 +27,26 @@ const MASKED_PREFIX = '\u2022\u2022\u2022\u2022 ';
 function readNumber(text: string | null | undefined): NumberReading | null {
   if (!text) return null;
   let digits = '';
+  let beforeMask = '';
+  let afterMask = '';
   let hasMask = false;
   // By UTF-16 unit: no half of a surrogate pair is a digit or a mask.
   for (let i = 0; i < text.length; i++) {
     const code = text.charCodeAt(i);
-    if (isDigit(code)) digits += text[i];
-    else if (isMaskCode(code)) hasMask = true;
+    if (isDigit(code)) {
+      digits += text[i];
+      if (hasMask) afterMask += text[i];
+      else beforeMask += text[i];
+    } else if (isMaskCode(code)) {
+      hasMask = true;
+      afterMask = '';
+    }
+  }
+  if (hasMask && beforeMask.length >= 4 && afterMask.length >= 4) {
+    return { digits: afterMask, masked: true, lead: beforeMask };
   }
   if (digits.length < 4) return null;
-  return { digits, masked: hasMask || digits.length < 6 };
+  return { digits, masked: hasMask || digits.length < 6, lead: null };
 }
 
 /** A masked reading agrees with any reading whose digits end with its own. */
@@ -38,6 +55,10 @@ function agree(account: NumberReading, hint: NumberReading): boolean {
   const [shorter, longer] = hint.digits.length < account.digits.length ? [hint, account] : [account, hint];
   return shorter.masked && longer.digits.endsWith(shorter.digits);
 }
+
+/** An account stored under the first digits of a number masked in its middle. */
+const storedUnderLead = (account: NumberReading, hint: NumberReading): boolean =>
+  account.masked && account.lead === null && hint.lead === account.digits;
 
 function isKnownSubId(subId: number | null | undefined): subId is number {
   return typeof subId === 'number' && subId >= 0;
@@ -62,10 +83,13 @@ export function resolveAccountForSms(
     const onSim = candidates.filter((account) => account.subId === subId);
     return onSim.length === 1 ? { kind: 'matched', account: onSim[0] } : { kind: 'ambiguous' };
   }
-  const agreeing = candidates.filter((account) => {
-    const reading = readNumber(account.accountNumber);
-    return reading !== null && agree(reading, hint);
-  });
+  const agreeingBy = (rule: (account: NumberReading, hint: NumberReading) => boolean) =>
+    candidates.filter((account) => {
+      const reading = readNumber(account.accountNumber);
+      return reading !== null && rule(reading, hint);
+    });
+  let agreeing = agreeingBy(agree);
+  if (agreeing.length === 0) agreeing = agreeingBy(storedUnderLead);
   if (agreeing.length === 1) return { kind: 'matched', account: agreeing[0] };
   if (agreeing.length > 1) return { kind: 'ambiguous' };
   if (candidates.length === 1 && readNumber(candidates[0].accountNumber) === null) {
@@ -90,6 +114,7 @@ export function applyAccountIdentity(account: Account, parsed: ParsedSms, subId?
   const better =
     hint !== null &&
     (current === null ||
+      storedUnderLead(current, hint) ||
       (agree(current, hint) &&
         current.masked &&
         (!hint.masked || hint.digits.length > current.digits.length)));

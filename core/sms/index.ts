@@ -6,9 +6,11 @@ export {
   toDisplayAccountNumber,
 } from './account-resolution';
 export { type BalanceDecision, balanceForSms, calculateBalance } from './balance-rule';
+export { bankDisplayName } from './bank-display-name';
 export { BANKS, type BankEntry, setCustomBanks } from './bank-registry';
 export { parseBoaSms } from './boa-parser';
 export { parseCbeSms } from './cbe-parser';
+export { bankAnsweringTo, checkNewCustomBank } from './custom-bank-check';
 export { generateSmsHash, isLikelyDuplicate } from './fingerprint';
 export { parseGenericSms } from './generic-parser';
 export * from './import';

@@ -149,7 +149,7 @@ describe('CBE wording', () => {
 
   it('reads the hint of the trimmed text', () => {
     expect(parseCbeSms('  A/C 1000****1234 credited with ETB 5 balance is ETB 6 ')?.accountNumberHint).toBe(
-      '1000',
+      '1000****1234',
     );
   });
 });

@@ -1596,7 +1596,12 @@ function partsAt(
 
 /** End of the account number at `i`, or -1. */
 function numberEnd(text: string, i: number): number {
-  return isDigit(text.charCodeAt(i)) ? plainNumberEnd(text, i) : maskedNumberEnd(text, i);
+  if (!isDigit(text.charCodeAt(i))) return maskedNumberEnd(text, i);
+  const end = plainNumberEnd(text, i);
+  // A number masked in its middle («1000****1234») goes on to its last digits,
+  // which are the ones that tell two accounts apart.
+  const tail = end < 0 ? -1 : maskedNumberEnd(text, end);
+  return tail >= 0 ? tail : end;
 }
 
 function isMask(code: number): boolean {

@@ -182,13 +182,13 @@ const AM_TO_YOURS = /ወደ\s{0,2}(?:ሂሳብዎ|ሒሳብዎ)/;
 // the number; after "to" (ወደ) it is someone else's, after "remaining" (ቀሪ) a balance.
 const AM_ACCOUNT = /(?<!(?:ወደ|ቀሪ)\s{0,2})(?:ሂሳብ|ሒሳብ)(?:\s{0,2}ቁጥር)?ዎ?\s{0,2}([\d*xX\u2022\u25cf]{4,20})/;
 
-const MASKED_DIGITS = /^[*xX\u2022\u25cf]{1,16}\d{4,16}$/;
+const MASKED_DIGITS = /^(?:\d{4,18})?[*xX\u2022\u25cf]{1,16}\d{4,16}$/;
 const LEADING_DIGITS = /^\d{4,18}/;
 
 /**
  * The fragment an English account reference gives for the same number, so
- * that both find one account: the digits after a mask, or the leading digits
- * before one ("1000****4420" gives "1000").
+ * that both find one account: a number masked at its start or in its middle
+ * whole ("1000****4420"), else the leading digits before a mask.
  */
 function accountHintOf(number: string): string | null {
   if (MASKED_DIGITS.test(number)) return number;

@@ -32,6 +32,7 @@ export const fileDialogs = {
     await writer.close();
     return true;
   },
+  handsFilesTo: 'share-sheet',
   async shareFile({ name, mimeType, data }) {
     // The share sheet takes a file by its address: write it to the cache first,
     // over any earlier export of the same name.

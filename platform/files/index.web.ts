@@ -42,6 +42,7 @@ export const fileDialogs = {
   saveFile: saveByDownload,
   // A browser has no share sheet for files that works everywhere; the download is how it hands one over.
   shareFile: saveByDownload,
+  handsFilesTo: 'downloads',
   async openFile({ mimeTypes }) {
     const file = await pickOne(mimeTypes.join(','));
     if (!file) return null;

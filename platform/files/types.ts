@@ -28,6 +28,8 @@ export interface FileDialogs {
    * the browser's download. Answers false when the sheet was closed unshared.
    */
   shareFile(file: FileToSave): Promise<boolean>;
+  /** Where `shareFile` hands a file over: the share sheet shows itself, a download does not. */
+  readonly handsFilesTo: 'share-sheet' | 'downloads';
   /** Answers null when the person cancelled the dialog. */
   openFile(options: { mimeTypes: readonly string[] }): Promise<OpenedFile | null>;
   /** Like `openFile`, without reading the file yet. */

@@ -1,3 +1,4 @@
+import { preferredLanguage } from '../../core/i18n/language';
 import { readStartHint, START_HINT_KEY } from '../start-hint/read-hint';
 import { PRE_DRAWN_WELCOME_ID, preDrawnWelcomeTemplateId } from './types';
 
@@ -9,6 +10,7 @@ try {
   const hint = readStartHint(
     window.localStorage.getItem(START_HINT_KEY),
     Boolean(navigator.serviceWorker?.controller),
+    preferredLanguage(navigator.languages ?? [navigator.language]),
   );
   const template =
     hint?.named === false ? document.getElementById(preDrawnWelcomeTemplateId(hint.language)) : null;

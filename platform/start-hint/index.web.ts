@@ -1,3 +1,5 @@
+import { preferredLanguage } from '../../core/i18n/language';
+import { deviceLanguages } from '../device-language';
 import { readStartHint, START_HINT_KEY } from './read-hint';
 import type { StartHint, StartHintStore } from './types';
 
@@ -9,6 +11,7 @@ export const startHint = {
       return readStartHint(
         window.localStorage.getItem(START_HINT_KEY),
         Boolean(navigator.serviceWorker?.controller),
+        preferredLanguage(deviceLanguages()),
       );
     } catch {
       return null;

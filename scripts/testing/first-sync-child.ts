@@ -7,7 +7,7 @@
 // every run that completes writes the very same rows.
 
 import { createBankFacade, createBankStore } from '../../core/bankstore';
-import type { Database } from '../../core/db';
+import { countStatements } from '../../core/db/testing/count-statements';
 import { createSmsImport, createSmsQueue } from '../../core/sms/import';
 import { buildSyntheticInbox } from '../../core/sms/import/synthetic-inbox';
 import { openDatabase } from '../../platform/sqlite/node';
@@ -23,29 +23,10 @@ const tick = () => {
   if (statements === killAt) process.kill(process.pid, 'SIGKILL');
 };
 
-// Counts the statements issued inside transactions; outside ones pass as they are.
-function counting(db: Database, inside: boolean): Database {
-  const step = <T>(run: () => Promise<T>) => {
-    if (inside) tick();
-    return run();
-  };
-  return {
-    exec: (sql) => step(() => db.exec(sql)),
-    run: (sql, params) => step(() => db.run(sql, params)),
-    all: (sql, params) => step(() => db.all(sql, params)),
-    first: (sql, params) => step(() => db.first(sql, params)),
-    transaction: (work) =>
-      db.transaction(async (tx) => {
-        const result = await work(counting(tx, true));
-        if (!inside) tick();
-        return result;
-      }),
-    close: () => db.close(),
-  };
-}
-
 async function main() {
-  const store = createBankFacade(createBankStore(async () => counting(await openDatabase(path), false)));
+  const store = createBankFacade(
+    createBankStore(async () => countStatements(await openDatabase(path), tick, { outside: false })),
+  );
   const inbox =
     mode === 'populate'
       ? buildSyntheticInbox({ count: 1500, end: END - 60 * DAY, days: 300, seed: 1 })

@@ -26,10 +26,10 @@ afterEach(() => act(() => setLanguage('en')));
 describe('AnalyticsScreen', () => {
   it('opens on the current week and steps back and forth, never past the current period', () => {
     renderScreen([transaction({ date: local(4, 30), amount: 50 })]);
-    expect(screen.getByText('Apr 29, 2024 – May 5, 2024')).toBeOnTheScreen();
+    expect(screen.getByText('29 Apr 2024 – 5 May 2024')).toBeOnTheScreen();
     expect(next()).toBeDisabled();
     press('Previous period');
-    expect(screen.getByText('Apr 22, 2024 – Apr 28, 2024')).toBeOnTheScreen();
+    expect(screen.getByText('22 Apr 2024 – 28 Apr 2024')).toBeOnTheScreen();
     expect(next()).toBeEnabled();
     press('Next period');
     expect(next()).toBeDisabled();
@@ -90,7 +90,7 @@ describe('AnalyticsScreen', () => {
   it('follows the language with the locale’s month and day names', () => {
     renderScreen([transaction({ date: local(4, 30), amount: 70 })]);
     act(() => setLanguage('am'));
-    expect(screen.getByText('ኤፕሪ 29 2024 – ሜይ 5 2024')).toBeOnTheScreen();
+    expect(screen.getByText('29 ኤፕሪ 2024 – 5 ሜይ 2024')).toBeOnTheScreen();
     expect(screen.getByText('ሰኞ–እሑድ')).toBeOnTheScreen();
   });
 });

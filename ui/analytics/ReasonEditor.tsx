@@ -1,19 +1,20 @@
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { MAX_REASON_LENGTH } from '../../core/bankstore/transaction-reasons';
 import type { Transaction } from '../../core/bankstore/types';
+import { birr, formatShortDayTime } from '../../core/format';
 import { t } from '../../core/i18n';
-import { money } from '../../core/shop/money';
+import { bankDisplayName } from '../../core/sms/bank-display-name';
 import { AppText } from '../common/AppText';
 import { AppTextInput } from '../common/AppTextInput';
 import { Button } from '../common/Button';
 import { Sheet } from '../common/Sheet';
 import { theme } from '../common/theme';
-import { formatTransactionTime } from './format';
 
 type Props = {
   transaction: Transaction | null;
   text: string;
-  failed: boolean;
+  /** Why the last save failed, or ''. */
+  failure: string;
   saving: boolean;
   onChangeText(text: string): void;
   onSave(): void;
@@ -22,7 +23,7 @@ type Props = {
 };
 
 /** The full-screen editor of one transaction's reason. */
-export function ReasonEditor({ transaction, text, failed, saving, onChangeText, onSave, onClose }: Props) {
+export function ReasonEditor({ transaction, text, failure, saving, onChangeText, onSave, onClose }: Props) {
   return (
     <Sheet
       visible={transaction !== null}
@@ -44,9 +45,9 @@ export function ReasonEditor({ transaction, text, failed, saving, onChangeText, 
             keyboardShouldPersistTaps="handled"
           >
             <AppText style={styles.subject}>
-              {`${transaction.bankName} · ${money(transaction.amount * 100)}`}
+              {`${bankDisplayName(transaction.bankId, transaction.bankName)} · ${birr(transaction.amount)}`}
             </AppText>
-            <AppText style={styles.muted}>{formatTransactionTime(transaction.date)}</AppText>
+            <AppText style={styles.muted}>{formatShortDayTime(transaction.date)}</AppText>
             <AppText style={[styles.muted, styles.instruction]}>
               {t('Write what this transaction was for. Leave it blank to remove the reason.')}
             </AppText>
@@ -64,9 +65,9 @@ export function ReasonEditor({ transaction, text, failed, saving, onChangeText, 
               style={[styles.field, saving && styles.dimmed]}
             />
             <AppText style={styles.counter}>{`${text.length} / ${MAX_REASON_LENGTH}`}</AppText>
-            {failed ? (
+            {failure !== '' ? (
               <AppText accessibilityRole="alert" style={styles.error}>
-                {t('Could not save the reason. Your text is still here; try again.')}
+                {failure}
               </AppText>
             ) : null}
             <Button

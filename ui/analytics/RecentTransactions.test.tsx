@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ServicesProvider } from '../../app/services-context';
 import type { Transaction } from '../../core/bankstore/types';
+import { UserError } from '../../core/errors';
 import { deferred } from '../../testing/deferred';
 import { fakeServices } from '../../testing/fake-services';
 import { RecentTransactions } from './RecentTransactions';
@@ -79,6 +80,16 @@ describe('RecentTransactions', () => {
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Save reason' })));
     expect(onSave).toHaveBeenCalledTimes(2);
     expect(screen.queryByLabelText('Reason')).toBeNull();
+  });
+
+  it('says why when the refusal is meant for the person, such as a full disk', async () => {
+    const full =
+      'There is not enough storage on this device to save this. Free up some space, then try again.';
+    renderSection(jest.fn(async () => Promise.reject(new UserError(full))));
+    await openEditor('rent');
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Save reason' })));
+    expect(screen.getByRole('alert')).toHaveTextContent(full);
+    expect(screen.getByLabelText('Reason')).toHaveDisplayValue('rent');
   });
 
   it('closes on the back action when idle, dropping the text', async () => {

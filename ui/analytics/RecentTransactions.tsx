@@ -2,13 +2,14 @@ import { useCallback, useMemo, useReducer, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import { useServices } from '../../app/services';
 import type { Transaction } from '../../core/bankstore/types';
+import { birr, formatShortDayTime, signedBirr } from '../../core/format';
 import { t } from '../../core/i18n';
-import { money } from '../../core/shop/money';
+import { bankDisplayName } from '../../core/sms/bank-display-name';
 import { AppText } from '../common/AppText';
+import { errorText } from '../common/error-text';
 import { theme } from '../common/theme';
 import { useSingleFlight } from '../common/use-single-flight';
 import { cardStyles } from './Card';
-import { formatTransactionTime } from './format';
 import { ReasonEditor } from './ReasonEditor';
 import { closedEditor, reasonEditor } from './reason-editor';
 import { expandLink, recentTransactions, visibleRows } from './recent-list';
@@ -36,8 +37,14 @@ export function RecentTransactions({ transactions, onSave }: Props) {
       try {
         await onSave(editing.hash, text);
       } catch (error) {
-        logger.error('Error saving reason:', error);
-        dispatch({ type: 'saveFailed' });
+        // A refusal meant for the person, such as a full disk, says why.
+        const failure = errorText(
+          logger,
+          error,
+          'Error saving reason:',
+          t('Could not save the reason. Your text is still here; try again.'),
+        );
+        dispatch({ type: 'saveFailed', failure });
         return;
       }
       Keyboard.dismiss();
@@ -82,7 +89,7 @@ export function RecentTransactions({ transactions, onSave }: Props) {
       <ReasonEditor
         transaction={editor.editing}
         text={editor.text}
-        failed={editor.failed}
+        failure={editor.failure}
         saving={editor.saving}
         onChangeText={(text) => dispatch({ type: 'type', text })}
         onSave={save}
@@ -96,19 +103,18 @@ type RowProps = { transaction: Transaction; separated: boolean; onPress(): void 
 
 function TransactionRow({ transaction, separated, onPress }: RowProps) {
   const isCredit = transaction.type === 'credit';
-  const amount = money(transaction.amount * 100);
+  const amount = birr(transaction.amount);
+  const bank = bankDisplayName(transaction.bankId, transaction.bankName);
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={t('Edit reason for {bank}, {amount}', { bank: transaction.bankName, amount })}
+      accessibilityLabel={t('Edit reason for {bank}, {amount}', { bank, amount })}
       onPress={onPress}
       style={({ pressed }) => [styles.row, separated && styles.separated, pressed && styles.pressed]}
     >
       <View style={styles.rowText}>
-        <AppText style={styles.rowTitle} numberOfLines={1}>
-          {`${transaction.bankName} · ${isCredit ? t('Income') : t('Expense')}`}
-        </AppText>
-        <AppText style={styles.rowTime}>{formatTransactionTime(transaction.date)}</AppText>
+        <AppText style={styles.rowTitle}>{`${bank} · ${isCredit ? t('Income') : t('Expense')}`}</AppText>
+        <AppText style={styles.rowTime}>{formatShortDayTime(transaction.date)}</AppText>
         {transaction.reason ? (
           <AppText style={styles.reason} numberOfLines={2}>
             {transaction.reason}
@@ -118,7 +124,7 @@ function TransactionRow({ transaction, separated, onPress }: RowProps) {
         )}
       </View>
       <AppText style={[styles.amount, { color: isCredit ? theme.iOS.green : theme.iOS.red }]}>
-        {`${isCredit ? '+' : '\u2212'}${amount}`}
+        {signedBirr(transaction.amount, isCredit)}
       </AppText>
     </Pressable>
   );

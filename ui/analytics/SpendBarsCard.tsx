@@ -1,13 +1,12 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { t } from '../../core/i18n';
+import { birr } from '../../core/format';
 import type { SpendBar } from '../../core/insights';
 import { AppText } from '../common/AppText';
 import { theme } from '../common/theme';
 import { BAR_AREA_HEIGHT, barHeight, MIN_BAR_HEIGHT } from './bar-height';
 import { Card } from './Card';
 import { compactValue } from './compact-value';
-import { formatAmount } from './format';
 
 type Props = {
   title: string;
@@ -48,7 +47,7 @@ function BarColumn({ bar, maxBar, selected, dense, onPress }: ColumnProps) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${bar.label}, ${t('ETB')} ${formatAmount(bar.value)}`}
+      accessibilityLabel={`${bar.label}, ${birr(bar.value)}`}
       aria-pressed={selected}
       onPress={onPress}
       style={styles.column}

@@ -1,11 +1,11 @@
 import { StyleSheet, View } from 'react-native';
+import { groupedNumber } from '../../core/format';
 import { t } from '../../core/i18n';
 import { type CategoryTotal, SPEND_CATEGORY_COLORS } from '../../core/insights';
 import { AppText } from '../common/AppText';
 import { theme } from '../common/theme';
 import { Card, cardStyles } from './Card';
 import { DoughnutChart } from './DoughnutChart';
-import { formatAmount } from './format';
 
 type Props = { categories: readonly CategoryTotal[]; spentPct: number | null };
 
@@ -29,10 +29,8 @@ export function SpentVsEarnedCard({ categories, spentPct }: Props) {
             categories.map((category) => (
               <View key={category.name} style={styles.legendRow}>
                 <View style={[styles.dot, { backgroundColor: SPEND_CATEGORY_COLORS[category.name] }]} />
-                <AppText style={styles.legendName} numberOfLines={1}>
-                  {t(category.name)}
-                </AppText>
-                <AppText style={styles.legendAmount}>{formatAmount(category.amount)}</AppText>
+                <AppText style={styles.legendName}>{t(category.name)}</AppText>
+                <AppText style={styles.legendAmount}>{groupedNumber(category.amount, 2)}</AppText>
               </View>
             ))
           )}

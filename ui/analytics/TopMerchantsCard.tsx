@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
+import { birr, plural } from '../../core/format';
 import { t } from '../../core/i18n';
 import { type MerchantTotal, SPEND_CATEGORY_COLORS } from '../../core/insights';
 import { AppText } from '../common/AppText';
 import { theme } from '../common/theme';
 import { Card, cardStyles } from './Card';
-import { formatAmount } from './format';
 
 // The category colour at 16 % opacity: the alpha byte 0x29 appended to #RRGGBB.
 const ICON_FILL_ALPHA = '29';
@@ -30,10 +30,14 @@ export function TopMerchantsCard({ merchants }: { merchants: readonly MerchantTo
                   {merchant.name}
                 </AppText>
                 <AppText style={styles.detail}>
-                  {`${merchant.count} ${t('TXNS ·')} ${Math.round(merchant.pct)}%`}
+                  {plural(
+                    merchant.count,
+                    { one: '{count} TXN · {percent}%', other: '{count} TXNS · {percent}%' },
+                    { percent: Math.round(merchant.pct) },
+                  )}
                 </AppText>
               </View>
-              <AppText style={styles.amount}>{`${t('ETB')} ${formatAmount(merchant.amount)}`}</AppText>
+              <AppText style={styles.amount}>{birr(merchant.amount)}</AppText>
             </View>
           );
         })

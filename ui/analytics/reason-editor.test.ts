@@ -9,12 +9,12 @@ describe('the reason editor', () => {
     const failedBefore = run(
       { type: 'open', transaction: row },
       { type: 'saveStarted' },
-      { type: 'saveFailed' },
+      { type: 'saveFailed', failure: 'No room' },
     );
     expect(reasonEditor(failedBefore, { type: 'open', transaction: row })).toEqual({
       editing: row,
       text: 'lunch',
-      failed: false,
+      failure: '',
       saving: false,
     });
     expect(run({ type: 'open', transaction: { ...row, reason: undefined } }).text).toBe('');
@@ -25,10 +25,10 @@ describe('the reason editor', () => {
       { type: 'open', transaction: row },
       { type: 'type', text: 'rent' },
       { type: 'saveStarted' },
-      { type: 'saveFailed' },
+      { type: 'saveFailed', failure: 'No room' },
     );
-    expect(failed).toEqual({ editing: row, text: 'rent', failed: true, saving: false });
-    expect(reasonEditor(failed, { type: 'saveStarted' })).toMatchObject({ failed: false, saving: true });
+    expect(failed).toEqual({ editing: row, text: 'rent', failure: 'No room', saving: false });
+    expect(reasonEditor(failed, { type: 'saveStarted' })).toMatchObject({ failure: '', saving: true });
   });
 
   it('ignores closing and typing while a save runs', () => {

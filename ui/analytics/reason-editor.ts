@@ -5,8 +5,8 @@ import type { Transaction } from '../../core/bankstore/types';
 export interface ReasonEditorState {
   editing: Transaction | null;
   text: string;
-  /** The last save failed; cleared by the next try. */
-  failed: boolean;
+  /** Why the last save failed, or '' when it did not; cleared by the next try. */
+  failure: string;
   saving: boolean;
 }
 
@@ -16,9 +16,9 @@ export type ReasonEditorEvent =
   | { type: 'close' }
   | { type: 'saveStarted' }
   | { type: 'saved' }
-  | { type: 'saveFailed' };
+  | { type: 'saveFailed'; failure: string };
 
-export const closedEditor: ReasonEditorState = { editing: null, text: '', failed: false, saving: false };
+export const closedEditor: ReasonEditorState = { editing: null, text: '', failure: '', saving: false };
 
 export function reasonEditor(state: ReasonEditorState, event: ReasonEditorEvent): ReasonEditorState {
   switch (event.type) {
@@ -26,7 +26,7 @@ export function reasonEditor(state: ReasonEditorState, event: ReasonEditorEvent)
       return {
         editing: event.transaction,
         text: event.transaction.reason ?? '',
-        failed: false,
+        failure: '',
         saving: false,
       };
     case 'type':
@@ -36,10 +36,10 @@ export function reasonEditor(state: ReasonEditorState, event: ReasonEditorEvent)
       // Nothing closes the editor while a save runs.
       return state.saving ? state : closedEditor;
     case 'saveStarted':
-      return { ...state, saving: true, failed: false };
+      return { ...state, saving: true, failure: '' };
     case 'saved':
       return closedEditor;
     case 'saveFailed':
-      return { ...state, saving: false, failed: true };
+      return { ...state, saving: false, failure: event.failure };
   }
 }

@@ -14,14 +14,22 @@ const day = (y: number, m: number, d: number) => new Date(y, m - 1, d).getTime()
 const startOf = (view: ReportView) => getReportPeriod(rangeOf(view), view.anchor).start;
 
 describe('report navigation', () => {
-  it('opens on the current week with Sunday picked and no way forward', () => {
+  it('opens on the current week with today picked and no way forward', () => {
     const view = initialReportView(NOW);
     expect([rangeOf(view), startOf(view), view.selectedBar, canGoNext(view, NOW)]).toEqual([
       'week',
       day(2026, 6, 15),
-      6,
+      2,
       false,
     ]);
+  });
+
+  it.each([
+    ['Monday', new Date(2026, 5, 15, 0, 0), 0],
+    ['Sunday just before midnight', new Date(2026, 5, 21, 23, 59), 6],
+    ['the Thursday a year turns on', new Date(2026, 11, 31, 12), 3],
+  ])("picks today's bar on %s", (_day, now, bar) => {
+    expect(initialReportView(now.getTime()).selectedBar).toBe(bar);
   });
 
   it('steps back and forward, picking the first bar, and never passes the current period', () => {

@@ -1,4 +1,4 @@
-import { getReportPeriod, type ReportRange, shiftReportPeriod } from '../../core/insights';
+import { daysSinceMonday, getReportPeriod, type ReportRange, shiftReportPeriod } from '../../core/insights';
 
 export const RANGES: readonly ReportRange[] = ['week', 'month', 'year'];
 export const RANGE_OPTIONS = ['Week', 'Month', 'Year'] as const;
@@ -11,11 +11,11 @@ export interface ReportView {
   selectedBar: number;
 }
 
-/** The current week with Sunday's bar picked. */
+/** The current week with today's bar picked: the days after it have nothing to show yet. */
 export const initialReportView = (now: number): ReportView => ({
   anchor: now,
   rangeIndex: 0,
-  selectedBar: 6,
+  selectedBar: daysSinceMonday(new Date(now)),
 });
 
 export const rangeOf = (view: ReportView): ReportRange => RANGES[view.rangeIndex] ?? 'year';

@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
-import { getLocale } from '../../core/i18n';
 import { AppText } from './AppText';
 import { countUpAt, countUpText } from './count-up';
 import { useLanguage } from './use-language';
@@ -62,7 +61,7 @@ export function CountUpNumber({
       minimumFontScale={minimumFontScale}
       accessibilityLabel={accessibilityLabel}
     >
-      {countUpText(shown, decimals, getLocale(), formatter)}
+      {countUpText(shown, decimals, formatter)}
     </AppText>
   );
 }

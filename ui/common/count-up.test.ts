@@ -11,18 +11,18 @@ describe('count-up', () => {
   });
 
   it('shows two decimals on every frame and ends on 1,234.50', () => {
-    const frames = [0, 0.1, 0.33, 0.7, 1].map((p) => countUpText(countUpAt(1234.5, p), 2, 'en-ET'));
+    const frames = [0, 0.1, 0.33, 0.7, 1].map((p) => countUpText(countUpAt(1234.5, p), 2));
     for (const text of frames) expect(text).toMatch(/^\d{1,3}(,\d{3})*\.\d\d$/);
     expect(frames.at(-1)).toBe('1,234.50');
   });
 
   it('rounds before the formatter, which makes every frame', () => {
     const seen: number[] = [];
-    const text = countUpText(12.3456, 2, 'en-ET', (value) => {
+    const text = countUpText(12.3456, 2, (value) => {
       seen.push(value);
       return `ETB ${value}`;
     });
     expect([text, seen]).toEqual(['ETB 12.35', [12.35]]);
-    expect(countUpText(2.5, 0, 'en-ET')).toBe('3');
+    expect(countUpText(2.5, 0)).toBe('3');
   });
 });

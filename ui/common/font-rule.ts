@@ -15,7 +15,11 @@ const WEB = Platform.OS === 'web';
 export const ETHIOPIC_FONT = WEB ? `${AMHARIC_FONT_FAMILY}, ${WEB_TEXT_FONT}` : AMHARIC_FONT_FAMILY;
 
 /** What every text starts from; a phone's own default font needs no name. */
-const BASE: TextStyle = WEB ? { color: theme.text, fontFamily: WEB_TEXT_FONT } : { color: theme.text };
+// A browser may have no Ethiopic font of its own: a name the person typed in
+// Ethiopic (a bank, a customer) still shows in English, from the app's font.
+const BASE: TextStyle = WEB
+  ? { color: theme.text, fontFamily: `${WEB_TEXT_FONT}, ${AMHARIC_FONT_FAMILY}` }
+  : { color: theme.text };
 
 /**
  * The caller's text style for the current language. Ethiopic letters need the

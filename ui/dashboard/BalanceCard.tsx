@@ -1,6 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { groupedNumber } from '../../core/format';
 import { t } from '../../core/i18n';
 import { AppText } from '../common/AppText';
 import { CountUpNumber } from '../common/CountUpNumber';
@@ -9,7 +10,6 @@ import { theme } from '../common/theme';
 import { useLanguage } from '../common/use-language';
 import { BankIcon, EyeIcon, EyeOffIcon, WalletIcon } from './DashboardIcons';
 import { dashboardColors } from './dashboard-colors';
-import { formatAmount } from './format';
 
 type Props = {
   balance: number;
@@ -58,7 +58,7 @@ export const BalanceCard = memo(function BalanceCard({
       <View style={styles.balanceRow} testID="combined-balance">
         {hidden ? (
           <AppText style={[styles.balance, styles.hidden]} numberOfLines={1} accessibilityLabel={t('Hidden')}>
-            {formatAmount(balance)}
+            {groupedNumber(balance, 2)}
           </AppText>
         ) : (
           <CountUpNumber value={balance} decimals={2} style={styles.balance} numberOfLines={1} />

@@ -1,14 +1,16 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { type ImageSourcePropType, Pressable, StyleSheet, View } from 'react-native';
 import type { Account } from '../../core/bankstore/types';
+import { birr, plural } from '../../core/format';
 import { t } from '../../core/i18n';
+import { bankDisplayName } from '../../core/sms/bank-display-name';
 import { AppText } from '../common/AppText';
 import { BankMark } from './BankMark';
 import { getBankAbbrev, getBankCardTheme, getBankLogo, maskAccountNumber } from './bank-look';
+import { TXN_COUNT } from './count-texts';
 import { EyeIcon, EyeOffIcon } from './DashboardIcons';
 import { DotRow } from './DotRow';
 import { dashboardColors } from './dashboard-colors';
-import { formatBirr } from './format';
 import { CARD_HEIGHT } from './morph-geometry';
 
 export const HIDDEN_BALANCE = '••••••••';
@@ -38,7 +40,7 @@ export function BankCard({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={account.bankName}
+      accessibilityLabel={bankDisplayName(account.bankId, account.bankName)}
       onPress={onPress}
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
     >
@@ -52,12 +54,12 @@ export function BankCard({
         <View style={styles.header}>
           <View style={styles.grow}>
             <AppText style={styles.name} numberOfLines={1}>
-              {account.bankName}
+              {bankDisplayName(account.bankId, account.bankName)}
             </AppText>
             <AppText style={styles.number}>{maskAccountNumber(account.accountNumber)}</AppText>
           </View>
           <View style={styles.pill}>
-            <AppText style={styles.pillText}>{`${transactionCount} ${t('TXNS')}`.toUpperCase()}</AppText>
+            <AppText style={styles.pillText}>{plural(transactionCount, TXN_COUNT).toUpperCase()}</AppText>
           </View>
         </View>
         <DotRow />
@@ -75,7 +77,7 @@ export function BankCard({
               </Pressable>
             </View>
             <AppText style={styles.balance} numberOfLines={1}>
-              {isBalanceHidden ? HIDDEN_BALANCE : formatBirr(account.currentBalance)}
+              {isBalanceHidden ? HIDDEN_BALANCE : birr(account.currentBalance)}
             </AppText>
           </View>
           <View style={styles.disc}>

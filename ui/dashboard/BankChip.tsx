@@ -1,11 +1,12 @@
 import { memo } from 'react';
 import { type ImageSourcePropType, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import type { Account } from '../../core/bankstore/types';
+import { bankDisplayName } from '../../core/sms/bank-display-name';
 import { AppText } from '../common/AppText';
 import { theme } from '../common/theme';
+import { useLanguage } from '../common/use-language';
 import { BankMark } from './BankMark';
 import {
-  chipLabel,
   getBankAbbrev,
   getBankCardTheme,
   getBankLogo,
@@ -22,10 +23,20 @@ type Props = {
   customBankLogo?: ImageSourcePropType | null;
   /** Hands the caller the logo tile's view, so it can measure where the tile is drawn. */
   tileRef?: (accountId: string, view: View | null) => void;
+  /** Ringed for a moment: the bank just added, or the account a message just moved. */
+  marked?: boolean;
 };
 
 /** A small square tile of the dashboard grid: the bank's look, its first word and the masked number. */
-export const BankChip = memo(function BankChip({ account, onPress, customBankLogo, tileRef }: Props) {
+export const BankChip = memo(function BankChip({
+  account,
+  onPress,
+  customBankLogo,
+  tileRef,
+  marked = false,
+}: Props) {
+  // The grid skips tiles whose props stayed the same; the bank's name follows the language by itself.
+  useLanguage();
   const { width } = useWindowDimensions();
   const side = tileSide(width);
   const { color1, color2 } = getBankCardTheme(account.bankId);
@@ -33,12 +44,17 @@ export const BankChip = memo(function BankChip({ account, onPress, customBankLog
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={account.bankName}
+      accessibilityLabel={bankDisplayName(account.bankId, account.bankName)}
       testID="bank-chip"
       onPress={() => onPress(account.id)}
       style={({ pressed }) => [styles.chip, { width: side }, pressed && styles.pressed]}
     >
-      <View ref={tileRef && ((view) => tileRef(account.id, view))} collapsable={false}>
+      <View
+        ref={tileRef && ((view) => tileRef(account.id, view))}
+        collapsable={false}
+        testID={marked ? 'marked-tile' : undefined}
+        style={[styles.ring, { borderRadius: tileRadius(side) + 4 }, marked && styles.marked]}
+      >
         <TileFace
           color1={color1}
           color2={color2}
@@ -53,8 +69,8 @@ export const BankChip = memo(function BankChip({ account, onPress, customBankLog
           />
         </TileFace>
       </View>
-      <AppText style={styles.name} numberOfLines={1} ellipsizeMode="tail">
-        {chipLabel(account.bankName)}
+      <AppText style={styles.name} numberOfLines={2} ellipsizeMode="tail">
+        {bankDisplayName(account.bankId, account.bankName)}
       </AppText>
       <AppText style={styles.number} numberOfLines={1}>
         {maskAccountNumber(account.accountNumber)}
@@ -66,8 +82,19 @@ export const BankChip = memo(function BankChip({ account, onPress, customBankLog
 const styles = StyleSheet.create({
   chip: { alignItems: 'center' },
   pressed: { opacity: 0.7, transform: [{ scale: 0.96 }] },
+  // The ring sits outside the tile's own place, so marking moves nothing.
+  ring: { margin: -4, padding: 2, borderWidth: 2, borderColor: 'transparent' },
+  marked: { borderColor: theme.iOS.gold },
   tile: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   abbrev: { color: dashboardColors.onCard, fontSize: 17, fontWeight: '700' },
-  name: { marginTop: 6, fontSize: 12, fontWeight: '600', color: theme.iosSurface.label, maxWidth: '100%' },
+  name: {
+    marginTop: 6,
+    fontSize: 12,
+    lineHeight: 15,
+    fontWeight: '600',
+    color: theme.iosSurface.label,
+    maxWidth: '100%',
+    textAlign: 'center',
+  },
   number: { marginTop: 1, fontSize: 10, color: theme.iosSurface.label2 },
 });

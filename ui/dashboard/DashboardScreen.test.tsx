@@ -1,14 +1,16 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, within } from '@testing-library/react-native';
 import { ServicesProvider } from '../../app/services-context';
 import type { DashboardScreenProps } from '../../app/tab-screens';
+import { setLanguage } from '../../core/i18n';
 import { fakeServices } from '../../testing/fake-services';
 import { DashboardScreen } from './DashboardScreen';
 import { account, transaction } from './testing/records';
+import { SPOTLIGHT_MS } from './use-tile-spotlight';
 
 function renderDashboard(props: Partial<DashboardScreenProps>) {
   const fake = fakeServices();
   fake.setReducedMotion(true);
-  render(
+  const ui = (more: Partial<DashboardScreenProps>) => (
     <ServicesProvider services={fake.services}>
       <DashboardScreen
         userName="Hana"
@@ -21,9 +23,12 @@ function renderDashboard(props: Partial<DashboardScreenProps>) {
         onToggleAccountBalanceHidden={() => {}}
         customBanks={[]}
         {...props}
+        {...more}
       />
-    </ServicesProvider>,
+    </ServicesProvider>
   );
+  const view = render(ui({}));
+  return { update: (more: Partial<DashboardScreenProps>) => view.rerender(ui(more)) };
 }
 
 describe('DashboardScreen', () => {
@@ -53,5 +58,41 @@ describe('DashboardScreen', () => {
     expect(screen.getByLabelText('Hidden').props.children).toBe('1,234.50');
     expect(screen.getByText('ETB 2,000.00')).toBeTruthy();
     expect(screen.getByText('ETB 765.50')).toBeTruthy();
+  });
+
+  it('marks a spotlit tile for a moment, and again for the next spotlight on it', async () => {
+    jest.useFakeTimers();
+    try {
+      const accounts = [account({ id: 'a' }), account({ id: 'b', bankId: 'dashen', bankName: 'DashenBank' })];
+      const { update } = renderDashboard({ accounts, spotlight: { accountId: 'b', reveal: true, id: 1 } });
+      await act(async () => {});
+      const markedTiles = () =>
+        screen.getAllByTestId('bank-chip').map((chip) => within(chip).queryByTestId('marked-tile') !== null);
+      expect(markedTiles()).toEqual([false, true]);
+      expect(screen.getByText('Dashen Bank')).toBeTruthy();
+      await act(async () => jest.advanceTimersByTime(SPOTLIGHT_MS));
+      expect(screen.queryByTestId('marked-tile')).toBeNull();
+      update({ spotlight: { accountId: 'b', reveal: false, id: 2 } });
+      await act(async () => {});
+      expect(markedTiles()).toEqual([false, true]);
+      update({ spotlight: { accountId: 'a', reveal: false, id: 3 } });
+      await act(async () => {});
+      expect(markedTiles()).toEqual([true, false]);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('names each bank as a person reads it, and follows a change of language on every tile', async () => {
+    renderDashboard({ accounts: [account({ id: 'b', bankId: 'dashen', bankName: 'DashenBank' })] });
+    await act(async () => {});
+    expect(screen.getByText('Dashen Bank')).toBeTruthy();
+    try {
+      await act(async () => setLanguage('am'));
+      expect(screen.getByText('ዳሽን ባንክ')).toBeTruthy();
+      expect(screen.queryByText('Dashen Bank')).toBeNull();
+    } finally {
+      await act(async () => setLanguage('en'));
+    }
   });
 });

@@ -3,12 +3,14 @@ import {
   Animated,
   type ImageSourcePropType,
   Platform,
+  type ScrollView,
   StyleSheet,
   useWindowDimensions,
   View,
 } from 'react-native';
 import type { DashboardScreenProps } from '../../app/tab-screens';
 import type { Account } from '../../core/bankstore/types';
+import { plural } from '../../core/format';
 import { t } from '../../core/i18n';
 import { AppText } from '../common/AppText';
 import { theme } from '../common/theme';
@@ -29,6 +31,7 @@ import { SearchBar } from './SearchBar';
 import { latestTransactions } from './sheet-list';
 import { dashboardTotals, ownerLine } from './summary';
 import { TransactionSheet } from './TransactionSheet';
+import { useTileSpotlight } from './use-tile-spotlight';
 
 type MorphTarget = { accountId: string; rect: Rect };
 
@@ -43,6 +46,7 @@ export function DashboardScreen({
   accountBalanceHidden,
   onToggleAccountBalanceHidden,
   customBanks,
+  spotlight,
 }: DashboardScreenProps) {
   useLanguage();
   const insets = useInsets();
@@ -54,6 +58,9 @@ export function DashboardScreen({
   const scrollY = useRef(new Animated.Value(0)).current;
   const [scrolled, setScrolled] = useState(false);
   const tiles = useRef(new Map<string, View>()).current;
+  const scroll = useRef<ScrollView>(null);
+  const scrollTop = useRef(0);
+  const marked = useTileSpotlight(spotlight, tiles, scroll, () => scrollTop.current);
   const main = useRef<View>(null);
   useFocusOnShow(main);
 
@@ -95,8 +102,10 @@ export function DashboardScreen({
     () =>
       Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
         useNativeDriver: Platform.OS !== 'web',
-        listener: (event: { nativeEvent: { contentOffset: { y: number } } }) =>
-          setScrolled(event.nativeEvent.contentOffset.y > 6),
+        listener: (event: { nativeEvent: { contentOffset: { y: number } } }) => {
+          scrollTop.current = event.nativeEvent.contentOffset.y;
+          setScrolled(event.nativeEvent.contentOffset.y > 6);
+        },
       }),
     [scrollY],
   );
@@ -137,6 +146,7 @@ export function DashboardScreen({
   return (
     <View ref={main} role="main" tabIndex={-1} style={[styles.screen, { paddingTop: insets.top }]}>
       <Animated.ScrollView
+        ref={scroll}
         onScroll={onScroll}
         scrollEventThrottle={16}
         contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + 96 }]}
@@ -169,7 +179,7 @@ export function DashboardScreen({
         <View style={styles.section}>
           <AppText style={styles.sectionTitle}>{t('Bank accounts')}</AppText>
           <AppText style={styles.sectionCount}>
-            {`${visible.length} ${visible.length === 1 ? t('bank') : t('banks')}`.toUpperCase()}
+            {plural(visible.length, { one: '{count} bank', other: '{count} banks' }).toUpperCase()}
           </AppText>
         </View>
         <TileGrid
@@ -179,6 +189,7 @@ export function DashboardScreen({
           columnGap={tileGap(width)}
           onOpen={openAccount}
           tileRef={registerTile}
+          markedId={marked}
         />
       </Animated.ScrollView>
       <DashboardTopBar scrollY={scrollY} scrolled={scrolled} userName={userName} top={insets.top} />
@@ -208,6 +219,7 @@ type GridProps = {
   columnGap: number;
   onOpen: (accountId: string) => void;
   tileRef: (accountId: string, view: View | null) => void;
+  markedId: string | null;
 };
 
 // Every tile stays drawn in the order of the empty search and the search only
@@ -220,6 +232,7 @@ const TileGrid = memo(function TileGrid({
   columnGap,
   onOpen,
   tileRef,
+  markedId,
 }: GridProps) {
   return (
     <View style={[styles.grid, { columnGap }]}>
@@ -231,6 +244,7 @@ const TileGrid = memo(function TileGrid({
           logo={logos.get(account.bankId)}
           onOpen={onOpen}
           tileRef={tileRef}
+          marked={account.id === markedId}
         />
       ))}
     </View>
@@ -243,13 +257,14 @@ type SlotProps = {
   logo: ImageSourcePropType | null | undefined;
   onOpen: (accountId: string) => void;
   tileRef: (accountId: string, view: View | null) => void;
+  marked: boolean;
 };
 
 // A keystroke redraws only the slots whose tile it shows or hides.
-const TileSlot = memo(function TileSlot({ account, hidden, logo, onOpen, tileRef }: SlotProps) {
+const TileSlot = memo(function TileSlot({ account, hidden, logo, onOpen, tileRef, marked }: SlotProps) {
   return (
     <View style={[offscreenTile, hidden && styles.hiddenTile]}>
-      <BankChip account={account} onPress={onOpen} customBankLogo={logo} tileRef={tileRef} />
+      <BankChip account={account} onPress={onOpen} customBankLogo={logo} tileRef={tileRef} marked={marked} />
     </View>
   );
 });

@@ -1,3 +1,4 @@
+import { BlurView } from 'expo-blur';
 import { memo } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { t } from '../../core/i18n';
@@ -20,6 +21,10 @@ export const DashboardTopBar = memo(function DashboardTopBar({ scrollY, scrolled
   const initial = (userName ?? '').trim().charAt(0).toUpperCase();
   return (
     <View style={[styles.bar, { paddingTop: top }, scrolled && styles.scrolled]} pointerEvents="box-none">
+      {/* Translucent: what scrolls under the bar shows through, blurred. */}
+      {scrolled && (
+        <BlurView intensity={40} tint="dark" style={StyleSheet.absoluteFill} pointerEvents="none" />
+      )}
       <View style={styles.inner} pointerEvents="box-none">
         <Animated.View style={title}>
           <AppText style={styles.title}>{t('Accounts')}</AppText>

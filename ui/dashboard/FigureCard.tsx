@@ -1,11 +1,11 @@
 import { memo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { birr } from '../../core/format';
 import { AppText } from '../common/AppText';
 import { CountUpNumber } from '../common/CountUpNumber';
 import { theme } from '../common/theme';
 import { ArrowDownLeftIcon, ArrowUpRightIcon } from './DashboardIcons';
 import { fittedFontSize } from './fit-text';
-import { formatBirr } from './format';
 
 type Props = { label: string; amount: number; credit: boolean; testID: string };
 
@@ -17,7 +17,7 @@ export const FigureCard = memo(function FigureCard({ label, amount, credit, test
   const Arrow = credit ? ArrowUpRightIcon : ArrowDownLeftIcon;
   const tone = credit ? theme.iOS.green : theme.iOS.red;
   // Sized for the final figure, so the count does not change the size as it runs.
-  const fontSize = fittedFontSize(formatBirr(amount), width, FONT_SIZE, 0.6);
+  const fontSize = fittedFontSize(birr(amount), width, FONT_SIZE, 0.6);
   return (
     <View style={styles.figure} testID={testID}>
       <View style={styles.top}>
@@ -28,7 +28,7 @@ export const FigureCard = memo(function FigureCard({ label, amount, credit, test
         <CountUpNumber
           value={amount}
           decimals={2}
-          formatter={formatBirr}
+          formatter={birr}
           numberOfLines={1}
           adjustsFontSizeToFit
           minimumFontScale={0.6}

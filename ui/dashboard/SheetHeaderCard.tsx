@@ -1,12 +1,14 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, View } from 'react-native';
 import type { Account } from '../../core/bankstore/types';
+import { birr, plural } from '../../core/format';
 import { t } from '../../core/i18n';
+import { bankDisplayName } from '../../core/sms/bank-display-name';
 import { AppText } from '../common/AppText';
 import { getBankAbbrev, getBankCardTheme } from './bank-look';
+import { TXN_COUNT } from './count-texts';
 import { DotRow } from './DotRow';
 import { dashboardColors } from './dashboard-colors';
-import { formatBirr } from './format';
 
 /** The sheet's header in the bank's look: always the balance, never a logo. */
 export function SheetHeaderCard({ account, count }: { account: Account; count: number }) {
@@ -15,10 +17,10 @@ export function SheetHeaderCard({ account, count }: { account: Account; count: n
     <LinearGradient colors={[color1, color2]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.card}>
       <View style={styles.top}>
         <AppText style={styles.name} numberOfLines={1}>
-          {account.bankName}
+          {bankDisplayName(account.bankId, account.bankName)}
         </AppText>
         <View style={styles.pill}>
-          <AppText style={styles.pillText}>{`${count} ${t('TXNS')}`.toUpperCase()}</AppText>
+          <AppText style={styles.pillText}>{plural(count, TXN_COUNT).toUpperCase()}</AppText>
         </View>
       </View>
       <DotRow />
@@ -26,7 +28,7 @@ export function SheetHeaderCard({ account, count }: { account: Account; count: n
         <View style={styles.grow}>
           <AppText style={styles.caption}>{t('Balance')}</AppText>
           <AppText style={styles.balance} numberOfLines={1}>
-            {formatBirr(account.currentBalance)}
+            {birr(account.currentBalance)}
           </AppText>
         </View>
         <View style={styles.disc}>

@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 import type { Transaction } from '../../core/bankstore/types';
-import { getLocale, t } from '../../core/i18n';
+import { formatDayTime, groupedNumber, signedBirr } from '../../core/format';
+import { t } from '../../core/i18n';
 import { AppText } from '../common/AppText';
 import { theme } from '../common/theme';
 import { dashboardColors } from './dashboard-colors';
-import { formatAmount, formatBirr } from './format';
 
 /** One transaction of the sheet: direction, sender, time, balance after it and the amount. */
 export function TransactionRow({ transaction }: { transaction: Transaction }) {
@@ -24,15 +24,15 @@ export function TransactionRow({ transaction }: { transaction: Transaction }) {
         <AppText style={styles.title} numberOfLines={1}>
           {transaction.sender || t('Transaction')}
         </AppText>
-        <AppText style={styles.detail}>{new Date(transaction.date).toLocaleString(getLocale())}</AppText>
+        <AppText style={styles.detail}>{formatDayTime(transaction.date)}</AppText>
         {transaction.balanceAfter !== null && transaction.balanceAfter !== undefined && (
           <AppText
             style={styles.detail}
-          >{`${t('Balance ETB')} ${formatAmount(transaction.balanceAfter)}`}</AppText>
+          >{`${t('Balance ETB')} ${groupedNumber(transaction.balanceAfter, 2)}`}</AppText>
         )}
       </View>
       <AppText style={[styles.amount, { color: tone }]} numberOfLines={1}>
-        {`${credit ? '+' : '-'}${formatBirr(transaction.amount)}`}
+        {signedBirr(transaction.amount, credit)}
       </AppText>
     </View>
   );

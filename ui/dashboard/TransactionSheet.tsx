@@ -11,7 +11,8 @@ import {
 } from 'react-native';
 import { useServices } from '../../app/services';
 import type { Account, Transaction } from '../../core/bankstore/types';
-import { getLocale, t } from '../../core/i18n';
+import { birr } from '../../core/format';
+import { t } from '../../core/i18n';
 import { AppText } from '../common/AppText';
 import { SegmentedControl } from '../common/SegmentedControl';
 import { theme } from '../common/theme';
@@ -23,7 +24,6 @@ import { BlurBackdrop } from './BlurBackdrop';
 import { ArrowDownIcon, ArrowUpIcon } from './DashboardIcons';
 import { dashboardColors } from './dashboard-colors';
 import { groupByDay } from './day-groups';
-import { formatBirr } from './format';
 import { SheetHeaderCard } from './SheetHeaderCard';
 import { dragOffset, releaseCloses, sheetHeight, startsDrag } from './sheet-drag';
 import { filterTransactions, SHEET_FILTERS, type SheetFilter } from './sheet-list';
@@ -139,7 +139,6 @@ export const TransactionSheet = memo(function TransactionSheet({
       groupByDay(filterTransactions(transactions, filter), new Date(clock.now()), {
         today: t('Today'),
         yesterday: t('Yesterday'),
-        locale: getLocale(),
       }),
     [transactions, filter, clock, language],
   );
@@ -210,7 +209,7 @@ function Figure({ label, amount, credit }: { label: string; amount: number; cred
         <AppText style={styles.figureLabel}>{label}</AppText>
       </View>
       <AppText style={styles.figureAmount} numberOfLines={1}>
-        {formatBirr(amount)}
+        {birr(amount)}
       </AppText>
     </View>
   );
@@ -226,6 +225,8 @@ const styles = StyleSheet.create({
     borderTopLeftRadius: 24,
     borderTopRightRadius: 24,
     overflow: 'hidden',
+    // A mouse dragging the sheet down passes over its texts; it must not select them.
+    userSelect: 'none',
   },
   handleStrip: { height: 28, alignItems: 'center', justifyContent: 'center' },
   handle: { width: 40, height: 5, borderRadius: 2.5, backgroundColor: dashboardColors.handle },

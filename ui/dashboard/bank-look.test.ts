@@ -1,5 +1,4 @@
 import {
-  chipLabel,
   getBankAbbrev,
   getBankCardTheme,
   getBankLogo,
@@ -19,7 +18,10 @@ describe('getBankAbbrev', () => {
     ['Cooperative Bank of Oromia', 'CBO'],
     ['  nib  ', 'NIB'],
     ['ab', 'AB'],
-    ['ባንክ 7', '7'],
+    ['ባንክ 7', 'ባ7'],
+    ['ንግድ ባንክ', 'ንባ'],
+    ['ሲንቄ', 'ሲንቄ'],
+    ['ኦሮሚያ ኅብረት ሥራ ባንክ', 'ኦኅሥ'],
     ['*** ---', 'BK'],
     ['', 'BK'],
   ])('%j gives %s', (name, abbrev) => {
@@ -56,15 +58,6 @@ describe('the bank look table', () => {
 });
 
 describe('the tile', () => {
-  it.each([
-    ['Dashen Bank', 'Dashen'],
-    ['DashenBank', 'DashenBank'],
-    ['  Awash\t International ', 'Awash'],
-    ['   ', '   '],
-  ])('%j is labelled %j', (name, label) => {
-    expect(chipLabel(name)).toBe(label);
-  });
-
   it.each([390, 360, 412, 1024])('fits four tiles and three gaps across a %i wide window', (width) => {
     expect(4 * tileSide(width) + 3 * tileGap(width)).toBeCloseTo(width - 40, 9);
     expect(tileGap(width)).toBeGreaterThan(10);

@@ -61,10 +61,10 @@ export function getBankCardTheme(bankId: string): BankCardTheme {
   return lookOf(bankId).theme;
 }
 
-/** A short upper-case mark of the bank's name, never empty. */
+/** A short upper-case mark of the bank's name from its first letters, in any script; never empty. */
 export function getBankAbbrev(bankName: string): string {
   const pieces = bankName
-    .replace(/[^A-Za-z0-9 ]/g, ' ')
+    .replace(/[^\p{L}\p{M}\p{N} ]/gu, ' ')
     .trim()
     .split(/ +/)
     .filter((piece) => piece !== '');
@@ -83,12 +83,6 @@ export const HIDDEN_NUMBER = '•••• ••••';
 export function maskAccountNumber(accountNumber: string | null | undefined): string {
   const digits = (accountNumber ?? '').replace(/[^0-9]/g, '');
   return digits.length < 4 ? HIDDEN_NUMBER : `•• ${digits.slice(-4)}`;
-}
-
-/** The word under a tile: the name cut at its first run of whitespace. */
-export function chipLabel(bankName: string): string {
-  const trimmed = bankName.trim();
-  return trimmed.split(/\s+/)[0] || bankName;
 }
 
 /** Four tiles and three gaps across the dashboard's content width. */

@@ -3,7 +3,7 @@ import { theme } from '../common/theme';
 /** The dashboard's own named colours, beside the shared theme roles. */
 export const dashboardColors = {
   /** The top bar once the content has scrolled. */
-  barScrolled: 'rgba(20, 20, 22, 0.85)',
+  barScrolled: 'rgba(20, 20, 22, 0.6)',
   barBorder: 'rgba(255, 255, 255, 0.08)',
   /** Behind the open card and the sheet, over the blur. */
   cardBackdrop: 'rgba(0, 0, 0, 0.45)',

@@ -1,7 +1,10 @@
+import { setLanguage } from '../../core/i18n';
 import { dayLabel, groupByDay } from './day-groups';
 import { transaction } from './testing/records';
 
-const labels = { today: 'Today', yesterday: 'Yesterday', locale: 'en-ET' };
+const labels = { today: 'Today', yesterday: 'Yesterday' };
+
+afterEach(() => setLanguage('en'));
 // Local times, so the cases hold in every zone the suite runs in.
 const local = (month: number, date: number, hours: number, minutes = 0) =>
   new Date(2024, month - 1, date, hours, minutes);
@@ -15,17 +18,18 @@ describe('dayLabel', () => {
     ['23:59 yesterday', local(3, 12, 23, 59), 'Yesterday'],
     ['two days ago', local(3, 11, 8), 'Monday'],
     ['six days ago, across a clock change', local(3, 7, 1), 'Thursday'],
-    ['seven days ago', local(3, 6, 23, 59), 'Wednesday, March 6'],
-    ['tomorrow', local(3, 14, 0, 1), 'Thursday, March 14'],
+    ['seven days ago', local(3, 6, 23, 59), 'Wednesday, 6 March'],
+    ['tomorrow', local(3, 14, 0, 1), 'Thursday, 14 March'],
   ])('%s is %j', (_case, date, label) => {
     expect(dayLabel(date, NOW, labels)).toBe(label);
   });
 
-  it('names the day in Amharic for am-ET', () => {
-    expect(dayLabel(local(3, 11, 8), NOW, { ...labels, locale: 'am-ET' })).toBe(
-      new Intl.DateTimeFormat('am-ET', { weekday: 'long' }).format(local(3, 11, 8)),
-    );
-    expect(dayLabel(local(3, 11, 8), NOW, { ...labels, locale: 'am-ET' })).toMatch(/^[\u1200-\u137F]+$/);
+  it.each([
+    ['two days ago', local(3, 11, 8), 'ሰኞ'],
+    ['seven days ago', local(3, 6, 23, 59), 'ረቡዕ፣ 6 ማርች'],
+  ])('in Amharic, %s is %j', (_case, date, label) => {
+    setLanguage('am');
+    expect(dayLabel(date, NOW, labels)).toBe(label);
   });
 });
 
@@ -40,7 +44,7 @@ describe('groupByDay', () => {
     expect(groups.map((g) => [g.label, g.transactions])).toEqual([
       ['Today', [a, c]],
       ['Yesterday', [b]],
-      ['Thursday, March 14', [d]],
+      ['Thursday, 14 March', [d]],
     ]);
   });
 });

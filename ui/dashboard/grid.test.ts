@@ -1,12 +1,37 @@
+import { setLanguage } from '../../core/i18n';
 import { countByAccount, plainNumber, visibleAccounts } from './grid';
 import { account, transaction } from './testing/records';
 
 const accounts = [
   account({ id: 'cbe', bankName: 'CBE', accountNumber: '•••• 5678', currentBalance: 300 }),
-  account({ id: 'cbebirr', bankName: 'CBEBirr', accountNumber: '•••• ••••', currentBalance: 120.5 }),
-  account({ id: 'dashen', bankName: 'DashenBank', accountNumber: '•••• 4121', currentBalance: 7 }),
-  account({ id: 'awash', bankName: 'AwashBank', accountNumber: '•••• 9999', currentBalance: 0 }),
-  account({ id: 'tele', bankName: 'Telebirr', accountNumber: '0911', currentBalance: 1e21 }),
+  account({
+    id: 'cbebirr',
+    bankId: 'cbebirr',
+    bankName: 'CBEBirr',
+    accountNumber: '•••• ••••',
+    currentBalance: 120.5,
+  }),
+  account({
+    id: 'dashen',
+    bankId: 'dashen',
+    bankName: 'DashenBank',
+    accountNumber: '•••• 4121',
+    currentBalance: 7,
+  }),
+  account({
+    id: 'awash',
+    bankId: 'awash',
+    bankName: 'AwashBank',
+    accountNumber: '•••• 9999',
+    currentBalance: 0,
+  }),
+  account({
+    id: 'tele',
+    bankId: 'telebirr',
+    bankName: 'Telebirr',
+    accountNumber: '0911',
+    currentBalance: 1e21,
+  }),
 ];
 // dashen 3, cbe 1, cbebirr 1, awash and tele none.
 const transactions = [
@@ -29,8 +54,20 @@ describe('visibleAccounts', () => {
     ['1000000000000000000000', ['tele']],
     ['•••• ••••', ['cbebirr']],
     ['zemen', []],
+    // The name the tile shows finds it too.
+    ['dashen bank', ['dashen']],
+    ['cbe birr', ['cbebirr']],
   ])('search %j shows %j', (search, ids) => {
     expect(visibleAccounts(accounts, counts, search).map((a) => a.id)).toEqual(ids);
+  });
+
+  it('finds a bank by the Amharic name it shows in Amharic', () => {
+    setLanguage('am');
+    try {
+      expect(visibleAccounts(accounts, counts, 'ዳሽን').map((a) => a.id)).toEqual(['dashen']);
+    } finally {
+      setLanguage('en');
+    }
   });
 
   it('leaves the given list as it was', () => {

@@ -1,4 +1,5 @@
 import type { Account, Transaction } from '../../core/bankstore/types';
+import { bankDisplayName } from '../../core/sms/bank-display-name';
 
 /** Transactions per account id, from one pass over the list. */
 export function countByAccount(transactions: readonly Transaction[]): Map<string, number> {
@@ -25,6 +26,7 @@ export function plainNumber(value: number): string {
 function matches(account: Account, needle: string): boolean {
   return (
     account.bankName.toLowerCase().includes(needle) ||
+    bankDisplayName(account.bankId, account.bankName).toLowerCase().includes(needle) ||
     account.accountNumber.toLowerCase().includes(needle) ||
     plainNumber(account.currentBalance).includes(needle)
   );

@@ -4,14 +4,17 @@ import { fakeServices } from '../../testing/fake-services';
 import { NameEntryScreen } from './NameEntryScreen';
 
 describe('NameEntryScreen', () => {
-  it('passes "User" and "Mr." when nothing was entered', () => {
+  it.each([
+    ['spaces', '   '],
+    ['zero-width spaces', '\u200b\u200b'],
+  ])('passes "User" and "Mr." when only %s were entered', (_case, typed) => {
     const onNameSubmit = jest.fn();
     render(
       <ServicesProvider services={fakeServices().services}>
         <NameEntryScreen onNameSubmit={onNameSubmit} />
       </ServicesProvider>,
     );
-    fireEvent.changeText(screen.getByLabelText('Your first name'), '   ');
+    fireEvent.changeText(screen.getByLabelText('Your first name'), typed);
     fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
     expect(onNameSubmit).toHaveBeenCalledWith('User', 'Mr.');
   });

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { KeyboardAvoidingView, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { useServices } from '../../app/services';
 import { t } from '../../core/i18n';
+import { cleanText } from '../../core/text/clean-text';
 import { AppText } from '../common/AppText';
 import { AppTextInput } from '../common/AppTextInput';
 import { EthiopicWordmark } from '../common/EthiopicWordmark';
@@ -27,7 +28,8 @@ export function NameEntryScreen({ onNameSubmit }: Props) {
 
   const submit = async () => {
     try {
-      await onNameSubmit(name.trim() || t('User'), title);
+      // A name of invisible characters counts as none, as the store would refuse it.
+      await onNameSubmit(cleanText(name) || t('User'), title);
     } catch (error) {
       alert(t('Error'), errorText(logger, error, 'Failed to save the name:'), [{ text: t('OK') }]);
     }

@@ -1,8 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 import { ServicesProvider } from '../../app/services-context';
+import { getAppLanguageFromDb } from '../../core/bankstore';
+import { getLanguage, setLanguage } from '../../core/i18n';
 import { fakeServices } from '../../testing/fake-services';
+import { withFreshStores } from '../../testing/stores';
 import { WelcomeScreen } from './WelcomeScreen';
+
+withFreshStores();
 
 const WIDTH = 350;
 
@@ -66,5 +71,19 @@ describe('WelcomeScreen', () => {
       .getAllByRole('header', { includeHiddenElements: true })
       .map((title) => StyleSheet.flatten(title.props.style).fontSize);
     expect(sizes).toEqual([size, size, size]);
+  });
+
+  it('offers the other language by its own name, and stores the choice before showing it', async () => {
+    try {
+      await renderWelcome(jest.fn());
+      await act(async () => fireEvent.press(screen.getByRole('button', { name: 'አማርኛ' })));
+      expect([getLanguage(), await getAppLanguageFromDb()]).toEqual(['am', 'am']);
+      expect(screen.getByText('ዝለል')).toBeTruthy();
+      await act(async () => fireEvent.press(screen.getByRole('button', { name: 'English' })));
+      expect([getLanguage(), await getAppLanguageFromDb()]).toEqual(['en', 'en']);
+      expect(screen.getByRole('button', { name: 'አማርኛ' })).toBeTruthy();
+    } finally {
+      setLanguage('en');
+    }
   });
 });

@@ -15,10 +15,14 @@ import {
 import { t } from '../../core/i18n';
 import { preDrawnWelcome } from '../../platform/pre-drawn-welcome';
 import { AppText } from '../common/AppText';
+import { styleForLanguage } from '../common/font-rule';
 import { Screen } from '../common/Screen';
 import { theme } from '../common/theme';
+import { useLanguage } from '../common/use-language';
+import { useLanguageChange } from '../common/use-language-change';
 import { useReducedMotion } from '../common/use-reduced-motion';
 import { PageDots } from './PageDots';
+import { OTHER_LANGUAGE, OTHER_LANGUAGE_TEXT, WELCOME_HEADER_GAP } from './welcome-language';
 import { WELCOME_PAGES, type WelcomePage } from './welcome-pages';
 
 const APP_NAME = 'Zelvo';
@@ -28,10 +32,18 @@ const APP_ICON = require('../../assets/images/zelvo.png');
 // The browser's scroll view reports no end of momentum: a pause in scrolling stands for it.
 const WEB_REST_MS = 90;
 
+const OTHER_LANGUAGE_STYLE = styleForLanguage('am', {
+  fontSize: OTHER_LANGUAGE_TEXT.size,
+  fontWeight: `${OTHER_LANGUAGE_TEXT.weight}`,
+  color: OTHER_LANGUAGE_TEXT.color,
+});
+
 type Props = { onContinue: () => void };
 
 /** The three welcome pages with Skip, page dots and Continue / Get Started. */
 export function WelcomeScreen({ onContinue }: Props) {
+  const other = OTHER_LANGUAGE[useLanguage()];
+  const languageChange = useLanguageChange();
   const compact = useWindowDimensions().height < 700;
   const reduceMotion = useReducedMotion();
   const [pageWidth, setPageWidth] = useState(0);
@@ -76,15 +88,27 @@ export function WelcomeScreen({ onContinue }: Props) {
             <Image source={APP_ICON} style={styles.icon} />
             <AppText style={styles.appName}>{APP_NAME}</AppText>
           </View>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={t('Skip introduction')}
-            onPress={onContinue}
-            hitSlop={12}
-            style={({ pressed }) => pressed && styles.pressed}
-          >
-            <AppText style={styles.skip}>{t('Skip')}</AppText>
-          </Pressable>
+          <View style={styles.headerEnd}>
+            {/* The other language, named in its own script, so it can be found whichever is in force. */}
+            <Pressable
+              accessibilityRole="button"
+              disabled={languageChange.changing}
+              onPress={() => void languageChange.change(other.code)}
+              hitSlop={12}
+              style={({ pressed }) => pressed && styles.pressed}
+            >
+              <AppText style={OTHER_LANGUAGE_STYLE}>{other.name}</AppText>
+            </Pressable>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={t('Skip introduction')}
+              onPress={onContinue}
+              hitSlop={12}
+              style={({ pressed }) => pressed && styles.pressed}
+            >
+              <AppText style={styles.skip}>{t('Skip')}</AppText>
+            </Pressable>
+          </View>
         </View>
 
         <Animated.ScrollView
@@ -196,6 +220,7 @@ const styles = StyleSheet.create({
   brand: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   icon: { width: 26, height: 26, borderRadius: 7 },
   appName: { fontSize: 17, fontWeight: '700' },
+  headerEnd: { flexDirection: 'row', alignItems: 'center', gap: WELCOME_HEADER_GAP },
   skip: { fontSize: 15, fontWeight: '600', color: theme.iosSurface.label2 },
   pressed: { opacity: 0.7 },
   pager: { flexGrow: 1 },

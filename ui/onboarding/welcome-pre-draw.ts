@@ -3,6 +3,7 @@ import { PRE_DRAWN_WELCOME_ID, preDrawnWelcomeTemplateId } from '../../platform/
 import { AMHARIC_FONT_FAMILY, theme } from '../common/theme';
 import { WEB_TEXT_FONT_CSS } from '../common/web-font';
 import { PICTURE_COLORS } from './pictures/picture-colors';
+import { OTHER_LANGUAGE, OTHER_LANGUAGE_TEXT, WELCOME_HEADER_GAP } from './welcome-language';
 import { WELCOME_PAGE_TEXTS } from './welcome-page-texts';
 
 /**
@@ -73,7 +74,7 @@ function page(language: Language, iconUrl: string): string {
     const [first] = WELCOME_PAGE_TEXTS;
     const label2 = theme.iosSurface.label2;
     return `<div id="${PRE_DRAWN_WELCOME_ID}" class="pw-${language}" aria-hidden="true"><div class="pw-content"><div class="pw-column">
-<div class="pw-header"><div class="pw-brand"><img class="pw-icon" decoding="async" src="${escapeHtml(iconUrl)}" alt="">${words('', 'Zelvo', font(language, { size: 17, weight: 700 }))}</div>${words('', t('Skip'), font(language, { size: 15, weight: 600, color: label2 }))}</div>
+<div class="pw-header"><div class="pw-brand"><img class="pw-icon" decoding="async" src="${escapeHtml(iconUrl)}" alt="">${words('', 'Zelvo', font(language, { size: 17, weight: 700 }))}</div><div class="pw-header-end">${words('', OTHER_LANGUAGE[language].name, font('am', OTHER_LANGUAGE_TEXT))}${words('', t('Skip'), font(language, { size: 15, weight: 600, color: label2 }))}</div></div>
 <div class="pw-pager"><div class="pw-page-frame"><div class="pw-page"><div class="pw-picture"><div class="pw-card">
 <div class="pw-card-header"><div class="pw-avatar">${words('', 'C', font(language, { size: 18, weight: 700 }))}</div><div class="pw-sender">${words('', 'CBE', font(language, { size: 16, weight: 700 }))}${words('', t('Transaction message'), font(language, { size: 12, color: label2 }))}</div>${words('pw-tag', t('TRACKED'), font(language, { size: 10, weight: 700, letterSpacing: 0.8, color: theme.iOS.green }))}</div>
 <div class="pw-divider"></div>${words('', t('ETB 1,500.00'), font(language, { size: 30, weight: 800, letterSpacing: -0.5 }))}${words('pw-detail', t('Credited • Available 24,342.00'), font(language, { size: 13, color: label2 }))}
@@ -104,6 +105,7 @@ ${ID} .pw-text::before{content:attr(data-text)}
 ${ID} .pw-content{flex-grow:1;padding:0 20px 18px}
 ${ID} .pw-column{flex:1 1 0%;width:100%;max-width:480px;align-self:center}
 ${ID} .pw-header{flex-direction:row;align-items:center;justify-content:space-between;padding:12px 0 8px}
+${ID} .pw-header-end{flex-direction:row;align-items:center;gap:${WELCOME_HEADER_GAP}px}
 ${ID} .pw-brand{flex-direction:row;align-items:center;gap:8px}
 ${ID} .pw-icon{width:26px;height:26px;border-radius:7px;object-fit:cover}
 ${ID} .pw-pager{flex:1 1 0%;flex-direction:row;overflow:hidden}

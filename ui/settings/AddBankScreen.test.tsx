@@ -1,11 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ServicesProvider } from '../../app/services-context';
+import { UserError } from '../../core/errors';
 import { fakeServices } from '../../testing/fake-services';
 import { AddBankScreen } from './AddBankScreen';
 
-function renderAddBank() {
+function renderAddBank(added: () => Promise<void> = async () => {}) {
   const fake = fakeServices();
-  const onAddBank = jest.fn(async () => {});
+  const onAddBank = jest.fn(added);
   const onCancel = jest.fn();
   render(
     <ServicesProvider services={fake.services}>
@@ -25,6 +26,7 @@ describe('AddBankScreen', () => {
     ['an empty name and sender', '', '', 'Please enter a bank name'],
     ['a name of spaces', '   ', 'HIBRET', 'Please enter a bank name'],
     ['a sender of spaces', 'Hibret Bank', '  ', 'Please enter a sender ID'],
+    ['a name of zero-width spaces', '\u200b\u200b', 'HIBRET', 'Please enter a bank name'],
   ])('refuses %s with its alert and stores nothing', async (_case, name, sender, message) => {
     const { alert, onAddBank, fill, add } = renderAddBank();
     fill(name, sender);
@@ -42,5 +44,28 @@ describe('AddBankScreen', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
     expect(onCancel).toHaveBeenCalledTimes(1);
     expect(onAddBank).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    [
+      'a refusal of the root',
+      new UserError('CBE already uses the sender ID CBE.'),
+      'CBE already uses the sender ID CBE.',
+    ],
+    [
+      'a full disk',
+      new UserError(
+        'There is not enough storage on this device to save this. Free up some space, then try again.',
+      ),
+      'There is not enough storage on this device to save this. Free up some space, then try again.',
+    ],
+  ])('shows %s in an alert and keeps the texts', async (_case, failure, message) => {
+    const { alert, fill, add } = renderAddBank(async () => {
+      throw failure;
+    });
+    fill('My CBE', 'CBE');
+    await add();
+    expect(alert).toHaveBeenCalledWith('Error', message);
+    expect(screen.getByLabelText('Sender ID').props.value).toBe('CBE');
   });
 });

@@ -2,8 +2,9 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useServices } from '../../app/services';
 import type { AddBankScreenProps } from '../../app/tab-screens';
+import { BANK_NAME_LIMIT, SENDER_ID_LIMIT } from '../../core/bankstore/text-limits';
 import { t } from '../../core/i18n';
-import { AppText, Button, Screen, TextField, theme, useSingleFlight } from '../common';
+import { AppText, Button, errorText, Screen, TextField, theme, useSingleFlight } from '../common';
 import { checkNewBank } from './add-bank-rules';
 
 /** Adds a bank the app does not know, by its name and the sender id of its messages. */
@@ -23,8 +24,8 @@ export function AddBankScreen({ onAddBank, onCancel }: AddBankScreenProps) {
       try {
         await onAddBank(checked.bankName, checked.senderId, null);
       } catch (error) {
-        // The screen stays with its texts; the root has nothing more to say.
-        logger.error('Error adding custom bank:', error);
+        // The screen stays with its texts, so the person can change them.
+        alert(t('Error'), errorText(logger, error, 'Error adding custom bank:'));
       }
     });
 
@@ -41,6 +42,7 @@ export function AddBankScreen({ onAddBank, onCancel }: AddBankScreenProps) {
           value={bankName}
           onChangeText={setBankName}
           placeholder={t('e.g., Abyssinia Bank')}
+          maxLength={BANK_NAME_LIMIT}
         />
         <TextField
           {...ROW_LOOK}
@@ -48,6 +50,7 @@ export function AddBankScreen({ onAddBank, onCancel }: AddBankScreenProps) {
           value={senderId}
           onChangeText={setSenderId}
           placeholder={t('e.g., 127, CBE, BOA')}
+          maxLength={SENDER_ID_LIMIT}
           autoCapitalize="characters"
           autoCorrect={false}
           style={[styles.field, styles.hairline]}

@@ -117,7 +117,7 @@ describe('BackupDialog entry step', () => {
     );
   });
 
-  it('starts one operation for a double tap, and Cancel and back do nothing while it runs', async () => {
+  it('starts one operation for a double tap, and a save that Cancel cannot stop still closes once', async () => {
     const { backup, fake, onClose, runOperation, type, press } = renderDialog('create');
     const saving = deferred<boolean>();
     backup.createBackup.mockReturnValueOnce(saving.promise);
@@ -138,6 +138,44 @@ describe('BackupDialog entry step', () => {
     await press('Cancel');
     expect(onClose).not.toHaveBeenCalled();
     await act(async () => saving.resolve(true));
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+  it.each<[string, BackupDialogMode, string, boolean | null]>([
+    ['a preview', 'restore', 'Choose backup file', null],
+    ['a backup', 'create', 'Choose where to save', false],
+  ])(
+    'Cancel during %s stops its key derivation, and the dialog closes when it has stopped',
+    async (_name, mode, button, stopped) => {
+      const { backup, fake, onClose, type, press } = renderDialog(mode);
+      const running = deferred<boolean | RestorePreview | null>();
+      const call = mode === 'create' ? backup.createBackup : backup.previewRestore;
+      call.mockReturnValueOnce(running.promise as never);
+      type('Backup password', 'password1');
+      if (mode === 'create') type('Confirm password', 'password1');
+      await press(button);
+      backup.cancelRestore.mockClear();
+      await press('Cancel');
+      expect(backup.cancelRestore).toHaveBeenCalledTimes(1);
+      expect(onClose).not.toHaveBeenCalled();
+      // The module ends a stopped derivation as a cancelled picker.
+      await act(async () => running.resolve(stopped));
+      expect(onClose).toHaveBeenCalledTimes(1);
+      expect(fake.services.alert).not.toHaveBeenCalled();
+      expect(screen.queryByRole('alert')).toBeNull();
+    },
+  );
+  it('Cancel while the operation still waits for queued work keeps the module from starting', async () => {
+    const { backup, runOperation, onClose, type, press } = renderDialog('restore');
+    const queued = deferred<void>();
+    runOperation.mockImplementationOnce(async (work) => {
+      await queued.promise;
+      return work();
+    });
+    type('Backup password', 'password1');
+    await press('Choose backup file');
+    await press('Cancel');
+    await act(async () => queued.resolve());
+    expect(backup.previewRestore).not.toHaveBeenCalled();
     expect(onClose).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { useServices } from '../../app/services';
 import type { RunDataOperation } from '../../app/tab-screens';
@@ -36,22 +36,43 @@ export function BackupDialog({ mode, onClose, runOperation, onRestored }: Backup
   // Whatever takes the dialog away, a preview's unlocked copy goes with it.
   useEffect(() => () => service.cancel(), [service]);
 
-  const job = (work: () => Promise<void>) =>
-    run(async () => {
-      setError('');
-      try {
-        await work();
-      } catch (failure) {
-        setError(backupError(services.logger, failure));
-      }
-    });
+  // Cancel pressed while a job runs: the job stops where it can, then the dialog closes.
+  const stopRequested = useRef(false);
 
-  const close = () => {
-    if (busy) return;
+  const closeNow = () => {
     service.cancel();
     setPassword('');
     setConfirmation('');
     onClose();
+  };
+
+  // `work` answers true when it closed the dialog itself.
+  const job = (work: () => Promise<boolean | undefined>) =>
+    run(async () => {
+      setError('');
+      stopRequested.current = false;
+      try {
+        if (await work()) return;
+      } catch (failure) {
+        if (!stopRequested.current) setError(backupError(services.logger, failure));
+      }
+      if (stopRequested.current) closeNow();
+    });
+
+  // The data operation may wait for queued work first: a stop asked meanwhile skips the module.
+  const unlessStopped =
+    <T,>(cancelled: T, step: () => Promise<T>) =>
+    () =>
+      stopRequested.current ? Promise.resolve(cancelled) : step();
+
+  const close = () => {
+    if (!busy) {
+      closeNow();
+      return;
+    }
+    // A key derivation stops at once; a file picker or a replacement runs on to its end.
+    stopRequested.current = true;
+    service.cancel();
   };
 
   const submitEntry = () => {
@@ -62,7 +83,7 @@ export function BackupDialog({ mode, onClose, runOperation, onRestored }: Backup
     }
     void job(async () => {
       if (mode === 'create') {
-        if (!(await runOperation(() => service.create(password)))) return;
+        if (!(await runOperation(unlessStopped(false, () => service.create(password))))) return;
         setPassword('');
         setConfirmation('');
         onClose();
@@ -70,9 +91,9 @@ export function BackupDialog({ mode, onClose, runOperation, onRestored }: Backup
           t('Backup saved'),
           t('Keep the file and password safe. You need both to restore your records.'),
         );
-        return;
+        return true;
       }
-      const found = await runOperation(() => service.preview(password));
+      const found = await runOperation(unlessStopped(null, () => service.preview(password)));
       if (found) setPreview(found);
     });
   };
@@ -80,8 +101,10 @@ export function BackupDialog({ mode, onClose, runOperation, onRestored }: Backup
   const replace = (held: RestorePreview) =>
     job(async () => {
       const replaced = await runOperation(async () => {
-        // A cancelled safety copy cancels the replacement too.
+        // A cancelled safety copy cancels the replacement too, and so does Cancel until now.
+        if (stopRequested.current) return false;
         if (backUpFirst && !(await service.create(password))) return false;
+        if (stopRequested.current) return false;
         await service.restore(held.token);
         await onRestored();
         return true;
@@ -94,6 +117,7 @@ export function BackupDialog({ mode, onClose, runOperation, onRestored }: Backup
         t('Backup restored'),
         t('Your records are ready. Enable app lock again in Settings on this phone.'),
       );
+      return true;
     });
 
   const title = dialogTitle(mode, preview !== null);
@@ -117,7 +141,6 @@ export function BackupDialog({ mode, onClose, runOperation, onRestored }: Backup
             variant="plain"
             color={theme.iOS.gold}
             onPress={close}
-            disabled={busy}
             style={styles.cancel}
           />
         </View>

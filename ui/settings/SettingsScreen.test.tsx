@@ -6,6 +6,7 @@ import { ServicesProvider } from '../../app/services-context';
 import type { SettingsScreenProps } from '../../app/tab-screens';
 import { closeDatabase, configureBankStore, getAppLanguageFromDb } from '../../core/bankstore';
 import { failStatements } from '../../core/db/testing/fail-statement';
+import { UserError } from '../../core/errors';
 import { getLanguage, setLanguage } from '../../core/i18n';
 import { openDatabase } from '../../platform/sqlite/node';
 import { fakeServices } from '../../testing/fake-services';
@@ -99,12 +100,37 @@ describe('SettingsScreen', () => {
     expect(screen.getByRole('button', { name: 'Edit' })).toBeTruthy();
   });
 
-  it('lists the custom banks with their senders and deletes one at once; with none it says so', async () => {
+  it('shows why a name could not be saved, such as a full disk, and keeps the editor open with it', async () => {
+    const full =
+      'There is not enough storage on this device to save this. Free up some space, then try again.';
+    const { fake } = renderSettings({
+      onNameChange: jest.fn(async () => {
+        throw new UserError(full);
+      }),
+    });
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Edit' })));
+    fireEvent.changeText(screen.getByLabelText('Your Name'), 'Almaz');
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Save' })));
+    expect(fake.services.alert).toHaveBeenCalledWith('Error', full);
+    expect(screen.getByLabelText('Your Name').props.value).toBe('Almaz');
+  });
+
+  it('lists the custom banks with their senders and deletes one only once asked; with none it says so', async () => {
     const bank = { bankId: 'custom-1', bankName: 'Hibret', senderId: 'HIBRET', logoBase64: null };
     const { props } = renderSettings({ customBanks: [bank] });
     expect(screen.getByText('Sender: HIBRET')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Delete Hibret' })));
+    expect(screen.getByText('Delete Hibret?')).toBeTruthy();
+    expect(screen.getByText(/Its accounts and their transactions stay on the dashboard\./)).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Cancel' })));
+    expect(screen.queryByText('Delete Hibret?')).toBeNull();
+    expect(props.onDeleteCustomBank).not.toHaveBeenCalled();
+
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Delete Hibret' })));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Delete' })));
+    expect(props.onDeleteCustomBank).toHaveBeenCalledTimes(1);
     expect(props.onDeleteCustomBank).toHaveBeenCalledWith('custom-1');
+    expect(screen.queryByText('Delete Hibret?')).toBeNull();
     screen.unmount();
 
     renderSettings();

@@ -2,9 +2,13 @@ import { type ReactNode, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useServices } from '../../app/services';
 import type { SettingsScreenProps } from '../../app/tab-screens';
+import { NAME_LIMIT } from '../../core/bankstore/text-limits';
+import type { CustomBank } from '../../core/bankstore/types';
 import { type Language, t } from '../../core/i18n';
-import { AppText, Button, Screen, Switch, TextField, theme, useLanguage } from '../common';
+import { AppText, Button, errorText, Screen, Switch, TextField, theme, useLanguage } from '../common';
+import { ConfirmDialog } from '../common/ConfirmDialog';
 import { ETHIOPIC_FONT } from '../common/font-rule';
+import { useLanguageChange } from '../common/use-language-change';
 import { AutoLockPicker } from './AutoLockPicker';
 import { BackupDialog } from './BackupDialog';
 import type { BackupDialogMode } from './backup-dialog-rules';
@@ -20,7 +24,6 @@ import {
 } from './SettingsIcons';
 import { APP_VERSION, autoLockValueText } from './settings-rules';
 import { useDataExport } from './use-data-export';
-import { useLanguageChange } from './use-language-change';
 
 // Each language is named in its own script, so it can be found whichever is in force.
 const LANGUAGES: readonly (readonly [code: Language, name: string])[] = [
@@ -37,7 +40,10 @@ export function SettingsScreen(props: SettingsScreenProps) {
   const [pickerOpen, setPickerOpen] = useState(false);
   const dataExport = useDataExport(props.runDataOperation);
 
+  const [bankToDelete, setBankToDelete] = useState<CustomBank | null>(null);
+
   const deleteBank = (bankId: string) => {
+    setBankToDelete(null);
     props.onDeleteCustomBank(bankId).catch((error) => logger.error('Error deleting custom bank:', error));
   };
 
@@ -133,6 +139,11 @@ export function SettingsScreen(props: SettingsScreenProps) {
             detail={t('Each table of the shop as a CSV file, in one zip')}
             onPress={() => void dataExport.start('shop')}
           />
+          {dataExport.savedText !== null && (
+            <AppText role="status" style={[styles.row, styles.hairline, styles.rowDetail]}>
+              {dataExport.savedText}
+            </AppText>
+          )}
         </Group>
 
         <Group title={t('Custom Banks')}>
@@ -155,7 +166,7 @@ export function SettingsScreen(props: SettingsScreenProps) {
                 <Pressable
                   accessibilityRole="button"
                   accessibilityLabel={t('Delete {name}', { name: bank.bankName })}
-                  onPress={() => deleteBank(bank.bankId)}
+                  onPress={() => setBankToDelete(bank)}
                   hitSlop={10}
                   style={({ pressed }) => pressed && styles.pressedIcon}
                 >
@@ -182,6 +193,18 @@ export function SettingsScreen(props: SettingsScreenProps) {
             .catch((error) => logger.error('Error saving auto-lock timeout:', error));
         }}
       />
+      {bankToDelete && (
+        <ConfirmDialog
+          title={t('Delete {name}?', { name: bankToDelete.bankName })}
+          message={t(
+            'Zelvo stops reading messages from {sender}. Its accounts and their transactions stay on the dashboard.',
+            { sender: bankToDelete.senderId },
+          )}
+          confirmLabel={t('Delete')}
+          onConfirm={() => deleteBank(bankToDelete.bankId)}
+          onCancel={() => setBankToDelete(null)}
+        />
+      )}
       {dialogMode && (
         <BackupDialog
           mode={dialogMode}
@@ -195,7 +218,7 @@ export function SettingsScreen(props: SettingsScreenProps) {
 }
 
 function ProfileRow({ userName, onNameChange }: Pick<SettingsScreenProps, 'userName' | 'onNameChange'>) {
-  const { logger } = useServices();
+  const { alert, logger } = useServices();
   const [editing, setEditing] = useState(false);
   const [edited, setEdited] = useState(userName ?? '');
 
@@ -207,7 +230,7 @@ function ProfileRow({ userName, onNameChange }: Pick<SettingsScreenProps, 'userN
       setEditing(false);
     } catch (error) {
       // The editor stays open with the name, so it can be saved again.
-      logger.error('Error saving name:', error);
+      alert(t('Error'), errorText(logger, error, 'Error saving name:'));
     }
   };
 
@@ -230,6 +253,7 @@ function ProfileRow({ userName, onNameChange }: Pick<SettingsScreenProps, 'userN
             autoCapitalize="words"
             returnKeyType="done"
             onSubmitEditing={() => void save()}
+            maxLength={NAME_LIMIT}
             inputStyle={styles.nameInput}
           />
         ) : (

@@ -1,5 +1,6 @@
 import { MIN_PASSWORD_LENGTH, type RestorePreview } from '../../core/backup';
-import { getLocale, t } from '../../core/i18n';
+import { formatDayTime } from '../../core/format';
+import { t } from '../../core/i18n';
 
 export type BackupDialogMode = 'create' | 'restore';
 
@@ -33,8 +34,7 @@ export const previewCount = (preview: RestorePreview, key: CountKey): number => 
 
 /** "Created: {date}", the backup's time as a local date and time in the app's locale. */
 export function createdLine(createdAt: string | number): string {
-  const date = new Date(createdAt).toLocaleString(getLocale(), { dateStyle: 'medium', timeStyle: 'short' });
-  return t('Created: {date}', { date });
+  return t('Created: {date}', { date: formatDayTime(createdAt) });
 }
 
 export function dialogTitle(mode: BackupDialogMode, reviewing: boolean): string {

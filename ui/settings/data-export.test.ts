@@ -16,6 +16,7 @@ function capturingFiles(answer = true) {
     saveFile: async () => true,
     openFile: async () => null,
     pickFile: async () => null,
+    handsFilesTo: 'downloads',
     shareFile: async (file) => {
       shared.push(file);
       return answer;
@@ -38,7 +39,7 @@ describe('exportData', () => {
     await bankFacade.setTransactionReasonInDb('h1', 'Rent, "Dec"\nflat');
     const { files, shared } = capturingFiles();
 
-    expect(await exportData('transactions', files, NOW)).toBe(true);
+    expect(await exportData('transactions', files, NOW)).toBe('zelvo-transactions-2026-12-24.csv');
     expect(shared).toHaveLength(1);
     expect(shared[0]).toMatchObject({ name: 'zelvo-transactions-2026-12-24.csv', mimeType: 'text/csv' });
     const [header, ...body] = rows(text(shared[0].data));
@@ -58,7 +59,7 @@ describe('exportData', () => {
     });
     const { files, shared } = capturingFiles(false);
 
-    expect(await exportData('shop', files, NOW)).toBe(false);
+    expect(await exportData('shop', files, NOW)).toBeNull();
     expect(shared[0]).toMatchObject({
       name: 'zelvo-shop-ledger-2026-12-24.zip',
       mimeType: 'application/zip',

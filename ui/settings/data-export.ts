@@ -7,9 +7,10 @@ export type DataExport = 'transactions' | 'shop';
 
 /**
  * Writes every transaction, or the whole shop ledger, out for a spreadsheet
- * and hands it to the person. Answers false when they closed the sheet.
+ * and hands it to the person. Answers the file's name, or null when they
+ * closed the sheet.
  */
-export async function exportData(kind: DataExport, files: FileDialogs, now: number): Promise<boolean> {
+export async function exportData(kind: DataExport, files: FileDialogs, now: number): Promise<string | null> {
   const day = localIsoDate(now);
   // The CSV and zip writers (papaparse, fflate) load only when a person exports.
   const { shopLedgerZip, transactionsCsv } = await import('../../core/export');
@@ -18,15 +19,19 @@ export async function exportData(kind: DataExport, files: FileDialogs, now: numb
       bankFacade.getTransactionsFromDb(),
       bankFacade.getAccountsFromDb(),
     ]);
-    return files.shareFile({
-      name: `zelvo-transactions-${day}.csv`,
+    const name = `zelvo-transactions-${day}.csv`;
+    const shared = await files.shareFile({
+      name,
       mimeType: 'text/csv',
       data: transactionsCsv(transactions, accounts),
     });
+    return shared ? name : null;
   }
-  return files.shareFile({
-    name: `zelvo-shop-ledger-${day}.zip`,
+  const name = `zelvo-shop-ledger-${day}.zip`;
+  const shared = await files.shareFile({
+    name,
     mimeType: 'application/zip',
     data: shopLedgerZip(await loadShop()),
   });
+  return shared ? name : null;
 }

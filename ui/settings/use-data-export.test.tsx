@@ -48,6 +48,19 @@ describe('the export rows', () => {
       expect.objectContaining({ mimeType: 'application/zip' }),
     );
     expect(services.alert).not.toHaveBeenCalled();
+    expect(
+      screen.getByText(/^Saved zelvo-shop-ledger-\d{4}-\d{2}-\d{2}\.zip in your browser's downloads\.$/),
+    ).toBeTruthy();
+  });
+
+  it('say nothing was saved when the person closes the sheet', async () => {
+    const services = renderSettings((work) => work());
+    services.files.shareFile.mockResolvedValueOnce(false);
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Export transactions (CSV)' }));
+    });
+    expect(services.files.shareFile).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText(/^Saved /)).toBeNull();
   });
 
   it("say a failed read in the general words, not the driver's", async () => {

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { useServices } from '../../app/services';
 import type { RunDataOperation } from '../../app/tab-screens';
 import { t } from '../../core/i18n';
@@ -12,13 +13,18 @@ import { type DataExport, exportData } from './data-export';
 export function useDataExport(runDataOperation: RunDataOperation) {
   const { files, clock, alert, logger } = useServices();
   const { run } = useSingleFlight();
+  // A download happens without a word from the browser, so the screen says what was saved.
+  const [saved, setSaved] = useState<string | null>(null);
   const start = (kind: DataExport) =>
     run(async () => {
+      setSaved(null);
       try {
-        await runDataOperation(() => exportData(kind, files, clock.now()));
+        const name = await runDataOperation(() => exportData(kind, files, clock.now()));
+        if (name !== null && files.handsFilesTo === 'downloads') setSaved(name);
       } catch (error) {
         alert(t('Error'), errorText(logger, error, 'Error exporting data:'));
       }
     });
-  return { start };
+  const savedText = saved === null ? null : t("Saved {name} in your browser's downloads.", { name: saved });
+  return { start, savedText };
 }

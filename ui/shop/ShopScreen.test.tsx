@@ -123,7 +123,7 @@ describe('ShopScreen', () => {
     expect(screen.getByText('Opening stock · 3 units')).toBeTruthy();
     section('Products');
     expect(screen.queryByText('Saved to your shop notebook.')).toBeNull();
-    expect(screen.getByText('3 pieces')).toBeTruthy();
+    expect(screen.getByText('pieces: 3')).toBeTruthy();
   });
 
   it('says a failed read of the ledger, logs it through the services, and reads it again on request', async () => {

@@ -1,8 +1,8 @@
 import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { useServices } from '../../app/services';
 import { t } from '../../core/i18n';
-import { type Customer, type ShopPeriod, shopTotals } from '../../core/shop';
+import { type Customer, type ShopPeriod, shopPresent, shopTotals } from '../../core/shop';
 import { AppText } from '../common/AppText';
 import { SegmentedControl } from '../common/SegmentedControl';
 import { theme } from '../common/theme';
@@ -11,7 +11,7 @@ import { useLanguage } from '../common/use-language';
 import { Button } from './Button';
 import type { ShopFormRequest } from './form/entry-form';
 import { ShopForm } from './form/ShopForm';
-import { RowWindows, useScrollWindow } from './row-window';
+import { WindowedScrollView } from './row-window';
 import { activityOrder, describeActivity } from './sections/activity';
 import { CustomerLedger } from './sections/CustomerLedger';
 import { CustomersSection } from './sections/CustomersSection';
@@ -69,7 +69,10 @@ export function ShopScreen() {
     [back],
   );
 
-  const totals = useMemo(() => shopTotals(snapshot, period, new Date(now)), [snapshot, period, now]);
+  const totals = useMemo(
+    () => shopTotals(snapshot, period, shopPresent(snapshot, now)),
+    [snapshot, period, now],
+  );
   const order = useMemo(() => activityOrder(snapshot), [snapshot]);
   // Each figure and list is worked out once per change of the ledger, the
   // search or the language, not on every drawing (a keystroke, a notice).
@@ -95,7 +98,6 @@ export function ShopScreen() {
     [snapshot, customerSearch],
   );
   const periodText = periodLabel(period);
-  const scrollWindow = useScrollWindow();
 
   const chooseSection = (next: ShopSection) => {
     setSection(next);
@@ -215,43 +217,38 @@ export function ShopScreen() {
   const segment = SEGMENTS.indexOf(section);
   return (
     <View style={[styles.screen, { paddingTop: insets.top }]}>
-      <ScrollView
-        {...scrollWindow.scrollProps}
-        contentContainerStyle={[styles.content, { paddingBottom: 100 + insets.bottom }]}
-      >
-        <RowWindows nearEnd={scrollWindow.nearEnd}>
-          <View style={shopStyles.row}>
-            <View style={shopStyles.grow}>
-              <AppText allowFontScaling accessibilityRole="header" style={styles.title}>
-                {t('Shop')}
-              </AppText>
-              <AppText allowFontScaling style={shopStyles.secondary}>
-                {t('Your shop notebook')}
-              </AppText>
-            </View>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={t('Reporting period: {period}. Tap to change.', { period: periodText })}
-              onPress={() => setPeriodDialogOpen(true)}
-              style={({ pressed }) => [styles.period, pressed && styles.pressed]}
-            >
-              <AppText allowFontScaling style={styles.periodText}>{`${periodText} ▾`}</AppText>
-            </Pressable>
+      <WindowedScrollView contentContainerStyle={[styles.content, { paddingBottom: 100 + insets.bottom }]}>
+        <View style={shopStyles.row}>
+          <View style={shopStyles.grow}>
+            <AppText allowFontScaling accessibilityRole="header" style={styles.title}>
+              {t('Shop')}
+            </AppText>
+            <AppText allowFontScaling style={shopStyles.secondary}>
+              {t('Your shop notebook')}
+            </AppText>
           </View>
-          <SegmentedControl
-            options={SEGMENT_LABELS}
-            value={segment}
-            onChange={(index) => {
-              chooseSection(SEGMENTS[index]);
-              setNotice('');
-            }}
-            minItemHeight={48}
-            allowFontScaling
-            accessibilityLabel={t('Shop sections')}
-          />
-          {body()}
-        </RowWindows>
-      </ScrollView>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={t('Reporting period: {period}. Tap to change.', { period: periodText })}
+            onPress={() => setPeriodDialogOpen(true)}
+            style={({ pressed }) => [styles.period, pressed && styles.pressed]}
+          >
+            <AppText allowFontScaling style={styles.periodText}>{`${periodText} ▾`}</AppText>
+          </Pressable>
+        </View>
+        <SegmentedControl
+          options={SEGMENT_LABELS}
+          value={segment}
+          onChange={(index) => {
+            chooseSection(SEGMENTS[index]);
+            setNotice('');
+          }}
+          minItemHeight={48}
+          allowFontScaling
+          accessibilityLabel={t('Shop sections')}
+        />
+        {body()}
+      </WindowedScrollView>
       {periodDialogOpen && (
         <PeriodDialog
           period={period}

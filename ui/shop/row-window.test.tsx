@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { ScrollView, Text } from 'react-native';
-import { ROWS_PER_WINDOW, RowWindows, useRowWindow, useScrollWindow } from './row-window';
+import { Text } from 'react-native';
+import { ROWS_PER_WINDOW, useRowWindow, WindowedScrollView } from './row-window';
 
 function Rows({ rows }: { rows: readonly string[] }) {
   const shown = useRowWindow(rows.length, rows);
@@ -8,14 +8,11 @@ function Rows({ rows }: { rows: readonly string[] }) {
 }
 
 function List({ rows, windowed = true }: { rows: readonly string[]; windowed?: boolean }) {
-  const scrollWindow = useScrollWindow();
   if (!windowed) return <Rows rows={rows} />;
   return (
-    <ScrollView testID="scroll" {...scrollWindow.scrollProps}>
-      <RowWindows nearEnd={scrollWindow.nearEnd}>
-        <Rows rows={rows} />
-      </RowWindows>
-    </ScrollView>
+    <WindowedScrollView testID="scroll">
+      <Rows rows={rows} />
+    </WindowedScrollView>
   );
 }
 

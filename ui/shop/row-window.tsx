@@ -1,5 +1,11 @@
 import { createContext, type ReactNode, useContext, useEffect, useMemo, useRef, useState } from 'react';
-import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+import {
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  ScrollView,
+  type ScrollViewProps,
+} from 'react-native';
 
 /** Rows a long list draws at first, and adds each time the reader nears the end of what is drawn. */
 export const ROWS_PER_WINDOW = 40;
@@ -15,7 +21,7 @@ const NearEndContext = createContext<NearEnd | null>(null);
  * a screen from the end of what is drawn, or when what is drawn does not fill
  * the screen.
  */
-export function useScrollWindow() {
+function useScrollWindow() {
   const listeners = useRef(new Set<Listener>());
   const view = useRef({ height: 0, content: 0, offset: 0 });
   const nearEnd = useMemo<NearEnd>(
@@ -60,8 +66,20 @@ export function useScrollWindow() {
 }
 
 /** Gives the lists inside the scroll view's `nearEnd` (see `useScrollWindow`). */
-export function RowWindows({ nearEnd, children }: { nearEnd: NearEnd; children: ReactNode }) {
+function RowWindows({ nearEnd, children }: { nearEnd: NearEnd; children: ReactNode }) {
   return <NearEndContext.Provider value={nearEnd}>{children}</NearEndContext.Provider>;
+}
+
+/** A scroll view whose long lists (`useRowWindow`) are drawn a window at a time. */
+export function WindowedScrollView({ children, ...props }: Omit<ScrollViewProps, 'onScroll'>) {
+  const scrollWindow = useScrollWindow();
+  return (
+    <RowWindows nearEnd={scrollWindow.nearEnd}>
+      <ScrollView {...props} {...scrollWindow.scrollProps}>
+        {children}
+      </ScrollView>
+    </RowWindows>
+  );
 }
 
 /**

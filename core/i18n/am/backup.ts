@@ -55,4 +55,7 @@ export const backupAm: Readonly<Record<string, string>> = {
   'Back up my current records first': 'መጀመሪያ አሁን ያሉትን መዛግብቴን አስቀምጥ',
   'Choose where to save your current records. This safety copy uses the password you just entered. Cancelling the save will cancel replacement.':
     'አሁን ያሉት መዛግብትዎ የሚቀመጡበትን ቦታ ይምረጡ። ይህ የጥንቃቄ ቅጂ አሁን ያስገቡትን የይለፍ ቃል ይጠቀማል። ማስቀመጡን ከሰረዙ መተካቱም ይሰረዛል።',
+  'Restore not finished': 'መጠባበቂያው ሙሉ በሙሉ አልተመለሰም',
+  'Zelvo closed before the backup was fully restored. Your earlier records were put back as they were. Restore the backup again if you still want it.':
+    'ዜልቮ መጠባበቂያው ሙሉ በሙሉ ሳይመለስ ተዘግቷል። የቀድሞ መዛግብትዎ እንደነበሩ ተመልሰዋል። አሁንም ከፈለጉት መጠባበቂያውን እንደገና ይመልሱ።',
 };

@@ -21,7 +21,7 @@ export const shopToolsAm: Readonly<Record<string, string>> = {
   Refund: 'ተመላሽ ገንዘብ',
   // Stock
   'Restock quantity must be greater than zero.': 'የሚጨመረው ክምችት ብዛት ከዜሮ በላይ መሆን አለበት።',
-  'Select a product.': 'ዕቃ ይምረጡ።',
+  'Select a product.': 'ካሉት ዕቃዎች አንዱን ይምረጡ።',
   'Enter a different stock quantity.': 'የተለየ የክምችት ብዛት ያስገቡ።',
   // Daily closing summary
   'Daily closing summary': 'የዕለቱ ሂሳብ ማጠቃለያ',

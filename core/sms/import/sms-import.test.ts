@@ -1,7 +1,9 @@
 import { openDatabase } from '../../../platform/sqlite/node';
 import { tempDatabasePaths } from '../../../testing/stores';
+import { maskAccountNumber } from '../../../ui/dashboard/bank-look';
 import type { Account, CustomBank, Transaction } from '../../bankstore';
 import { type BankFacade, createBankFacade, createBankStore } from '../../bankstore';
+import type { Database } from '../../db';
 import { failStatements } from '../../db/testing/fail-statement';
 import { setCustomBanks } from '../bank-registry';
 import type { SmsMessage } from '../types';
@@ -81,6 +83,8 @@ async function setup({
     permissionGranted: null as boolean | null,
     syncing: [] as boolean[],
     firstSyncDone: false,
+    /** What the import said live messages recorded, call by call. */
+    live: [] as (readonly Transaction[])[],
   };
   const errors: [string, unknown][] = [];
   const notices: [string, unknown][] = [];
@@ -118,6 +122,9 @@ async function setup({
       },
       setFirstSyncDone: (value) => {
         root.firstSyncDone = value;
+      },
+      onLiveTransactions: (recorded) => {
+        root.live.push(recorded);
       },
     },
     queue,
@@ -402,6 +409,38 @@ describe('the first sync', () => {
     expect(root.accounts[0].currentBalance).toBe(4950);
   });
 
+  it('on a full disk says so in a notice, and leaves every record as it was', async () => {
+    const first = await setup({ inbox: () => [sms('CBE', cbeCredit('10.00', '110.00'), 1)] });
+    await first.pipeline.syncSmsInbox();
+    let connection: Database | null = null;
+    const store = createBankFacade(
+      createBankStore(async () => {
+        connection = await openDatabase(first.path);
+        return connection;
+      }),
+    );
+    const inbox = Array.from({ length: 3000 }, (_, i) =>
+      sms('127', telebirr('received', '1.00', `${i + 1}.00`), i + 10),
+    );
+    const next = await setup({ inbox: () => inbox, store, started: true });
+    const shown = { accounts: next.root.accounts, transactions: next.root.transactions };
+    const pages = await connection!.first<{ page_count: number }>('PRAGMA page_count');
+    await connection!.exec(`PRAGMA max_page_count = ${pages!.page_count}`);
+    const before = await recordsSnapshot(await openDatabase(first.path));
+
+    await next.pipeline.syncSmsInbox();
+    expect(next.alerts).toEqual([
+      [
+        'Your bank messages were not imported',
+        'There is not enough storage on this device to save this. Free up some space, then try again.',
+      ],
+    ]);
+    expect(next.errors.map(([prefix]) => prefix)).toEqual(['Error syncing SMS state:']);
+    expect({ accounts: next.root.accounts, transactions: next.root.transactions }).toEqual(shown);
+    expect(next.root.syncing).toEqual([true, false]);
+    expect(await recordsSnapshot(await openDatabase(first.path))).toEqual(before);
+  });
+
   it('logs a failing inbox read, keeps the lists and still ends the syncing and marks the sync done', async () => {
     const failure = new Error('inbox unavailable');
     const { pipeline, root, errors, service } = await setup({
@@ -492,6 +531,56 @@ describe('what the first sync publishes', () => {
   });
 });
 
+describe('account digits from message to tile', () => {
+  type Row = {
+    case: string;
+    /** The account numbers the messages name, in the order they arrive. */
+    numbers: string[];
+    /** Each account's tile digits and its count of transactions, in order made. */
+    tiles: [string, number][];
+  };
+
+  it.each<Row>([
+    { case: 'masked in the middle', numbers: ['1000****7788'], tiles: [['•• 7788', 1]] },
+    { case: 'masked at the start', numbers: ['****5678', 'xxxx5678'], tiles: [['•• 5678', 2]] },
+    { case: 'masked at the end', numbers: ['1000****'], tiles: [['•• 1000', 1]] },
+    {
+      case: 'two accounts sharing their first digits',
+      numbers: ['1000****1234', '1000****4321', '1000****1234'],
+      tiles: [
+        ['•• 1234', 2],
+        ['•• 4321', 1],
+      ],
+    },
+    {
+      case: 'an account stored under the first digits keeps its records and learns the last ones',
+      numbers: ['1000', '1000****7788', '1000****7788'],
+      tiles: [['•• 7788', 3]],
+    },
+    {
+      case: 'the first digits are used only when no last digits agree',
+      numbers: ['****7788', '1000', '1000****7788'],
+      tiles: [
+        ['•• 7788', 2],
+        ['•• 1000', 1],
+      ],
+    },
+  ])('$case', async ({ numbers, tiles }) => {
+    const { pipeline, root, store } = await setup();
+    let balance = 0;
+    for (const [at, number] of numbers.entries()) {
+      balance += 10;
+      await pipeline.processSms(sms('CBE', cbeCredit('10.00', `${balance}.00`, number), at + 1));
+    }
+    const shown = root.accounts.map((account) => [
+      maskAccountNumber(account.accountNumber),
+      root.transactions.filter((t) => t.accountId === account.id).length,
+    ]);
+    expect(shown).toEqual(tiles);
+    expect(await store.getAccountsFromDb()).toEqual(root.accounts);
+  });
+});
+
 describe('live messages', () => {
   it('records a new account, a matched one and its balance, newest transaction first', async () => {
     const { pipeline, root, store } = await setup();
@@ -504,6 +593,25 @@ describe('live messages', () => {
     expect(await store.getAccountsFromDb()).toEqual(root.accounts);
     await pipeline.processSms(sms('CBE', cbeCredit('25.00', '125.00'), 2));
     expect(root.transactions).toHaveLength(2);
+  });
+
+  it('tells of each live transaction once it is published, newest first, and of nothing the first sync or a repeat recorded', async () => {
+    const { pipeline, root, service, queue } = await setup({
+      inbox: () => [sms('127', telebirr('received', '100.00', '100.00'), 1)],
+    });
+    await pipeline.startSmsHandling();
+    expect(root.live).toEqual([]);
+    await pipeline.processSms(sms('127', telebirr('paid', '4.00'), 5));
+    await pipeline.processSms(sms('127', telebirr('paid', '4.00'), 5));
+    expect(root.live.map((told) => told.map((t) => t.amount))).toEqual([[4]]);
+    expect(root.live[0][0]).toBe(root.transactions[0]);
+    // Delivered while the queue is busy, two messages are processed together.
+    const busy = queue.enqueue(() => new Promise((resolve) => setTimeout(resolve, 10)));
+    service.deliver(sms('127', telebirr('received', '7.00'), 6));
+    service.deliver(sms('127', telebirr('paid', '2.00'), 7));
+    await busy;
+    await queue.enqueue(() => {});
+    expect(root.live.map((told) => told.map((t) => t.amount))).toEqual([[4], [2, 7]]);
   });
 
   it('skips the ambiguous two-account message live as well', async () => {
@@ -669,6 +777,117 @@ describe('the permission request', () => {
     expect(errors).toEqual([['Permission request error:', failure]]);
     expect(alerts).toEqual([]);
   });
+});
+
+describe('a wrong clock', () => {
+  const YEAR = 365 * DAY;
+  // Real history: a Telebirr message every `gap` minutes, each stating its balance, newest first.
+  const history = (count: number, gap = 1) =>
+    Array.from({ length: count }, (_, i) =>
+      sms('127', telebirr('received', '1.00', `${i + 1}.00`), i * gap),
+    ).reverse();
+  // The newest message, three days after the rest: nothing else read with it vouches for its date.
+  const apart = (count: number) =>
+    sms('127', telebirr('received', '5.00', `${count + 5}.00`), count - 1 + 3 * 24 * 60);
+  const ownDates = (inbox: readonly SmsMessage[]) =>
+    inbox.map((m) => new Date(m.timestamp).toISOString()).sort();
+  const storedDates = (transactions: readonly Transaction[]) => transactions.map((t) => t.date).sort();
+  const inboxEnd = (inbox: readonly SmsMessage[]) => Math.max(...inbox.map((m) => m.timestamp));
+
+  afterEach(() => {
+    clock = Date.UTC(2024, 5, 1);
+  });
+
+  type ClockCase = { name: string; count: number; clockFromEnd: number };
+  it.each<ClockCase>([
+    { name: 'set back a year, below the inbox limit', count: 66, clockFromEnd: -YEAR },
+    { name: 'set back a year, at the inbox limit', count: INBOX_LIMIT, clockFromEnd: -YEAR },
+    { name: 'set back by two days, below the limit', count: 66, clockFromEnd: -2 * DAY },
+    { name: 'set forward a year, below the limit', count: 66, clockFromEnd: YEAR },
+    { name: 'set forward a year, at the limit', count: INBOX_LIMIT, clockFromEnd: YEAR },
+  ])(
+    '$name: every message keeps its own date and the balance is the last one stated',
+    async ({ count, clockFromEnd }) => {
+      const inbox = history(count, count === INBOX_LIMIT ? 1 : 600);
+      clock = inboxEnd(inbox) + clockFromEnd;
+      const { pipeline, root, errors } = await setup({ inbox: () => inbox });
+      await pipeline.syncSmsInbox();
+      expect(errors).toEqual([]);
+      expect(storedDates(root.transactions)).toEqual(ownDates(inbox));
+      expect(root.accounts.map((a) => a.currentBalance)).toEqual([count]);
+    },
+  );
+
+  it('a message dated years past everything else known counts at the newest other message, even on a clock set back', async () => {
+    const real = history(3, 600);
+    const bogus = {
+      ...sms('127', telebirr('received', '9.00', '9,000.00'), 0),
+      timestamp: inboxEnd(real) + 10 * YEAR,
+    };
+    clock = inboxEnd(real) - YEAR;
+    const { pipeline, root } = await setup({ inbox: () => [bogus, ...real] });
+    await pipeline.syncSmsInbox();
+    expect(root.transactions.find((t) => t.amount === 9)?.date).toBe(new Date(inboxEnd(real)).toISOString());
+    // A real message after it still moves the balance.
+    await pipeline.processSms(sms('127', telebirr('paid', '1.00', '8,999.00'), 3 * 600));
+    expect(root.accounts[0].currentBalance).toBe(8999);
+  });
+
+  type LiveCase = { name: string; ahead: number; keeps: boolean };
+  it.each<LiveCase>([
+    {
+      name: 'within a day of the newest stored message, on a clock set back a year',
+      ahead: 12 * 60,
+      keeps: true,
+    },
+    {
+      name: 'more than a day past the newest stored message and the clock',
+      ahead: 3 * 24 * 60,
+      keeps: false,
+    },
+  ])('a live message $name', async ({ ahead, keeps }) => {
+    const inbox = history(3, 600);
+    clock = inboxEnd(inbox) - YEAR;
+    const { pipeline, root } = await setup({ inbox: () => inbox });
+    await pipeline.syncSmsInbox();
+    const live = sms('127', telebirr('paid', '1.00', '2.00'), 2 * 600 + ahead);
+    await pipeline.processSms(live);
+    expect(root.transactions[0].date).toBe(new Date(keeps ? live.timestamp : inboxEnd(inbox)).toISOString());
+    expect(root.accounts[0].currentBalance).toBe(2);
+  });
+
+  it.each([
+    { name: 'below the inbox limit', count: 66, atLimit: false },
+    { name: 'at the inbox limit', count: INBOX_LIMIT - 1, atLimit: true },
+  ])(
+    'corrected between two starts, $name: what the wrong clock dated is read again, older history kept',
+    async ({ count, atLimit }) => {
+      const older = sms('CBE', cbeCredit('700.00', '700.00', '****9999'), -10);
+      const inbox = [apart(count), ...history(count)];
+      const first = await setup({ inbox: () => [older] });
+      await first.pipeline.syncSmsInbox();
+      await first.store.setTransactionReasonInDb(first.root.transactions[0].hash, 'Salary');
+
+      clock = inboxEnd(inbox) - YEAR;
+      const wrong = await setup({ inbox: () => inbox, path: first.path, started: true });
+      await wrong.pipeline.syncSmsInbox();
+      const newest = wrong.root.transactions.find((t) => t.amount === 5)!;
+      expect(newest.date).not.toBe(new Date(inboxEnd(inbox)).toISOString());
+
+      clock = inboxEnd(inbox) + DAY;
+      const right = await setup({ inbox: () => inbox, path: first.path, started: true });
+      await right.pipeline.syncSmsInbox();
+      expect(right.errors).toEqual([]);
+      const cbe = right.root.transactions.filter((t) => t.bankId === 'cbe');
+      expect(cbe.map((t) => [t.amount, t.reason])).toEqual(atLimit ? [[700, 'Salary']] : []);
+      expect(storedDates(right.root.transactions.filter((t) => t.bankId === 'telebirr'))).toEqual(
+        ownDates(inbox),
+      );
+      expect(right.root.transactions).toEqual(await right.store.getTransactionsFromDb());
+      const balances = Object.fromEntries(right.root.accounts.map((a) => [a.bankId, a.currentBalance]));
+      expect(balances).toEqual(atLimit ? { cbe: 700, telebirr: count + 5 } : { telebirr: count + 5 });
+    },
+  );
 });
 
 async function account(): Promise<Account> {

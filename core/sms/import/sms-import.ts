@@ -7,6 +7,7 @@ import type {
   TransactionRecordsFacade,
 } from '../../bankstore';
 import { type BankFacade, bankFacade } from '../../bankstore';
+import { UserError } from '../../errors';
 import { t } from '../../i18n';
 import { applyAccountIdentity, resolveAccountForSms, toDisplayAccountNumber } from '../account-resolution';
 import { balanceForSms } from '../balance-rule';
@@ -14,6 +15,8 @@ import { generateSmsHash } from '../fingerprint';
 import { readBankSms } from '../read-bank-sms';
 import type { ParsedSms, SmsMessage } from '../types';
 import { isoTime } from './iso-time';
+import { holdsMisdated, type ReadMessage, replayMessages, withHashes } from './misdated-replay';
+import { readingTime, readingTimes } from './reading-time';
 import type { PermissionService, SmsService } from './services';
 import type { SmsQueue } from './sms-queue';
 
@@ -23,10 +26,6 @@ export const INBOX_LIMIT = 5000;
 // file system, so a full inbox takes two.
 const IMPORT_BATCH = 2500;
 const PLACEHOLDER_NUMBER = '\u2022\u2022\u2022\u2022 \u2022\u2022\u2022\u2022';
-// A message dated later than this after it is read has a wrong date (a phone
-// clock set wrong, an edited export): as the latest of its account it would
-// freeze the balance, since every real message after it counts as older.
-const FUTURE_SLACK_MS = 24 * 60 * 60 * 1000;
 
 /** The store operations the import runs, inside or outside one transaction. */
 export type SmsImportRecords = Pick<
@@ -35,6 +34,7 @@ export type SmsImportRecords = Pick<
   | 'saveAccountToDb'
   | 'transactionExistsInDb'
   | 'getTransactionHashesFromDb'
+  | 'getTransactionDatesFromDb'
   | 'getTransactionsFromDb'
   | 'clearAllAccountsFromDb'
   | 'getPreserveRestoredBankDataFromDb'
@@ -61,6 +61,8 @@ export interface SmsImportState {
   setPermissionGranted(granted: boolean): void;
   setSyncing(syncing: boolean): void;
   setFirstSyncDone(done: boolean): void;
+  /** Told of the transactions live messages recorded, newest first, once they are published. */
+  onLiveTransactions?(recorded: readonly Transaction[]): void;
 }
 
 export interface SmsImportDeps {
@@ -135,10 +137,15 @@ export function createSmsImport(deps: SmsImportDeps) {
           // An inbox read up to its limit lacks the phone's older messages:
           // rebuilding from it would drop their transactions at every start.
           const replace = inbox.length < INBOX_LIMIT && !(await records.getPreserveRestoredBankDataFromDb());
-          return importAndSeed(records, inbox, replace);
+          if (replace) return importAndSeed(records, inbox, true);
+          const hashed = withHashes(inbox);
+          const replay = await replayIfMisdated(records, hashed);
+          return replay ? importAndSeed(records, replay, true) : importAndSeed(records, hashed, false);
         });
       } catch (error) {
         logger.error('Error syncing SMS state:', error);
+        // A person may act on this one, such as a full disk: the records shown are not up to date.
+        if (error instanceof UserError) deps.alert(t('Your bank messages were not imported'), error.message);
         return;
       }
       state.setAccounts(imported.accounts);
@@ -180,6 +187,25 @@ export function createSmsImport(deps: SmsImportDeps) {
   const recordExport = (messages: readonly SmsMessage[], replace: boolean, onProgress?: Progress) =>
     store.inOneTransactionInDb((records) => importAndSeed(records, messages, replace, onProgress));
 
+  /**
+   * When a sync on a wrong clock wrote the kept records (see `holdsMisdated`),
+   * the messages to rebuild them from; else null.
+   */
+  async function replayIfMisdated(
+    records: SmsImportRecords,
+    inbox: readonly (SmsMessage & { hash: string })[],
+  ): Promise<ReadMessage[] | null> {
+    const held = deps.stateHoldsStoredTransactions ? state.getTransactions() : null;
+    const dates = held
+      ? new Map(held.map((transaction) => [transaction.hash, transaction.date]))
+      : await records.getTransactionDatesFromDb();
+    if (!holdsMisdated(inbox, now(), dates)) return null;
+    const stored = held ?? (await records.getTransactionsFromDb());
+    const replay = replayMessages(inbox, stored, await records.getAccountsFromDb());
+    logger.log('Records dated by a wrong clock, read again:', { messages: replay.length });
+    return replay;
+  }
+
   async function holdingQueue<T>(work: () => Promise<T>): Promise<T> {
     const release = await queue.hold();
     try {
@@ -191,7 +217,7 @@ export function createSmsImport(deps: SmsImportDeps) {
 
   async function importAndSeed(
     records: SmsImportTransaction,
-    messages: readonly SmsMessage[],
+    messages: readonly ReadMessage[],
     replace: boolean,
     onProgress?: Progress,
   ): Promise<Imported> {
@@ -231,7 +257,7 @@ export function createSmsImport(deps: SmsImportDeps) {
   /** Imports into `records`; `empty` when they were just emptied, so that nothing need be read. */
   async function importInto(
     records: SmsImportRecords,
-    messages: readonly SmsMessage[],
+    messages: readonly ReadMessage[],
     empty: boolean,
     onProgress: Progress | undefined = deps.onImportProgress,
   ): Promise<{ accounts: Account[]; written: Transaction[] }> {
@@ -249,9 +275,12 @@ export function createSmsImport(deps: SmsImportDeps) {
     const written: Transaction[] = [];
     // Each account's time of last update as a number, once this import has moved it.
     const updatedAt = new Map<Account, number>();
-    const readAt = now();
+    const times = readingTimes(
+      messages.map((message) => message.timestamp),
+      now(),
+    );
     const ordered = messages
-      .map((message) => ({ message, at: readingTime(message, readAt) }))
+      .map((message, i) => ({ message, at: noteRedated(message, times[i]) }))
       .sort((a, b) => a.at - b.at);
     let pending: SmsRecord[] = [];
     let done = 0;
@@ -262,10 +291,10 @@ export function createSmsImport(deps: SmsImportDeps) {
       onProgress?.(done, ordered.length);
     };
 
-    const importOne = ({ message, at }: { message: SmsMessage; at: number }): SmsRecord | null => {
+    const importOne = ({ message, at }: { message: ReadMessage; at: number }): SmsRecord | null => {
       // A message already imported is skipped before it is read: at the
       // inbox limit every start goes through thousands of them.
-      const hash = generateSmsHash(message.message, message.sender, message.timestamp);
+      const hash = message.hash ?? generateSmsHash(message.message, message.sender, message.timestamp);
       if (known.has(hash)) return null;
       const parsed = readBankSms(message.message, message.sender);
       if (!parsed || parsed.bankId === 'unknown') return null;
@@ -345,13 +374,17 @@ export function createSmsImport(deps: SmsImportDeps) {
    * after them; null when the message is no transaction of a known account.
    * The root's records are values: the account is a copy.
    */
-  function liveMessage(message: SmsMessage, accounts: readonly Account[]): LiveMessage | null {
+  function liveMessage(
+    message: SmsMessage,
+    accounts: readonly Account[],
+    present: number,
+  ): LiveMessage | null {
     const parsed = readBankSms(message.message, message.sender);
     if (!parsed) return null;
     const hash = generateSmsHash(message.message, message.sender, message.timestamp);
     const resolution = resolveAccountForSms(accounts, parsed, message.subId);
     if (resolution.kind === 'ambiguous') return null;
-    const at = readingTime(message, now());
+    const at = noteRedated(message, readingTime(message.timestamp, present));
 
     let account: Account;
     let saved: Account | null = null;
@@ -375,13 +408,14 @@ export function createSmsImport(deps: SmsImportDeps) {
 
   async function processSms(message: SmsMessage): Promise<void> {
     try {
-      const live = liveMessage(message, state.getAccounts());
+      const live = liveMessage(message, state.getAccounts(), knownPresent());
       // One statement, which refuses a message already stored: a failure loses
       // this message whole, never half of it.
       if (!live || !(await store.saveNewSmsRecordToDb(live.record))) return;
       const accounts = withLiveAccount(state.getAccounts(), live);
       if (accounts) state.setAccounts(accounts);
       state.setTransactions([live.record.transaction, ...state.getTransactions()]);
+      state.onLiveTransactions?.([live.record.transaction]);
     } catch (error) {
       logger.error('Error processing SMS:', error);
     }
@@ -400,8 +434,9 @@ export function createSmsImport(deps: SmsImportDeps) {
     try {
       await store.inOneTransactionInDb(async (records) => {
         let accounts = state.getAccounts();
+        const present = knownPresent();
         for (const message of messages) {
-          const live = liveMessage(message, accounts);
+          const live = liveMessage(message, accounts, present);
           if (!live || !(await records.saveNewSmsRecordToDb(live.record))) continue;
           accounts = withLiveAccount(accounts, live) ?? accounts;
           stored.push(live);
@@ -416,10 +451,9 @@ export function createSmsImport(deps: SmsImportDeps) {
     let accounts: readonly Account[] = state.getAccounts();
     for (const live of stored) accounts = withLiveAccount(accounts, live) ?? accounts;
     if (accounts !== state.getAccounts()) state.setAccounts([...accounts]);
-    state.setTransactions([
-      ...stored.map((live) => live.record.transaction).reverse(),
-      ...state.getTransactions(),
-    ]);
+    const recorded = stored.map((live) => live.record.transaction).reverse();
+    state.setTransactions([...recorded, ...state.getTransactions()]);
+    state.onLiveTransactions?.(recorded);
   }
 
   /** The listener given to the SMS service: messages that arrive while the queue is busy are processed together. */
@@ -442,14 +476,23 @@ export function createSmsImport(deps: SmsImportDeps) {
     sms.removeAllListeners();
   }
 
-  /** When a message counts as received: its own time, unless that lies beyond tomorrow. */
-  function readingTime(message: SmsMessage, readAt: number): number {
-    if (message.timestamp <= readAt + FUTURE_SLACK_MS) return message.timestamp;
-    logger.log('SMS dated in the future, read as received now:', {
-      sender: message.sender,
-      timestamp: message.timestamp,
-    });
-    return readAt;
+  /** `at`, the message's reading time, logged when it is not the message's own date. */
+  function noteRedated(message: SmsMessage, at: number): number {
+    if (at !== message.timestamp) {
+      logger.log('SMS dated in the future, read as received now:', {
+        sender: message.sender,
+        timestamp: message.timestamp,
+      });
+    }
+    return at;
+  }
+
+  /** What a live message is held against: the clock, or the newest stored transaction if the clock is behind it. */
+  function knownPresent(): number {
+    let newest = '';
+    for (const transaction of state.getTransactions())
+      if (transaction.date > newest) newest = transaction.date;
+    return newest === '' ? now() : Math.max(now(), Date.parse(newest));
   }
 
   function randomSuffix(): string {

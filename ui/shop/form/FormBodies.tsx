@@ -1,9 +1,9 @@
 import { View } from 'react-native';
+import { formatShortDayTime, unitCount } from '../../../core/format';
 import { t } from '../../../core/i18n';
 import { money, type Product, remaining, type Sale, type ShopData } from '../../../core/shop';
 import { AppText } from '../../common/AppText';
 import { Field } from '../Field';
-import { shortDateTime } from '../format';
 import { shopStyles } from '../shop-styles';
 import { ChoiceButton } from './ChoiceButton';
 import { EXPENSE_CATEGORIES, type FormValues } from './entry-form';
@@ -85,9 +85,9 @@ export function CustomerBody({ values, set }: BodyProps) {
   );
 }
 
-/** "{quantity} {unit} · ETB price": a product's line under its name in a choice. */
+/** "{unit}: {quantity} · ETB price": a product's line under its name in a choice. */
 export const productChoiceDetail = (product: Product) =>
-  `${product.quantity} ${product.unit} · ${money(product.priceCents)}`;
+  `${unitCount(product.quantity, product.unit)} · ${money(product.priceCents)}`;
 
 type RestockProps = BodyProps & {
   data: ShopData;
@@ -111,7 +111,7 @@ export function RestockBody({
       </AppText>
       {product ? (
         <AppText allowFontScaling style={shopStyles.body}>
-          {`${product.name} · ${product.quantity} ${product.unit} ${t('in stock')}`}
+          {`${product.name} · ${t('In stock')} · ${unitCount(product.quantity, product.unit)}`}
         </AppText>
       ) : (
         <View style={{ gap: 8 }}>
@@ -194,7 +194,7 @@ export function RepaymentBody({ values, set, data, sale }: BodyProps & { data: S
       <AppText
         allowFontScaling
         style={shopStyles.secondary}
-      >{`${t('Sale on')} ${shortDateTime(sale.date)}`}</AppText>
+      >{`${t('Sale on')} ${formatShortDayTime(sale.date)}`}</AppText>
       <AppText allowFontScaling accessibilityRole="header" style={shopStyles.heading}>
         {`${t('Unpaid')} ${money(remaining(sale, data))}`}
       </AppText>

@@ -1,5 +1,6 @@
 import { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { centsDecimal } from '../../../core/format';
 import { t } from '../../../core/i18n';
 import { type Customer, money, type Product, type SaleLineInput, type ShopData } from '../../../core/shop';
 import { AppText } from '../../common/AppText';
@@ -7,7 +8,6 @@ import { theme } from '../../common/theme';
 import { useLanguage } from '../../common/use-language';
 import { Button } from '../Button';
 import { Field } from '../Field';
-import { twoDecimals } from '../format';
 import { useRowWindow } from '../row-window';
 import { shopStyles } from '../shop-styles';
 import { ChoiceButton } from './ChoiceButton';
@@ -117,7 +117,7 @@ export function SaleBody(props: Props) {
       <Field
         numeric
         label={t('How much did the customer pay? (ETB)')}
-        placeholder={t('{amount} — full payment', { amount: twoDecimals(total) })}
+        placeholder={t('{amount} — full payment', { amount: centsDecimal(total) })}
         value={values.received}
         onChangeText={set('received')}
       />

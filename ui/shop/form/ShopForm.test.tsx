@@ -156,3 +156,22 @@ describe('the sale body', () => {
     expect((await loadShop()).sales).toEqual([]);
   });
 });
+
+describe('ShopForm buying stock', () => {
+  it("from the overview fills the chosen product's last unit cost, and a typed count replaces the 0", async () => {
+    const data = await shopWithTea();
+    await openForm({ kind: 'restock' }, data);
+    const cost = () => screen.getByLabelText('What did you pay for one? (ETB)');
+    expect(cost()).toHaveProp('value', '');
+    press('Tea');
+    expect(cost()).toHaveProp('value', '2');
+    const count = screen.getByLabelText('How many did you buy?');
+    expect(count).toHaveProp('value', '0');
+    fireEvent.changeText(count, '02');
+    expect(screen.getByLabelText('How many did you buy?')).toHaveProp('value', '2');
+    fireEvent.changeText(screen.getByLabelText('How many did you buy?'), '20');
+    press('Save');
+    await settle();
+    expect((await loadShop()).products[0]).toMatchObject({ quantity: 30, costCents: 200 });
+  });
+});

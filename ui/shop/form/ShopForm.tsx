@@ -1,6 +1,7 @@
 import { useCallback, useState } from 'react';
-import { Keyboard, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { Keyboard, KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 import { useServices } from '../../../app/services';
+import { plainAmount } from '../../../core/format';
 import { t } from '../../../core/i18n';
 import { addCustomer, type ShopData } from '../../../core/shop';
 import { AppText } from '../../common/AppText';
@@ -9,8 +10,7 @@ import { Sheet } from '../../common/Sheet';
 import { theme } from '../../common/theme';
 import { useSingleFlight } from '../../common/use-single-flight';
 import { Button } from '../Button';
-import { plainAmount } from '../format';
-import { RowWindows, useScrollWindow } from '../row-window';
+import { WindowedScrollView } from '../row-window';
 import { shopStyles } from '../shop-styles';
 import { DiscardDialog } from './DiscardDialog';
 import {
@@ -51,7 +51,6 @@ export function ShopForm({ form, data, onClose, onSaved }: Props) {
   const [discardOpen, setDiscardOpen] = useState(false);
   const { busy: saving, run } = useSingleFlight();
   const { logger } = useServices();
-  const scrollWindow = useScrollWindow();
   const isSale = form.kind === 'sale';
 
   const set: SetValue = (key) => (text) => {
@@ -133,69 +132,64 @@ export function ShopForm({ form, data, onClose, onSaved }: Props) {
   return (
     <Sheet visible placement="full" onClose={close} accessibilityLabel={t(title)}>
       <KeyboardAvoidingView style={styles.grow} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-        <ScrollView
-          {...scrollWindow.scrollProps}
-          contentContainerStyle={styles.content}
-          keyboardShouldPersistTaps="handled"
-        >
-          <RowWindows nearEnd={scrollWindow.nearEnd}>
-            <View style={shopStyles.row}>
-              <AppText allowFontScaling accessibilityRole="header" style={[styles.title, shopStyles.grow]}>
-                {t(title)}
-              </AppText>
-              <Button title={t('Cancel')} disabled={saving} onPress={close} />
-            </View>
-            <AppText allowFontScaling style={shopStyles.secondary}>
-              {t(intro)}
+        <WindowedScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          <View style={shopStyles.row}>
+            <AppText allowFontScaling accessibilityRole="header" style={[styles.title, shopStyles.grow]}>
+              {t(title)}
             </AppText>
-            {(form.kind === 'product' || form.kind === 'edit') && (
-              <ProductBody values={values} set={set} isNew={form.kind === 'product'} />
-            )}
-            {form.kind === 'customer' && <CustomerBody values={values} set={set} />}
-            {form.kind === 'restock' && (
-              <RestockBody
-                values={values}
-                set={set}
-                data={data}
-                product={form.product}
-                selectedProductId={selectedProductId}
-                onSelectProduct={(id) => {
-                  setSelectedProductId(id);
-                  setChanged(true);
-                }}
-              />
-            )}
-            {form.kind === 'expense' && <ExpenseBody values={values} set={set} />}
-            {form.kind === 'repayment' && (
-              <RepaymentBody values={values} set={set} data={data} sale={form.sale} />
-            )}
-            {isSale && (
-              <SaleBody
-                data={data}
-                values={values}
-                set={set}
-                sale={sale}
-                saving={saving}
-                onSelectProduct={selectSaleProduct}
-                onLineQuantity={(text) => changeSale({ lineQuantity: text })}
-                onLinePrice={(text) => changeSale({ linePrice: text })}
-                onAddLine={addLine}
-                onRemoveLine={(id) =>
-                  changeSale({ lines: sale.lines.filter((line) => line.productId !== id) })
-                }
-                onChooseCustomer={chooseCustomer}
-                onTogglePanel={() => setSale((current) => ({ ...current, panelOpen: !current.panelOpen }))}
-                onSaveCustomer={saveCustomer}
-              />
-            )}
-            {error !== '' && (
-              <AppText allowFontScaling accessibilityRole="alert" aria-live="assertive" style={styles.error}>
-                {error}
-              </AppText>
-            )}
-            <Button primary title={saveLabel(form.kind, saving)} disabled={saving} onPress={save} />
-          </RowWindows>
-        </ScrollView>
+            <Button title={t('Cancel')} disabled={saving} onPress={close} />
+          </View>
+          <AppText allowFontScaling style={shopStyles.secondary}>
+            {t(intro)}
+          </AppText>
+          {(form.kind === 'product' || form.kind === 'edit') && (
+            <ProductBody values={values} set={set} isNew={form.kind === 'product'} />
+          )}
+          {form.kind === 'customer' && <CustomerBody values={values} set={set} />}
+          {form.kind === 'restock' && (
+            <RestockBody
+              values={values}
+              set={set}
+              data={data}
+              product={form.product}
+              selectedProductId={selectedProductId}
+              onSelectProduct={(id) => {
+                setSelectedProductId(id);
+                // As when the product is chosen first: the last unit cost is the likeliest price again.
+                const product = data.products.find((p) => p.id === id);
+                if (product) set('cost')(plainAmount(product.costCents));
+                setChanged(true);
+              }}
+            />
+          )}
+          {form.kind === 'expense' && <ExpenseBody values={values} set={set} />}
+          {form.kind === 'repayment' && (
+            <RepaymentBody values={values} set={set} data={data} sale={form.sale} />
+          )}
+          {isSale && (
+            <SaleBody
+              data={data}
+              values={values}
+              set={set}
+              sale={sale}
+              saving={saving}
+              onSelectProduct={selectSaleProduct}
+              onLineQuantity={(text) => changeSale({ lineQuantity: text })}
+              onLinePrice={(text) => changeSale({ linePrice: text })}
+              onAddLine={addLine}
+              onRemoveLine={(id) => changeSale({ lines: sale.lines.filter((line) => line.productId !== id) })}
+              onChooseCustomer={chooseCustomer}
+              onTogglePanel={() => setSale((current) => ({ ...current, panelOpen: !current.panelOpen }))}
+              onSaveCustomer={saveCustomer}
+            />
+          )}
+          {error !== '' && (
+            <AppText allowFontScaling accessibilityRole="alert" aria-live="assertive" style={styles.error}>
+              {error}
+            </AppText>
+          )}
+          <Button primary title={saveLabel(form.kind, saving)} disabled={saving} onPress={save} />
+        </WindowedScrollView>
       </KeyboardAvoidingView>
       {discardOpen && (
         <DiscardDialog

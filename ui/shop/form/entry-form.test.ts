@@ -160,7 +160,7 @@ describe('saving a sale', () => {
     ],
     [
       'a bad received amount',
-      { received: '1,000' },
+      { received: '1.000,00' },
       {},
       'Enter an ETB amount with up to two decimal places.',
     ],

@@ -1,4 +1,5 @@
 import { UserError } from '../../../core/errors';
+import { plainAmount } from '../../../core/format';
 import { t } from '../../../core/i18n';
 import {
   addCustomer,
@@ -15,7 +16,6 @@ import {
   type SaleLineInput,
   type ShopData,
 } from '../../../core/shop';
-import { plainAmount } from '../format';
 
 export type ShopFormKind = 'product' | 'edit' | 'restock' | 'sale' | 'expense' | 'customer' | 'repayment';
 

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
+import { formatShortDayTime } from '../../../core/format';
 import { money } from '../../../core/shop';
 import { AppText } from '../../common/AppText';
 import { theme } from '../../common/theme';
-import { shortDateTime } from '../format';
 import { shopStyles } from '../shop-styles';
 import type { ActivityEntry } from './activity';
 
@@ -18,7 +18,7 @@ export function ActivityRow({ entry, last }: { entry: ActivityEntry; last: boole
           {entry.detail}
         </AppText>
         <AppText allowFontScaling style={shopStyles.small}>
-          {shortDateTime(entry.date)}
+          {formatShortDayTime(entry.date)}
         </AppText>
       </View>
       <AppText

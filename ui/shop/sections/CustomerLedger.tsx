@@ -1,5 +1,6 @@
 import { useMemo } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { formatShortDayTime } from '../../../core/format';
 import { t } from '../../../core/i18n';
 import { type Customer, money, type Sale, type ShopData } from '../../../core/shop';
 import { AppText } from '../../common/AppText';
@@ -7,8 +8,7 @@ import { Sheet } from '../../common/Sheet';
 import { theme } from '../../common/theme';
 import { Button } from '../Button';
 import { Empty } from '../Empty';
-import { shortDateTime } from '../format';
-import { RowWindows, useRowWindow, useScrollWindow } from '../row-window';
+import { useRowWindow, WindowedScrollView } from '../row-window';
 import { shopStyles } from '../shop-styles';
 import { linesTitle } from './activity';
 import { customerLedger, type LedgerSale } from './shop-lists';
@@ -23,40 +23,37 @@ type Props = {
 /** One customer's sales and payments, with what they owe. */
 export function CustomerLedger({ customer, data, onClose, onRecordPayment }: Props) {
   const { debtCents, sales } = useMemo(() => customerLedger(data, customer.id), [data, customer.id]);
-  const scrollWindow = useScrollWindow();
   return (
     <Sheet visible placement="full" onClose={onClose} accessibilityLabel={customer.name}>
-      <ScrollView {...scrollWindow.scrollProps} contentContainerStyle={styles.content}>
-        <RowWindows nearEnd={scrollWindow.nearEnd}>
-          <Button title={t('‹ Back to customers')} onPress={onClose} style={styles.back} />
-          <View>
-            <AppText allowFontScaling accessibilityRole="header" style={styles.title}>
-              {customer.name}
-            </AppText>
-            <AppText allowFontScaling style={shopStyles.secondary}>
-              {customer.phone || t('Customer ledger')}
-            </AppText>
-          </View>
-          <View style={[shopStyles.card, styles.owes]}>
-            <AppText allowFontScaling style={shopStyles.secondary}>
-              {t('This customer owes')}
-            </AppText>
-            <AppText allowFontScaling style={styles.debt}>
-              {money(debtCents)}
-            </AppText>
-          </View>
-          <AppText allowFontScaling accessibilityRole="header" style={shopStyles.subheading}>
-            {t('Sales & debt payments')}
+      <WindowedScrollView contentContainerStyle={styles.content}>
+        <Button title={t('‹ Back to customers')} onPress={onClose} style={styles.back} />
+        <View>
+          <AppText allowFontScaling accessibilityRole="header" style={styles.title}>
+            {customer.name}
           </AppText>
-          {sales.length === 0 && (
-            <Empty
-              title={t('No sales for this customer')}
-              detail={t('Choose this customer when recording their next sale.')}
-            />
-          )}
-          <LedgerSales sales={sales} onRecordPayment={onRecordPayment} />
-        </RowWindows>
-      </ScrollView>
+          <AppText allowFontScaling style={shopStyles.secondary}>
+            {customer.phone || t('Customer ledger')}
+          </AppText>
+        </View>
+        <View style={[shopStyles.card, styles.owes]}>
+          <AppText allowFontScaling style={shopStyles.secondary}>
+            {t('This customer owes')}
+          </AppText>
+          <AppText allowFontScaling style={styles.debt}>
+            {money(debtCents)}
+          </AppText>
+        </View>
+        <AppText allowFontScaling accessibilityRole="header" style={shopStyles.subheading}>
+          {t('Sales & debt payments')}
+        </AppText>
+        {sales.length === 0 && (
+          <Empty
+            title={t('No sales for this customer')}
+            detail={t('Choose this customer when recording their next sale.')}
+          />
+        )}
+        <LedgerSales sales={sales} onRecordPayment={onRecordPayment} />
+      </WindowedScrollView>
     </Sheet>
   );
 }
@@ -78,14 +75,14 @@ function LedgerSales({
             {linesTitle(lines)}
           </AppText>
           <AppText allowFontScaling style={shopStyles.small}>
-            {`${shortDateTime(sale.date)} ${t('· Sale')} ${money(sale.totalCents)}`}
+            {`${formatShortDayTime(sale.date)} ${t('· Sale')} ${money(sale.totalCents)}`}
           </AppText>
           <AppText allowFontScaling style={[shopStyles.body, remainingCents > 0 && shopStyles.gold]}>
             {`${t('Unpaid')} ${money(remainingCents)}`}
           </AppText>
           {payments.map((payment) => (
             <AppText allowFontScaling key={payment.id} style={shopStyles.small}>
-              {`${t('Received')} ${money(payment.amountCents)} · ${shortDateTime(payment.date)}`}
+              {`${t('Received')} ${money(payment.amountCents)} · ${formatShortDayTime(payment.date)}`}
             </AppText>
           ))}
           {remainingCents > 0 && (

@@ -1,4 +1,5 @@
 import { Pressable, StyleSheet, View } from 'react-native';
+import { plural } from '../../../core/format';
 import { t } from '../../../core/i18n';
 import { money, type ShopTotals } from '../../../core/shop';
 import { AppText } from '../../common/AppText';
@@ -161,7 +162,10 @@ export function OverviewSection(props: Props) {
       {props.lowStock > 0 && (
         <Pressable accessibilityRole="button" onPress={props.onShowStock} style={styles.lowStock}>
           <AppText allowFontScaling style={[shopStyles.body, shopStyles.gold]}>
-            {`${props.lowStock} ${t('products need restocking ›')}`}
+            {plural(props.lowStock, {
+              one: '{count} product needs restocking ›',
+              other: '{count} products need restocking ›',
+            })}
           </AppText>
         </Pressable>
       )}

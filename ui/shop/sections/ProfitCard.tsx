@@ -1,10 +1,10 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { amountFigure } from '../../../core/format';
 import { t } from '../../../core/i18n';
 import { money, type ShopTotals } from '../../../core/shop';
 import { AppText } from '../../common/AppText';
 import { theme } from '../../common/theme';
-import { amountFigure } from '../format';
 import { shopStyles } from '../shop-styles';
 
 type Props = {

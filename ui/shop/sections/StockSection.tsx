@@ -1,4 +1,5 @@
 import { StyleSheet, View } from 'react-native';
+import { unitCount } from '../../../core/format';
 import { t } from '../../../core/i18n';
 import { money, type Product } from '../../../core/shop';
 import { AppText } from '../../common/AppText';
@@ -60,7 +61,7 @@ export function StockSection({
                 {product.name}
               </AppText>
               <AppText allowFontScaling style={[shopStyles.amount, low && shopStyles.red]}>
-                {`${product.quantity} ${product.unit}`}
+                {unitCount(product.quantity, product.unit)}
               </AppText>
             </View>
             <AppText allowFontScaling style={shopStyles.small}>

@@ -1,4 +1,5 @@
-import { getLocale, t } from '../../../core/i18n';
+import { collator } from '../../../core/format';
+import { t } from '../../../core/i18n';
 import {
   type Customer,
   type Payment,
@@ -15,10 +16,10 @@ const needle = (search: string) => search.trim().toLowerCase();
 /** Products by name in the locale's order, kept when the name holds the search text. */
 export function productList(products: readonly Product[], search: string): Product[] {
   const wanted = needle(search);
-  const collator = new Intl.Collator(getLocale());
+  const order = collator();
   return products
     .filter((p) => p.name.toLowerCase().includes(wanted))
-    .sort((a, b) => collator.compare(a.name, b.name));
+    .sort((a, b) => order.compare(a.name, b.name));
 }
 
 /** Customers in snapshot order whose name and phone hold the search text. */

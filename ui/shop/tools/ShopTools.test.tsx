@@ -116,7 +116,7 @@ describe('ShopTools stock and suppliers', () => {
       lowStock: 1,
     });
     await openTools('Stock corrections');
-    press('Tea · 5 cups');
+    press('Tea · cups: 5');
     type('Actual quantity on shelf', '5');
     type('Reason', 'Broken');
     press('Save stock correction');
@@ -128,7 +128,7 @@ describe('ShopTools stock and suppliers', () => {
     notice('Saved.');
     expect(screen.getByLabelText('Actual quantity on shelf')).toHaveProp('value', '');
     expect(screen.getByLabelText('Reason')).toHaveProp('value', 'Broken');
-    expect(screen.getByRole('button', { name: 'Tea · 3 cups' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Tea · cups: 3' })).toBeTruthy();
   });
 
   it('carries the corrections’ product into a purchase, and clears only quantity and paid now after saving', async () => {
@@ -141,7 +141,7 @@ describe('ShopTools stock and suppliers', () => {
       lowStock: 1,
     });
     await openTools('Stock corrections');
-    press('Tea · 5 cups');
+    press('Tea · cups: 5');
     press('Back');
     press('Suppliers & debts');
     type('Phone (optional)', '0911');

@@ -1,11 +1,11 @@
 import { useState } from 'react';
-import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { KeyboardAvoidingView, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { t } from '../../../core/i18n';
 import type { Product, ShopData } from '../../../core/shop';
 import { AppText } from '../../common/AppText';
 import { Sheet } from '../../common/Sheet';
 import { theme } from '../../common/theme';
-import { RowWindows, useScrollWindow } from '../row-window';
+import { WindowedScrollView } from '../row-window';
 import type { ShopIconName } from '../ShopIcon';
 import { ShopNavigationRow } from '../ShopNavigationRow';
 import { shopStyles } from '../shop-styles';
@@ -47,7 +47,6 @@ export function ShopTools({ data, onClose, onChanged }: Props) {
   const runner = useToolRunner(onChanged);
   const { saving, notice } = runner;
   const [view, setView] = useState<ToolView>('menu');
-  const scrollWindow = useScrollWindow();
   // Each view holds its own entries; only the product choice carries from one to the next.
   const [productId, setProductId] = useState('');
   const choice = { productId, choose: (product: Product) => setProductId(product.id) };
@@ -64,74 +63,74 @@ export function ShopTools({ data, onClose, onChanged }: Props) {
   return (
     <Sheet visible placement="full" onClose={back} accessibilityLabel={t(TITLES[view])}>
       <KeyboardAvoidingView style={styles.grow} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-        <ScrollView
+        <WindowedScrollView
           // A scroll view of its own for each tool, so each opens at its top.
           key={view}
-          {...scrollWindow.scrollProps}
           contentContainerStyle={styles.content}
           keyboardShouldPersistTaps="handled"
         >
-          <RowWindows nearEnd={scrollWindow.nearEnd}>
-            <View style={shopStyles.row}>
-              <AppText allowFontScaling accessibilityRole="header" style={[styles.title, shopStyles.grow]}>
-                {t(TITLES[view])}
+          <View style={shopStyles.row}>
+            <AppText allowFontScaling accessibilityRole="header" style={[styles.title, shopStyles.grow]}>
+              {t(TITLES[view])}
+            </AppText>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityState={{ disabled: saving }}
+              aria-disabled={saving}
+              disabled={saving}
+              hitSlop={10}
+              onPress={back}
+              style={({ pressed }) => [styles.back, (pressed || saving) && styles.dimmed]}
+            >
+              <AppText allowFontScaling style={styles.backText}>
+                {t('Back')}
               </AppText>
-              <Pressable
-                accessibilityRole="button"
-                accessibilityState={{ disabled: saving }}
-                aria-disabled={saving}
-                disabled={saving}
-                hitSlop={10}
-                onPress={back}
-                style={({ pressed }) => [styles.back, (pressed || saving) && styles.dimmed]}
-              >
-                <AppText allowFontScaling style={styles.backText}>
-                  {t('Back')}
-                </AppText>
-              </Pressable>
+            </Pressable>
+          </View>
+          {view === 'menu' && (
+            <View style={shopStyles.card}>
+              {MENU.map((item, index) => (
+                <ShopNavigationRow
+                  key={item.view}
+                  title={t(TITLES[item.view])}
+                  description={t(item.description)}
+                  icon={item.icon}
+                  disabled={saving}
+                  last={index === MENU.length - 1}
+                  onPress={() => open(item.view)}
+                />
+              ))}
             </View>
-            {notice !== '' && (
-              <AppText
-                allowFontScaling
-                aria-live="polite"
-                accessibilityLiveRegion="polite"
-                style={styles.notice}
-              >
-                {notice}
-              </AppText>
-            )}
-            {view === 'menu' && (
-              <View style={shopStyles.card}>
-                {MENU.map((item, index) => (
-                  <ShopNavigationRow
-                    key={item.view}
-                    title={t(TITLES[item.view])}
-                    description={t(item.description)}
-                    icon={item.icon}
-                    disabled={saving}
-                    last={index === MENU.length - 1}
-                    onPress={() => open(item.view)}
-                  />
-                ))}
-              </View>
-            )}
-            {view === 'returns' && <ReturnsView data={data} runner={runner} />}
-            {view === 'stock' && <StockView data={data} runner={runner} choice={choice} />}
-            {view === 'daily' && <DailyView data={data} runner={runner} />}
-            {view === 'statements' && <StatementsView data={data} runner={runner} />}
-            {view === 'suppliers' && <SuppliersView data={data} runner={runner} choice={choice} />}
-            {saving && (
-              <AppText
-                allowFontScaling
-                aria-live="polite"
-                accessibilityLiveRegion="polite"
-                style={shopStyles.secondary}
-              >
-                {t('Please wait…')}
-              </AppText>
-            )}
-          </RowWindows>
-        </ScrollView>
+          )}
+          {view === 'returns' && <ReturnsView data={data} runner={runner} />}
+          {view === 'stock' && <StockView data={data} runner={runner} choice={choice} />}
+          {view === 'daily' && <DailyView data={data} runner={runner} />}
+          {view === 'statements' && <StatementsView data={data} runner={runner} />}
+          {view === 'suppliers' && <SuppliersView data={data} runner={runner} choice={choice} />}
+          {saving && (
+            <AppText
+              allowFontScaling
+              aria-live="polite"
+              accessibilityLiveRegion="polite"
+              style={shopStyles.secondary}
+            >
+              {t('Please wait…')}
+            </AppText>
+          )}
+        </WindowedScrollView>
+        {/* Pinned over the sheet's foot: the outcome shows where the person is, however far the tool was scrolled. */}
+        {notice !== '' && (
+          <View style={styles.noticeBar} testID="tools-notice">
+            <AppText
+              allowFontScaling
+              aria-live="polite"
+              accessibilityLiveRegion="polite"
+              style={styles.notice}
+            >
+              {notice}
+            </AppText>
+          </View>
+        )}
       </KeyboardAvoidingView>
     </Sheet>
   );
@@ -139,11 +138,24 @@ export function ShopTools({ data, onClose, onChanged }: Props) {
 
 const styles = StyleSheet.create({
   grow: { flex: 1 },
-  content: { padding: 20, gap: 14, paddingBottom: 48 },
+  // Room at the foot for the notice, so it never hides the last button.
+  content: { padding: 20, gap: 14, paddingBottom: 112 },
   title: { color: theme.text, fontSize: 26, fontWeight: '800', minWidth: 0 },
   // The title gives way to a long word; Back keeps its width, even at a large text size.
   back: { minHeight: 44, justifyContent: 'center', paddingHorizontal: 6, flexShrink: 0 },
   backText: { color: theme.iOS.blue, fontSize: 17, fontWeight: '600' },
   dimmed: { opacity: 0.55 },
+  noticeBar: {
+    position: 'absolute',
+    left: 16,
+    right: 16,
+    bottom: 16,
+    paddingVertical: 12,
+    paddingHorizontal: 16,
+    borderRadius: 14,
+    backgroundColor: theme.iosSurface.grouped2,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: theme.iosSurface.goldBorder,
+  },
   notice: { color: theme.iOS.gold, fontSize: 15, lineHeight: 21 },
 });

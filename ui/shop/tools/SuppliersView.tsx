@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { formatDay, plainAmount } from '../../../core/format';
 import { t } from '../../../core/i18n';
 import {
   addSupplier,
@@ -13,10 +14,9 @@ import {
 } from '../../../core/shop';
 import { AppText } from '../../common/AppText';
 import { theme } from '../../common/theme';
-import { plainAmount } from '../format';
 import { shopStyles } from '../shop-styles';
 import { ChoiceList, Hint, ProductPicker, Title, ToolButton, ToolField } from './ToolControls';
-import { localDate, supplierDebt, supplierPurchases } from './tool-lists';
+import { supplierDebt, supplierPurchases } from './tool-lists';
 import type { ProductChoice, ToolProps } from './tool-props';
 
 function useSuppliersTool(data: ShopData, choice: ProductChoice) {
@@ -176,7 +176,7 @@ export function SuppliersView({ data, runner, choice }: ToolProps & { choice: Pr
           {supplierPurchases(data, supplier.id).map(({ purchase, productName, owedCents, payments }) => (
             <View key={purchase.id} style={styles.purchase}>
               <AppText allowFontScaling style={shopStyles.body}>
-                {`${localDate(purchase.date)} · ${productName} × ${purchase.quantity}`}
+                {`${formatDay(purchase.date)} · ${productName} × ${purchase.quantity}`}
               </AppText>
               <Hint>
                 {[
@@ -186,7 +186,7 @@ export function SuppliersView({ data, runner, choice }: ToolProps & { choice: Pr
               </Hint>
               {payments.map((p) => (
                 <Hint key={p.id}>
-                  {[localDate(p.date), `${t('Payment')}: ${money(p.amountCents)}`].join(' · ')}
+                  {[formatDay(p.date), `${t('Payment')}: ${money(p.amountCents)}`].join(' · ')}
                 </Hint>
               ))}
               {owedCents > 0 && (

@@ -1,5 +1,6 @@
 import type { ComponentProps, ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { unitCount } from '../../../core/format';
 import { t } from '../../../core/i18n';
 import type { Product } from '../../../core/shop';
 import { AppText } from '../../common/AppText';
@@ -85,7 +86,7 @@ export function ProductPicker({ products, selectedId, onPick, disabled }: Picker
       {products.map((p) => (
         <ToolButton
           key={p.id}
-          title={`${p.name} · ${p.quantity} ${p.unit}`}
+          title={`${p.name} · ${unitCount(p.quantity, p.unit)}`}
           selected={p.id === selectedId}
           disabled={disabled}
           onPress={() => onPick(p)}

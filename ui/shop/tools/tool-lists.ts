@@ -1,4 +1,5 @@
-import { getLocale, t } from '../../../core/i18n';
+import { formatDay } from '../../../core/format';
+import { t } from '../../../core/i18n';
 import {
   dailyClosing,
   money,
@@ -10,9 +11,6 @@ import {
   type SupplierPayment,
   supplierOwed,
 } from '../../../core/shop';
-
-/** A moment's local calendar date in the locale's default numeric form. */
-export const localDate = (iso: string) => new Date(iso).toLocaleDateString(getLocale());
 
 /** What the return would hand back, or 0 while the quantity or line does not make a return. */
 export function refundPreview(data: ShopData, lineId: string, quantityText: string): number {
@@ -28,7 +26,7 @@ export function saleChoiceLabel(data: ShopData, saleId: string): string {
   const sale = data.sales.find((s) => s.id === saleId);
   if (!sale) return '';
   const customer = data.customers.find((c) => c.id === sale.customerId)?.name ?? t('Walk-in');
-  return `${localDate(sale.date)} · ${customer} · ${money(sale.totalCents)}`;
+  return `${formatDay(sale.date)} · ${customer} · ${money(sale.totalCents)}`;
 }
 
 /** The sale's lines with how many of each can still be returned. */
@@ -50,7 +48,7 @@ export function recentReturns(data: ShopData): string[] {
     .reverse()
     .map(
       (r) =>
-        `${localDate(r.date)} · ${names.get(r.lineId) ?? ''} × ${r.quantity} · ${t('Refund')}: ${money(r.refundCents)}`,
+        `${formatDay(r.date)} · ${names.get(r.lineId) ?? ''} × ${r.quantity} · ${t('Refund')}: ${money(r.refundCents)}`,
     );
 }
 
@@ -62,7 +60,7 @@ export function recentCorrections(data: ShopData): string[] {
     .reverse()
     .map((a) => {
       const delta = a.quantityDelta > 0 ? `+${a.quantityDelta}` : String(a.quantityDelta);
-      return `${localDate(a.date)} · ${names.get(a.productId) ?? ''} · ${delta} · ${a.reason}`;
+      return `${formatDay(a.date)} · ${names.get(a.productId) ?? ''} · ${delta} · ${a.reason}`;
     });
 }
 

@@ -6,7 +6,7 @@ export const insightsAm: Readonly<Record<string, string>> = {
   Transfers: 'ዝውውሮች',
   'Bills & Utilities': 'ሂሳቦችና አገልግሎቶች',
   'Food & Coffee': 'ምግብና ቡና',
-  Shopping: 'ግብይት',
+  Shopping: 'ሸመታ',
   Other: 'ሌላ',
   Unknown: 'ያልታወቀ',
 };

@@ -24,6 +24,11 @@ export const settingsAm: Readonly<Record<string, string>> = {
   'No custom banks added yet.': 'እስካሁን የተጨመረ ባንክ የለም።',
   'Sender:': 'ላኪ፦',
   'Delete {name}': '{name}ን ሰርዝ',
+  'Delete {name}?': '{name} ይሰረዝ?',
+  "Saved {name} in your browser's downloads.": '{name} በአሳሹ የወረዱ ፋይሎች ውስጥ ተቀምጧል።',
+  Delete: 'ሰርዝ',
+  'Zelvo stops reading messages from {sender}. Its accounts and their transactions stay on the dashboard.':
+    'Zelvo ከ{sender} የሚመጡ መልዕክቶችን ማንበብ ያቆማል። ሂሳቦቹና ግብይቶቻቸው በዳሽቦርዱ ላይ ይቆያሉ።',
   'Version {version}': 'ስሪት {version}',
   'Made by the Zelvo team': 'በዜልቮ ቡድን የተሠራ',
   'Your Name': 'ስምዎ',
@@ -38,4 +43,6 @@ export const settingsAm: Readonly<Record<string, string>> = {
   'e.g., 127, CBE, BOA': 'ለምሳሌ፣ 127፣ CBE፣ BOA',
   'Please enter a bank name': 'እባክዎ የባንክ ስም ያስገቡ',
   'Please enter a sender ID': 'እባክዎ የላኪ መለያ ያስገቡ',
+  '{bank} already uses the sender ID {sender}. Its messages go to your {bank} accounts, so no bank was added.':
+    '{bank} የላኪ መለያውን {sender} አስቀድሞ ይጠቀማል። መልዕክቶቹ ወደ {bank} ሂሳቦችዎ ይገባሉ፤ ስለዚህ ምንም ባንክ አልተጨመረም።',
 };

@@ -2,8 +2,20 @@
 export const shellAm: Readonly<Record<string, string>> = {
   Error: 'ስህተት',
   OK: 'እሺ',
-  Cancel: 'ሰርዝ',
+  Cancel: 'ይቅር',
+  'Choose on calendar': 'ከቀን መቁጠሪያ ይምረጡ',
+  'Choose a date': 'ቀን ይምረጡ',
+  'Previous month': 'ያለፈው ወር',
+  'Next month': 'የሚቀጥለው ወር',
   'Something went wrong. Please try again.': 'የሆነ ችግር ተፈጥሯል። እባክዎ እንደገና ይሞክሩ።',
+  'Zelvo is open in another tab': 'ዜልቮ በሌላ ትር ተከፍቷል',
+  'Zelvo can work in one tab at a time, so that nothing you write is lost. Use it here to move it to this tab; the other tab will then show this notice.':
+    'የጻፉት ምንም እንዳይጠፋ ዜልቮ በአንድ ጊዜ በአንድ ትር ብቻ ይሠራል። ወደዚህ ትር ለማምጣት «እዚህ ተጠቀም»ን ይጫኑ፤ ሌላኛው ትር ከዚያ ይህን ማሳሰቢያ ያሳያል።',
+  'Use it here': 'እዚህ ተጠቀም',
+  'Moving Zelvo to this tab…': 'ዜልቮን ወደዚህ ትር በማምጣት ላይ…',
+  'Zelvo could not open your records on this device.': 'ዜልቮ በዚህ መሣሪያ ላይ መረጃዎን መክፈት አልቻለም።',
+  'There is not enough storage on this device to save this. Free up some space, then try again.':
+    'በዚህ መሣሪያ ላይ ይህን ለማስቀመጥ በቂ የማከማቻ ቦታ የለም። ቦታ ያስለቅቁና እንደገና ይሞክሩ።',
   'Authenticate to enable app lock': 'የመተግበሪያ መቆለፊያን ለማብራት ማንነትዎን ያረጋግጡ',
   'Authenticate to unlock Zelvo': 'ዜልቮን ለመክፈት ማንነትዎን ያረጋግጡ',
   'Authentication Failed': 'ማረጋገጥ አልተሳካም',

@@ -55,7 +55,8 @@ export const shopScreenAm: Readonly<Record<string, string>> = {
     'የተቀበሉት ገንዘብ የሽያጭ ክፍያዎችንና በኋላ የተከፈሉ ዕዳዎችን ይጨምራል። ተመላሽ ገንዘብ ይቀንሰዋል።',
   'Example: buy an item for 100 ETB and sell it for 150 ETB. Your profit is 50 ETB before shop expenses, even if the customer pays later.':
     'ምሳሌ፦ አንድ ዕቃ በ100 ብር ገዝተው በ150 ብር ቢሸጡ፣ ደንበኛው በኋላ ቢከፍልም ከሱቅ ወጪዎች በፊት ትርፍዎ 50 ብር ነው።',
-  'products need restocking ›': 'ዕቃዎች መሞላት አለባቸው ›',
+  '{count} product needs restocking ›': '{count} ዕቃ መሞላት አለበት ›',
+  '{count} products need restocking ›': '{count} ዕቃዎች መሞላት አለባቸው ›',
   'Recent activity': 'የቅርብ ጊዜ እንቅስቃሴ',
   'View all ›': 'ሁሉንም እይ ›',
   'Ready for your first sale': 'ለመጀመሪያ ሽያጭዎ ዝግጁ',
@@ -136,14 +137,14 @@ export const shopScreenAm: Readonly<Record<string, string>> = {
   'Saving…': 'በማስቀመጥ ላይ…',
   'Could not save. Your entry is still here; please try again.':
     'ማስቀመጥ አልተቻለም። ያስገቡት መረጃ እዚሁ አለ፤ እባክዎ እንደገና ይሞክሩ።',
-  'Discard this sale?': 'ይህ ሽያጭ ይሰረዝ?',
-  'Discard this entry?': 'ይህ መረጃ ይሰረዝ?',
+  'Discard this sale?': 'ይህ ሽያጭ ይጣል?',
+  'Discard this entry?': 'ይህ መረጃ ይጣል?',
   'This sale has not been saved. Its items and payment details will be lost.':
     'ይህ ሽያጭ አልተቀመጠም። ዕቃዎቹና የክፍያው ዝርዝር ይጠፋሉ።',
   'Your unsaved changes will be lost.': 'ያልተቀመጡት ለውጦችዎ ይጠፋሉ።',
   'Keep editing': 'ማስተካከሉን ቀጥል',
-  'Discard sale': 'ሽያጩን ሰርዝ',
-  Discard: 'ሰርዝ',
+  'Discard sale': 'ሽያጩን ጣል',
+  Discard: 'ጣል',
   pieces: 'ፍሬ',
   'e.g. Coffee': 'ለምሳሌ፦ ቡና',
   'How do you count this item?': 'ይህን ዕቃ በምን ይቆጥሩታል?',
@@ -161,7 +162,8 @@ export const shopScreenAm: Readonly<Record<string, string>> = {
   'Customers let you record unpaid sales and repayments.':
     'ደንበኞችን ማስገባት ያልተከፈሉ ሽያጮችንና የዕዳ ክፍያዎችን ለመመዝገብ ያስችላል።',
   'Choose a product': 'ዕቃ ይምረጡ',
-  'in stock': 'በክምችት',
+  'In stock': 'በክምችት',
+  '{unit}: {quantity}': '{unit}፦ {quantity}',
   'How many did you buy?': 'ስንት ገዙ?',
   'What did you pay for one? (ETB)': 'ለአንዱ ስንት ከፈሉ? (ብር)',
   'This adds items to your stock and updates their average purchase cost. Their cost reduces profit when you sell them.':

@@ -10,6 +10,13 @@ export const shopAm: Readonly<Record<string, string>> = {
   'Not enough stock for {name}. Available: {quantity} {unit}.':
     'የ{name} ክምችት በቂ አይደለም። ያለው፦ {quantity} {unit}።',
   'The sale total must be greater than zero.': 'የሽያጩ ድምር ከዜሮ በላይ መሆን አለበት።',
+  'The stock value (quantity × cost) can be at most 1,000,000,000 ETB.':
+    'የክምችቱ ዋጋ (ብዛት × የአንዱ ዋጋ) ከ1,000,000,000 ብር መብለጥ አይችልም።',
+  'The sale total can be at most 1,000,000,000 ETB.': 'የሽያጩ ድምር ከ1,000,000,000 ብር መብለጥ አይችልም።',
+  'The cost of the items sold can be at most 1,000,000,000 ETB.':
+    'የተሸጡት ዕቃዎች የግዢ ዋጋ ከ1,000,000,000 ብር መብለጥ አይችልም።',
+  'The purchase total (quantity × unit cost) can be at most 1,000,000,000 ETB.':
+    'የግዢው ድምር (ብዛት × የአንዱ ዋጋ) ከ1,000,000,000 ብር መብለጥ አይችልም።',
   // Store checks
   '{label} must contain 1–120 characters.': '{label} ከ1 እስከ 120 ፊደላት መያዝ አለበት።',
   'Phone number is too long.': 'ስልክ ቁጥሩ በጣም ረጅም ነው።',

@@ -2,6 +2,7 @@ import { useRef, useState } from 'react';
 import { useServices } from '../../app/services';
 import { setAppLanguageInDb } from '../../core/bankstore';
 import { getLanguage, type Language, setLanguage, t } from '../../core/i18n';
+import { errorText } from '../common/error-text';
 
 /**
  * Stores the chosen language, and only once it is stored makes it current.
@@ -20,8 +21,10 @@ export function useLanguageChange() {
       await setAppLanguageInDb(code);
       setLanguage(code);
     } catch (error) {
-      logger.error('Error saving language:', error);
-      alert(t('Error'), t('Could not save your language. Try again.'));
+      alert(
+        t('Error'),
+        errorText(logger, error, 'Error saving language:', t('Could not save your language. Try again.')),
+      );
     } finally {
       running.current = false;
       setChanging(false);
