@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import type { Account, CustomBank, Transaction } from '../core/bankstore/types';
+import type { Account, CustomBank, Transaction, UnknownBankSender } from '../core/bankstore/types';
 
 /** The tabs in the bar's order, left to right. */
 export const TAB_IDS = ['dashboard', 'analytics', 'shop', 'addBank', 'settings'] as const;
@@ -25,6 +25,11 @@ export interface DashboardScreenProps {
   userTitle: string | null;
   customBanks: readonly CustomBank[];
   spotlight?: TileSpotlight | null;
+  /** Senders whose messages look like those of a bank not added yet. */
+  unknownBankSenders: readonly UnknownBankSender[];
+  /** Opens Add Bank with the sender id filled in. */
+  onAddUnknownBank(sender: string): void;
+  onDismissUnknownBank(senderKey: string): Promise<void>;
 }
 
 export interface AnalyticsScreenProps {
@@ -33,6 +38,8 @@ export interface AnalyticsScreenProps {
 }
 
 export interface AddBankScreenProps {
+  /** The sender id to start with, such as that of a notice's unknown bank. */
+  senderId: string | null;
   onAddBank(bankName: string, senderId: string, logoBase64: string | null): Promise<void>;
   onCancel(): void;
 }

@@ -2,7 +2,8 @@ import { useCallback } from 'react';
 import { deleteCustomBankFromDb, saveCustomBankInDb } from '../core/bankstore';
 import type { Account, CustomBank } from '../core/bankstore/types';
 import { checkNewCustomBank, setCustomBanks } from '../core/sms';
-import type { Clock } from './services';
+import { senderKeyOf } from '../core/sms/unknown-bank';
+import type { AppServices, Clock } from './services';
 import type { LiveList } from './use-live-list';
 
 type Inputs = {
@@ -10,7 +11,10 @@ type Inputs = {
   accounts: LiveList<Account>;
   clock: Clock;
   seedCustomBankAccounts(banks: readonly CustomBank[], accounts: readonly Account[]): Promise<Account[]>;
+  /** Imports the messages kept aside for a sender whose bank is now known. */
+  importKeptBankMessages(senderKey: string): Promise<void>;
   besideLiveMessages<T>(work: () => Promise<T>): Promise<T>;
+  logger: AppServices['logger'];
 };
 
 /** The banks the user added: kept in the parser and the list together, added and deleted. */
@@ -19,7 +23,9 @@ export function useCustomBanks({
   accounts,
   clock,
   seedCustomBankAccounts,
+  importKeptBankMessages,
   besideLiveMessages,
+  logger,
 }: Inputs) {
   // The parser learns of a change at once, before any further message is parsed.
   const updateCustomBanks = useCallback(
@@ -38,6 +44,12 @@ export function useCustomBanks({
       const banks = [...customBanks.get(), bank];
       updateCustomBanks(banks);
       await besideLiveMessages(async () => {
+        // Before the placeholder, which is dated now: older messages would not move its balance.
+        try {
+          await importKeptBankMessages(senderKeyOf(senderId));
+        } catch (error) {
+          logger.error('Error importing kept bank messages:', error);
+        }
         accounts.set(await seedCustomBankAccounts(banks, accounts.get()));
       });
       return bank.bankId;
@@ -50,6 +62,8 @@ export function useCustomBanks({
       accounts.get,
       accounts.set,
       seedCustomBankAccounts,
+      importKeptBankMessages,
+      logger,
     ],
   );
 

@@ -19,6 +19,7 @@ import { useProfile } from './use-profile';
 import { useReasons } from './use-reasons';
 import { useSmsImport } from './use-sms-import';
 import { useStoredState } from './use-stored-state';
+import { useUnknownBanks } from './use-unknown-banks';
 
 // Only builds for browser tests and benchmarks carry their hooks: the variable
 // is inlined at export time, and Metro drops the require otherwise. The choice
@@ -74,6 +75,17 @@ export function useRootState(services: AppServices): RootView {
   const profile = useProfile();
   const balances = useBalanceVisibility();
   const live = useLiveNotice();
+  const openAddBank = useCallback(() => setCurrentTab('addBank'), []);
+  const unknownBanks = useUnknownBanks({ databaseReady, logger: services.logger, openAddBank });
+  // The tab bar's Add Bank starts empty: a sender from a notice is only for the notice's way in.
+  const { forgetSenderToAdd } = unknownBanks;
+  const changeTab = useCallback(
+    (tab: TabId) => {
+      forgetSenderToAdd();
+      setCurrentTab(tab);
+    },
+    [forgetSenderToAdd],
+  );
   const sms = useSmsImport({
     services,
     databaseReady,
@@ -81,6 +93,7 @@ export function useRootState(services: AppServices): RootView {
     transactions,
     customBanks,
     onLiveTransactions: live.onLiveTransactions,
+    setUnknownBankSenders: unknownBanks.setUnknownBankSenders,
   });
   const lock = useAppLock({
     services,
@@ -97,7 +110,9 @@ export function useRootState(services: AppServices): RootView {
     accounts,
     clock: services.clock,
     seedCustomBankAccounts: sms.seedCustomBankAccounts,
+    importKeptBankMessages: sms.importKeptBankMessages,
     besideLiveMessages: data.besideLiveMessages,
+    logger: services.logger,
   });
   const handleReasonSave = useReasons(transactions);
 
@@ -179,17 +194,25 @@ export function useRootState(services: AppServices): RootView {
       userTitle: profile.userTitle,
       customBanks: customBanks.items,
       spotlight: live.spotlight,
+      unknownBankSenders: unknownBanks.unknownBankSenders,
+      onAddUnknownBank: unknownBanks.handleAddUnknownBank,
+      onDismissUnknownBank: unknownBanks.handleDismissUnknownBank,
     },
     analytics: { transactions: transactions.items, onReasonSave: handleReasonSave },
     shop: {},
     addBank: {
+      senderId: unknownBanks.senderToAdd,
       onAddBank: async (bankName, senderId, logoBase64) => {
         const bankId = await banks.handleAddCustomBank(bankName, senderId, logoBase64);
+        unknownBanks.forgetSenderToAdd();
         setCurrentTab('dashboard');
         const added = accounts.get().find((account) => account.bankId === bankId);
         if (added) live.reveal(added.id);
       },
-      onCancel: () => setCurrentTab('dashboard'),
+      onCancel: () => {
+        unknownBanks.forgetSenderToAdd();
+        setCurrentTab('dashboard');
+      },
     },
     settings: {
       runDataOperation: data.handleRunDataOperation,
@@ -227,7 +250,7 @@ export function useRootState(services: AppServices): RootView {
     onContinue: profile.passWelcome,
     onNameSubmit: profile.handleNameSubmit,
     currentTab,
-    onTabChange: setCurrentTab,
+    onTabChange: changeTab,
     tabProps,
     liveNotice: live.notice,
     onDismissLiveNotice: live.dismiss,

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { getAccountsFromDb, getTransactionsFromDb } from '../core/bankstore';
-import type { Account, CustomBank, Transaction } from '../core/bankstore/types';
+import type { Account, CustomBank, Transaction, UnknownBankSender } from '../core/bankstore/types';
 import { t } from '../core/i18n';
 import { createSmsImport, createSmsQueue } from '../core/sms/import';
 import { simulatedPhone } from '../platform/sms';
@@ -15,6 +15,8 @@ export interface SmsImportInputs {
   customBanks: LiveList<CustomBank>;
   /** Told of the transactions live messages recorded, newest first. */
   onLiveTransactions(recorded: readonly Transaction[]): void;
+  /** Told which senders' messages are kept aside, whenever that may have changed. */
+  setUnknownBankSenders(senders: UnknownBankSender[]): void;
 }
 
 /**
@@ -30,6 +32,7 @@ export function useSmsImport({
   transactions,
   customBanks,
   onLiveTransactions,
+  setUnknownBankSenders,
 }: SmsImportInputs) {
   const [syncing, setSyncing] = useState(false);
   const [permissionGranted, setPermissionGranted] = useState(false);
@@ -61,6 +64,7 @@ export function useSmsImport({
           setFirstSyncEnded(done);
         },
         onLiveTransactions,
+        setUnknownBankSenders,
       },
     }),
   );
@@ -116,6 +120,7 @@ export function useSmsImport({
     firstSyncEnded,
     queue,
     seedCustomBankAccounts: smsImport.seedCustomBankAccounts,
+    importKeptBankMessages: smsImport.importKeptBankMessages,
     /** A restore's records must not be rebuilt from the inbox. */
     markFirstSyncDone: () => {
       firstSyncDone.current = true;

@@ -1,16 +1,21 @@
+import { getTransactionInfo } from 'transaction-sms-parser';
 import { parseSms, readBankSms } from '../core/sms';
 import { SMS_CORPUS } from '../core/sms/corpus/sms-corpus';
 import { WORDING_CORPUS } from '../core/sms/corpus/wording-corpus';
+import { WRITTEN_APART } from '../core/sms/corpus/written-apart-corpus';
 import { report, timeMs } from './harness';
 
-// (a) The second reading next to the keyword rules alone over the same
-// messages in the same run: over the wording corpus, where six
-// messages in ten take a correction, and for comparison over the recognition
-// corpus, whose messages are mostly the banks' everyday forms.
+// (a) readBankSms next to the keyword rules alone and to an open-source
+// regex-based parser (of Indian bank SMS) over the same messages in the same
+// run: over the wording corpus and the messages written apart from the rules,
+// where most messages need the lexicons, and over the recognition corpus, whose
+// messages are mostly the banks' everyday forms (its budget is in
+// sms-parse.bench.ts).
 const COUNT = 5000;
 const repeated = (corpus: readonly { message: string; sender: string }[]) =>
   Array.from({ length: COUNT }, (_, i) => corpus[i % corpus.length]);
 const WORDING = repeated(WORDING_CORPUS);
+const APART = repeated(WRITTEN_APART);
 const RECOGNITION = repeated(SMS_CORPUS);
 
 // (b) Hostile texts for the corrections' patterns: ten times the text must
@@ -27,6 +32,16 @@ const ADVERSARIAL: { kind: string; unit: string; head?: string }[] = [
   { kind: 'Amharic balances without numbers', head: 'ገቢ ተደርጓል 5 ብር ', unit: 'ቀሪ ሂሳብዎ ' },
   { kind: 'Amharic account words', head: 'ወጪ ሆኗል 5 ብር ', unit: 'ወደ ሂሳብ ቁጥርዎ ' },
   { kind: 'whitespace runs', head: 'Credit', unit: ' \u00a0 ' },
+  { kind: 'format characters inside figures', head: 'debited ETB ', unit: '1,\u200e0\u200b' },
+  { kind: 'format characters alone', head: 'credited ETB 5 ', unit: '\u202d\u0000\ufeff' },
+  { kind: 'limits without a setting', head: 'debited ETB 5 ', unit: 'limit of ETB 5 ' },
+  { kind: 'totals without sums', head: 'paid ETB 5 and ETB 6 ', unit: 'with a total of ' },
+  { kind: 'transfers from without "to your"', unit: 'Transfer from Abel ' },
+  { kind: 'labels without figures', unit: 'Dr Cr WDL Txn Type: ' },
+  { kind: 'reference words before numbers', head: 'paid ', unit: 'agent 3045 till 51 ' },
+  { kind: 'longer balance phrases', head: 'debited ETB 5 ', unit: 'balance of your account is now the ' },
+  { kind: 'Amharic verbs and labels', head: '5 ብር ', unit: 'ገቢ፡ ተልኳል ወደ ' },
+  { kind: 'Amharic balance phrases', head: 'ወጪ ሆኗል 5 ብር ', unit: 'ያለዎት ቀሪ ' },
 ];
 
 function adversarialText(hostile: (typeof ADVERSARIAL)[number], size: number): string {
@@ -41,10 +56,11 @@ async function slowestMs(text: string): Promise<number> {
   return Math.max(...times);
 }
 
-/** The best of several alternating rounds of each reader, so that neither gains from running second. */
-async function bothReaders(messages: readonly { message: string; sender: string }[]) {
+/** The best of several alternating rounds of each reader, so that none gains from running later. */
+async function threeReaders(messages: readonly { message: string; sender: string }[]) {
   let keyword = Number.POSITIVE_INFINITY;
-  let second = Number.POSITIVE_INFINITY;
+  let lexicons = Number.POSITIVE_INFINITY;
+  let peer = Number.POSITIVE_INFINITY;
   for (let round = 0; round < 5; round++) {
     keyword = Math.min(
       keyword,
@@ -52,27 +68,44 @@ async function bothReaders(messages: readonly { message: string; sender: string 
         for (const m of messages) parseSms(m.message, m.sender);
       }),
     );
-    second = Math.min(
-      second,
+    lexicons = Math.min(
+      lexicons,
       await timeMs(() => {
         for (const m of messages) readBankSms(m.message, m.sender);
       }),
     );
+    peer = Math.min(
+      peer,
+      await timeMs(() => {
+        for (const m of messages) getTransactionInfo(m.message);
+      }),
+    );
   }
-  return { keyword, second };
+  return { keyword, lexicons, peer };
 }
 
 async function main() {
-  // No budget: readBankSms reads in full the messages parseSms passes over, so
-  // this ratio only shows what the corrections cost; the budget that matters to
-  // a user is readBankSms against the peer parser (sms-parse.bench.ts).
-  const wording = await bothReaders(WORDING);
+  for (const [name, messages] of [
+    ['wording-corpus', WORDING],
+    ['written-apart', APART],
+  ] as const) {
+    const times = await threeReaders(messages);
+    report({
+      name: `readBankSms over ${COUNT} ${name} messages`,
+      figure: COUNT / (times.lexicons / 1000),
+      unit: 'msg/s',
+      floor: COUNT / (times.peer / 1000),
+      floorLabel: 'transaction-sms-parser, same messages',
+      budget: 'rate at least 3× the floor',
+      withinBudget: times.lexicons * 3 <= times.peer,
+    });
+    console.log(
+      `     parseSms ${times.keyword.toFixed(1)} ms | readBankSms ${times.lexicons.toFixed(1)} ms | ratio ${(times.lexicons / times.keyword).toFixed(2)}`,
+    );
+  }
+  const recognition = await threeReaders(RECOGNITION);
   console.log(
-    `     wording corpus: readBankSms ${wording.second.toFixed(1)} ms | parseSms ${wording.keyword.toFixed(1)} ms | ratio ${(wording.second / wording.keyword).toFixed(2)}`,
-  );
-  const recognition = await bothReaders(RECOGNITION);
-  console.log(
-    `     recognition corpus: readBankSms ${recognition.second.toFixed(1)} ms | parseSms ${recognition.keyword.toFixed(1)} ms | ratio ${(recognition.second / recognition.keyword).toFixed(2)}`,
+    `     recognition corpus: readBankSms ${recognition.lexicons.toFixed(1)} ms | parseSms ${recognition.keyword.toFixed(1)} ms | peer ${recognition.peer.toFixed(1)} ms | ${(recognition.peer / recognition.lexicons).toFixed(1)}× the peer`,
   );
 
   for (const hostile of ADVERSARIAL) {

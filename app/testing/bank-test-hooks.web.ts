@@ -39,6 +39,13 @@ registerTestHook('bankRecords', async () => ({
   transactions: (await getTransactionsFromDb()).length,
 }));
 
+/** `window.zelvoTest.bankTransactions(bankName)`: the stored transactions of one bank, newest first. */
+registerTestHook('bankTransactions', async (bankName: string) =>
+  (await getTransactionsFromDb())
+    .filter((transaction) => transaction.bankName === bankName)
+    .map(({ type, amount, balanceAfter, date }) => ({ type, amount, balanceAfter, date })),
+);
+
 /**
  * `window.zelvoTest.benchFirstSync(count)`: the app's first sync of a sample
  * inbox of `count` messages into a fresh database of its own on expo-sqlite's

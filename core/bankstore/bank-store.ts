@@ -4,6 +4,13 @@ import { type Language, t } from '../i18n';
 import { mergeAccounts } from './account-merge';
 import { readAccount, readAccounts, writeAccount, writeAccountBalance, writeAccountName } from './accounts';
 import { readCustomBanks, removeCustomBank, writeCustomBank } from './custom-banks';
+import {
+  dismissUnknownBankSender,
+  forgetKeptBankMessages,
+  keepBankMessages,
+  readKeptBankMessages,
+  readUnknownBankSenders,
+} from './kept-messages';
 import { BANK_DATABASE_NAME, createSchema } from './schema';
 import {
   decodeAutoLockTimeout,
@@ -152,6 +159,12 @@ function recordOperations(db: () => Database) {
     saveNewSmsRecord: withDb(writeNewSmsRecord),
     /** Every stored reason by its fingerprint. */
     getTransactionReasons: withDb(readTransactionReasons),
+
+    keepBankMessages: withDb(keepBankMessages),
+    getUnknownBankSenders: withDb(readUnknownBankSenders),
+    getKeptBankMessages: withDb(readKeptBankMessages),
+    forgetKeptBankMessages: withDb(forgetKeptBankMessages),
+    dismissUnknownBankSender: withDb(dismissUnknownBankSender),
   };
 }
 

@@ -106,6 +106,11 @@ function facadeOperations(store: BankRecordStore, via: Via) {
     saveSmsRecordsToDb: via(store.saveSmsRecords),
     saveNewSmsRecordToDb: via(store.saveNewSmsRecord),
     getTransactionReasonsFromDb: via(store.getTransactionReasons),
+    keepBankMessagesInDb: via(store.keepBankMessages),
+    getUnknownBankSendersFromDb: via(store.getUnknownBankSenders),
+    getKeptBankMessagesFromDb: via(store.getKeptBankMessages),
+    forgetKeptBankMessagesInDb: via(store.forgetKeptBankMessages),
+    dismissUnknownBankSenderInDb: via(store.dismissUnknownBankSender),
   };
 }
 
@@ -181,6 +186,11 @@ export const bankFacade: BankFacade = {
   saveSmsRecordsToDb: forward('saveSmsRecordsToDb'),
   saveNewSmsRecordToDb: forward('saveNewSmsRecordToDb'),
   getTransactionReasonsFromDb: forward('getTransactionReasonsFromDb'),
+  keepBankMessagesInDb: forward('keepBankMessagesInDb'),
+  getUnknownBankSendersFromDb: forward('getUnknownBankSendersFromDb'),
+  getKeptBankMessagesFromDb: forward('getKeptBankMessagesFromDb'),
+  forgetKeptBankMessagesInDb: forward('forgetKeptBankMessagesInDb'),
+  dismissUnknownBankSenderInDb: forward('dismissUnknownBankSenderInDb'),
   inOneTransactionInDb: forward('inOneTransactionInDb'),
   withBankDatabase: forward('withBankDatabase'),
 };

@@ -13,7 +13,14 @@ export {
 } from './facade';
 export { BANK_DATABASE_NAME } from './schema';
 export type { SmsBalanceChange, SmsRecord } from './sms-records';
-export type { Account, CustomBank, Transaction, TransactionType } from './types';
+export type {
+  Account,
+  CustomBank,
+  KeptBankMessage,
+  Transaction,
+  TransactionType,
+  UnknownBankSender,
+} from './types';
 
 // The facade's operations by their own names, for the app root and the screens.
 export const {
@@ -55,6 +62,11 @@ export const {
   saveSmsRecordsToDb,
   saveNewSmsRecordToDb,
   getTransactionReasonsFromDb,
+  keepBankMessagesInDb,
+  getUnknownBankSendersFromDb,
+  getKeptBankMessagesFromDb,
+  forgetKeptBankMessagesInDb,
+  dismissUnknownBankSenderInDb,
   inOneTransactionInDb,
   withBankDatabase,
 } = bankFacade;

@@ -37,7 +37,7 @@ describe('opening the bank database', () => {
     expect(BANK_DATABASE_NAME).toBe('ZelvoApp.db');
   });
 
-  it('gives a fresh file four tables, three indexes and sub_id as the ninth column; reopening changes nothing', async () => {
+  it('gives a fresh file six tables, four indexes and sub_id as the ninth column; reopening changes nothing', async () => {
     const path = newPath();
     const store = createBankStore(() => openDatabase(path));
     await store.initDatabase();
@@ -45,11 +45,14 @@ describe('opening the bank database', () => {
     const first = await inspect(path);
     expect(first.master.filter((m) => m.type === 'table').map((m) => m.name)).toEqual([
       'accounts',
+      'kept_bank_messages',
       'transaction_notes',
       'transactions',
+      'unknown_bank_senders',
       'user_settings',
     ]);
     expect(first.master.filter((m) => m.type === 'index').map((m) => m.name)).toEqual([
+      'idx_kept_bank_messages_sender',
       'idx_transactions_account_id',
       'idx_transactions_date',
       'idx_transactions_hash',

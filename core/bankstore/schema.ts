@@ -1,11 +1,12 @@
 import type { Database } from '../db';
 import { UserError } from '../errors';
 import { setLanguage, t } from '../i18n';
+import { KEPT_MESSAGES_TABLES } from './kept-messages';
 import { decodeLanguage } from './settings';
 
 export const BANK_DATABASE_NAME = 'ZelvoApp.db';
 /** Kept in `PRAGMA user_version`; raise it with every change of the tables. */
-export const BANK_SCHEMA_VERSION = 1;
+export const BANK_SCHEMA_VERSION = 2;
 
 /** The transactions table after `CREATE TABLE`; SQLite keeps the definition as `CREATE TABLE` and this text. */
 export const TRANSACTIONS_TABLE = `transactions (
@@ -55,7 +56,7 @@ CREATE TABLE IF NOT EXISTS transaction_notes (
   updated_at TEXT NOT NULL
 );
 ${TRANSACTION_INDEXES.map((index) => `CREATE INDEX IF NOT EXISTS ${index};`).join('\n')}
-`;
+${KEPT_MESSAGES_TABLES}`;
 
 /**
  * Creates what is missing and adds `sub_id` to files made before it existed,

@@ -46,3 +46,24 @@ export interface CustomBank {
   senderId: string;
   logoBase64: string | null;
 }
+
+/** A message that reads as a bank transaction from a sender no known bank uses, kept until the person decides. */
+export interface KeptBankMessage {
+  /** The message's fingerprint: a message is kept once. */
+  hash: string;
+  /** The sender without whitespace, in lower case: what a custom bank's sender id must equal. */
+  senderKey: string;
+  sender: string;
+  message: string;
+  /** Milliseconds since the epoch. */
+  timestamp: number;
+  subId: number | null;
+}
+
+/** A sender whose messages are kept aside, with how many there are. */
+export interface UnknownBankSender {
+  senderKey: string;
+  /** As the first kept message gave it. */
+  sender: string;
+  messages: number;
+}

@@ -5,6 +5,10 @@ import {
   CUE_CREDIT_WORD,
   CUE_DEBIT_WORD,
   CUE_FAILED,
+  CUE_FORMAT,
+  CUE_LEXICON,
+  CUE_LEXICON_CREDIT,
+  CUE_LEXICON_DEBIT,
   CUE_PROMOTION,
   CUE_REQUEST,
   CUE_TO_YOU,
@@ -32,6 +36,15 @@ describe('cue words found by the keyword scan', () => {
     ['a balance word', 'Bal: 300', CUE_BALANCE_WORD],
     ['Amharic "failed" inside a word', 'ግብይቱ አልተሳካም', CUE_AMHARIC | CUE_FAILED],
     ['Amharic "airtime"', 'የአየር ሰዓት ገዝተዋል', CUE_AMHARIC | CUE_AIRTIME],
+    ['a lexicon word that reads a debit', 'ETB 45.00 was charged', CUE_LEXICON_DEBIT],
+    ['a lexicon word that reads a credit', 'was funded with', CUE_LEXICON_CREDIT],
+    ['a lexicon pair that reads a debit', 'from  your card', CUE_LEXICON_DEBIT],
+    ['a lexicon word of money yet to move', 'a limit', CUE_LEXICON],
+    ['a total', 'Total ETB 5', CUE_LEXICON],
+    ['a direction mark inside a figure', '1,9\u200e00', CUE_FORMAT],
+    ['NUL', 'ETB 5\u0000', CUE_FORMAT],
+    ['a byte-order mark', '\ufeffETB', CUE_FORMAT],
+    ['a character outside the BMP', 'ETB \u{e0041}5', CUE_FORMAT],
   ])('%s', (_, text, cues) => {
     expect(cuesOf(text)).toBe(cues);
   });
@@ -43,6 +56,7 @@ describe('cue words found by the keyword scan', () => {
     ['a pair across punctuation', 'no-amount, to, your'],
     ['"to you" the wrong way round', 'you to, you from'],
     ['the same letters in a longer word', 'verifications unsuccessfully'],
+    ['no format character, only other scripts and spaces', 'ETB 5 \u00a0 \u2028 é ü ‐'],
   ])('none: %s', (_, text) => {
     expect(cuesOf(text)).toBe(0);
   });

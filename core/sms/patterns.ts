@@ -17,7 +17,7 @@
 // module boundaries.
 
 import type { TransactionType } from '../bankstore/types';
-import { AMHARIC_CUES, CUE_AMHARIC, CUE_BALANCE_WORD, PAIRS, SINGLE_WORDS } from './message-cues';
+import { AMHARIC_CUES, CUE_AMHARIC, CUE_BALANCE_WORD, CUE_FORMAT, PAIRS, SINGLE_WORDS } from './message-cues';
 
 /**
  * Tab, line feed, vertical tab, form feed, carriage return, space, no-break
@@ -37,6 +37,27 @@ export function isWhitespace(code: number): boolean {
     code === 0x205f ||
     code === 0x3000 ||
     code === 0xfeff
+  );
+}
+
+/**
+ * Whether a code unit may be a format character (Unicode category Cf): the
+ * soft hyphen, Arabic number signs, the Mongolian vowel separator, zero-width
+ * and direction marks, invisible operators, the byte-order mark, interlinear
+ * annotation marks, or a high surrogate (a few astral characters are Cf).
+ * Reading removes the real ones; this only tells whether to look.
+ */
+function mayBeFormat(code: number): boolean {
+  return (
+    code === 0xad ||
+    (code >= 0x600 && code <= 0x8e2) ||
+    code === 0x180e ||
+    (code >= 0x200b && code <= 0x200f) ||
+    (code >= 0x202a && code <= 0x202e) ||
+    (code >= 0x2060 && code <= 0x206f) ||
+    code === 0xfeff ||
+    (code >= 0xfff9 && code <= 0xfffb) ||
+    (code >= 0xd800 && code <= 0xdbff)
   );
 }
 
@@ -1072,6 +1093,7 @@ export function scanMessage(text: string, readings: number): void {
       }
       // Ethiopic script
       if (cues && first >= 0x1200 && first <= 0x137f) scan.cues |= AMHARIC;
+      else if (cues && (first === 0 || (first >= 0xad && mayBeFormat(first)))) scan.cues |= CUE_FORMAT;
       i++;
       continue;
     }

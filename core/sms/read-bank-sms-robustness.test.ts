@@ -1,7 +1,9 @@
 import fc from 'fast-check';
+import { withoutFormatCharacters } from './format-characters';
 import { readBankSms } from './read-bank-sms';
 
-// Pieces that lead the corrections far into their patterns, mixed with any UTF-16 unit.
+// Pieces that lead the lexicons far into their patterns, and format characters
+// (which reading removes), mixed with any UTF-16 unit.
 const PIECES = [
   'has been ',
   'transferred ',
@@ -46,6 +48,28 @@ const PIECES = [
   ' ',
   '\n',
   '\u00a0',
+  'charged ',
+  'with a total of ETB ',
+  'በድምሩ ',
+  'at agent 30450 ',
+  'till 5120334 ',
+  'ETB 12/03/2025 ',
+  'Dr ',
+  'Txn Type: CR / Amt: ',
+  'ገቢ፡ ብር ',
+  'ተልኳል',
+  'Avail. Bal. ',
+  'The Balance of your account is ',
+  'ያለዎት ቀሪ ሂሳብ ',
+  'will apply',
+  'limit has been set to ',
+  '\u200e',
+  '\u200f',
+  '\u202d',
+  '\u200b',
+  '\u0000',
+  '\ufeff',
+  '\u{e0041}',
 ];
 const unit = fc.integer({ min: 0, max: 0xffff }).map((code) => String.fromCharCode(code));
 const smsText = fc
@@ -67,7 +91,9 @@ describe('readBankSms on any input', () => {
         expect(parsed.balance === null || Number.isFinite(parsed.balance)).toBe(true);
         expect(parsed.confidence === 'high' || parsed.balance === null).toBe(true);
         expect(parsed.sender).toBe(from);
-        expect(parsed.rawMessage).toBe(text.trim());
+        expect(parsed.rawMessage).toBe(withoutFormatCharacters(text).trim());
+        expect(parsed.rawMessage).not.toMatch(/\p{Cf}/u);
+        expect(parsed.rawMessage).not.toContain('\u0000');
       }),
       { numRuns: 3000 },
     );

@@ -1,18 +1,48 @@
 import type { CustomBank } from '../bankstore/types';
 import type { BankEntry } from './bank-registry';
 import * as registry from './bank-registry';
+import * as format from './format-characters';
+import * as lexicon from './lexicon-reading';
+import * as cue from './message-cues';
 import * as keywords from './parse-sms';
 import * as time from './parse-time';
 import * as patterns from './patterns';
+import * as refusals from './refusals';
+import * as figures from './stated-figures';
 import type { ParsedSms } from './types';
-import * as corrections from './wording-corrections';
 
 // Bound once: reaching another module's export costs a lookup at each use.
 const { BANKS, customBanksChanges, detectBank, normalizeSender } = registry;
+const { withoutFormatCharacters } = format;
+const { lexiconReading } = lexicon;
+const {
+  CUE_AIRTIME,
+  CUE_AMHARIC,
+  CUE_BALANCE_WORD,
+  CUE_CREDIT_WORD,
+  CUE_DEBIT_WORD,
+  CUE_FORMAT,
+  CUE_LEXICON,
+  CUE_LEXICON_CREDIT,
+  CUE_LEXICON_DEBIT,
+  CUE_TO_YOU,
+  CUE_YOUR_PAYMENT,
+} = cue;
 const { scanForReading, scannedReading, walkedText } = keywords;
 const { parseTime } = time;
 const { CUES, lastScan, scan } = patterns;
-const { correctedReading, isRefused, MessageText } = corrections;
+const { MessageText, refusalOf } = refusals;
+const { onlyAccountNumbersHold, statedBalance } = figures;
+
+// Words and script with which the lexicons may read a message otherwise than
+// the keyword rules: whatever the keyword reading, or only one that reads a
+// debit (words of rows that read a credit), or only one that reads a credit.
+const DOUBT = CUE_AMHARIC | CUE_LEXICON;
+const DOUBT_OF_DEBIT = DOUBT | CUE_LEXICON_CREDIT | CUE_TO_YOU;
+const DOUBT_OF_CREDIT = DOUBT | CUE_LEXICON_DEBIT | CUE_YOUR_PAYMENT | CUE_AIRTIME;
+// A message with none of these has no direction for any reading.
+const DIRECTION_WORDS =
+  CUE_AMHARIC | CUE_CREDIT_WORD | CUE_DEBIT_WORD | CUE_LEXICON | CUE_LEXICON_CREDIT | CUE_LEXICON_DEBIT;
 
 // The senders that `parseSms` ignores whatever they say.
 const IGNORED_SENDERS = new Set(['251994', 'SAFARICOM']);
@@ -99,11 +129,19 @@ function cachedRoute(sender: string): SenderRoute | null {
   return route;
 }
 
+/** Whether no bank, built-in or the user's, sends as `sender`, and `parseSms` does not ignore it. */
+export function isUnknownSender(sender: string): boolean {
+  if (typeof sender !== 'string' || IGNORED_SENDERS.has(sender.trim().toUpperCase())) return false;
+  return cachedRoute(sender) === null;
+}
+
 /**
  * Reads a bank or wallet SMS as a person reads it: the keyword reading of
- * `parseSms`, then the named corrections for the wordings it misreads. Null
- * when the message is no transaction of a known bank. `customBanks` are the
- * user's banks to read with, in place of those last given to `setCustomBanks`.
+ * `parseSms` where nothing in the message puts it in doubt, else the reading
+ * of the direction, figure and refusal lexicons. Format characters and NUL are
+ * removed first. Null when the message is no transaction of a known bank.
+ * `customBanks` are the user's banks to read with, in place of those last
+ * given to `setCustomBanks`.
  */
 export function readBankSms(
   message: string,
@@ -114,15 +152,41 @@ export function readBankSms(
   const found = customBanks ? senderRoute(sender, customBanks) : cachedRoute(sender);
   if (!found) return null;
   const { bank, route, exact } = found;
-  // The keyword reading's walk over the text also finds the corrections' cue
-  // words; a refused message needs no keyword reading.
-  const reads = scanForReading(message, route, CUES);
+  // The keyword reading's walk over the text also finds the lexicons' cue words.
+  let reads = scanForReading(message, route, CUES);
+  if ((scan.cues & CUE_FORMAT) !== 0) reads = scanForReading(withoutFormatCharacters(message), route, CUES);
+  const bothWays = scan.credit && scan.debit;
   const text = new MessageText(walkedText(), scan.cues, lastScan());
-  if (isRefused(text)) return null;
+  if (refusalOf(text) !== null) return null;
   const base = reads ? scannedReading() : null;
-  // A reading is the part of a ParsedSms that the corrections decide.
-  const reading = correctedReading(text, base);
-  if (!reading) return null;
+  if (!base && !text.hasCue(DIRECTION_WORDS)) return null;
+  const doubted =
+    !base ||
+    bothWays ||
+    text.hasCue(base.type === 'debit' ? DOUBT_OF_DEBIT : DOUBT_OF_CREDIT) ||
+    base.amount === base.balance ||
+    onlyAccountNumbersHold(text.text, base.amount);
+  // A balance after a longer phrase than the keyword rules know.
+  const stated =
+    base && !doubted && base.balance === null && text.hasCue(CUE_BALANCE_WORD)
+      ? statedBalance(text.text, true, false)
+      : null;
+  if (base && exact && !doubted && !stated) return base;
+  const read = doubted
+    ? lexiconReading(text, base, bank.bankId)
+    : base && stated
+      ? { ...base, balance: stated.value }
+      : base;
+  if (!read) return null;
+  // Where the lexicons read what the keyword rules read, the keyword reading stands.
+  const reading =
+    base &&
+    read.type === base.type &&
+    read.amount === base.amount &&
+    read.balance === base.balance &&
+    read.accountNumberHint === base.accountNumberHint
+      ? base
+      : read;
   if (reading === base && exact) return base;
 
   const unchanged = reading === base;

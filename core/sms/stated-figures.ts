@@ -1,14 +1,23 @@
 // The figures a message states, found the way a reader finds them: a sum of
 // money is a number written next to a currency (before or after it) or with
-// two decimals; a balance is the number after a balance phrase, in English or
-// Amharic; an account or phone number is never a sum of money.
+// two decimals; a balance is the number after a balance phrase of the lexicon,
+// in English or Amharic; an account or phone number, a date or a time, and a
+// number after a reference word (agent, till, ref, ...) are never sums.
 //
 // Every pattern here starts at a bounded set of places and reads a bounded
 // window from each, so a search costs time in proportion to the text.
+import {
+  AMHARIC_BALANCE_PHRASES,
+  ENGLISH_BALANCE_FILLERS,
+  ENGLISH_BALANCE_WORDS,
+  REFERENCE_WORDS,
+  TOTAL_PHRASES,
+} from './lexicon/figure-lexicon';
 
-/** One sum of money named in a message. */
+/** One sum of money named in a message, from `start` to `end`. */
 export interface StatedSum {
   start: number;
+  end: number;
   value: number;
 }
 
@@ -43,19 +52,6 @@ function currencyAfter(text: string, start: number): boolean {
   return (
     text.startsWith(BIRR, i) || wordAt(text, i, 'etb') || wordAt(text, i, 'birr') || wordAt(text, i, 'br')
   );
-}
-
-// Both are searched from a given place (`lastIndex`): each match starts at its first word.
-const BALANCE_EN =
-  /\b(?:balance|bal)\b\.?(?:\s{1,3}is)?\s{0,3}:?\s{0,3}(?:(?:ETB|Birr|Br)\b\.?\s{0,3})?(\d[\d,]*(?:\.\d{1,2})?)/gi;
-// "ቀሪ ሂሳብ" (remaining balance), in either spelling, with the suffix "ዎ" (your).
-const REMAINING = 'ቀሪ';
-const BALANCE_AM = /ቀሪ\s{0,3}(?:ሂሳብ|ሒሳብ)[^\d\n]{0,14}?(\d[\d,]*(?:\.\d{1,2})?)/g;
-
-function searchFrom(pattern: RegExp, text: string, from: number): RegExpExecArray | null {
-  if (from < 0) return null;
-  pattern.lastIndex = from;
-  return pattern.exec(text);
 }
 
 /**
@@ -120,37 +116,6 @@ function isAccountLike(text: string, start: number, end: number): boolean {
   return true;
 }
 
-/**
- * The balance the message states, with the place of its number; null when it
- * states none. A caller that knows where the first English balance word stands
- * gives its place (-1 when there is none), and says when the text holds no
- * Ethiopic script, to skip that pattern.
- */
-export function statedBalance(text: string, englishFrom = 0, amharic = true): StatedSum | null {
-  const found =
-    searchFrom(BALANCE_EN, text, englishFrom) ??
-    (amharic ? searchFrom(BALANCE_AM, text, text.indexOf(REMAINING)) : null);
-  if (!found) return null;
-  const digits = found[1];
-  return { start: found.index + found[0].length - digits.length, value: amountValue(digits) };
-}
-
-/**
- * Where `statedBalance`'s number may start at the earliest, called with the
- * same arguments: past the first balance phrase. -1 when no phrase stands.
- */
-export function balancePhraseFrom(text: string, englishFrom = 0, amharic = true): number {
-  const amharicFrom = amharic ? text.indexOf(REMAINING) : -1;
-  if (englishFrom < 0) return amharicFrom;
-  return amharicFrom < 0 ? englishFrom : Math.min(englishFrom, amharicFrom);
-}
-
-/** The stated balance as `statedAmount` asks for it: only for a sum past `balancePhraseFrom`. */
-export interface BalanceSource {
-  balancePhraseFrom(): number;
-  statedBalance(): StatedSum | null;
-}
-
 function isDigit(code: number): boolean {
   return code >= 0x30 && code <= 0x39;
 }
@@ -158,7 +123,8 @@ function isDigit(code: number): boolean {
 /**
  * The end of the number that starts at `start` (a digit with no digit, comma or
  * point before it): digits and commas, then maybe a point and one or two
- * decimals. -1 when it runs on into a further number ("12.05.2024", "1.005").
+ * decimals. -1 when it runs on into a further number ("12.05.2024", "1.005")
+ * or is part of a date or time ("12/03/2025", "10:41", "12-03-2025").
  */
 function numberEnd(text: string, start: number): number {
   let end = start;
@@ -171,8 +137,47 @@ function numberEnd(text: string, start: number): number {
     end += isDigit(text.charCodeAt(end + 2)) ? 3 : 2;
   }
   const next = text.charCodeAt(end);
-  const runsOn = isDigit(next) || ((next === 0x2e || next === 0x2c) && isDigit(text.charCodeAt(end + 1)));
+  const runsOn =
+    isDigit(next) || (isJoiner(next) && isDigit(text.charCodeAt(end + 1))) || isDateAfter(text, start);
   return runsOn ? -1 : end;
+}
+
+/** A point or comma, or what joins the parts of a date or time: "/", ":", "-". */
+function isJoiner(code: number): boolean {
+  return code === 0x2e || code === 0x2c || code === 0x2f || code === 0x3a || code === 0x2d;
+}
+
+/** Whether the number at `start` ends a date or time: a digit and "/", ":" or "-" before it. */
+function isDateAfter(text: string, start: number): boolean {
+  const before = text.charCodeAt(start - 1);
+  return (before === 0x2f || before === 0x3a || before === 0x2d) && isDigit(text.charCodeAt(start - 2));
+}
+
+const REFERENCES = new Set(REFERENCE_WORDS.filter((word) => /^[a-z]+$/.test(word)));
+const ETHIOPIC_REFERENCES = REFERENCE_WORDS.filter((word) => !/^[a-z]+$/.test(word));
+
+function isSeparator(code: number): boolean {
+  return isSpace(code) || code === 0x3a || code === 0x23 || code === 0x2e || code === 0x2d || code === 0x3d;
+}
+
+/** Whether a reference word ("agent", "till", "ref", ቁጥር, ...) stands right before `start`. */
+function afterReferenceWord(text: string, start: number): boolean {
+  let end = start;
+  for (let n = 0; n < 4 && end > 0 && isSeparator(text.charCodeAt(end - 1)); n++) end--;
+  let begin = end;
+  while (begin > 0 && begin > end - 12 && isLetter(text.charCodeAt(begin - 1))) begin--;
+  if (begin === end) return false;
+  if (REFERENCES.has(text.slice(begin, end).toLowerCase())) return true;
+  const c = text.charCodeAt(end - 1);
+  if (c < 0x1200 || c > 0x137f) return false;
+  for (const word of ETHIOPIC_REFERENCES) if (text.endsWith(word, end)) return true;
+  return false;
+}
+
+function isLetter(code: number): boolean {
+  return (
+    (code >= 0x61 && code <= 0x7a) || (code >= 0x41 && code <= 0x5a) || (code >= 0x1200 && code <= 0x137f)
+  );
 }
 
 // Where a sum of money may start: the first digit of a number (no digit, comma,
@@ -184,26 +189,81 @@ const SUM_START =
   /\d(?<![\d,.*xX#\u2022\u25cf]\d)(?:(?<=(?:ብር|etb|birr|br)\.?[ \u00a0]{0,3}\d)|(?=[\d,]*(?:\.\d\d?)?[ \u00a0]{0,3}(?:ብር|etb|birr|br))|(?=[\d,]*\.\d\d))/gi;
 
 /**
- * The first sum of money above zero that is not the stated balance's number, or
- * null. The balance is read only when a sum stands where its number may.
+ * Every sum of money above zero the message names, in text order, but the
+ * number at `balanceStart` (the stated balance's).
  */
-export function statedAmount(text: string, balance: BalanceSource): number | null {
-  const phraseFrom = balance.balancePhraseFrom();
+export function statedSums(text: string, balanceStart = -1): StatedSum[] {
+  const sums: StatedSum[] = [];
   SUM_START.lastIndex = 0;
   while (SUM_START.test(text)) {
     const start = SUM_START.lastIndex - 1;
+    if (start === balanceStart) continue;
     const end = numberEnd(text, start);
     if (end < 0 || isAccountLike(text, start, end)) continue;
-    if (phraseFrom >= 0 && start > phraseFrom && start === balance.statedBalance()?.start) continue;
     // The point must be the number's own: "no. 7" is no sum.
     const twoDecimals = end - start >= 4 && text.charCodeAt(end - 3) === 0x2e;
     if (!twoDecimals && !currencyBefore(text, start) && !currencyAfter(text, end)) continue;
+    if (afterReferenceWord(text, start)) continue;
     const value = amountValue(text, start, end);
-    if (value > 0) return value;
+    if (value > 0) sums.push({ start, end, value });
+  }
+  return sums;
+}
+
+const TOTAL = new RegExp(TOTAL_PHRASES.join('|'), 'gi');
+// How far past a total phrase its sum may stand: "Total amount debited including charges ETB 1,106.90".
+const TOTAL_REACH = 48;
+
+/** The sum a stated total names ("with a total of ETB 1,005.00", በድምሩ), or null. */
+export function statedTotal(text: string, sums: readonly StatedSum[]): StatedSum | null {
+  if (sums.length < 2) return null;
+  TOTAL.lastIndex = 0;
+  for (let found = TOTAL.exec(text); found; found = TOTAL.exec(text)) {
+    const from = found.index + found[0].length;
+    const sum = sums.find((candidate) => candidate.start >= from);
+    if (sum && sum.start - from <= TOTAL_REACH) return sum;
   }
   return null;
 }
 
+/** The sum nearest the text from `from` to `to`: the cue that says which way money went. */
+export function sumNearest(sums: readonly StatedSum[], from: number, to: number): StatedSum | null {
+  let best: StatedSum | null = null;
+  let bestDistance = Number.POSITIVE_INFINITY;
+  for (const sum of sums) {
+    const distance = sum.end <= from ? from - sum.end : sum.start >= to ? sum.start - to : 0;
+    if (distance < bestDistance) {
+      best = sum;
+      bestDistance = distance;
+    }
+  }
+  return best;
+}
+
+const NUMBER = '(\\d[\\d,]*(?:\\.\\d{1,2})?)';
+const CURRENCY = '(?:(?:etb|birr|br)\\b\\.?[\\s:]{0,3})?';
+const BALANCE_EN = new RegExp(
+  `\\b(?:${ENGLISH_BALANCE_WORDS.join('|')})\\b\\.?(?:[\\s:.\\-]{0,3}(?:${ENGLISH_BALANCE_FILLERS.join('|')})\\b\\.?){0,5}[\\s:.|\\-]{0,3}${CURRENCY}${NUMBER}`,
+  'gi',
+);
+const BALANCE_AM = new RegExp(`(?:${AMHARIC_BALANCE_PHRASES.join('|')})[^\\d\\n]{0,20}?${NUMBER}`, 'g');
+
+/** The balance the message states, from the first balance phrase with a number after it; null when none. */
+export function statedBalance(text: string, english: boolean, amharic: boolean): StatedSum | null {
+  const found =
+    (english ? firstFit(BALANCE_EN, text) : null) ?? (amharic ? firstFit(BALANCE_AM, text) : null);
+  if (!found) return null;
+  const digits = found[1];
+  const end = found.index + found[0].length;
+  const start = end - digits.length;
+  if (numberEnd(text, start) !== end) return null;
+  return { start, end, value: amountValue(digits) };
+}
+
+function firstFit(pattern: RegExp, text: string): RegExpExecArray | null {
+  pattern.lastIndex = 0;
+  return pattern.exec(text);
+}
 function isNumberChar(text: string, i: number): boolean {
   const c = text.charCodeAt(i);
   return (c >= 0x30 && c <= 0x39) || c === 0x2c || c === 0x2e;

@@ -1,4 +1,4 @@
-import { act, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { ServicesProvider } from '../../app/services-context';
 import type { DashboardScreenProps } from '../../app/tab-screens';
 import { setLanguage } from '../../core/i18n';
@@ -22,6 +22,9 @@ function renderDashboard(props: Partial<DashboardScreenProps>) {
         accountBalanceHidden={{}}
         onToggleAccountBalanceHidden={() => {}}
         customBanks={[]}
+        unknownBankSenders={[]}
+        onAddUnknownBank={() => {}}
+        onDismissUnknownBank={async () => {}}
         {...props}
         {...more}
       />
@@ -94,5 +97,27 @@ describe('DashboardScreen', () => {
     } finally {
       await act(async () => setLanguage('en'));
     }
+  });
+});
+
+describe('the notice of a bank not added yet', () => {
+  const sender = { senderKey: 'coopbank', sender: 'Coopbank', messages: 2 };
+
+  it('names the sender, opens Add Bank with it, and dismisses it by its key', async () => {
+    const onAddUnknownBank = jest.fn();
+    const onDismissUnknownBank = jest.fn(async () => {});
+    renderDashboard({ unknownBankSenders: [sender], onAddUnknownBank, onDismissUnknownBank });
+    await act(async () => {});
+    expect(screen.getByText('Messages from Coopbank look like bank messages. Add this bank?')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Add this bank' })));
+    expect(onAddUnknownBank).toHaveBeenCalledWith('Coopbank');
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Not this one' })));
+    expect(onDismissUnknownBank).toHaveBeenCalledWith('coopbank');
+  });
+
+  it('shows none without such senders', async () => {
+    renderDashboard({});
+    await act(async () => {});
+    expect(screen.queryByText(/look like bank messages/)).toBeNull();
   });
 });

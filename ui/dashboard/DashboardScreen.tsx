@@ -31,6 +31,7 @@ import { SearchBar } from './SearchBar';
 import { latestTransactions } from './sheet-list';
 import { dashboardTotals, ownerLine } from './summary';
 import { TransactionSheet } from './TransactionSheet';
+import { UnknownBankNotice } from './UnknownBankNotice';
 import { useTileSpotlight } from './use-tile-spotlight';
 
 type MorphTarget = { accountId: string; rect: Rect };
@@ -47,6 +48,9 @@ export function DashboardScreen({
   onToggleAccountBalanceHidden,
   customBanks,
   spotlight,
+  unknownBankSenders,
+  onAddUnknownBank,
+  onDismissUnknownBank,
 }: DashboardScreenProps) {
   useLanguage();
   const insets = useInsets();
@@ -172,6 +176,14 @@ export function DashboardScreen({
           onToggleHidden={toggleBalanceHidden}
           owner={owner}
         />
+        {unknownBankSenders.map((sender) => (
+          <UnknownBankNotice
+            key={sender.senderKey}
+            sender={sender}
+            onAdd={onAddUnknownBank}
+            onDismiss={onDismissUnknownBank}
+          />
+        ))}
         <View style={styles.figures}>
           <FigureCard label={t('Income')} amount={totals.income} credit testID="income-figure" />
           <FigureCard label={t('Spent')} amount={totals.spent} credit={false} testID="spent-figure" />

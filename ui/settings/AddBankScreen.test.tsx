@@ -4,13 +4,13 @@ import { UserError } from '../../core/errors';
 import { fakeServices } from '../../testing/fake-services';
 import { AddBankScreen } from './AddBankScreen';
 
-function renderAddBank(added: () => Promise<void> = async () => {}) {
+function renderAddBank(added: () => Promise<void> = async () => {}, senderId: string | null = null) {
   const fake = fakeServices();
   const onAddBank = jest.fn(added);
   const onCancel = jest.fn();
   render(
     <ServicesProvider services={fake.services}>
-      <AddBankScreen onAddBank={onAddBank} onCancel={onCancel} />
+      <AddBankScreen senderId={senderId} onAddBank={onAddBank} onCancel={onCancel} />
     </ServicesProvider>,
   );
   const fill = (name: string, sender: string) => {
@@ -67,5 +67,15 @@ describe('AddBankScreen', () => {
     await add();
     expect(alert).toHaveBeenCalledWith('Error', message);
     expect(screen.getByLabelText('Sender ID').props.value).toBe('CBE');
+  });
+});
+
+describe('AddBankScreen opened from a notice', () => {
+  it('starts with the sender id filled in and adds it with the name typed', async () => {
+    const { onAddBank, add } = renderAddBank(undefined, 'Coopbank');
+    expect(screen.getByLabelText('Sender ID').props.value).toBe('Coopbank');
+    fireEvent.changeText(screen.getByLabelText('Bank Name'), 'Coop Bank');
+    await add();
+    expect(onAddBank).toHaveBeenCalledWith('Coop Bank', 'Coopbank', null);
   });
 });

@@ -8,10 +8,10 @@ import { AppText, Button, errorText, Screen, TextField, theme, useSingleFlight }
 import { checkNewBank } from './add-bank-rules';
 
 /** Adds a bank the app does not know, by its name and the sender id of its messages. */
-export function AddBankScreen({ onAddBank, onCancel }: AddBankScreenProps) {
+export function AddBankScreen({ senderId: givenSenderId, onAddBank, onCancel }: AddBankScreenProps) {
   const { alert, logger } = useServices();
   const [bankName, setBankName] = useState('');
-  const [senderId, setSenderId] = useState('');
+  const [senderId, setSenderId] = useState(givenSenderId ?? '');
   const { busy, run } = useSingleFlight();
 
   const add = () =>

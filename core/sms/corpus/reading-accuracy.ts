@@ -1,5 +1,14 @@
 import type { ParsedSms } from '../types';
-import type { PersonReading, WordingEntry } from './wording-corpus';
+import type { PersonReading } from './wording-corpus';
+
+/** A message with the reading a person gives, and the kind of wording it tests where known. */
+export interface ReadEntry {
+  id: string;
+  sender: string;
+  message: string;
+  reading: PersonReading | null;
+  kind?: string;
+}
 
 export type SmsReader = (message: string, sender: string) => ParsedSms | null;
 
@@ -27,7 +36,7 @@ export interface AccuracyReport {
 }
 
 /** Both readers over the corpus, side by side. */
-export function compareReaders(corpus: readonly WordingEntry[], a: SmsReader, b: SmsReader): AccuracyReport {
+export function compareReaders(corpus: readonly ReadEntry[], a: SmsReader, b: SmsReader): AccuracyReport {
   const report: AccuracyReport = {
     total: corpus.length,
     rightA: 0,
@@ -39,7 +48,7 @@ export function compareReaders(corpus: readonly WordingEntry[], a: SmsReader, b:
   for (const entry of corpus) {
     const okA = readsAsPerson(a(entry.message, entry.sender), entry.reading);
     const okB = readsAsPerson(b(entry.message, entry.sender), entry.reading);
-    const kind = report.byKind.get(entry.kind) ?? { total: 0, rightA: 0, rightB: 0 };
+    const kind = report.byKind.get(entry.kind ?? '') ?? { total: 0, rightA: 0, rightB: 0 };
     kind.total += 1;
     if (okA) {
       report.rightA += 1;
@@ -50,7 +59,7 @@ export function compareReaders(corpus: readonly WordingEntry[], a: SmsReader, b:
       kind.rightB += 1;
     } else report.missesB.push(entry.id);
     if (okA && !okB) report.regressions.push(entry.id);
-    report.byKind.set(entry.kind, kind);
+    report.byKind.set(entry.kind ?? '', kind);
   }
   return report;
 }

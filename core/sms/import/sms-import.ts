@@ -2,9 +2,11 @@ import type {
   Account,
   BankRecordsFacade,
   CustomBank,
+  KeptBankMessage,
   SmsRecord,
   Transaction,
   TransactionRecordsFacade,
+  UnknownBankSender,
 } from '../../bankstore';
 import { type BankFacade, bankFacade } from '../../bankstore';
 import { UserError } from '../../errors';
@@ -14,6 +16,7 @@ import { balanceForSms } from '../balance-rule';
 import { generateSmsHash } from '../fingerprint';
 import { readBankSms } from '../read-bank-sms';
 import type { ParsedSms, SmsMessage } from '../types';
+import { keptAside } from '../unknown-bank';
 import { isoTime } from './iso-time';
 import { holdsMisdated, type ReadMessage, replayMessages, withHashes } from './misdated-replay';
 import { readingTime, readingTimes } from './reading-time';
@@ -41,6 +44,10 @@ export type SmsImportRecords = Pick<
   | 'saveSmsRecordsToDb'
   | 'saveNewSmsRecordToDb'
   | 'getTransactionReasonsFromDb'
+  | 'keepBankMessagesInDb'
+  | 'getUnknownBankSendersFromDb'
+  | 'getKeptBankMessagesFromDb'
+  | 'forgetKeptBankMessagesInDb'
 >;
 
 export type SmsImportStore = SmsImportRecords & Pick<BankFacade, 'inOneTransactionInDb'>;
@@ -63,6 +70,8 @@ export interface SmsImportState {
   setFirstSyncDone(done: boolean): void;
   /** Told of the transactions live messages recorded, newest first, once they are published. */
   onLiveTransactions?(recorded: readonly Transaction[]): void;
+  /** The senders whose messages are kept aside for a bank to be added, when they may have changed. */
+  setUnknownBankSenders?(senders: UnknownBankSender[]): void;
 }
 
 export interface SmsImportDeps {
@@ -154,6 +163,7 @@ export function createSmsImport(deps: SmsImportDeps) {
       } catch (error) {
         logger.error('Failed to load transactions:', error);
       }
+      await publishUnknownBankSenders();
     } finally {
       state.setSyncing(false);
       release();
@@ -182,7 +192,38 @@ export function createSmsImport(deps: SmsImportDeps) {
       const imported = await recordExport(messages, replace, onProgress);
       state.setAccounts(imported.accounts);
       state.setTransactions(await transactionsAfter(imported));
+      await publishUnknownBankSenders();
     });
+
+  /** Tells the state which senders' messages are kept aside; a failure to read them is only logged. */
+  async function publishUnknownBankSenders(): Promise<void> {
+    if (!state.setUnknownBankSenders) return;
+    try {
+      state.setUnknownBankSenders(await store.getUnknownBankSendersFromDb());
+    } catch (error) {
+      logger.error('Failed to load unknown bank senders:', error);
+    }
+  }
+
+  /**
+   * Imports the messages kept aside for a sender once its bank was added (the
+   * parser must know the bank already), with their dates and balances, and
+   * forgets them, all in one transaction; then publishes the lists. Messages
+   * already stored are skipped, so each is imported once. Run it on the SMS
+   * queue, beside live messages, and before the bank's placeholder is seeded:
+   * a placeholder is dated now, so older messages would not move its balance.
+   */
+  async function importKeptBankMessages(senderKey: string): Promise<void> {
+    const imported = await store.inOneTransactionInDb(async (records): Promise<Imported> => {
+      const kept = await records.getKeptBankMessagesFromDb(senderKey);
+      const { accounts, written } = await importInto(records, kept.map(keptAsSms), false);
+      await records.forgetKeptBankMessagesInDb(senderKey);
+      return { accounts, written, replaced: false };
+    });
+    state.setAccounts(imported.accounts);
+    state.setTransactions(await transactionsAfter(imported));
+    await publishUnknownBankSenders();
+  }
 
   const recordExport = (messages: readonly SmsMessage[], replace: boolean, onProgress?: Progress) =>
     store.inOneTransactionInDb((records) => importAndSeed(records, messages, replace, onProgress));
@@ -283,8 +324,12 @@ export function createSmsImport(deps: SmsImportDeps) {
       .map((message, i) => ({ message, at: noteRedated(message, times[i]) }))
       .sort((a, b) => a.at - b.at);
     let pending: SmsRecord[] = [];
+    // Messages of senders no bank uses that read as bank transactions.
+    let keptMessages: KeptBankMessage[] = [];
     let done = 0;
     const flush = async () => {
+      if (keptMessages.length > 0) await records.keepBankMessagesInDb(keptMessages);
+      keptMessages = [];
       await records.saveSmsRecordsToDb(pending);
       for (const record of pending) written.push(record.transaction);
       pending = [];
@@ -297,7 +342,12 @@ export function createSmsImport(deps: SmsImportDeps) {
       const hash = message.hash ?? generateSmsHash(message.message, message.sender, message.timestamp);
       if (known.has(hash)) return null;
       const parsed = readBankSms(message.message, message.sender);
-      if (!parsed || parsed.bankId === 'unknown') return null;
+      if (!parsed) {
+        const kept = keptAside(message, hash);
+        if (kept) keptMessages.push(kept);
+        return null;
+      }
+      if (parsed.bankId === 'unknown') return null;
       const resolution = resolveAccountForSms(accounts, parsed, message.subId);
       if (resolution.kind === 'ambiguous') return null;
 
@@ -409,9 +459,13 @@ export function createSmsImport(deps: SmsImportDeps) {
   async function processSms(message: SmsMessage): Promise<void> {
     try {
       const live = liveMessage(message, state.getAccounts(), knownPresent());
+      if (!live) {
+        await keepAsideLive(store, [message]);
+        return;
+      }
       // One statement, which refuses a message already stored: a failure loses
       // this message whole, never half of it.
-      if (!live || !(await store.saveNewSmsRecordToDb(live.record))) return;
+      if (!(await store.saveNewSmsRecordToDb(live.record))) return;
       const accounts = withLiveAccount(state.getAccounts(), live);
       if (accounts) state.setAccounts(accounts);
       state.setTransactions([live.record.transaction, ...state.getTransactions()]);
@@ -435,12 +489,15 @@ export function createSmsImport(deps: SmsImportDeps) {
       await store.inOneTransactionInDb(async (records) => {
         let accounts = state.getAccounts();
         const present = knownPresent();
+        const unread: SmsMessage[] = [];
         for (const message of messages) {
           const live = liveMessage(message, accounts, present);
+          if (!live) unread.push(message);
           if (!live || !(await records.saveNewSmsRecordToDb(live.record))) continue;
           accounts = withLiveAccount(accounts, live) ?? accounts;
           stored.push(live);
         }
+        await keepAsideLive(records, unread);
       });
     } catch {
       for (const message of messages) await processSms(message);
@@ -454,6 +511,17 @@ export function createSmsImport(deps: SmsImportDeps) {
     const recorded = stored.map((live) => live.record.transaction).reverse();
     state.setTransactions([...recorded, ...state.getTransactions()]);
     state.onLiveTransactions?.(recorded);
+  }
+
+  /** Keeps aside those of live messages that no bank reads but that read as bank transactions, and says so. */
+  async function keepAsideLive(records: SmsImportRecords, messages: readonly SmsMessage[]): Promise<void> {
+    const kept = messages.flatMap((message) => {
+      const aside = keptAside(message, generateSmsHash(message.message, message.sender, message.timestamp));
+      return aside ? [aside] : [];
+    });
+    if (kept.length === 0) return;
+    await records.keepBankMessagesInDb(kept);
+    await publishUnknownBankSenders();
   }
 
   /** The listener given to the SMS service: messages that arrive while the queue is busy are processed together. */
@@ -517,6 +585,7 @@ export function createSmsImport(deps: SmsImportDeps) {
     importSmsExport,
     recordSmsExport,
     seedCustomBankAccounts,
+    importKeptBankMessages,
     processSms,
     handleSms,
     startSmsHandling,
@@ -549,6 +618,13 @@ interface Imported {
   written: Transaction[];
   replaced: boolean;
 }
+
+const keptAsSms = (kept: KeptBankMessage): SmsMessage => ({
+  sender: kept.sender,
+  message: kept.message,
+  timestamp: kept.timestamp,
+  subId: kept.subId,
+});
 
 function newAccount(parsed: ParsedSms, message: SmsMessage, at: number, id: string): Account {
   return {

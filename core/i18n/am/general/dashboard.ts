@@ -33,4 +33,9 @@ export const dashboardAm: Readonly<Record<string, string>> = {
   'Balance ETB': 'ቀሪ ሂሳብ ብር',
   Today: 'ዛሬ',
   Yesterday: 'ትናንት',
+  'Messages from {sender} look like bank messages. Add this bank?':
+    'ከ{sender} የሚመጡ መልእክቶች የባንክ መልእክቶች ይመስላሉ። ይህን ባንክ ይጨምሩ?',
+  'Add this bank': 'ይህን ባንክ ጨምር',
+  'Not this one': 'ይህ አይደለም',
+  'A bank not added yet': 'ገና ያልተጨመረ ባንክ',
 };
