@@ -1,6 +1,5 @@
 import { UserError } from '../../core/errors';
 import { t } from '../../core/i18n';
-import { buildSampleInbox, readSmsBackup } from '../../core/sms/import';
 import type { SmsMessage } from '../../core/sms/types';
 import type { BackupRecorder, IncomingSms, SimulatedPhone, SmsHandler, SmsService } from './types';
 
@@ -26,7 +25,9 @@ export function createSimulatedPhone(storage: InboxStorage, now: () => number = 
   let handlers: SmsHandler[] = [];
   let recorder: BackupRecorder | null = null;
 
-  const sample = () => buildSampleInbox({ end: now(), days: SAMPLE_DAYS });
+  // The sample and the export reader load when first needed, not at every start.
+  const sample = async () =>
+    (await import('../../core/sms/import/sample-inbox')).buildSampleInbox({ end: now(), days: SAMPLE_DAYS });
 
   // The last read, kept until the inbox changes: the first sync asks for what
   // was read ahead while the database opened.
@@ -47,7 +48,7 @@ export function createSimulatedPhone(storage: InboxStorage, now: () => number = 
   const filled = (): Promise<void> => {
     if (!filling) {
       const attempt = storage.newest(0).then(async (stored) => {
-        if (!stored) await storage.replaceAll(sample());
+        if (!stored) await storage.replaceAll(await sample());
       });
       attempt.catch(() => {
         if (filling === attempt) filling = null;
@@ -91,10 +92,11 @@ export function createSimulatedPhone(storage: InboxStorage, now: () => number = 
       return message;
     },
     reset: async () => {
-      const fresh = sample();
+      const fresh = await sample();
       await change(() => storage.replaceAll(fresh));
     },
     importBackup: async (xml, onProgress = () => {}) => {
+      const { readSmsBackup } = await import('../../core/sms/import/sms-backup-xml');
       const messages = readSmsBackup(xml);
       await change(async () => {
         // The records first: when they fail, the inbox stays as it was.
