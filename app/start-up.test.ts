@@ -4,6 +4,7 @@ import {
   configureBankStore,
   saveAccountToDb,
   saveCustomBankInDb,
+  setAppCalendarInDb,
   setAppLanguageInDb,
   setAppLockedInDb,
   setAutoLockTimeoutInDb,
@@ -12,6 +13,7 @@ import {
   setUserTitleInDb,
   withBankDatabase,
 } from '../core/bankstore';
+import { getCalendar, setCalendar } from '../core/calendar';
 import { getLanguage, setLanguage } from '../core/i18n';
 import { addProduct, loadShop, runInShopQueue } from '../core/shop';
 import { withFreshStores } from '../testing/stores';
@@ -20,7 +22,10 @@ import { initializeDatabase } from './start-up';
 
 const store = withFreshStores();
 
-afterEach(() => setLanguage('en'));
+afterEach(() => {
+  setLanguage('en');
+  setCalendar('gregorian');
+});
 
 const account = {
   id: 'cbe-1',
@@ -42,6 +47,7 @@ const CHOICES = [
 
 async function storeEverything({ isBalanceHidden, isAppLocked, autoLockTimeout } = CHOICES[0]) {
   await setAppLanguageInDb('am');
+  await setAppCalendarInDb('ethiopian');
   await setUserNameInDb('Abebe');
   await setUserTitleInDb('Ms.');
   await setBalanceHiddenInDb(isBalanceHidden);
@@ -64,11 +70,11 @@ describe('initializeDatabase', () => {
       transactions: [],
       notice: null,
     });
-    expect(getLanguage()).toBe('en');
+    expect([getLanguage(), getCalendar()]).toEqual(['en', 'gregorian']);
   });
 
   it.each(CHOICES)(
-    'brings back what an earlier run stored and makes the stored language current: %o',
+    'brings back what an earlier run stored and makes the stored language and calendar current: %o',
     async (choices) => {
       await storeEverything(choices);
       await store.restart();
@@ -82,7 +88,7 @@ describe('initializeDatabase', () => {
         ],
         accounts: [account],
       });
-      expect(getLanguage()).toBe('am');
+      expect([getLanguage(), getCalendar()]).toEqual(['am', 'ethiopian']);
     },
   );
 
@@ -135,7 +141,7 @@ describe('a restore that the last run did not finish', () => {
 
 describe('readRestoredState', () => {
   it.each(CHOICES)(
-    'reads the replaced records and their language through the open connection: %o',
+    'reads the replaced records, their language and calendar through the open connection: %o',
     async (choices) => {
       await initializeDatabase();
       await storeEverything(choices);
@@ -147,7 +153,7 @@ describe('readRestoredState', () => {
         accounts: [account],
       });
       expect(state).not.toHaveProperty('isAppLocked');
-      expect(getLanguage()).toBe('am');
+      expect([getLanguage(), getCalendar()]).toEqual(['am', 'ethiopian']);
     },
   );
 });

@@ -1,5 +1,6 @@
 import {
   getAccountsFromDb,
+  getAppCalendarFromDb,
   getAppLanguageFromDb,
   getAppLockedFromDb,
   getAutoLockTimeoutFromDb,
@@ -10,6 +11,7 @@ import {
   getUserTitleFromDb,
 } from '../core/bankstore';
 import type { Account, CustomBank, Transaction } from '../core/bankstore/types';
+import { setCalendar } from '../core/calendar';
 import { preferredLanguage, setLanguage } from '../core/i18n';
 import { deviceLanguages } from '../platform/device-language';
 
@@ -27,13 +29,14 @@ export interface StoredAppState {
 }
 
 /**
- * Makes the stored language current and reads the root's state, through the
+ * Makes the stored language and calendar current and reads the root's state, through the
  * connection that is open: after a restore the rows were replaced in place,
  * and the store must not reopen.
  */
 export async function readStoredState(): Promise<StoredAppState> {
   // Until the person picks one, the language is the phone's or the browser's.
   setLanguage(await getAppLanguageFromDb(preferredLanguage(deviceLanguages())));
+  setCalendar(await getAppCalendarFromDb());
   const userName = (await getUserNameFromDb()) || null;
   const isBalanceHidden = await getBalanceHiddenFromDb();
   const userTitle = await getUserTitleFromDb();

@@ -255,6 +255,20 @@ describe('live messages', () => {
     act(() => root.current.onDismissLiveNotice());
     expect(root.current.liveNotice).toBeNull();
   });
+
+  it('names the last of several messages that arrive together', async () => {
+    await storedUser();
+    const fake = fakeServices();
+    const root = await startOnTabs(fake);
+    // Messages that arrive while the queue is busy are read as one batch.
+    await act(async () => {
+      fake.receive(cbe(250, 1250, 1));
+      fake.receive(cbe(40, 1290, 2));
+      fake.receive(cbe(15, 1305, 3));
+    });
+    await waitFor(() => expect(root.current.tabProps.dashboard.accounts[0]?.currentBalance).toBe(1305));
+    expect(root.current.liveNotice?.transaction.amount).toBe(15);
+  });
 });
 
 describe('custom banks', () => {

@@ -20,6 +20,7 @@ export const TABLES = [
   'suppliers',
   'purchases',
   'supplierPayments',
+  'shopSettings',
 ];
 
 /** Fills a shop database file whose tables exist. */
@@ -29,7 +30,7 @@ export function fillLedger(file: string): void {
   const day = (i: number) => new Date(start + i * 3_000_000).toISOString();
   const insert = (table: string, count: number) =>
     db.prepare(`INSERT INTO ${table} VALUES (${Array(count).fill('?').join(', ')})`);
-  const product = insert('products', 7);
+  const product = insert('products', 8);
   const customer = insert('customers', 3);
   const sale = insert('sales', 5);
   const line = insert('lines', 8);
@@ -38,7 +39,7 @@ export function fillLedger(file: string): void {
   const movement = insert('movements', 6);
   db.transaction(() => {
     for (let p = 0; p < PRODUCTS; p++) {
-      product.run(`p${p}`, `Product ${p}`, 'pcs', 100_000, 500, 800, 5);
+      product.run(`p${p}`, `Product ${p}`, 'pcs', 100_000, 500, 800, 5, 0);
       movement.run(`mo${p}`, `p${p}`, day(0), 'opening', 100_000, 50_000_000);
     }
     for (let c = 0; c < 200; c++) customer.run(`c${c}`, `Customer ${c}`, '');

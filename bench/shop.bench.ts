@@ -2,7 +2,14 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import BetterSqlite3 from 'better-sqlite3';
-import { closeShopStore, configureShopStore, loadShop, recordSale, shopTotals } from '../core/shop';
+import {
+  closeShopStore,
+  configureShopStore,
+  loadShop,
+  recordDebtPayment,
+  recordSale,
+  shopTotals,
+} from '../core/shop';
 import { openDatabase } from '../platform/sqlite/node';
 import { report, timeMs } from './harness';
 import { fillLedger, LINES_PER_SALE, PAYMENTS, PRODUCTS, SALES, TABLES } from './shop-ledger';
@@ -51,6 +58,15 @@ async function main() {
   const movementRow = insert('movements', 6);
   const paymentRow = insert('payments', 5);
   const lowerStock = writer.prepare('UPDATE products SET quantity = quantity - ? WHERE id = ?');
+  let p = 0;
+  const rawRepayment = await timeMs(
+    () => {
+      p += 1;
+      writer.transaction(() => paymentRow.run(`rawr${p}`, 's0', new Date().toISOString(), 1, 'repayment'))();
+    },
+    15,
+    3,
+  );
   let n = 0;
   const rawSale = await timeMs(
     () => {
@@ -78,6 +94,18 @@ async function main() {
     floorLabel: 'raw insert transaction of the same rows',
     budget: '≤ 30 ms',
     withinBudget: sale <= 30,
+  });
+
+  // Customer c0 owes on every 600th sale: a payment toward the whole debt reads them all.
+  const debtPayment = await timeMs(() => recordDebtPayment('c0', 1000), 15, 3);
+  report({
+    name: `one recordDebtPayment over a customer's ${Math.ceil(SALES / 600)} unpaid sales on that ledger`,
+    figure: debtPayment,
+    unit: 'ms',
+    floor: rawRepayment,
+    floorLabel: 'raw insert transaction of one payment row',
+    budget: '≤ 30 ms',
+    withinBudget: debtPayment <= 30,
   });
 
   const afterSale = await timeMs(async () => {

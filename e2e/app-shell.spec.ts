@@ -41,7 +41,7 @@ test('a new user goes from the welcome to the tabs, and a reload goes straight b
   await enterName(page, 'Abebe');
 
   // The dashboard shows its title over the five tabs.
-  const dashboardTitle = page.getByRole('heading', { name: 'Accounts' });
+  const dashboardTitle = page.getByRole('heading', { name: 'Accounts', level: 1 });
   await expect(dashboardTitle).toBeVisible();
   await expect(page.getByRole('tab')).toHaveCount(5);
   await expect(page.getByRole('tab', { selected: true })).toHaveAccessibleName('Wallet');

@@ -28,7 +28,7 @@ async function openDashboard(page: Page) {
   await page.getByRole('button', { name: 'Skip introduction' }).click();
   await page.getByLabel('Your first name').fill('Abebe');
   await page.getByRole('button', { name: 'Continue' }).click();
-  await expect(page.getByRole('heading', { name: 'Accounts' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Accounts', level: 1 })).toBeVisible();
   return records(page);
 }
 
@@ -44,7 +44,7 @@ const filterButton = (page: Page, option: string) =>
 async function openSheet(page: Page, bankName: string, digits: string) {
   await chip(page, bankName, digits).click();
   await expect(hint(page)).toBeVisible();
-  await page.getByText(/^\d+ TXNS?$/).click();
+  await page.getByRole('button', { name: / TXNS, / }).click();
   await expect(hint(page)).toHaveCount(0);
   await expect(filterButton(page, 'All')).toBeVisible();
 }
@@ -90,10 +90,9 @@ test('the dashboard over the sample inbox: tiles, card, sheet, hiding, search an
 
   // The eye hides the combined balance only.
   await page.getByRole('button', { name: 'Hide balances' }).click();
-  const hiddenFigure = balance.getByText(birr(sum(accounts)));
-  await expect(hiddenFigure).toHaveCSS('color', 'rgba(0, 0, 0, 0)');
+  await expect(balance.getByRole('img', { name: 'Hidden' })).toBeVisible();
+  await expect(balance).not.toContainText(/\d/);
   await expect(page.getByTestId('income-figure')).toContainText(/ETB [\d,]+\.\d\d/);
-  await expect(page.getByTestId('income-figure').getByText(/ETB/)).not.toHaveCSS('color', 'rgba(0, 0, 0, 0)');
   await page.getByRole('button', { name: 'Show balances' }).click();
   await expect(balance.getByText(birr(sum(accounts)))).toHaveCSS('color', 'rgb(255, 255, 255)');
 

@@ -27,7 +27,7 @@ async function startIn(page: Page, language: Language) {
   await page.getByRole('button', { name: 'Skip introduction' }).click();
   await page.getByLabel('Your first name').fill('Abebe');
   await page.getByRole('button', { name: 'Continue' }).click();
-  await expect(page.getByRole('heading', { name: 'Accounts' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Accounts', level: 1 })).toBeVisible();
   if (language === 'en') return;
   await page.getByRole('tab', { name: 'Settings' }).click();
   await page.getByRole('radio', { name: 'አማርኛ' }).click();

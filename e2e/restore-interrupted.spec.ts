@@ -16,7 +16,8 @@ function acceptAlerts(page: Page): string[] {
   const alerts: string[] = [];
   page.on('dialog', (dialog) => {
     alerts.push(dialog.message());
-    void dialog.accept();
+    // The page may navigate away while the alert is open; its dialog goes with it.
+    dialog.accept().catch(() => {});
   });
   return alerts;
 }
@@ -55,7 +56,8 @@ test('a restore cut off by closing the page leaves both databases old or both ne
     const noticesBefore = alerts.filter((text) => text.startsWith('Restore not finished')).length;
     await page.getByRole('button', { name: 'Replace my records' }).click();
     await page.waitForTimeout(delay);
-    await page.reload();
+    // A restore that ends first reloads the page itself, which cuts this reload short.
+    await page.reload().catch(() => page.waitForLoadState('load'));
     await waitForHook(page, 'backupRecords');
     await expect(page.getByRole('tab', { name: 'Settings' })).toBeVisible({ timeout: 30_000 });
     const after = await backupRecords(page);

@@ -108,7 +108,10 @@ test('a backup restores the records it was made from; language and custom banks 
   const findGadaa = async () =>
     (await bankRecords(page)).accounts.find((a) => a.bankId.startsWith('custom-'));
   await expect.poll(findGadaa).toMatchObject({ accountNumber: '•••• ••••', currentBalance: 0 });
-  const tile = page.getByRole('button', { name: 'Gadaa Bank' }).filter({ hasText: '•••• ••••' });
+  const tile = page
+    .getByTestId('bank-chip')
+    .filter({ hasText: '•••• ••••' })
+    .filter({ hasText: 'Gadaa Bank' });
   await expect(tile).toBeVisible();
   await page.evaluate(() =>
     window.zelvoPhone!.receive({

@@ -53,7 +53,7 @@ async function expectOverview(page: Page, profit: string, received: string, owed
   await expect(page.getByText('Money received', { exact: true }).locator('xpath=../..')).toContainText(
     received,
   );
-  await expect(page.getByRole('button', { name: 'View customer debts' })).toContainText(owed);
+  await expect(page.getByRole('button', { name: /^Customers owe/ })).toContainText(owed);
 }
 
 test('a shop owner records a return, a stock correction and a supplier purchase, and shares the reports', async ({

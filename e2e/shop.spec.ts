@@ -33,7 +33,7 @@ async function expectFigures(page: Page, profit: string, received: string, owed:
   await expect(page.getByText(profit, { exact: true })).toBeVisible();
   const moneyReceived = page.getByText('Money received', { exact: true }).locator('xpath=../..');
   await expect(moneyReceived).toContainText(received);
-  await expect(page.getByRole('button', { name: 'View customer debts' })).toContainText(owed);
+  await expect(page.getByRole('button', { name: /^Customers owe/ })).toContainText(owed);
 }
 
 test('a new shop owner records stock, a part-paid sale for a new customer, and the debt payment', async ({
@@ -75,7 +75,7 @@ test('a new shop owner records stock, a part-paid sale for a new customer, and t
   await expect(page.getByText('Coffee × 2, Sugar × 1')).toBeVisible();
   await expect(page.getByText('Sale · Almaz · Unpaid ETB 160.00')).toBeVisible();
 
-  await page.getByRole('button', { name: 'View customer debts' }).click();
+  await page.getByRole('button', { name: /^Customers owe/ }).click();
   await page.getByText('Almaz', { exact: true }).click();
   const ledger = page.getByLabel('Almaz');
   await expect(ledger.getByText('This customer owes')).toBeVisible();
@@ -89,14 +89,17 @@ test('a new shop owner records stock, a part-paid sale for a new customer, and t
   await page.keyboard.press('Escape');
   await expect(page.getByText('Add a shop record')).toBeVisible();
 
-  await page.getByRole('button', { name: 'View customer debts' }).click();
+  await page.getByRole('button', { name: /^Customers owe/ }).click();
   await page.getByText('Almaz', { exact: true }).click();
   await button(page, 'Record debt payment').click();
-  await expect(page.getByText('Unpaid ETB 160.00')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Unpaid ETB 160.00' })).toBeVisible();
   await page.getByLabel('How much did they pay? (ETB)').fill('160');
   await button(page, 'Save debt payment').click();
   await expect(page.getByText('Saved to your shop notebook.')).toBeVisible();
-  await expect(page.getByText('ETB 0.00', { exact: true })).toBeVisible();
+  // The payment leaves the owner in the ledger, which now shows nothing owed.
+  await expect(ledger.getByText('This customer owes')).toBeVisible();
+  await expect(ledger.getByText('ETB 0.00', { exact: true })).toBeVisible();
+  await page.keyboard.press('Escape');
   await page.keyboard.press('Escape');
   await expectFigures(page, '120.00', 'ETB 360.00', 'ETB 0.00');
 

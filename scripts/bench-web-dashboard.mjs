@@ -43,7 +43,7 @@ try {
   await page.getByRole('button', { name: 'Skip introduction' }).click();
   await page.getByLabel('Your first name').fill('Abebe');
   await page.getByRole('button', { name: 'Continue' }).click();
-  await page.getByRole('heading', { name: 'Accounts' }).waitFor();
+  await page.getByRole('heading', { name: 'Accounts', level: 1 }).waitFor();
   await page.evaluate((counts) => window.zelvoTest.showSyntheticBankRecords(counts), {
     accounts: ACCOUNTS,
     transactions: TRANSACTIONS,
@@ -100,7 +100,8 @@ try {
   const sheetTimes = [];
   for (let round = 0; round <= ROUNDS; round++) {
     await chips.first().click();
-    const card = page.getByText(`${HEAVY_ACCOUNT} TXNS`);
+    // The card's button carries its texts; the texts themselves let a tap through to it.
+    const card = page.getByRole('button', { name: `, ${HEAVY_ACCOUNT} TXNS, ` });
     await card.waitFor();
     await page.waitForTimeout(600);
     const timing = page.evaluate(

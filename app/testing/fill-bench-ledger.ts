@@ -32,7 +32,7 @@ export function fillBenchLedger(end: number = Date.now(), days = 365): Promise<v
     rows[table] = list;
   };
   for (let p = 0; p < products; p++) {
-    add('products', [`p${p}`, `Product ${p}`, 'pcs', 100_000, 500, 800, 5]);
+    add('products', [`p${p}`, `Product ${p}`, 'pcs', 100_000, 500, 800, 5, 0]);
     add('movements', [`mo${p}`, `p${p}`, at(0), 'opening', 100_000, 50_000_000]);
   }
   for (let c = 0; c < customers; c++) add('customers', [`c${c}`, `Customer ${c}`, '']);

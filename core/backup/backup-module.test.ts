@@ -79,6 +79,7 @@ async function fill({ bank, shop }: Phone) {
     ['username', 'Abebe'],
     ['app_locked', '1'],
     ['language', 'am'],
+    ['calendar', 'ethiopian'],
     // Ends in a backslash, so the one before the closing quote is escaped itself.
     ['note', 'C:\\Users\\'],
     ['custom_bank_custom-1', '{"bankName":"ሕብረት \\"Bank\\"","senderId":"HIBRET","logoBase64":null}'],
@@ -86,8 +87,8 @@ async function fill({ bank, shop }: Phone) {
   await insert(bank, 'transaction_notes', [['a', 'Rent 🏠', '2024-03-01T10:00:00.000Z']]);
   const at = '2024-03-01T08:00:00.000Z';
   await insert(shop, 'products', [
-    ['p1', 'Sugar', 'kg', 7, 5000, 8000, 2],
-    ['p2', 'ዘይት', 'l', 0, 0, 100, 0],
+    ['p1', 'Sugar', 'kg', 7, 5000, 8000, 2, 0],
+    ['p2', 'ዘይት', 'l', 0, 0, 100, 0, 1],
   ]);
   await insert(shop, 'customers', [['c1', 'Almaz', '']]);
   await insert(shop, 'sales', [
@@ -109,6 +110,7 @@ async function fill({ bank, shop }: Phone) {
   await insert(shop, 'suppliers', [['u1', 'Bekele', '0911']]);
   await insert(shop, 'purchases', [['q1', 'u1', 'p1', at, 10, 5000, 50000]]);
   await insert(shop, 'supplierPayments', [['z1', 'q1', at, 20000]]);
+  await insert(shop, 'shopSettings', [['shopName', 'Almaz Shop']]);
 }
 
 /** Pickers over real files: saves go into the phone's folder, picks read the file named next. */
@@ -184,7 +186,7 @@ async function otherPhone(): Promise<Phone> {
     ['username', 'Other'],
     ['balance_hidden', '1'],
   ]);
-  await insert(target.shop, 'products', [['old', 'Old', 'pcs', 1, 1, 1, 0]]);
+  await insert(target.shop, 'products', [['old', 'Old', 'pcs', 1, 1, 1, 0, 0]]);
   return target;
 }
 
@@ -388,6 +390,11 @@ describe('payload checks', () => {
     ['a row short of a column', (p) => p.shop.sales.rows[0].pop()],
     ['a repeated primary key', (p) => p.shop.customers.rows.push([...p.shop.customers.rows[0]])],
     ['a missing table', (p) => delete p.shop.supplierPayments],
+    [
+      'a table this app does not know',
+      (p) => Object.assign(p.shop, { notes: { columns: ['id'], rows: [] } }),
+    ],
+    ['a column left out that was always there', (p) => p.shop.products.columns.splice(6, 1)],
     ['a renamed column', (p) => p.bank.accounts.columns.splice(8, 1, 'sim')],
     ['a version this app does not know', (p) => Object.assign(p, { version: 2 })],
     [
@@ -465,6 +472,35 @@ describe('payload checks', () => {
     ['a string that never ends', (text) => text.slice(0, text.indexOf('Dear Customer'))],
   ])('refuses a payload of %s as INVALID_FILE', async (_name, change) => {
     expect(await previewOf(await sealedText(change))).toBe('INVALID_FILE');
+  });
+});
+
+describe('a backup made before archived products and the shop settings', () => {
+  it('restores every row, each product on the shelf and no shop name', async () => {
+    const { path, source } = await backupFile();
+    const payload = JSON.parse(new TextDecoder().decode(await openBackup(readFileSync(path), PASSWORD)));
+    // As the earlier app wrote it: products without their last column, no settings table.
+    payload.shop.products.columns.pop();
+    for (const row of payload.shop.products.rows) row.pop();
+    delete payload.shop.shopSettings;
+    const older = join(source.dir, 'older.zelvo');
+    const bytes = new TextEncoder().encode(JSON.stringify(payload));
+    writeFileSync(older, await sealBackup(bytes, PASSWORD, { kdf: TEST_KDF, randomBytes }));
+
+    const target = await otherPhone();
+    const { module, disk } = moduleOn(target);
+    disk.pickNext(older);
+    const preview = await module.previewRestore(PASSWORD);
+    await module.applyRestore(preview!.token);
+    const expected = await source.dump();
+    const restored = await target.dump();
+    expect(restored.products).toEqual(
+      (expected.products as { archived: number }[]).map((row) => ({ ...row, archived: 0 })),
+    );
+    expect(restored.shopSettings).toEqual([]);
+    for (const table of ['customers', 'sales', 'lines', 'payments', 'movements', 'supplierPayments']) {
+      expect(restored[table]).toEqual(expected[table]);
+    }
   });
 });
 

@@ -1,5 +1,5 @@
 import type { SqlValue } from '../db';
-import { COLUMNS as SHOP_COLUMNS } from '../shop/tables';
+import { ADDED_COLUMNS, ADDED_TABLES, COLUMNS as SHOP_COLUMNS, type ShopTable } from '../shop/tables';
 
 export type ColumnType = 'text' | 'real' | 'integer';
 
@@ -9,11 +9,15 @@ export interface ColumnSpec {
   nullable: boolean;
   /** The least value a CHECK of the table allows. */
   min?: number;
+  /** For a column added after the first backups: what the rows of an older backup take. */
+  added?: number;
 }
 
 export interface TableSpec {
   name: string;
   columns: readonly ColumnSpec[];
+  /** A table added after the first backups: an older backup without it restores it empty. */
+  added?: boolean;
 }
 
 // "name type" pairs; a trailing "?" marks a column that may hold NULL.
@@ -55,19 +59,26 @@ const SHOP_INTEGERS = new Set([
   'refundCents',
   'restocked',
   'quantityDelta',
+  'archived',
 ]);
 
 // The shop schema's two CHECKs: stock never below 0, payments above 0.
-const SHOP_MINIMUMS: Readonly<Record<string, number>> = { 'products.quantity': 0, 'payments.amountCents': 1 };
+const SHOP_MINIMUMS: Readonly<Record<string, number>> = {
+  'products.quantity': 0,
+  'payments.amountCents': 1,
+  'products.archived': 0,
+};
 
 /** Every table of "ZelvoShop.db", in the shop's own column order: only a walk-in sale has a NULL. */
 export const SHOP_TABLES: readonly TableSpec[] = Object.entries(SHOP_COLUMNS).map(([name, columns]) => ({
   name,
+  added: ADDED_TABLES.includes(name as ShopTable),
   columns: columns.split(', ').map((column) => ({
     name: column,
     type: SHOP_INTEGERS.has(column) ? 'integer' : 'text',
     nullable: name === 'sales' && column === 'customerId',
     min: SHOP_MINIMUMS[`${name}.${column}`],
+    added: ADDED_COLUMNS.find((added) => added.table === name && added.name === column)?.value,
   })),
 }));
 

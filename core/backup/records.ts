@@ -98,6 +98,18 @@ export function parseRecords(payload: Uint8Array): Records {
 
 type RowFits = (spec: TableSpec, row: unknown[]) => boolean;
 
+/**
+ * How many of the table's declared columns a backup holds: all, or (a backup
+ * made before some were added) all but its trailing added ones. Null when
+ * the names are neither.
+ */
+function storedColumnCount(spec: TableSpec, names: readonly unknown[]): number | null {
+  const fits = spec.columns.every((column, i) =>
+    i < names.length ? names[i] === column.name : column.added !== undefined,
+  );
+  return fits && names.length <= spec.columns.length ? names.length : null;
+}
+
 // One database's tables, each in the order `databaseJson` writes them.
 function readTables(
   frame: JsonFrame,
@@ -109,26 +121,30 @@ function readTables(
   const tables: Record<string, string> = {};
   frame.expect('{');
   specs.forEach((spec, i) => {
-    if (i > 0) frame.expect(',');
+    const tableKeys = new Set<unknown>();
+    keys.set(spec.name, tableKeys);
+    // The tables added since the first backups come last: an older backup ends before them.
+    if (i > 0 && !frame.take(',')) {
+      if (!spec.added) throw invalid();
+      tables[spec.name] = '[]';
+      return;
+    }
     frame.key(spec.name);
     frame.expect('{');
     frame.key('columns');
-    const columns = frame.flatArray(spec.columns.length);
-    if (
-      columns.length !== spec.columns.length ||
-      spec.columns.some((column, c) => columns[c] !== column.name)
-    ) {
-      throw invalid();
-    }
+    const stored = storedColumnCount(spec, frame.flatArray(spec.columns.length));
+    if (stored === null) throw invalid();
+    // A backup made before a column was added gets the column's value for older rows.
+    const added = spec.columns.slice(stored).map((column) => column.added);
     frame.expect(',');
     frame.key('rows');
-    const tableKeys = new Set<unknown>();
-    keys.set(spec.name, tableKeys);
     tables[spec.name] = frame.arrayOfFlatArrays(spec.columns.length, (row) => {
-      if (row.length !== spec.columns.length) throw invalid();
+      if (row.length !== stored) throw invalid();
       for (let c = 0; c < row.length; c++) if (!fitsColumn(row[c], spec.columns[c])) throw invalid();
       // A repeated primary key is refused here, before a restore could trip on it.
-      if (tableKeys.has(row[0]) || !fits(spec, row)) throw invalid();
+      if (tableKeys.has(row[0]) || !fits(spec, added.length === 0 ? row : [...row, ...added])) {
+        throw invalid();
+      }
       tableKeys.add(row[0]);
     });
     frame.expect('}');

@@ -1,4 +1,4 @@
-import type { Database } from '../db';
+import type { Database, SqlValue } from '../db';
 import type { TableSpec } from './record-tables';
 import type { TableRows } from './records';
 
@@ -12,10 +12,18 @@ export async function replaceTableJson(db: Database, spec: TableSpec, rowsJson: 
   await db.run(`DELETE FROM ${spec.name}`);
   if (rowsJson === '[]') return;
   const names = spec.columns.map((column) => column.name).join(', ');
-  const values = spec.columns.map((_, i) => `json_extract(value, '$[${i}]')`).join(', ');
+  // A column an older backup lacks takes its added value; the check let no other NULL through.
+  const added: SqlValue[] = [];
+  const values = spec.columns
+    .map((column, i) => {
+      if (column.added === undefined) return `json_extract(value, '$[${i}]')`;
+      added.push(column.added);
+      return `IFNULL(json_extract(value, '$[${i}]'), ?)`;
+    })
+    .join(', ');
   await db.run(
     `INSERT INTO ${spec.name} (${names}) SELECT ${values} FROM json_each(?) ORDER BY CAST(key AS INTEGER)`,
-    [rowsJson],
+    [...added, rowsJson],
   );
 }
 

@@ -1,3 +1,4 @@
+import type { CalendarSystem } from '../calendar';
 import type { Database, OpenDatabase } from '../db';
 import { UserError } from '../errors';
 import { type Language, t } from '../i18n';
@@ -14,6 +15,7 @@ import {
 import { BANK_DATABASE_NAME, createSchema } from './schema';
 import {
   decodeAutoLockTimeout,
+  decodeCalendar,
   decodeFlag,
   decodeLanguage,
   decodePreserveFlag,
@@ -101,6 +103,8 @@ function recordOperations(db: () => Database) {
       decodeLanguage(await readSetting(db, 'language'), unset),
     ),
     setAppLanguage: withDb((db, language: Language) => writeSetting(db, 'language', language)),
+    getAppCalendar: withDb(async (db) => decodeCalendar(await readSetting(db, 'calendar'))),
+    setAppCalendar: withDb((db, calendar: CalendarSystem) => writeSetting(db, 'calendar', calendar)),
     getUserName: withDb((db) => readSetting(db, 'username')),
     setUserName: withDb((db, name: string) => writeSetting(db, 'username', userNameText(name))),
     getUserTitle: withDb((db) => readSetting(db, 'user_title')),

@@ -73,6 +73,8 @@ function facadeOperations(store: BankRecordStore, via: Via) {
   return {
     getAppLanguageFromDb: via(store.getAppLanguage),
     setAppLanguageInDb: via(store.setAppLanguage),
+    getAppCalendarFromDb: via(store.getAppCalendar),
+    setAppCalendarInDb: via(store.setAppCalendar),
     getUserNameFromDb: via(store.getUserName),
     setUserNameInDb: via(store.setUserName),
     getUserTitleFromDb: via(store.getUserTitle),
@@ -153,6 +155,8 @@ export const bankFacade: BankFacade = {
   closeDatabase: forward('closeDatabase'),
   getAppLanguageFromDb: forward('getAppLanguageFromDb'),
   setAppLanguageInDb: forward('setAppLanguageInDb'),
+  getAppCalendarFromDb: forward('getAppCalendarFromDb'),
+  setAppCalendarInDb: forward('setAppCalendarInDb'),
   getUserNameFromDb: forward('getUserNameFromDb'),
   setUserNameInDb: forward('setUserNameInDb'),
   getUserTitleFromDb: forward('getUserTitleFromDb'),

@@ -29,6 +29,8 @@ export const {
   closeDatabase,
   getAppLanguageFromDb,
   setAppLanguageInDb,
+  getAppCalendarFromDb,
+  setAppCalendarInDb,
   getUserNameFromDb,
   setUserNameInDb,
   getUserTitleFromDb,

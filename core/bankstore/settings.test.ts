@@ -24,6 +24,7 @@ describe('settings', () => {
   it('reads every default from an empty table', async () => {
     expect({
       language: await store.getAppLanguage(),
+      calendar: await store.getAppCalendar(),
       name: await store.getUserName(),
       title: await store.getUserTitle(),
       locked: await store.getAppLocked(),
@@ -33,6 +34,7 @@ describe('settings', () => {
       banks: await store.getCustomBanks(),
     }).toEqual({
       language: 'en',
+      calendar: 'gregorian',
       name: null,
       title: null,
       locked: false,
@@ -47,6 +49,9 @@ describe('settings', () => {
     ['language', 'am', 'getAppLanguage', 'am'],
     ['language', 'AM', 'getAppLanguage', 'en'],
     ['language', 'fr', 'getAppLanguage', 'en'],
+    ['calendar', 'ethiopian', 'getAppCalendar', 'ethiopian'],
+    ['calendar', 'Ethiopian', 'getAppCalendar', 'gregorian'],
+    ['calendar', 'julian', 'getAppCalendar', 'gregorian'],
     ['app_locked', '1', 'getAppLocked', true],
     ['app_locked', 'true', 'getAppLocked', false],
     ['balance_hidden', '1', 'getBalanceHidden', true],
@@ -81,6 +86,7 @@ describe('settings', () => {
     await store.setAppLocked(true);
     await store.setBalanceHidden(false);
     await store.setAutoLockTimeout(-1);
+    await store.setAppCalendar('ethiopian');
     const db = await openDatabase(path);
     const rows = await db.all<{ key: string; value: string }>(
       'SELECT key, value FROM user_settings ORDER BY key',
@@ -90,6 +96,7 @@ describe('settings', () => {
       { key: 'app_locked', value: '1' },
       { key: 'auto_lock_timeout', value: '-1' },
       { key: 'balance_hidden', value: '0' },
+      { key: 'calendar', value: 'ethiopian' },
       { key: 'language', value: 'am' },
       { key: 'user_title', value: 'Mr.' },
       { key: 'username', value: 'Abebe' },

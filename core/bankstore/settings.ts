@@ -1,3 +1,4 @@
+import type { CalendarSystem } from '../calendar';
 import type { Database } from '../db';
 import type { Language } from '../i18n';
 
@@ -14,6 +15,10 @@ export async function readSetting(db: Database, key: string): Promise<string | n
 /** The stored language; `unset` when none was ever stored (a first start follows the device). */
 export const decodeLanguage = (value: string | null, unset: Language = 'en'): Language =>
   value === null ? unset : value === 'am' ? 'am' : 'en';
+
+/** Gregorian unless the stored value is exactly "ethiopian". */
+export const decodeCalendar = (value: string | null): CalendarSystem =>
+  value === 'ethiopian' ? 'ethiopian' : 'gregorian';
 
 export const decodeFlag = (value: string | null): boolean => value === '1';
 

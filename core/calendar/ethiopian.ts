@@ -87,7 +87,20 @@ function ethiopianToDayNumber({ year, month, day }: CalendarDate): number {
   return ETHIOPIAN_EPOCH + 365 * (year - 1) + floorDiv(year, 4) + 30 * (month - 1) + day - 1;
 }
 
-function dayNumberToEthiopian(dayNumber: number): CalendarDate {
+/**
+ * The Julian day number of an Ethiopian day whose month or day may lie
+ * outside its range: they carry into the months and years around it, as
+ * the platform's Date does (month 14 is Meskerem of the next year, day 0
+ * the last day of the month before).
+ */
+export function ethiopianDayNumber(year: number, month: number, day: number): number {
+  assertWhole(year, month, day);
+  const years = floorDiv(month - 1, PAGUME);
+  return ethiopianToDayNumber({ year: year + years, month: month - years * PAGUME, day: 1 }) + day - 1;
+}
+
+/** The Ethiopian date of a Julian day number. */
+export function dayNumberToEthiopian(dayNumber: number): CalendarDate {
   const days = dayNumber - ETHIOPIAN_EPOCH;
   // Four years are 1461 days; the third of each four is the leap year.
   const year = floorDiv(4 * days + 1463, 1461);

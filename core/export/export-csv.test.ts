@@ -1,6 +1,8 @@
 import { unzipSync } from 'fflate';
 import Papa from 'papaparse';
 import { sampleAccount as account, sampleTransaction as txn } from '../../testing/fixtures';
+import { setCalendar } from '../calendar';
+import { type Language, setLanguage } from '../i18n';
 import { EMPTY_SHOP } from '../shop';
 import type { ShopData } from '../shop/types';
 import { birrText, csvCell, SHOP_COLUMNS, shopLedgerZip, transactionsCsv } from '.';
@@ -94,12 +96,43 @@ describe('transactionsCsv', () => {
   });
 });
 
+describe('transactionsCsv in the Ethiopian calendar', () => {
+  afterEach(() => {
+    setCalendar('gregorian');
+    setLanguage('en');
+  });
+
+  it.each<[Language, string, string]>([
+    ['en', 'Ethiopian date', '1 Meskerem 2019, 12:30 AM'],
+    ['am', 'ቀን በኢትዮጵያ አቆጣጠር', '1 መስከረም 2019 12:30 ጥዋት'],
+  ])('writes the date as read beside the unchanged ISO one (%s)', (language, heading, shown) => {
+    setLanguage(language);
+    setCalendar('ethiopian');
+    const [header, row] = parse(transactionsCsv([txn('a', { date: '2026-09-10T21:30:00.000Z' })], [account]));
+    expect(header.slice(0, 3)).toEqual([
+      language === 'en' ? 'Date' : 'ቀን',
+      heading,
+      language === 'en' ? 'Bank' : 'ባንክ',
+    ]);
+    expect(row.slice(0, 2)).toEqual(['2026-09-11T00:30:00', shown]);
+  });
+});
+
 describe('shopLedgerZip', () => {
   it('holds one CSV per table, with its header even when empty, cents as birr and local dates', () => {
     const data: ShopData = {
       ...EMPTY_SHOP,
       products: [
-        { id: 'p1', name: '=Sugar', unit: 'kg', quantity: 3, costCents: 4550, priceCents: 6000, lowStock: 1 },
+        {
+          id: 'p1',
+          name: '=Sugar',
+          unit: 'kg',
+          quantity: 3,
+          costCents: 4550,
+          priceCents: 6000,
+          lowStock: 1,
+          archived: 0,
+        },
       ],
       expenses: [
         {
@@ -121,8 +154,8 @@ describe('shopLedgerZip', () => {
     const table = (name: string) =>
       parse(new TextDecoder('utf-8', { ignoreBOM: true }).decode(files[`${name}.csv`]));
     expect(table('products')).toEqual([
-      ['id', 'name', 'unit', 'quantity', 'costCents', 'priceCents', 'lowStock'],
-      ['p1', "'=Sugar", 'kg', '3', '45.50', '60.00', '1'],
+      ['id', 'name', 'unit', 'quantity', 'costCents', 'priceCents', 'lowStock', 'archived'],
+      ['p1', "'=Sugar", 'kg', '3', '45.50', '60.00', '1', '0'],
     ]);
     expect(table('expenses')[1]).toEqual(['e1', '2026-12-24T09:05:00', 'Tea, "staff"', 'Other', '12.05']);
     expect(table('supplierPayments')).toEqual([['id', 'purchaseId', 'date', 'amountCents']]);

@@ -1,3 +1,12 @@
+import { getCalendar } from '../calendar';
+import {
+  ETHIOPIAN_TIME_ZONE,
+  ethiopianDayMonth,
+  ethiopianDayOfMonth,
+  ethiopianMonthLabel,
+  ethiopianShortMonth,
+  ethiopianYear,
+} from './ethiopian-dates';
 import { dateFormat } from './locale-formats';
 
 /** A point in time: milliseconds since the epoch, or the stored ISO 8601 text. */
@@ -6,6 +15,15 @@ type Moment = number | string;
 const toInstant = (moment: Moment): number => (typeof moment === 'number' ? moment : Date.parse(moment));
 
 type PartName = Intl.DateTimeFormatPartTypes;
+
+const ethiopian = () => getCalendar() === 'ethiopian';
+
+/** A formatter on the clock of the chosen calendar: the phone's, or Addis Ababa's for Ethiopian dates. */
+function clockFormat(shape: string, options: Intl.DateTimeFormatOptions): Intl.DateTimeFormat {
+  return ethiopian()
+    ? dateFormat(`${shape}-addis`, { ...options, timeZone: ETHIOPIAN_TIME_ZONE })
+    : dateFormat(shape, options);
+}
 
 /**
  * The named fields of a moment in the current locale. Only the fields are the
@@ -26,6 +44,7 @@ function dateTimeJoin(): string {
 }
 
 function dayMonth(instant: number, month: 'short' | 'long', year: boolean): string {
+  if (ethiopian()) return ethiopianDayMonth(instant, year);
   const options: Intl.DateTimeFormatOptions = year
     ? { day: 'numeric', month, year: 'numeric' }
     : { day: 'numeric', month };
@@ -43,7 +62,7 @@ export const formatDay = (moment: Moment): string => shown(moment, (i) => dayMon
 
 /** A clock time in the locale's clock: "2:05 PM". */
 const formatTime = (moment: Moment): string =>
-  shown(moment, (i) => dateFormat('time', { hour: 'numeric', minute: '2-digit' }).format(i));
+  shown(moment, (i) => clockFormat('time', { hour: 'numeric', minute: '2-digit' }).format(i));
 
 /** A day and its time: "4 Jan 2027, 2:05 PM". */
 export const formatDayTime = (moment: Moment): string =>
@@ -56,7 +75,7 @@ export const formatShortDayTime = (moment: Moment): string =>
 /** The weekday and the day with its full month: "Monday, 4 January". */
 export const formatWeekdayDay = (moment: Moment): string =>
   shown(moment, (i) => {
-    const parts = dateFormat('weekdayProbe', {
+    const parts = clockFormat('weekdayProbe', {
       weekday: 'long',
       month: 'long',
       day: 'numeric',
@@ -66,22 +85,30 @@ export const formatWeekdayDay = (moment: Moment): string =>
     return `${formatWeekday(i, 'long')}${join}${dayMonth(i, 'long', false)}`;
   });
 
-/** A month and its year: "January 2027". */
+/** A month and its year: "January 2027", "Meskerem 2019". */
 export const formatMonthLabel = (moment: Moment): string =>
-  shown(moment, (i) => dateFormat('monthYear', { month: 'long', year: 'numeric' }).format(i));
+  shown(moment, (i) =>
+    ethiopian()
+      ? ethiopianMonthLabel(i)
+      : dateFormat('monthYear', { month: 'long', year: 'numeric' }).format(i),
+  );
 
-/** The abbreviated month alone: "Jan". */
+/** The abbreviated month alone: "Jan", "Mes". */
 export const formatShortMonth = (moment: Moment): string =>
-  shown(moment, (i) => dateFormat('shortMonth', { month: 'short' }).format(i));
+  shown(moment, (i) =>
+    ethiopian() ? ethiopianShortMonth(i) : dateFormat('shortMonth', { month: 'short' }).format(i),
+  );
 
 /** The number of the day in its month: "4". */
 export const formatDayOfMonth = (moment: Moment): string =>
-  shown(moment, (i) => dateFormat('dayOfMonth', { day: 'numeric' }).format(i));
+  shown(moment, (i) =>
+    ethiopian() ? ethiopianDayOfMonth(i) : dateFormat('dayOfMonth', { day: 'numeric' }).format(i),
+  );
 
-/** The year alone: "2027". */
+/** The year alone: "2027", "2019". */
 export const formatYear = (moment: Moment): string =>
-  shown(moment, (i) => dateFormat('year', { year: 'numeric' }).format(i));
+  shown(moment, (i) => (ethiopian() ? ethiopianYear(i) : dateFormat('year', { year: 'numeric' }).format(i)));
 
 /** The weekday's name: "Monday", or "Mon" short. */
 export const formatWeekday = (moment: Moment, width: 'long' | 'short'): string =>
-  shown(moment, (i) => dateFormat(`weekday-${width}`, { weekday: width }).format(i));
+  shown(moment, (i) => clockFormat(`weekday-${width}`, { weekday: width }).format(i));

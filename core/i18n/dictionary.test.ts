@@ -1,6 +1,6 @@
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
-import { am, backupAm, generalAm, shopToolsAm } from './am';
+import { am, backupAm, generalAm, shopCreditAm, shopToolsAm } from './am';
 import * as areas from './am/general/areas';
 
 const ROOT = join(__dirname, '..', '..');
@@ -113,12 +113,15 @@ describe('Amharic dictionary', () => {
   });
 
   it('never holds one key in two tables', () => {
-    const tables = [backupAm, shopToolsAm, ...Object.values(areas)];
+    const tables = [backupAm, shopToolsAm, shopCreditAm, ...Object.values(areas)];
     const seen = new Map<string, number>();
     for (const table of tables) for (const key of Object.keys(table)) seen.set(key, (seen.get(key) ?? 0) + 1);
     expect([...seen].filter(([, count]) => count > 1)).toEqual([]);
     expect(Object.keys(am).length).toBe(
-      Object.keys(generalAm).length + Object.keys(backupAm).length + Object.keys(shopToolsAm).length,
+      Object.keys(generalAm).length +
+        Object.keys(backupAm).length +
+        Object.keys(shopToolsAm).length +
+        Object.keys(shopCreditAm).length,
     );
   });
 });

@@ -1,4 +1,4 @@
-export { am, backupAm, generalAm, shopToolsAm } from './am';
+export { am, backupAm, generalAm, shopCreditAm, shopToolsAm } from './am';
 export {
   getLanguage,
   getLocale,

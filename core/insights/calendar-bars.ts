@@ -1,6 +1,7 @@
 import type { Transaction } from '../bankstore/types';
+import { type CalendarSystem, dayStart, getCalendar, monthStart, weekStart } from '../calendar';
 import { formatDayOfMonth, formatShortMonth, formatWeekday } from '../format';
-import { daysSinceMonday, type ReportRange } from './report-period';
+import type { ReportRange } from './report-period';
 
 export interface SpendBar {
   label: string;
@@ -20,59 +21,48 @@ export function instantOf(date: string): number {
   return Number.isNaN(instant) ? 0 : instant;
 }
 
-function dayBuckets(
+/** Buckets from `start` up to `end`, each running to `next` of its start and cut at `end`. */
+function buckets(
   start: number,
   end: number,
-  days: (day: Date) => number,
-  label: (s: Date, e: Date) => string,
-) {
-  const buckets: Bucket[] = [];
-  let cursor = new Date(start);
-  while (cursor.getTime() < end) {
-    const next = new Date(cursor.getFullYear(), cursor.getMonth(), cursor.getDate() + days(cursor));
-    const bucketEnd = Math.min(next.getTime(), end);
-    buckets.push({ start: cursor.getTime(), end: bucketEnd, label: label(cursor, new Date(bucketEnd)) });
-    cursor = next;
+  next: (from: number) => number,
+  label: (from: number, to: number) => string,
+): Bucket[] {
+  const laid: Bucket[] = [];
+  for (let cursor = start; cursor < end; cursor = next(cursor)) {
+    const to = Math.min(next(cursor), end);
+    laid.push({ start: cursor, end: to, label: label(cursor, to) });
   }
-  return buckets;
-}
-
-function monthBuckets(start: number, end: number): Bucket[] {
-  const buckets: Bucket[] = [];
-  let cursor = new Date(start);
-  while (cursor.getTime() < end) {
-    const next = new Date(cursor.getFullYear(), cursor.getMonth() + 1, 1);
-    buckets.push({
-      start: cursor.getTime(),
-      end: Math.min(next.getTime(), end),
-      label: formatShortMonth(cursor.getTime()),
-    });
-    cursor = next;
-  }
-  return buckets;
+  return laid;
 }
 
 /** "1–7", or the single day number for a bucket of one day. */
-function dayRange(first: Date, end: Date): string {
-  const last = new Date(end.getFullYear(), end.getMonth(), end.getDate() - 1);
-  const firstText = formatDayOfMonth(first.getTime());
-  return last.getDate() === first.getDate() ? firstText : `${firstText}–${formatDayOfMonth(last.getTime())}`;
+function dayRange(calendar: CalendarSystem, first: number, end: number): string {
+  const firstText = formatDayOfMonth(first);
+  const last = dayStart(calendar, end, -1);
+  return last === first ? firstText : `${firstText}–${formatDayOfMonth(last)}`;
 }
 
 function bucketsFor(range: ReportRange, start: number, end: number): Bucket[] {
+  const calendar = getCalendar();
   switch (range) {
     case 'week':
-      return dayBuckets(
+      return buckets(
         start,
         end,
-        () => 1,
-        (day) => formatWeekday(day.getTime(), 'short'),
+        (day) => dayStart(calendar, day, 1),
+        (day) => formatWeekday(day, 'short'),
       );
     // Monday-to-Sunday weeks cut at the month's edges: the first runs to the next Monday.
     case 'month':
-      return dayBuckets(start, end, (day) => 7 - daysSinceMonday(day), dayRange);
+      return buckets(
+        start,
+        end,
+        (day) => weekStart(calendar, day, 1),
+        (first, to) => dayRange(calendar, first, to),
+      );
     default:
-      return monthBuckets(start, end);
+      return buckets(start, end, (month) => monthStart(calendar, month, 1), formatShortMonth);
   }
 }
 

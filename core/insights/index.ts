@@ -16,7 +16,6 @@ export {
 } from './insights';
 export { extractMerchant, titleCase } from './merchant';
 export {
-  daysSinceMonday,
   getReportPeriod,
   type ReportPeriod,
   type ReportRange,

@@ -1,4 +1,5 @@
 import type { Transaction } from '../bankstore/types';
+import { dayStart, getCalendar } from '../calendar';
 import { formatDay, formatMonthLabel, formatYear } from '../format';
 import { calendarBars, instantOf, type SpendBar } from './calendar-bars';
 import { classifySpend, type SpendCategory } from './categories';
@@ -49,9 +50,7 @@ const MAX_MERCHANTS = 6;
 
 function periodLabel(range: ReportRange, start: number, end: number): string {
   if (range === 'week') {
-    const endDate = new Date(end);
-    const lastDay = new Date(endDate.getFullYear(), endDate.getMonth(), endDate.getDate() - 1).getTime();
-    return `${formatDay(start)} – ${formatDay(lastDay)}`;
+    return `${formatDay(start)} – ${formatDay(dayStart(getCalendar(), end, -1))}`;
   }
   return range === 'month' ? formatMonthLabel(start) : formatYear(start);
 }

@@ -2,7 +2,7 @@ import type { Database, OpenDatabase } from '../db';
 import { UserError } from '../errors';
 import { t } from '../i18n';
 import { type AppendCounter, trackAppends } from './append-tracking';
-import { CREATE_SHOP_TABLES, SHOP_DATABASE_NAME, SHOP_SCHEMA_VERSION } from './tables';
+import { ADDED_COLUMNS, CREATE_SHOP_TABLES, SHOP_DATABASE_NAME, SHOP_SCHEMA_VERSION } from './tables';
 
 let opener: OpenDatabase | null = null;
 let connection: Promise<Database> | null = null;
@@ -12,6 +12,16 @@ const counters = new WeakMap<Database, AppendCounter>();
 /** The append count of the store's connection `db` (see `trackAppends`). */
 export function appendCounter(db: Database): AppendCounter | undefined {
   return counters.get(db);
+}
+
+// A file made before a column existed keeps its table (CREATE TABLE IF NOT
+// EXISTS leaves it as it is): the column is added, its rows take its value.
+async function addMissingColumns(db: Database): Promise<void> {
+  for (const column of ADDED_COLUMNS) {
+    const present = await db.all<{ name: string }>('SELECT name FROM pragma_table_info(?)', [column.table]);
+    if (present.some(({ name }) => name === column.name)) continue;
+    await db.exec(`ALTER TABLE ${column.table} ADD COLUMN ${column.name} ${column.declaration}`);
+  }
 }
 
 /** Hands the store its platform's database opener; the app does so once at start. */
@@ -42,6 +52,7 @@ function shopDatabase(): Promise<Database> {
       }
       await db.transaction(async (tx) => {
         await tx.exec(CREATE_SHOP_TABLES);
+        await addMissingColumns(tx);
         if (version < SHOP_SCHEMA_VERSION) await tx.exec(`PRAGMA user_version = ${SHOP_SCHEMA_VERSION}`);
       });
     } catch (error) {

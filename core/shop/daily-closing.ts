@@ -23,7 +23,9 @@ export function dailyClosing(data: ShopData, day: string, now: Date = new Date()
   for (const r of data.returns) if (localDay(new Date(r.date)) === day) refundCents += r.refundCents;
   return [
     t('Daily closing summary'),
-    formatDay(endOfDay.getTime()),
+    // Noon of the day: the Ethiopian calendar reads the day on the Addis Ababa
+    // clock, and noon here falls on the same day there in every zone but the farthest west.
+    formatDay(new Date(year, month - 1, date, 12).getTime()),
     `${t('Sales after returns')}: ${money(totals.salesCents)}`,
     `${t('What sold items cost you')}: ${money(totals.costCents)}`,
     `${t('Expenses')}: ${money(totals.expenseCents)}`,

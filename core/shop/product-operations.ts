@@ -30,7 +30,16 @@ export function addProduct(product: NewProduct): Promise<void> {
     const stamp = recordStamp();
     const id = stamp.newId();
     await db.transaction(async (tx) => {
-      await insertRow(tx, 'products', { id, name, unit, quantity, costCents, priceCents, lowStock });
+      await insertRow(tx, 'products', {
+        id,
+        name,
+        unit,
+        quantity,
+        costCents,
+        priceCents,
+        lowStock,
+        archived: 0,
+      });
       await insertRow(tx, 'movements', {
         id: stamp.newId(),
         productId: id,
@@ -43,27 +52,45 @@ export function addProduct(product: NewProduct): Promise<void> {
   });
 }
 
-/** Name, unit, usual price and low-stock mark; an unknown id changes nothing. */
+/**
+ * Name, unit, usual price and low-stock mark; given `costCents`, the average
+ * buying cost too, to correct one entered wrongly (past sales keep theirs).
+ * An unknown id changes nothing.
+ */
 export function editProduct(
   id: string,
   name: string,
   unit: string,
   priceCents: number,
   lowStock: number,
+  costCents?: number,
 ): Promise<void> {
   return runInShopQueue(async (db) => {
     assertMoney(priceCents);
     const low = checkQuantity(lowStock);
     const trimmedName = requireText(name, t('Product name'));
     const trimmedUnit = requireText(unit, t('Unit'));
+    if (costCents === undefined) {
+      await db.transaction((tx) =>
+        tx.run('UPDATE products SET name = ?, unit = ?, priceCents = ?, lowStock = ? WHERE id = ?', [
+          trimmedName,
+          trimmedUnit,
+          priceCents,
+          low,
+          id,
+        ]),
+      );
+      return;
+    }
+    assertMoney(costCents);
+    const product = await readProduct(db, id);
+    // The stock valued at the corrected cost stays within the money bound, as every stock does.
+    if (product) requireBounded(boundedProduct(product.quantity, costCents), 'stock value');
     await db.transaction((tx) =>
-      tx.run('UPDATE products SET name = ?, unit = ?, priceCents = ?, lowStock = ? WHERE id = ?', [
-        trimmedName,
-        trimmedUnit,
-        priceCents,
-        low,
-        id,
-      ]),
+      tx.run(
+        'UPDATE products SET name = ?, unit = ?, priceCents = ?, lowStock = ?, costCents = ? WHERE id = ?',
+        [trimmedName, trimmedUnit, priceCents, low, costCents, id],
+      ),
     );
   });
 }

@@ -155,3 +155,41 @@ export async function readPurchaseAccount(db: Database, purchaseId: string): Pro
     ),
   };
 }
+
+/** The customer's sales with their payments and returns: what the customer's debt reads. */
+export async function readCustomerAccount(db: Database, customerId: string): Promise<ShopData> {
+  const customer = await readCustomer(db, customerId);
+  if (!customer) return EMPTY_SHOP;
+  const sales = await db.all<SaleRow>(
+    `SELECT ${COLUMNS.sales} FROM sales WHERE customerId = ? ORDER BY rowid`,
+    [customerId],
+  );
+  const ofSales = 'IN (SELECT id FROM sales WHERE customerId = ?) ORDER BY rowid';
+  return {
+    ...EMPTY_SHOP,
+    customers: [customer],
+    sales: sales.map(saleFromRow),
+    payments: await db.all<Payment>(`SELECT ${COLUMNS.payments} FROM payments WHERE saleId ${ofSales}`, [
+      customerId,
+    ]),
+    returns: await db.all<SaleReturn>(`SELECT ${COLUMNS.returns} FROM returns WHERE saleId ${ofSales}`, [
+      customerId,
+    ]),
+  };
+}
+
+/** The records that name the product: its sale lines, purchases, stock changes and corrections. */
+export async function readProductRecords(db: Database, productId: string): Promise<ShopData> {
+  const product = await readProduct(db, productId);
+  if (!product) return EMPTY_SHOP;
+  const of = (table: 'lines' | 'purchases' | 'movements' | 'adjustments') =>
+    db.all<never>(`SELECT ${COLUMNS[table]} FROM ${table} WHERE productId = ? ORDER BY rowid`, [productId]);
+  return {
+    ...EMPTY_SHOP,
+    products: [product],
+    lines: await of('lines'),
+    purchases: await of('purchases'),
+    movements: await of('movements'),
+    adjustments: await of('adjustments'),
+  };
+}

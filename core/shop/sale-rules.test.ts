@@ -15,6 +15,7 @@ const product = (id: string, quantity: number, costCents: number, name = id, uni
   costCents,
   priceCents: 0,
   lowStock: 0,
+  archived: 0,
 });
 
 const PRODUCTS = [

@@ -21,7 +21,8 @@ export function prepareSale(products: readonly Product[], lines: readonly SaleLi
   const prepared: PreparedSaleLine[] = [];
   for (const line of lines) {
     const product = byId.get(line.productId);
-    if (!product) throw new UserError(t('This product is no longer available.'));
+    // An archived product is out of the pickers, and out of new sales.
+    if (!product || product.archived === 1) throw new UserError(t('This product is no longer available.'));
     const { quantity } = line;
     if (!Number.isInteger(quantity) || quantity <= 0 || quantity > product.quantity) {
       throw new UserError(

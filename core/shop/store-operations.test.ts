@@ -83,7 +83,7 @@ describe('products and stock', () => {
       addProduct({ ...soap, name: '  Soap ', quantity: 0, unit: ' pcs' }),
     );
     expect(written).toEqual({
-      products: [{ id: expect.stringMatching(ID), ...soap, quantity: 0 }],
+      products: [{ id: expect.stringMatching(ID), ...soap, quantity: 0, archived: 0 }],
       movements: [
         {
           id: expect.stringMatching(ID),

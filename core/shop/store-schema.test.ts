@@ -24,6 +24,12 @@ afterEach(async () => {
 
 const raw = () => new BetterSqlite3(file);
 
+// The tables as the first version made them: no archive mark, no shop settings.
+const FIRST_VERSION_TABLES = CREATE_SHOP_TABLES.replace(/,\n {2}archived [^\n]*\n/, '\n').replace(
+  /CREATE TABLE IF NOT EXISTS shopSettings[^;]*;/,
+  '',
+);
+
 describe('opening the shop database', () => {
   it('fails with a programmer error before it is configured', async () => {
     await jest.isolateModulesAsync(async () => {
@@ -74,7 +80,7 @@ describe('opening the shop database', () => {
     await closeShopStore();
     const db = raw();
     expect(db.pragma('user_version', { simple: true })).toBe(SHOP_SCHEMA_VERSION);
-    db.exec(`INSERT INTO products VALUES ('p1', 'Soap', 'pcs', 4, 50, 80, 1);
+    db.exec(`INSERT INTO products VALUES ('p1', 'Soap', 'pcs', 4, 50, 80, 1, 0);
       PRAGMA user_version = ${SHOP_SCHEMA_VERSION + 1}`);
     db.close();
     const bytes = readFileSync(file);
@@ -91,7 +97,7 @@ describe('opening the shop database', () => {
 describe('the tables', () => {
   beforeEach(() => configureShopStore(inDir));
 
-  it('creates the twelve tables and two indexes in order, with the columns in order', async () => {
+  it('creates the thirteen tables and two indexes in order, with the columns in order', async () => {
     await loadShop();
     const db = raw();
     const objects = db
@@ -115,15 +121,19 @@ describe('the tables', () => {
         ['table', 'suppliers'],
         ['table', 'purchases'],
         ['table', 'supplierPayments'],
+        ['table', 'shopSettings'],
       ].map(([type, name]) => ({ type, name })),
     );
-    expect(columns('products')).toBe('id,name,unit,quantity,costCents,priceCents,lowStock');
+    expect(columns('products')).toBe('id,name,unit,quantity,costCents,priceCents,lowStock,archived');
     expect(columns('lines')).toBe('id,saleId,productId,name,unit,quantity,priceCents,costCents');
     expect(columns('returns')).toBe(
       'id,saleId,lineId,date,quantity,amountCents,costCents,refundCents,restocked',
     );
     expect(columns('supplierPayments')).toBe('id,purchaseId,date,amountCents');
-    expect(() => db.prepare("INSERT INTO products VALUES ('p', 'n', 'u', -1, 0, 0, 0)").run()).toThrow(
+    expect(() => db.prepare("INSERT INTO products VALUES ('p', 'n', 'u', -1, 0, 0, 0, 0)").run()).toThrow(
+      /CHECK constraint/,
+    );
+    expect(() => db.prepare("INSERT INTO products VALUES ('p', 'n', 'u', 1, 0, 0, 0, 2)").run()).toThrow(
       /CHECK constraint/,
     );
     expect(() => db.prepare("INSERT INTO payments VALUES ('x', 's', 'd', 0, 'sale')").run()).toThrow(
@@ -132,9 +142,9 @@ describe('the tables', () => {
     db.close();
   });
 
-  it('gives a database with only the first seven tables the other five and both indexes, keeping its rows', async () => {
+  it('gives a database with only the first seven tables the others, both indexes and the archive mark, keeping its rows', async () => {
     const old = raw();
-    old.exec(CREATE_SHOP_TABLES.slice(0, CREATE_SHOP_TABLES.indexOf('CREATE INDEX')));
+    old.exec(FIRST_VERSION_TABLES.slice(0, FIRST_VERSION_TABLES.indexOf('CREATE INDEX')));
     old.exec(`
       INSERT INTO products VALUES ('p1', 'Soap', 'pcs', 4, 50, 80, 1);
       INSERT INTO customers VALUES ('c1', 'Abebe', '');
@@ -148,7 +158,16 @@ describe('the tables', () => {
 
     const data = await loadShop();
     expect(data.products).toEqual([
-      { id: 'p1', name: 'Soap', unit: 'pcs', quantity: 4, costCents: 50, priceCents: 80, lowStock: 1 },
+      {
+        id: 'p1',
+        name: 'Soap',
+        unit: 'pcs',
+        quantity: 4,
+        costCents: 50,
+        priceCents: 80,
+        lowStock: 1,
+        archived: 0,
+      },
     ]);
     expect(data.sales).toEqual([
       { id: 's1', customerId: 'c1', date: '2024-01-02T10:00:00.000Z', totalCents: 160, costCents: 100 },
@@ -168,10 +187,24 @@ describe('the tables', () => {
     const db = raw();
     const names = db.prepare("SELECT name FROM sqlite_master WHERE name NOT LIKE 'sqlite_%'").pluck().all();
     db.close();
-    expect(names).toHaveLength(14);
+    expect(names).toHaveLength(15);
     expect(names).toEqual(
       expect.arrayContaining(['shop_payment_sale', 'shop_line_sale', 'supplierPayments']),
     );
+  });
+
+  it('adds the archive mark to a file of the first version, keeping its rows and its sales working', async () => {
+    const old = raw();
+    old.exec(FIRST_VERSION_TABLES);
+    old.exec(`INSERT INTO products VALUES ('p1', 'Soap', 'pcs', 4, 50, 80, 1);
+      PRAGMA user_version = 1`);
+    old.close();
+    const data = await loadShop();
+    expect(data.products).toEqual([expect.objectContaining({ id: 'p1', quantity: 4, archived: 0 })]);
+    expect(data.shopSettings).toEqual([]);
+    const db = raw();
+    expect(db.pragma('user_version', { simple: true })).toBe(SHOP_SCHEMA_VERSION);
+    db.close();
   });
 
   it('hands out a snapshot that cannot be changed', async () => {
@@ -201,6 +234,7 @@ describe('reading the ledger', () => {
         costCents: 100_000,
         priceCents: 100_000_000_000,
         lowStock: 0,
+        archived: 0,
       },
     ]);
   });

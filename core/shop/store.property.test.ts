@@ -7,15 +7,20 @@ import {
   addExpense,
   addProduct,
   addSupplier,
+  archiveProduct,
   correctStock,
+  editCustomer,
   editProduct,
   loadShop,
   paySupplier,
   purchaseStock,
+  recordDebtPayment,
   recordRepayment,
   recordReturn,
   recordSale,
   remaining,
+  removeCustomer,
+  removeProduct,
   restockProduct,
   type ShopData,
   shopTotals,
@@ -155,6 +160,39 @@ const step: fc.Arbitrary<Step> = fc.oneof(
     fc.tuple(pick, share),
     ([at, amount]) =>
       (d) => {
+        const id = idOf(d.customers, at);
+        const owed = d.sales
+          .filter((sale) => sale.customerId === id)
+          .reduce((sum, sale) => sum + remaining(sale, d), 0);
+        return () => recordDebtPayment(id, resolveShare(amount, owed));
+      },
+    2,
+  ),
+  named(
+    fc.tuple(pick, text, phone),
+    ([at, name, p]) =>
+      (d) =>
+      () =>
+        editCustomer(idOf(d.customers, at), name, p),
+  ),
+  named(pick, (at) => (d) => () => removeCustomer(idOf(d.customers, at))),
+  named(fc.tuple(pick, cents), ([at, cost]) => (d) => {
+    const product = d.products[at];
+    return () =>
+      editProduct(idOf(d.products, at), product?.name ?? 'Soap', 'pcs', product?.priceCents ?? 1, 1, cost);
+  }),
+  named(
+    fc.tuple(pick, fc.boolean()),
+    ([at, archived]) =>
+      (d) =>
+      () =>
+        archiveProduct(idOf(d.products, at), archived),
+  ),
+  named(pick, (at) => (d) => () => removeProduct(idOf(d.products, at))),
+  named(
+    fc.tuple(pick, share),
+    ([at, amount]) =>
+      (d) => {
         const id = idOf(d.purchases, at);
         return () => paySupplier(id, resolveShare(amount, supplierOwed(d, id)));
       },
@@ -220,6 +258,12 @@ function checkInvariants(before: ShopData, after: ShopData, outcome: PromiseSett
     expect(moved).toBe(p.quantity);
   }
   for (const s of after.sales) expect(remaining(s, after)).toBeGreaterThanOrEqual(0);
+  // A removal never leaves a record naming what it removed.
+  const products = new Set(after.products.map((p) => p.id));
+  const naming = [...after.lines, ...after.movements, ...after.purchases, ...after.adjustments];
+  expect(naming.filter((row) => !products.has(row.productId))).toEqual([]);
+  const customers = new Set(after.customers.map((c) => c.id));
+  expect(after.sales.filter((s) => s.customerId !== undefined && !customers.has(s.customerId))).toEqual([]);
   for (const p of after.purchases) expect(supplierOwed(after, p.id)).toBeGreaterThanOrEqual(0);
   expect(shopTotals(after, 'all')).toEqual(recomputed(after));
 }

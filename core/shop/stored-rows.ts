@@ -41,7 +41,7 @@ const MOVEMENT_KINDS: readonly MovementKind[] = ['opening', 'sale', 'restock', '
  * text rule.
  */
 const COLUMN_RULES: Readonly<Record<ShopTable, readonly Rule[]>> = {
-  products: [anyText, text, text, quantity, money, money, quantity],
+  products: [anyText, text, text, quantity, money, money, quantity, oneOf(0, 1)],
   customers: [anyText, text, phone],
   sales: [anyText, optionalRef('customers'), anyText, positiveMoney, money],
   lines: [anyText, ref('sales'), ref('products'), text, text, positiveQuantity, money, money],
@@ -53,6 +53,7 @@ const COLUMN_RULES: Readonly<Record<ShopTable, readonly Rule[]>> = {
   suppliers: [anyText, text, phone],
   purchases: [anyText, ref('suppliers'), ref('products'), anyText, positiveQuantity, money, positiveMoney],
   supplierPayments: [anyText, ref('purchases'), anyText, positiveMoney],
+  shopSettings: [anyText, text],
 };
 
 const timesWithinMoney = (units: unknown, cents: unknown) =>

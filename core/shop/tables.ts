@@ -5,10 +5,10 @@
  */
 export const SHOP_DATABASE_NAME = 'ZelvoShop.db';
 /** Kept in `PRAGMA user_version`; raise it with every change of the tables. */
-export const SHOP_SCHEMA_VERSION = 1;
+export const SHOP_SCHEMA_VERSION = 2;
 
 export const COLUMNS = {
-  products: 'id, name, unit, quantity, costCents, priceCents, lowStock',
+  products: 'id, name, unit, quantity, costCents, priceCents, lowStock, archived',
   customers: 'id, name, phone',
   sales: 'id, customerId, date, totalCents, costCents',
   lines: 'id, saleId, productId, name, unit, quantity, priceCents, costCents',
@@ -20,6 +20,7 @@ export const COLUMNS = {
   suppliers: 'id, name, phone',
   purchases: 'id, supplierId, productId, date, quantity, costCents, totalCents',
   supplierPayments: 'id, purchaseId, date, amountCents',
+  shopSettings: 'id, value',
 } as const;
 
 export type ShopTable = keyof typeof COLUMNS;
@@ -40,7 +41,8 @@ CREATE TABLE IF NOT EXISTS products (
   quantity INTEGER NOT NULL CHECK (quantity >= 0),
   costCents INTEGER NOT NULL,
   priceCents INTEGER NOT NULL,
-  lowStock INTEGER NOT NULL
+  lowStock INTEGER NOT NULL,
+  archived INTEGER NOT NULL DEFAULT 0 CHECK (archived IN (0, 1))
 );
 CREATE TABLE IF NOT EXISTS customers (
   id TEXT PRIMARY KEY,
@@ -127,4 +129,33 @@ CREATE TABLE IF NOT EXISTS supplierPayments (
   date TEXT NOT NULL,
   amountCents INTEGER NOT NULL
 );
+CREATE TABLE IF NOT EXISTS shopSettings (
+  id TEXT PRIMARY KEY,
+  value TEXT NOT NULL
+);
 `;
+
+export interface AddedColumn {
+  readonly table: ShopTable;
+  readonly name: string;
+  /** The column's declaration after its name, as in the creation batch. */
+  readonly declaration: string;
+  /** What the rows written before the column existed hold. */
+  readonly value: number;
+}
+
+/**
+ * Columns that came after the first format: the open adds one a file lacks,
+ * and a restore fills it into the rows of an older backup.
+ */
+export const ADDED_COLUMNS: readonly AddedColumn[] = [
+  {
+    table: 'products',
+    name: 'archived',
+    declaration: 'INTEGER NOT NULL DEFAULT 0 CHECK (archived IN (0, 1))',
+    value: 0,
+  },
+];
+
+/** Tables that came after the first backups: an older backup without one restores it empty. */
+export const ADDED_TABLES: readonly ShopTable[] = ['shopSettings'];

@@ -1,15 +1,17 @@
+import { type CalendarSystem, getCalendar, monthStart } from '../calendar';
 import { remainingBySale } from './sale-rules';
 import type { ShopData, ShopPeriod, ShopTotals } from './types';
 
 /**
- * Local midnight that opens the period, or null for "all". Built from the
- * calendar fields, never by subtracting hours: a day with a daylight-saving
- * change lasts 23 or 25 hours.
+ * The midnight that opens the period, or null for "all": today's local one,
+ * or the first of the chosen calendar's month. Built from the calendar
+ * fields, never by subtracting hours: a day with a daylight-saving change
+ * lasts 23 or 25 hours.
  */
-function periodStart(period: ShopPeriod, now: Date): Date | null {
+function periodStart(period: ShopPeriod, now: Date, calendar: CalendarSystem): Date | null {
   if (period === 'all') return null;
-  const day = period === 'month' ? 1 : now.getDate();
-  return new Date(now.getFullYear(), now.getMonth(), day);
+  if (period === 'month') return new Date(monthStart(calendar, now.getTime()));
+  return new Date(now.getFullYear(), now.getMonth(), now.getDate());
 }
 
 /**
@@ -31,8 +33,13 @@ export function shopPresent(data: ShopData, clock: number): Date {
  * The figures of one reporting period. Stored timestamps are ISO text in UTC,
  * so they are compared as text with the period's ends written the same way.
  */
-export function shopTotals(data: ShopData, period: ShopPeriod, now: Date = new Date()): ShopTotals {
-  const start = periodStart(period, now);
+export function shopTotals(
+  data: ShopData,
+  period: ShopPeriod,
+  now: Date = new Date(),
+  calendar: CalendarSystem = getCalendar(),
+): ShopTotals {
+  const start = periodStart(period, now, calendar);
   const startText = start?.toISOString() ?? '';
   const nowText = now.toISOString();
   const inside = (date: string) => start === null || (date >= startText && date <= nowText);

@@ -56,6 +56,34 @@ describe('period boundaries fall on local midnight', () => {
   });
 });
 
+describe('"This month" in the Ethiopian calendar', () => {
+  // Addis Ababa wall-clock times: an Ethiopian month begins at midnight there, in any zone.
+  const addis = (wallClock: string) => new Date(`${wallClock.replace(' ', 'T')}+03:00`).toISOString();
+  const data: ShopData = {
+    ...EMPTY_SHOP,
+    sales: [
+      sale('Nehase 30', addis('2026-09-05 23:59:59.999'), 1),
+      sale('Pagume 1, 2018', addis('2026-09-06 00:00'), 2),
+      sale('Pagume 5, 23:59:59.999', addis('2026-09-10 23:59:59.999'), 4),
+      sale('Meskerem 1, 2019', addis('2026-09-11 00:00'), 8),
+      sale('Meskerem 20', addis('2026-09-30 12:00'), 16),
+    ],
+  };
+  it.each<[string, string, 'ethiopian' | 'gregorian', number]>([
+    ['on Pagume 5 counts Pagume alone', '2026-09-10 23:59:59.999', 'ethiopian', 2 + 4],
+    ['on Meskerem 1 starts afresh at its midnight', '2026-09-11 00:00', 'ethiopian', 8],
+    ['on Meskerem 20 counts from Meskerem 1', '2026-09-30 12:00', 'ethiopian', 8 + 16],
+    [
+      'in the Gregorian calendar counts all of September',
+      '2026-09-30 12:00',
+      'gregorian',
+      1 + 2 + 4 + 8 + 16,
+    ],
+  ])('%s', (_case, now, calendar, cents) => {
+    expect(shopTotals(data, 'month', new Date(addis(now)), calendar).salesCents).toBe(cents);
+  });
+});
+
 describe('a clock set back while the app runs', () => {
   // Entered on 11 March at 09:00, 10:00 and 23:30, with an expense at 10:00.
   const data: ShopData = {
@@ -163,8 +191,26 @@ describe('the figures of all records', () => {
     const data: ShopData = {
       ...EMPTY_SHOP,
       products: [
-        { id: 'a', name: 'A', unit: 'pcs', quantity: 3, costCents: 250, priceCents: 400, lowStock: 0 },
-        { id: 'b', name: 'B', unit: 'pcs', quantity: 0, costCents: 999, priceCents: 1200, lowStock: 1 },
+        {
+          id: 'a',
+          name: 'A',
+          unit: 'pcs',
+          quantity: 3,
+          costCents: 250,
+          priceCents: 400,
+          lowStock: 0,
+          archived: 0,
+        },
+        {
+          id: 'b',
+          name: 'B',
+          unit: 'pcs',
+          quantity: 0,
+          costCents: 999,
+          priceCents: 1200,
+          lowStock: 1,
+          archived: 0,
+        },
       ],
       sales: [sale('s1', d, 5000, 3000), sale('s2', d, 2000, 1000)],
       payments: [

@@ -10,6 +10,8 @@ export interface Product {
   /** Usual selling price of one unit. */
   readonly priceCents: number;
   readonly lowStock: number;
+  /** 1 once the owner set it aside: out of the pickers, still in reports and statements. */
+  readonly archived: 0 | 1;
 }
 
 export interface Customer {
@@ -113,6 +115,12 @@ export interface SupplierPayment {
   readonly amountCents: number;
 }
 
+/** One of the shop's own settings, keyed by `id` (the shop name is "shopName"). */
+export interface ShopSetting {
+  readonly id: string;
+  readonly value: string;
+}
+
 /** The whole ledger at one moment; every list in insertion order, oldest first. */
 export interface ShopData {
   readonly products: readonly Product[];
@@ -127,6 +135,7 @@ export interface ShopData {
   readonly suppliers: readonly Supplier[];
   readonly purchases: readonly Purchase[];
   readonly supplierPayments: readonly SupplierPayment[];
+  readonly shopSettings: readonly ShopSetting[];
 }
 
 const none = Object.freeze([]) as readonly never[];
@@ -145,6 +154,7 @@ export const EMPTY_SHOP: ShopData = Object.freeze({
   suppliers: none,
   purchases: none,
   supplierPayments: none,
+  shopSettings: none,
 });
 
 /** One requested line of a sale. */

@@ -9,6 +9,7 @@ import type {
   Sale,
   SaleLine,
   SaleReturn,
+  ShopSetting,
   StockAdjustment,
   StockMovement,
   Supplier,
@@ -28,6 +29,7 @@ interface Rows {
   suppliers: Supplier;
   purchases: Purchase;
   supplierPayments: SupplierPayment;
+  shopSettings: ShopSetting;
 }
 
 const fields = Object.fromEntries(

@@ -71,6 +71,13 @@ describe('statedTotal and sumNearest', () => {
     ['the sum nearest the cue, before it', 'Fee ETB 2.00 later. ETB 3,450.00 was charged', 'charged', 3450],
     ['the sum nearest the cue, after it', 'You have paid ETB 185.00 ... fee is ETB 1.74', 'paid', 185],
     ['a total without a second sum is the sum itself', 'Total ETB 90.00 paid', 'paid', 90],
+    [
+      'a total word far from any sum names none of them',
+      'Total charges are as the tariff of the bank sets them. Fee ETB 2.00. ETB 100.00 was charged',
+      'charged',
+      100,
+    ],
+    ['of two sums as near the cue, the earlier', '40.00 sent 60.00', 'sent', 40],
   ])('%s', (_kind, text, cue, amount) => {
     expect(pick(text, cue)).toBe(amount);
   });

@@ -2,13 +2,17 @@ import { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useServices } from '../../app/services';
 import type { AnalyticsScreenProps } from '../../app/tab-screens';
+import type { CalendarSystem } from '../../core/calendar';
+import { groupedNumber } from '../../core/format';
 import { t } from '../../core/i18n';
 import { getInsights, getReportPeriod, type ReportRange } from '../../core/insights';
 import { AppText } from '../common/AppText';
 import { CountUpNumber } from '../common/CountUpNumber';
+import { FittedFigure } from '../common/FittedFigure';
 import { Screen } from '../common/Screen';
 import { SegmentedControl } from '../common/SegmentedControl';
 import { theme } from '../common/theme';
+import { useCalendar } from '../common/use-calendar';
 import { useLanguage } from '../common/use-language';
 import { Card, cardStyles } from './Card';
 import { DeltaPill } from './DeltaPill';
@@ -27,23 +31,30 @@ import { SpendBarsCard } from './SpendBarsCard';
 import { SpentVsEarnedCard } from './SpentVsEarnedCard';
 import { TopMerchantsCard } from './TopMerchantsCard';
 
+const TOTAL_SIZE = 34;
+
 const PERIOD_HINTS: Readonly<Record<ReportRange, string>> = {
   week: 'Monday–Sunday',
   month: 'First to last day of the month',
   year: 'January–December',
 };
 
+/** An Ethiopian year runs from Meskerem to Pagume. */
+const periodHint = (range: ReportRange, calendar: CalendarSystem) =>
+  range === 'year' && calendar === 'ethiopian' ? t('Meskerem–Pagume') : t(PERIOD_HINTS[range]);
+
 /** Calendar reports of spending: a week, a month or a year, stepping back and forth through periods. */
 export function AnalyticsScreen({ transactions, onReasonSave }: AnalyticsScreenProps) {
   const { clock } = useServices();
   const language = useLanguage();
+  const calendar = useCalendar();
   const [view, setView] = useState(() => initialReportView(clock.now()));
   const range = rangeOf(view);
   const period = getReportPeriod(range, view.anchor);
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the report's texts follow the language
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the report's texts follow the language and calendar
   const insights = useMemo(
     () => getInsights(transactions, range, view.anchor),
-    [transactions, range, view.anchor, language],
+    [transactions, range, view.anchor, language, calendar],
   );
   const periodTransactions = useMemo(
     () => transactionsBetween(transactions, period.start, period.end),
@@ -54,7 +65,7 @@ export function AnalyticsScreen({ transactions, onReasonSave }: AnalyticsScreenP
 
   return (
     <Screen scrollable>
-      <AppText accessibilityRole="header" style={styles.title}>
+      <AppText role="heading" aria-level={1} style={styles.title}>
         {t('Analytics')}
       </AppText>
       <AppText style={styles.caption}>{t('Calendar reports')}</AppText>
@@ -77,15 +88,15 @@ export function AnalyticsScreen({ transactions, onReasonSave }: AnalyticsScreenP
           <AppText style={styles.stepArrow}>‹</AppText>
         </Pressable>
         <View style={styles.periodText}>
-          <AppText style={styles.periodLabel} numberOfLines={1}>
+          <AppText style={styles.periodLabel} aria-live="polite">
             {insights.periodLabel}
           </AppText>
-          <AppText style={cardStyles.caption}>{t(PERIOD_HINTS[range])}</AppText>
+          <AppText style={cardStyles.caption}>{periodHint(range, calendar)}</AppText>
         </View>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={t('Next period')}
-          accessibilityState={{ disabled: !nextEnabled }}
+          aria-disabled={!nextEnabled}
           disabled={!nextEnabled}
           onPress={() => setView(stepPeriod(view, 1, clock.now()))}
           style={[styles.stepButton, !nextEnabled && styles.stepDisabled]}
@@ -98,9 +109,22 @@ export function AnalyticsScreen({ transactions, onReasonSave }: AnalyticsScreenP
         title={t('Total spent')}
         right={insights.delta ? <DeltaPill pct={insights.delta.pct} isUp={insights.delta.isUp} /> : null}
       >
-        <View style={styles.totalRow}>
+        <View style={styles.totalRow} testID="total-spent">
           <AppText style={styles.totalCurrency}>{t('ETB')}</AppText>
-          <CountUpNumber value={insights.totalSpend} decimals={2} style={styles.total} />
+          <FittedFigure
+            text={groupedNumber(insights.totalSpend, 2)}
+            fontSize={TOTAL_SIZE}
+            style={styles.totalRoom}
+          >
+            {(fit) => (
+              <CountUpNumber
+                value={insights.totalSpend}
+                decimals={2}
+                style={[styles.total, fit.style]}
+                numberOfLines={fit.numberOfLines}
+              />
+            )}
+          </FittedFigure>
         </View>
         <AppText style={cardStyles.caption}>
           {insights.spentPct === null
@@ -164,10 +188,11 @@ const styles = StyleSheet.create({
   stepDisabled: { opacity: 0.3 },
   stepArrow: { color: theme.text, fontSize: 26, lineHeight: 30, fontWeight: '600' },
   periodText: { flex: 1, alignItems: 'center', paddingHorizontal: 8 },
-  periodLabel: { color: theme.text, fontSize: 16, fontWeight: '700' },
+  periodLabel: { color: theme.text, fontSize: 16, fontWeight: '700', textAlign: 'center' },
   totalRow: { flexDirection: 'row', alignItems: 'baseline', gap: 6, marginTop: 8, marginBottom: 4 },
   totalCurrency: { color: theme.iosSurface.label2, fontSize: 17, fontWeight: '700' },
-  total: { color: theme.text, fontSize: 34, fontWeight: '800' },
+  totalRoom: { flexGrow: 1, flexShrink: 1 },
+  total: { color: theme.text, fontWeight: '800' },
   emptyText: { marginTop: 8, lineHeight: 19 },
   navClearance: { height: 100 },
 });

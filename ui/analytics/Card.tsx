@@ -12,7 +12,7 @@ export function Card({ title, right, style, children }: Props) {
       {title !== undefined || right ? (
         <View style={styles.titleRow}>
           {title !== undefined ? (
-            <AppText accessibilityRole="header" style={styles.title} numberOfLines={1}>
+            <AppText role="heading" aria-level={2} style={styles.title}>
               {title}
             </AppText>
           ) : null}
@@ -30,6 +30,13 @@ export const cardStyles = StyleSheet.create({
 
 const styles = StyleSheet.create({
   card: { backgroundColor: theme.iosSurface.grouped1, borderRadius: 18, padding: 16, marginTop: 14 },
-  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
+  // On a narrow screen the pill steps under the title rather than cutting it.
+  titleRow: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: 8,
+  },
   title: { color: theme.text, fontSize: 16, fontWeight: '700', flexShrink: 1 },
 });

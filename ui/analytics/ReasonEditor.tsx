@@ -34,7 +34,7 @@ export function ReasonEditor({ transaction, text, failure, saving, onChangeText,
       {transaction ? (
         <KeyboardAvoidingView style={styles.grow} behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
           <View style={styles.header}>
-            <AppText accessibilityRole="header" style={styles.title}>
+            <AppText role="heading" aria-level={2} style={styles.title}>
               {t('Transaction reason')}
             </AppText>
             <Button title={t('Cancel')} variant="plain" onPress={onClose} disabled={saving} />

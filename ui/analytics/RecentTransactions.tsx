@@ -59,13 +59,13 @@ export function RecentTransactions({ transactions, onSave }: Props) {
 
   return (
     <View style={styles.section}>
-      <AppText accessibilityRole="header" style={styles.heading}>
+      <AppText role="heading" aria-level={2} style={styles.heading}>
         {t('Recent transactions')}
       </AppText>
       <AppText style={[cardStyles.caption, styles.hint]}>
         {t('Latest 10 in this report. Tap one to add or edit its reason.')}
       </AppText>
-      <View style={styles.card}>
+      <View style={styles.card} dataSet={INSET_RING}>
         {recent.length === 0 ? (
           <AppText style={[cardStyles.caption, styles.empty]}>
             {t('No transactions in this report yet.')}
@@ -130,6 +130,9 @@ function TransactionRow({ transaction, separated, onPress }: RowProps) {
   );
 }
 
+// The card clips its rows to its corners: their focus ring is drawn inside them.
+const INSET_RING = { focusRing: 'inset' };
+
 const styles = StyleSheet.create({
   section: { marginTop: 22 },
   heading: { color: theme.text, fontSize: 18, fontWeight: '800' },
@@ -142,15 +145,17 @@ const styles = StyleSheet.create({
     gap: 12,
     paddingHorizontal: 16,
     paddingVertical: 12,
+    // On a narrow screen the amount steps under the texts rather than squeezing them.
+    flexWrap: 'wrap',
   },
   separated: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: theme.iosSurface.separator },
   pressed: { opacity: 0.6 },
-  rowText: { flex: 1 },
+  rowText: { flexGrow: 1, flexShrink: 1, flexBasis: 110, minWidth: 0 },
   rowTitle: { color: theme.text, fontSize: 15, fontWeight: '600' },
   rowTime: { color: theme.iosSurface.label2, fontSize: 12, marginTop: 2 },
   reason: { color: theme.iosSurface.label, fontSize: 14, marginTop: 6 },
   addReason: { color: theme.iOS.gold, fontSize: 14, fontWeight: '600', marginTop: 6 },
-  amount: { fontSize: 15, fontWeight: '700' },
+  amount: { fontSize: 15, fontWeight: '700', marginLeft: 'auto' },
   link: { alignSelf: 'center', paddingVertical: 12, paddingHorizontal: 8 },
   linkText: { color: theme.iOS.blue, fontSize: 14, fontWeight: '600' },
 });

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { birr } from '../../core/format';
 import type { SpendBar } from '../../core/insights';
 import { AppText } from '../common/AppText';
+import { FittedFigure } from '../common/FittedFigure';
 import { theme } from '../common/theme';
 import { BAR_AREA_HEIGHT, barHeight, MIN_BAR_HEIGHT } from './bar-height';
 import { Card } from './Card';
@@ -55,9 +56,13 @@ function BarColumn({ bar, maxBar, selected, dense, onPress }: ColumnProps) {
       <View style={styles.tooltipLine}>
         {selected ? (
           <View style={styles.tooltip}>
-            <AppText style={styles.tooltipText} numberOfLines={1}>
-              {compactValue(bar.value)}
-            </AppText>
+            <FittedFigure text={compactValue(bar.value)} fontSize={TOOLTIP_SIZE}>
+              {(fit) => (
+                <AppText style={[styles.tooltipText, fit.style]} numberOfLines={fit.numberOfLines}>
+                  {compactValue(bar.value)}
+                </AppText>
+              )}
+            </FittedFigure>
           </View>
         ) : null}
       </View>
@@ -83,6 +88,8 @@ function BarColumn({ bar, maxBar, selected, dense, onPress }: ColumnProps) {
   );
 }
 
+const TOOLTIP_SIZE = 11;
+
 const styles = StyleSheet.create({
   columns: { flexDirection: 'row', marginTop: 12 },
   column: { flex: 1, alignItems: 'center' },
@@ -93,7 +100,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 5,
     paddingVertical: 2,
   },
-  tooltipText: { color: theme.iOS.gold, fontSize: 11, fontWeight: '700' },
+  tooltipText: { color: theme.iOS.gold, fontWeight: '700', textAlign: 'center' },
   barArea: { height: BAR_AREA_HEIGHT, width: '100%', justifyContent: 'flex-end', alignItems: 'center' },
   bar: { width: '62%', borderTopLeftRadius: 6, borderTopRightRadius: 6 },
   track: {

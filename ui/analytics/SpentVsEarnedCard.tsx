@@ -41,9 +41,17 @@ export function SpentVsEarnedCard({ categories, spentPct }: Props) {
 }
 
 const styles = StyleSheet.create({
-  body: { flexDirection: 'row', alignItems: 'center', gap: 16, marginTop: 12 },
+  // On a narrow screen the legend goes under the ring rather than past the edge.
+  body: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    alignItems: 'center',
+    gap: 16,
+    marginTop: 12,
+  },
   centrePct: { color: theme.text, fontSize: 22, fontWeight: '800' },
-  legend: { flex: 1, gap: 10 },
+  legend: { flexGrow: 1, flexShrink: 1, flexBasis: 140, gap: 10 },
   legendRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   dot: { width: 8, height: 8, borderRadius: 4 },
   legendName: { flex: 1, color: theme.iosSurface.label2, fontSize: 13 },

@@ -1,4 +1,5 @@
-import { daysSinceMonday, getReportPeriod, type ReportRange, shiftReportPeriod } from '../../core/insights';
+import { daysSinceMonday, getCalendar } from '../../core/calendar';
+import { getReportPeriod, type ReportRange, shiftReportPeriod } from '../../core/insights';
 
 export const RANGES: readonly ReportRange[] = ['week', 'month', 'year'];
 export const RANGE_OPTIONS = ['Week', 'Month', 'Year'] as const;
@@ -15,7 +16,7 @@ export interface ReportView {
 export const initialReportView = (now: number): ReportView => ({
   anchor: now,
   rangeIndex: 0,
-  selectedBar: daysSinceMonday(new Date(now)),
+  selectedBar: daysSinceMonday(getCalendar(), now),
 });
 
 export const rangeOf = (view: ReportView): ReportRange => RANGES[view.rangeIndex] ?? 'year';

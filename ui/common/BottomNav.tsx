@@ -6,8 +6,10 @@ import { subscribeToKeyboard } from '../../platform/keyboard';
 import { AppText } from './AppText';
 import { spaceKeyPresses } from './space-key';
 import { ChartIcon, GearIcon, PlusIcon, ShopIcon, WalletIcon } from './TabIcons';
+import { setTabBarRoom } from './tab-bar-room';
 import { theme } from './theme';
 import { useInsets } from './use-insets';
+import { usePageTitle } from './use-page-title';
 
 const TABS: readonly { id: TabId; label: string; Icon: ComponentType<{ color: string }> }[] = [
   { id: 'dashboard', label: 'Wallet', Icon: WalletIcon },
@@ -29,10 +31,19 @@ export function BottomNav({ currentTab, onTabChange }: Props) {
   const insets = useInsets();
   const [keyboardShown, setKeyboardShown] = useState(false);
   useEffect(() => subscribeToKeyboard(setKeyboardShown), []);
+  useEffect(() => {
+    if (keyboardShown) setTabBarRoom(0);
+  }, [keyboardShown]);
+  useEffect(() => () => setTabBarRoom(0), []);
+  usePageTitle(TABS.find((tab) => tab.id === currentTab)?.label ?? 'Wallet');
 
   if (keyboardShown) return null;
   return (
-    <View role="navigation" style={[styles.bar, { paddingBottom: Math.max(insets.bottom, 6) }]}>
+    <View
+      role="navigation"
+      style={[styles.bar, { paddingBottom: Math.max(insets.bottom, 6) }]}
+      onLayout={(event) => setTabBarRoom(Math.ceil(event.nativeEvent.layout.height))}
+    >
       <View accessibilityRole="tablist" style={styles.tabs}>
         {TABS.map(({ id, label, Icon }) => {
           const selected = id === currentTab;

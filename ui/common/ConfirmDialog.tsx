@@ -20,7 +20,7 @@ type Props = {
 export function ConfirmDialog({ title, message, confirmLabel, busy = false, onConfirm, onCancel }: Props) {
   return (
     <Sheet visible placement="center" onClose={onCancel} accessibilityLabel={title} style={styles.dialog}>
-      <AppText accessibilityRole="header" style={styles.title}>
+      <AppText role="heading" aria-level={2} style={styles.title}>
         {title}
       </AppText>
       <AppText style={styles.message}>{message}</AppText>

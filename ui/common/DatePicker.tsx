@@ -4,9 +4,10 @@ import { formatDay, formatMonthLabel, formatWeekday } from '../../core/format';
 import { t } from '../../core/i18n';
 import { AppText } from './AppText';
 import { Button } from './Button';
-import { type GridDay, monthGrid, monthOf, shiftMonth } from './month-grid';
+import { type GridDay, isEarlierMonth, monthAt, monthGrid, monthOf, shiftMonth } from './month-grid';
 import { Sheet } from './Sheet';
 import { theme } from './theme';
+import { useCalendar } from './use-calendar';
 import { useLanguage } from './use-language';
 
 type Props = {
@@ -24,22 +25,19 @@ const WEEK = Array.from({ length: 7 }, (_, i) => new Date(2027, 0, 4 + i, 12).ge
 /** A button that opens a month calendar beside a typed date field; the field keeps taking typing. */
 export function DatePicker({ value, latest, onPick, disabled = false }: Props) {
   useLanguage();
+  const calendar = useCalendar();
   const [shown, setShown] = useState<{ year: number; month: number } | null>(null);
   const open = () => {
-    const today = new Date();
-    setShown(monthOf(value) ?? monthOf(latest) ?? { year: today.getFullYear(), month: today.getMonth() });
+    setShown(monthOf(value, calendar) ?? monthOf(latest, calendar) ?? monthAt(Date.now(), calendar));
   };
   const close = () => setShown(null);
   const pick = (day: GridDay) => {
     close();
     onPick(day.day);
   };
-  const grid = shown && monthGrid(shown.year, shown.month, latest);
-  const lastMonth = monthOf(latest);
-  const canGoNext =
-    shown !== null &&
-    lastMonth !== null &&
-    shown.year * 12 + shown.month < lastMonth.year * 12 + lastMonth.month;
+  const grid = shown && monthGrid(shown.year, shown.month, latest, calendar);
+  const lastMonth = monthOf(latest, calendar);
+  const canGoNext = shown !== null && lastMonth !== null && isEarlierMonth(shown, lastMonth);
   return (
     <>
       <Button title={t('Choose on calendar')} onPress={open} disabled={disabled} style={styles.opener} />
@@ -56,9 +54,9 @@ export function DatePicker({ value, latest, onPick, disabled = false }: Props) {
               title="‹"
               variant="plain"
               accessibilityLabel={t('Previous month')}
-              onPress={() => setShown(shiftMonth(grid.year, grid.month, -1))}
+              onPress={() => setShown(shiftMonth(grid.year, grid.month, -1, calendar))}
             />
-            <AppText accessibilityRole="header" style={styles.month}>
+            <AppText role="heading" aria-level={3} style={styles.month}>
               {formatMonthLabel(grid.instant)}
             </AppText>
             <Button
@@ -66,7 +64,7 @@ export function DatePicker({ value, latest, onPick, disabled = false }: Props) {
               variant="plain"
               accessibilityLabel={t('Next month')}
               disabled={!canGoNext}
-              onPress={() => setShown(shiftMonth(grid.year, grid.month, 1))}
+              onPress={() => setShown(shiftMonth(grid.year, grid.month, 1, calendar))}
             />
           </View>
           <View style={styles.week} aria-hidden>

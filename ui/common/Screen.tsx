@@ -1,6 +1,8 @@
-import { type ReactNode, useRef } from 'react';
+import { type ReactNode, useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { fixedScreenOverflow } from './fixed-screen-overflow';
+import { installFocusKeeper } from './focus-keeper';
+import { useTabBarRoom } from './tab-bar-room';
 import { theme } from './theme';
 import { useFocusOnShow } from './use-focus-on-show';
 import { useInsets } from './use-insets';
@@ -13,9 +15,12 @@ type Props = { children?: ReactNode; scrollable?: boolean };
  */
 export function Screen({ children, scrollable = false }: Props) {
   const insets = useInsets();
+  const tabBar = useTabBarRoom();
   const main = useRef<View>(null);
   useFocusOnShow(main);
-  const frame = [styles.frame, { paddingTop: insets.top, paddingBottom: insets.bottom }];
+  useEffect(installFocusKeeper, []);
+  // The tab bar's own height holds the gesture area below its tabs.
+  const frame = [styles.frame, { paddingTop: insets.top, paddingBottom: Math.max(insets.bottom, tabBar) }];
   if (!scrollable) {
     return (
       <View ref={main} role="main" tabIndex={-1} style={[frame, fixedScreenOverflow]}>

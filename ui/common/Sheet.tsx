@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
-import { Modal, Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Backdrop } from './Backdrop';
+import { ModalLayer } from './ModalLayer';
 import { theme } from './theme';
 import { useBackAction } from './use-back-action';
 import { useInsets } from './use-insets';
@@ -16,6 +18,8 @@ type Props = {
   placement?: SheetPlacement;
   /** The surface's own look on top of the shared one (border, padding). */
   style?: StyleProp<ViewStyle>;
+  /** Where the focus goes on close when what opened the sheet is gone. */
+  focusFallback?: () => unknown;
   children?: ReactNode;
 };
 
@@ -26,6 +30,7 @@ export function Sheet({
   accessibilityLabel,
   placement = 'bottom',
   style,
+  focusFallback,
   children,
 }: Props) {
   const reduceMotion = useReducedMotion();
@@ -36,20 +41,15 @@ export function Sheet({
   // A card in the middle fades in; a sheet from the bottom, full-height or not, slides up.
   const animation = reduceMotion ? 'none' : placement === 'center' ? 'fade' : 'slide';
   return (
-    <Modal
-      transparent
+    <ModalLayer
       visible={visible}
       animationType={animation}
       onRequestClose={onClose}
-      aria-label={accessibilityLabel}
+      accessibilityLabel={accessibilityLabel}
+      focusFallback={focusFallback}
     >
       <View style={[styles.backdrop, PLACEMENT[placement]]}>
-        <Pressable
-          testID="sheet-backdrop"
-          accessible={false}
-          style={StyleSheet.absoluteFill}
-          onPress={onClose}
-        />
+        <Backdrop testID="sheet-backdrop" onPress={onClose} />
         <View
           style={[
             styles.surface,
@@ -62,7 +62,7 @@ export function Sheet({
           {children}
         </View>
       </View>
-    </Modal>
+    </ModalLayer>
   );
 }
 

@@ -53,3 +53,47 @@ describe('the month grid', () => {
     expect(monthOf(day)).toEqual(month);
   });
 });
+
+describe('the month grid in the Ethiopian calendar', () => {
+  const shapeOf = (year: number, month: number, latest: string) =>
+    monthGrid(year, month, latest, 'ethiopian').weeks.map((week) =>
+      week.map((cell) => (cell === null ? '.' : `${cell.date}${cell.enabled ? '' : '×'}`)).join(' '),
+    );
+
+  it('lays Meskerem 2019 from its Friday, each day keeping its Gregorian text', () => {
+    expect(shapeOf(2019, 0, '2026-09-13')).toEqual([
+      '. . . . 1 2 3',
+      '4× 5× 6× 7× 8× 9× 10×',
+      '11× 12× 13× 14× 15× 16× 17×',
+      '18× 19× 20× 21× 22× 23× 24×',
+      '25× 26× 27× 28× 29× 30× .',
+    ]);
+    const days = monthGrid(2019, 0, '9999-12-31', 'ethiopian').weeks.flat();
+    expect([days[4]?.day, days.at(-2)?.day]).toEqual(['2026-09-11', '2026-10-10']);
+  });
+
+  it.each([
+    ['a Pagume of 6 days from a Monday', 2019, ['1 2 3 4 5 6 .']],
+    ['a Pagume of 5 days from a Sunday', 2018, ['. . . . . . 1', '2 3 4 5 . . .']],
+  ])('lays %s', (_case, year, weeks) => {
+    expect(shapeOf(year, 12, '9999-12-31')).toEqual(weeks);
+  });
+
+  it.each([
+    [2018, 12, 1, { year: 2019, month: 0 }],
+    [2019, 0, -1, { year: 2018, month: 12 }],
+    [2019, 3, -13, { year: 2018, month: 3 }],
+  ])('moves from %i-%i by %i months, thirteen to a year', (year, month, steps, expected) => {
+    expect(shiftMonth(year, month, steps, 'ethiopian')).toEqual(expected);
+  });
+
+  it.each([
+    ['2026-09-10', { year: 2018, month: 12 }],
+    ['2026-09-11', { year: 2019, month: 0 }],
+    ['2027-01-04', { year: 2019, month: 3 }],
+    ['2026-02-30', null],
+    ['2026-13-01', null],
+  ])('reads the Ethiopian month of %j', (day, month) => {
+    expect(monthOf(day, 'ethiopian')).toEqual(month);
+  });
+});

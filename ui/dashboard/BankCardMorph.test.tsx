@@ -43,7 +43,7 @@ describe('BankCardMorph', () => {
     fireEvent.press(screen.getByLabelText('Hide balance'));
     expect(onToggle).toHaveBeenCalledTimes(1);
     rerender(cbe, true);
-    expect(screen.getByText('••••••••')).toBeTruthy();
+    expect(screen.getByText('••••••••', { includeHiddenElements: true })).toBeTruthy();
     rerender(null);
     await act(async () => {});
     expect(screen.UNSAFE_getByType(Modal).props.visible).toBe(false);

@@ -1,8 +1,9 @@
 import { memo, useEffect, useRef, useState } from 'react';
-import { Animated, Easing, Modal, Pressable, StyleSheet, useWindowDimensions } from 'react-native';
+import { Animated, Easing, Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 import type { Account } from '../../core/bankstore/types';
 import { t } from '../../core/i18n';
 import { AppText } from '../common/AppText';
+import { ModalLayer } from '../common/ModalLayer';
 import { theme } from '../common/theme';
 import { useBackAction } from '../common/use-back-action';
 import { useLanguage } from '../common/use-language';
@@ -88,7 +89,12 @@ export const BankCardMorph = memo(function BankCardMorph({
   const controlsOpacity = progress.interpolate({ inputRange: [0.6, 1], outputRange: [0, 1], ...CLAMP });
 
   return (
-    <Modal transparent visible={shown} animationType="none" onRequestClose={onClose} statusBarTranslucent>
+    <ModalLayer
+      visible={shown}
+      onRequestClose={onClose}
+      accessibilityLabel={account ? account.bankName : undefined}
+      statusBarTranslucent
+    >
       <BlurBackdrop
         opacity={backdropOpacity}
         color={dashboardColors.cardBackdrop}
@@ -142,7 +148,7 @@ export const BankCardMorph = memo(function BankCardMorph({
       >
         <AppText style={styles.hintText}>{t('Tap the card to view transactions')}</AppText>
       </Animated.View>
-    </Modal>
+    </ModalLayer>
   );
 });
 

@@ -6,14 +6,8 @@ import { AppText } from '../common/AppText';
 import { theme } from '../common/theme';
 import { useLanguage } from '../common/use-language';
 import { BankMark } from './BankMark';
-import {
-  getBankAbbrev,
-  getBankCardTheme,
-  getBankLogo,
-  maskAccountNumber,
-  tileRadius,
-  tileSide,
-} from './bank-look';
+import { getBankAbbrev, getBankLogo, maskAccountNumber, tileRadius, tileSide } from './bank-look';
+import { cardFaceTheme } from './card-face';
 import { dashboardColors } from './dashboard-colors';
 import { TileFace } from './TileFace';
 
@@ -39,42 +33,43 @@ export const BankChip = memo(function BankChip({
   useLanguage();
   const { width } = useWindowDimensions();
   const side = tileSide(width);
-  const { color1, color2 } = getBankCardTheme(account.bankId);
+  const { color1, color2 } = cardFaceTheme(account.bankId);
   const image = customBankLogo ?? getBankLogo(account.bankId);
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={bankDisplayName(account.bankId, account.bankName)}
       testID="bank-chip"
       onPress={() => onPress(account.id)}
       style={({ pressed }) => [styles.chip, { width: side }, pressed && styles.pressed]}
     >
+      {/* The tile is named by the texts under it; the mark only repeats the bank. */}
       <View
         ref={tileRef && ((view) => tileRef(account.id, view))}
         collapsable={false}
         testID={marked ? 'marked-tile' : undefined}
         style={[styles.ring, { borderRadius: tileRadius(side) + 4 }, marked && styles.marked]}
       >
-        <TileFace
-          color1={color1}
-          color2={color2}
-          style={[styles.tile, { width: side, height: side, borderRadius: tileRadius(side) }]}
-        >
-          <BankMark
-            image={image}
-            abbrev={getBankAbbrev(account.bankName)}
-            width={side * 0.54}
-            height={side * 0.48}
-            textStyle={styles.abbrev}
-          />
-        </TileFace>
+        <View aria-hidden>
+          <TileFace
+            color1={color1}
+            color2={color2}
+            style={[styles.tile, { width: side, height: side, borderRadius: tileRadius(side) }]}
+          >
+            <BankMark
+              image={image}
+              abbrev={getBankAbbrev(account.bankName)}
+              width={side * 0.54}
+              height={side * 0.48}
+              textStyle={styles.abbrev}
+            />
+          </TileFace>
+        </View>
       </View>
       <AppText style={styles.name} numberOfLines={2} ellipsizeMode="tail">
         {bankDisplayName(account.bankId, account.bankName)}
       </AppText>
-      <AppText style={styles.number} numberOfLines={1}>
-        {maskAccountNumber(account.accountNumber)}
-      </AppText>
+      {/* Wraps on a narrow tile rather than cutting digits off. */}
+      <AppText style={styles.number}>{maskAccountNumber(account.accountNumber)}</AppText>
     </Pressable>
   );
 });
@@ -96,5 +91,5 @@ const styles = StyleSheet.create({
     maxWidth: '100%',
     textAlign: 'center',
   },
-  number: { marginTop: 1, fontSize: 10, color: theme.iosSurface.label2 },
+  number: { marginTop: 1, fontSize: 10, color: theme.iosSurface.label2, textAlign: 'center' },
 });

@@ -1,8 +1,8 @@
 import { BlurView } from 'expo-blur';
-import { Animated, Pressable, StyleSheet } from 'react-native';
+import { Animated, StyleSheet } from 'react-native';
+import { Backdrop } from '../common/Backdrop';
 
 const AnimatedBlur = Animated.createAnimatedComponent(BlurView);
-const AnimatedPressable = Animated.createAnimatedComponent(Pressable);
 
 type Props = {
   opacity: Animated.Value | Animated.AnimatedInterpolation<number>;
@@ -20,10 +20,9 @@ export function BlurBackdrop({ opacity, color, accessibilityLabel, onPress }: Pr
   return (
     <>
       <AnimatedBlur intensity={30} tint="dark" style={[StyleSheet.absoluteFill, { opacity }]} />
-      <AnimatedPressable
-        accessibilityRole="button"
+      <Backdrop
         accessibilityLabel={accessibilityLabel}
-        style={[StyleSheet.absoluteFill, { backgroundColor: color, opacity }]}
+        style={{ backgroundColor: color, opacity }}
         onPress={onPress}
       />
     </>

@@ -58,7 +58,9 @@ describe('DashboardScreen', () => {
     await act(async () => {});
     expect(screen.getByText('1 BANK')).toBeTruthy();
     expect(screen.getByText('HANA')).toBeTruthy();
-    expect(screen.getByLabelText('Hidden').props.children).toBe('1,234.50');
+    // The hidden balance is a glow only: no text anywhere holds its digits.
+    expect(screen.getByRole('img', { name: 'Hidden' })).toBeTruthy();
+    expect(screen.queryAllByText(/1,234/, { includeHiddenElements: true })).toHaveLength(0);
     expect(screen.getByText('ETB 2,000.00')).toBeTruthy();
     expect(screen.getByText('ETB 765.50')).toBeTruthy();
   });

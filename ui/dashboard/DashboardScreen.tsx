@@ -13,6 +13,7 @@ import type { Account } from '../../core/bankstore/types';
 import { plural } from '../../core/format';
 import { t } from '../../core/i18n';
 import { AppText } from '../common/AppText';
+import { useTabBarRoom } from '../common/tab-bar-room';
 import { theme } from '../common/theme';
 import { useFocusOnShow } from '../common/use-focus-on-show';
 import { useInsets } from '../common/use-insets';
@@ -54,6 +55,7 @@ export function DashboardScreen({
 }: DashboardScreenProps) {
   useLanguage();
   const insets = useInsets();
+  const tabBar = useTabBarRoom();
   const { width } = useWindowDimensions();
   const [search, setSearch] = useState('');
   const [morph, setMorph] = useState<MorphTarget | null>(null);
@@ -138,6 +140,11 @@ export function DashboardScreen({
     if (morphAccountId !== null) onToggleAccountBalanceHidden(morphAccountId);
   }, [morphAccountId, onToggleAccountBalanceHidden]);
   const closeMorph = useCallback(() => setMorph(null), []);
+  // The card that opened the sheet is gone when it closes: its account's tile takes the focus.
+  const sheetFocusFallback = useCallback(
+    () => (sheetAccountId === null ? null : tiles.get(sheetAccountId)),
+    [sheetAccountId, tiles],
+  );
   const openTransactions = useCallback(() => {
     if (morphAccountId === null) return;
     setMorph(null);
@@ -153,19 +160,20 @@ export function DashboardScreen({
         ref={scroll}
         onScroll={onScroll}
         scrollEventThrottle={16}
-        contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + 96 }]}
+        // The scroll area ends where the tab bar begins, so the browser never
+        // scrolls a focused tile under it.
+        style={{ marginBottom: tabBar }}
+        contentContainerStyle={[styles.content, { paddingBottom: (tabBar > 0 ? 0 : insets.bottom) + 24 }]}
       >
         <Animated.View style={[styles.largeTitle, largeTitle]}>
-          <AppText style={styles.largeTitleText} accessibilityRole="header">
+          <AppText style={styles.largeTitleText} role="heading" aria-level={1}>
             {t('Accounts')}
           </AppText>
         </Animated.View>
         <View style={styles.greeting}>
           <View style={styles.grow}>
             <AppText style={styles.welcome}>{t('Welcome back').toUpperCase()}</AppText>
-            <AppText style={styles.hello} numberOfLines={1}>
-              {t('Hello, {name}', { name: userName ?? '' })}
-            </AppText>
+            <AppText style={styles.hello}>{t('Hello, {name}', { name: userName ?? '' })}</AppText>
           </View>
           <SearchBar onSearch={setSearch} />
         </View>
@@ -189,8 +197,11 @@ export function DashboardScreen({
           <FigureCard label={t('Spent')} amount={totals.spent} credit={false} testID="spent-figure" />
         </View>
         <View style={styles.section}>
-          <AppText style={styles.sectionTitle}>{t('Bank accounts')}</AppText>
-          <AppText style={styles.sectionCount}>
+          <AppText style={styles.sectionTitle} role="heading" aria-level={2}>
+            {t('Bank accounts')}
+          </AppText>
+          {/* A search narrows the grid out of sight of a screen reader: the count says so. */}
+          <AppText style={styles.sectionCount} aria-live="polite">
             {plural(visible.length, { one: '{count} bank', other: '{count} banks' }).toUpperCase()}
           </AppText>
         </View>
@@ -219,6 +230,7 @@ export function DashboardScreen({
         account={sheetAccount}
         transactions={sheetList}
         onClose={closeSheet}
+        focusFallback={sheetFocusFallback}
       />
     </View>
   );

@@ -1,11 +1,11 @@
-import { memo, useState } from 'react';
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { birr } from '../../core/format';
 import { AppText } from '../common/AppText';
 import { CountUpNumber } from '../common/CountUpNumber';
+import { FittedFigure } from '../common/FittedFigure';
 import { theme } from '../common/theme';
 import { ArrowDownLeftIcon, ArrowUpRightIcon } from './DashboardIcons';
-import { fittedFontSize } from './fit-text';
 
 type Props = { label: string; amount: number; credit: boolean; testID: string };
 
@@ -13,28 +13,26 @@ const FONT_SIZE = 17;
 
 /** Income or spending: the sum counting up on one line, its font shrunk to fit. */
 export const FigureCard = memo(function FigureCard({ label, amount, credit, testID }: Props) {
-  const [width, setWidth] = useState(0);
   const Arrow = credit ? ArrowUpRightIcon : ArrowDownLeftIcon;
   const tone = credit ? theme.iOS.green : theme.iOS.red;
-  // Sized for the final figure, so the count does not change the size as it runs.
-  const fontSize = fittedFontSize(birr(amount), width, FONT_SIZE, 0.6);
   return (
     <View style={styles.figure} testID={testID}>
       <View style={styles.top}>
         <Arrow color={tone} size={16} />
         <AppText style={styles.label}>{label}</AppText>
       </View>
-      <View onLayout={(event) => setWidth(event.nativeEvent.layout.width)}>
-        <CountUpNumber
-          value={amount}
-          decimals={2}
-          formatter={birr}
-          numberOfLines={1}
-          adjustsFontSizeToFit
-          minimumFontScale={0.6}
-          style={[styles.amount, { fontSize }]}
-        />
-      </View>
+      {/* Sized for the final figure, so the count does not change the size as it runs. */}
+      <FittedFigure text={birr(amount)} fontSize={FONT_SIZE}>
+        {(fit) => (
+          <CountUpNumber
+            value={amount}
+            decimals={2}
+            formatter={birr}
+            numberOfLines={fit.numberOfLines}
+            style={[styles.amount, fit.style]}
+          />
+        )}
+      </FittedFigure>
     </View>
   );
 });

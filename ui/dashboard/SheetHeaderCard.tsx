@@ -5,14 +5,18 @@ import { birr, plural } from '../../core/format';
 import { t } from '../../core/i18n';
 import { bankDisplayName } from '../../core/sms/bank-display-name';
 import { AppText } from '../common/AppText';
-import { getBankAbbrev, getBankCardTheme } from './bank-look';
+import { FittedFigure } from '../common/FittedFigure';
+import { getBankAbbrev } from './bank-look';
+import { cardFaceTheme } from './card-face';
 import { TXN_COUNT } from './count-texts';
 import { DotRow } from './DotRow';
 import { dashboardColors } from './dashboard-colors';
 
+const BALANCE_SIZE = 24;
+
 /** The sheet's header in the bank's look: always the balance, never a logo. */
 export function SheetHeaderCard({ account, count }: { account: Account; count: number }) {
-  const { color1, color2 } = getBankCardTheme(account.bankId);
+  const { color1, color2 } = cardFaceTheme(account.bankId);
   return (
     <LinearGradient colors={[color1, color2]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.card}>
       <View style={styles.top}>
@@ -27,9 +31,13 @@ export function SheetHeaderCard({ account, count }: { account: Account; count: n
       <View style={styles.bottom}>
         <View style={styles.grow}>
           <AppText style={styles.caption}>{t('Balance')}</AppText>
-          <AppText style={styles.balance} numberOfLines={1}>
-            {birr(account.currentBalance)}
-          </AppText>
+          <FittedFigure text={birr(account.currentBalance)} fontSize={BALANCE_SIZE}>
+            {(fit) => (
+              <AppText style={[styles.balance, fit.style]} numberOfLines={fit.numberOfLines}>
+                {birr(account.currentBalance)}
+              </AppText>
+            )}
+          </FittedFigure>
         </View>
         <View style={styles.disc}>
           <AppText style={styles.abbrev}>{getBankAbbrev(account.bankName)}</AppText>
@@ -53,7 +61,7 @@ const styles = StyleSheet.create({
   bottom: { flexDirection: 'row', alignItems: 'flex-end', gap: 10 },
   grow: { flex: 1, minWidth: 0 },
   caption: { fontSize: 12, color: dashboardColors.onCardSoft },
-  balance: { marginTop: 2, fontSize: 24, fontWeight: '700', color: dashboardColors.onCard },
+  balance: { marginTop: 2, fontWeight: '700', color: dashboardColors.onCard },
   disc: {
     width: 44,
     height: 44,

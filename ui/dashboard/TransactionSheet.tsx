@@ -2,7 +2,6 @@ import { Fragment, memo, useEffect, useLayoutEffect, useMemo, useRef, useState }
 import {
   Animated,
   Easing,
-  Modal,
   PanResponder,
   ScrollView,
   StyleSheet,
@@ -14,6 +13,8 @@ import type { Account, Transaction } from '../../core/bankstore/types';
 import { birr } from '../../core/format';
 import { t } from '../../core/i18n';
 import { AppText } from '../common/AppText';
+import { FittedFigure } from '../common/FittedFigure';
+import { ModalLayer } from '../common/ModalLayer';
 import { SegmentedControl } from '../common/SegmentedControl';
 import { theme } from '../common/theme';
 import { useBackAction } from '../common/use-back-action';
@@ -36,8 +37,11 @@ type Props = {
   /** In the order to list them. */
   transactions: readonly Transaction[];
   onClose: () => void;
+  /** Where the focus goes on close, since the card that opened the sheet is gone by then. */
+  focusFallback?: () => unknown;
 };
 
+const FIGURE_SIZE = 16;
 const FILTER_OPTIONS = ['All', 'Income', 'Expense'];
 
 /** One account's latest transactions in a bottom sheet, grouped by day; dragged down by its handle to close. */
@@ -46,6 +50,7 @@ export const TransactionSheet = memo(function TransactionSheet({
   account,
   transactions,
   onClose,
+  focusFallback,
 }: Props) {
   const reduced = useReducedMotion();
   const insets = useInsets();
@@ -144,7 +149,13 @@ export const TransactionSheet = memo(function TransactionSheet({
   );
 
   return (
-    <Modal transparent visible={shown} animationType="none" onRequestClose={onClose} statusBarTranslucent>
+    <ModalLayer
+      visible={shown}
+      onRequestClose={onClose}
+      accessibilityLabel={remembered ? remembered.bankName : undefined}
+      focusFallback={focusFallback}
+      statusBarTranslucent
+    >
       <BlurBackdrop
         opacity={backdrop}
         color={dashboardColors.sheetBackdrop}
@@ -195,7 +206,7 @@ export const TransactionSheet = memo(function TransactionSheet({
           </ScrollView>
         )}
       </Animated.View>
-    </Modal>
+    </ModalLayer>
   );
 });
 
@@ -208,9 +219,13 @@ function Figure({ label, amount, credit }: { label: string; amount: number; cred
         <Arrow color={tone} size={14} />
         <AppText style={styles.figureLabel}>{label}</AppText>
       </View>
-      <AppText style={styles.figureAmount} numberOfLines={1}>
-        {birr(amount)}
-      </AppText>
+      <FittedFigure text={birr(amount)} fontSize={FIGURE_SIZE}>
+        {(fit) => (
+          <AppText style={[styles.figureAmount, fit.style]} numberOfLines={fit.numberOfLines}>
+            {birr(amount)}
+          </AppText>
+        )}
+      </FittedFigure>
     </View>
   );
 }
@@ -235,7 +250,7 @@ const styles = StyleSheet.create({
   figure: { flex: 1, backgroundColor: theme.iosSurface.grouped1, borderRadius: 14, padding: 12, gap: 6 },
   figureTop: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   figureLabel: { fontSize: 13, color: theme.iosSurface.label2 },
-  figureAmount: { fontSize: 16, fontWeight: '700', color: theme.iosSurface.label },
+  figureAmount: { fontWeight: '700', color: theme.iosSurface.label },
   empty: { textAlign: 'center', paddingVertical: 28, fontSize: 14, color: theme.iosSurface.label2 },
   group: { gap: 8 },
   groupLabel: { fontSize: 13, fontWeight: '600', color: theme.iosSurface.label2, paddingLeft: 4 },

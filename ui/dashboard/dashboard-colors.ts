@@ -16,8 +16,8 @@ export const dashboardColors = {
   onCardSoft: 'rgba(255, 255, 255, 0.75)',
   /** The abbreviation on a white disc. */
   nearBlack: '#111111',
-  /** Hidden figures: transparent glyphs under a soft white glow. */
-  hiddenGlyph: 'transparent',
+  /** A hidden figure: a faint bar of its length under a soft white glow. */
+  hiddenFill: 'rgba(255, 255, 255, 0.25)',
   clear: 'transparent',
   hiddenGlow: 'rgba(255, 255, 255, 0.85)',
   avatar: theme.iosSurface.grouped2,

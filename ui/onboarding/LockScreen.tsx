@@ -6,6 +6,7 @@ import { Button } from '../common/Button';
 import { EthiopicWordmark } from '../common/EthiopicWordmark';
 import { Screen } from '../common/Screen';
 import { theme } from '../common/theme';
+import { usePageTitle } from '../common/use-page-title';
 import { LockMedallion } from './LockMedallion';
 
 type Props = {
@@ -15,6 +16,7 @@ type Props = {
 
 /** Stands in front of the app while it is locked; starts one check as soon as it shows. */
 export function LockScreen({ onUnlockWithBiometrics, onUnlock }: Props) {
+  usePageTitle('Unlock Zelvo');
   const { width } = useWindowDimensions();
   const [busy, setBusy] = useState(false);
   // The flag in state draws; the ref keeps a second check from starting before
@@ -50,7 +52,7 @@ export function LockScreen({ onUnlockWithBiometrics, onUnlock }: Props) {
       <View style={styles.screen}>
         <EthiopicWordmark style={styles.wordmark} />
         <AppText style={styles.kicker}>{t('Authentication required')}</AppText>
-        <AppText style={styles.title} accessibilityRole="header">
+        <AppText style={styles.title} role="heading" aria-level={1}>
           {t('Unlock Zelvo')}
         </AppText>
         {/* The button is the named way in; the fingerprint is a second, larger target for a thumb. */}

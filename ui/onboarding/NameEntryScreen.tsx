@@ -10,6 +10,7 @@ import { errorText } from '../common/error-text';
 import { PrimaryButton } from '../common/PrimaryButton';
 import { Screen } from '../common/Screen';
 import { theme } from '../common/theme';
+import { usePageTitle } from '../common/use-page-title';
 
 /** Stored untranslated; only the labels on the choices are translated. */
 export type UserTitle = 'Mr.' | 'Ms.';
@@ -21,6 +22,7 @@ type Props = { onNameSubmit: (name: string, title: UserTitle) => void | Promise<
 
 /** Asks for a first name and a form of address. */
 export function NameEntryScreen({ onNameSubmit }: Props) {
+  usePageTitle('What shall we call you?');
   const { alert, logger } = useServices();
   const [name, setName] = useState('');
   const [title, setTitle] = useState<UserTitle>('Mr.');
@@ -43,7 +45,7 @@ export function NameEntryScreen({ onNameSubmit }: Props) {
             <View style={styles.badge}>
               <EthiopicWordmark style={styles.wordmark} />
             </View>
-            <AppText style={styles.question} accessibilityRole="header">
+            <AppText style={styles.question} role="heading" aria-level={1}>
               {t('What shall we call you?')}
             </AppText>
             <View style={styles.titles}>

@@ -18,7 +18,7 @@ export function OpenElsewhereNotice({ moving, onUseHere }: Props) {
   return (
     <Screen scrollable>
       <View style={styles.centre}>
-        <AppText accessibilityRole="header" style={styles.title}>
+        <AppText role="heading" aria-level={2} style={styles.title}>
           {t('Zelvo is open in another tab')}
         </AppText>
         <AppText style={styles.body}>

@@ -3,9 +3,11 @@ import { t } from '../../core/i18n';
 import { AppText } from '../common/AppText';
 import { Screen } from '../common/Screen';
 import { theme } from '../common/theme';
+import { usePageTitle } from '../common/use-page-title';
 
 /** Shown while the first import of the inbox runs. */
 export function SyncingScreen() {
+  usePageTitle('Loading...');
   return (
     <Screen>
       <View style={styles.centre} accessibilityLiveRegion="polite">

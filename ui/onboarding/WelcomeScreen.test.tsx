@@ -68,7 +68,7 @@ describe('WelcomeScreen', () => {
     setWindowHeight(height);
     await renderWelcome(() => {});
     const sizes = screen
-      .getAllByRole('header', { includeHiddenElements: true })
+      .getAllByRole('heading', { includeHiddenElements: true })
       .map((title) => StyleSheet.flatten(title.props.style).fontSize);
     expect(sizes).toEqual([size, size, size]);
   });

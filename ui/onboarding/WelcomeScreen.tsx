@@ -20,6 +20,7 @@ import { Screen } from '../common/Screen';
 import { theme } from '../common/theme';
 import { useLanguage } from '../common/use-language';
 import { useLanguageChange } from '../common/use-language-change';
+import { usePageTitle } from '../common/use-page-title';
 import { useReducedMotion } from '../common/use-reduced-motion';
 import { PageDots } from './PageDots';
 import { OTHER_LANGUAGE, OTHER_LANGUAGE_TEXT, WELCOME_HEADER_GAP } from './welcome-language';
@@ -52,6 +53,7 @@ export function WelcomeScreen({ onContinue }: Props) {
   const pager = useRef<ScrollView>(null);
   const restTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
+  usePageTitle(WELCOME_PAGES[index].title);
   useEffect(() => () => clearTimeout(restTimer.current), []);
   // The page's own drawing of this screen gives way once the pages have their width.
   useEffect(() => {
@@ -76,7 +78,7 @@ export function WelcomeScreen({ onContinue }: Props) {
 
   const next = () => {
     if (index >= LAST_PAGE) onContinue();
-    else pager.current?.scrollTo({ x: (index + 1) * pageWidth, animated: true });
+    else pager.current?.scrollTo({ x: (index + 1) * pageWidth, animated: !reduceMotion });
   };
 
   const onLast = index === LAST_PAGE;
@@ -197,7 +199,8 @@ function PagerPage({ page, position, pageWidth, scrollX, current, still, compact
           <Picture />
         </View>
         <AppText
-          accessibilityRole="header"
+          role="heading"
+          aria-level={1}
           style={[styles.title, compact ? styles.titleCompact : styles.titleRegular]}
         >
           {t(page.title)}

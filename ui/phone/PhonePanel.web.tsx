@@ -30,7 +30,7 @@ export function PhonePanel() {
       </Pressable>
       <Sheet visible={open} onClose={close} accessibilityLabel={t('Simulated phone')} style={styles.sheet}>
         <View style={styles.header}>
-          <AppText accessibilityRole="header" style={styles.title}>
+          <AppText role="heading" aria-level={2} style={styles.title}>
             {t('Simulated phone')}
           </AppText>
           <Button variant="plain" title={t('Close')} onPress={close} />

@@ -190,7 +190,7 @@ export function PhoneSheet() {
 function Section({ title, children }: { title: string; children: ReactNode }) {
   return (
     <View style={styles.card}>
-      <AppText accessibilityRole="header" style={styles.cardTitle}>
+      <AppText role="heading" aria-level={3} style={styles.cardTitle}>
         {title}
       </AppText>
       {children}

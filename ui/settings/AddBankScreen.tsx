@@ -31,7 +31,7 @@ export function AddBankScreen({ senderId: givenSenderId, onAddBank, onCancel }: 
 
   return (
     <Screen scrollable>
-      <AppText style={styles.title} accessibilityRole="header">
+      <AppText style={styles.title} role="heading" aria-level={1}>
         {t('Add Bank')}
       </AppText>
       <AppText style={styles.subtitle}>{t('Track transactions from SMS messages')}</AppText>
@@ -78,7 +78,14 @@ const styles = StyleSheet.create({
   hairline: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: theme.iosSurface.separator },
   label: { color: theme.iosSurface.label2, fontSize: 12, fontWeight: '600', letterSpacing: 0.5 },
   input: { color: theme.text, fontSize: 17, paddingVertical: 4 },
-  actions: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 24 },
+  actions: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    gap: 12,
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginTop: 24,
+  },
   add: { borderRadius: 999, paddingHorizontal: 28 },
 });
 

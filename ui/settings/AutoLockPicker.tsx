@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { t } from '../../core/i18n';
 import { AppText, Sheet, theme } from '../common';
+import { RadioList } from '../common/RadioList';
 import { AUTO_LOCK_CHOICES } from './settings-rules';
 
 type Props = {
@@ -20,25 +21,18 @@ export function AutoLockPicker({ visible, value, onChoose, onClose }: Props) {
       accessibilityLabel={t('Auto-Lock')}
       style={styles.card}
     >
-      <AppText style={styles.title} accessibilityRole="header">
+      <AppText style={styles.title} role="heading" aria-level={2}>
         {t('Auto-Lock')}
       </AppText>
-      {AUTO_LOCK_CHOICES.map(([label, minutes]) => {
-        const chosen = minutes === value;
-        return (
-          <Pressable
-            key={minutes}
-            accessibilityRole="radio"
-            accessibilityState={{ checked: chosen }}
-            accessibilityLabel={t(label)}
-            onPress={() => onChoose(minutes)}
-            style={({ pressed }) => [styles.choice, pressed && styles.pressed]}
-          >
-            <AppText style={[styles.label, chosen && styles.chosen]}>{t(label)}</AppText>
-            {chosen && <AppText style={styles.check}>✓</AppText>}
-          </Pressable>
-        );
-      })}
+      <RadioList
+        accessibilityLabel={t('Auto-Lock')}
+        options={AUTO_LOCK_CHOICES.map(([label, minutes]) => ({ key: minutes, label: t(label) }))}
+        value={value}
+        onChoose={onChoose}
+        optionStyle={(_index, pressed) => [styles.choice, pressed && styles.pressed]}
+        labelStyle={(_option, chosen) => [styles.label, chosen && styles.chosen]}
+        checkStyle={styles.check}
+      />
     </Sheet>
   );
 }

@@ -133,7 +133,7 @@ export function BackupDialog({ mode, onClose, runOperation, onRestored }: Backup
     <Sheet visible placement="full" onClose={close} accessibilityLabel={title}>
       <KeyboardAvoidingView style={styles.grow} behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
         <View style={styles.header}>
-          <AppText allowFontScaling style={styles.title} accessibilityRole="header">
+          <AppText allowFontScaling style={styles.title} role="heading" aria-level={2}>
             {title}
           </AppText>
           <Button

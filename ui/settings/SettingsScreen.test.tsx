@@ -4,7 +4,13 @@ import { join } from 'node:path';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { ServicesProvider } from '../../app/services-context';
 import type { SettingsScreenProps } from '../../app/tab-screens';
-import { closeDatabase, configureBankStore, getAppLanguageFromDb } from '../../core/bankstore';
+import {
+  closeDatabase,
+  configureBankStore,
+  getAppCalendarFromDb,
+  getAppLanguageFromDb,
+} from '../../core/bankstore';
+import { getCalendar, setCalendar } from '../../core/calendar';
 import { failStatements } from '../../core/db/testing/fail-statement';
 import { UserError } from '../../core/errors';
 import { getLanguage, setLanguage } from '../../core/i18n';
@@ -13,21 +19,22 @@ import { fakeServices } from '../../testing/fake-services';
 import { SettingsScreen } from './SettingsScreen';
 
 let dir: string;
-let failLanguageWrites = false;
+let failWritesOf: string | null = null;
 beforeEach(() => {
   dir = mkdtempSync(join(tmpdir(), 'zelvo-settings-'));
-  failLanguageWrites = false;
-  // The real store on a file; a language write can be made to fail on its connection.
+  failWritesOf = null;
+  // The real store on a file; the write of one setting can be made to fail on its connection.
   configureBankStore(async (name) =>
     failStatements(
       await openDatabase(join(dir, name)),
-      (sql, params) => failLanguageWrites && sql.includes('user_settings') && params[0] === 'language',
+      (sql, params) => sql.includes('user_settings') && params[0] === failWritesOf,
       'disk I/O error',
     ),
   );
 });
 afterEach(async () => {
   setLanguage('en');
+  setCalendar('gregorian');
   await closeDatabase();
 });
 
@@ -57,34 +64,63 @@ function renderSettings(overrides: Partial<SettingsScreenProps> = {}) {
 describe('SettingsScreen', () => {
   it('shows a timeout of 10 as "10 min" and marks no choice in the picker; a choice is passed on', async () => {
     const { props } = renderSettings({ autoLockTimeout: 10 });
-    const row = screen.getByRole('button', { name: 'Auto-lock timeout' });
+    const row = screen.getByRole('button', { name: 'Auto-lock timeout, Lock after inactivity, 10 min' });
     expect(within(row).getByText('10 min')).toBeTruthy();
     await act(async () => fireEvent.press(row));
     const labels = ['Immediately', '1 minute', '5 minutes', '15 minutes', '30 minutes', 'Never'];
-    const choices = screen
-      .getAllByRole('radio')
-      .filter((radio) => labels.includes(radio.props.accessibilityLabel));
-    expect(choices.map((choice) => choice.props.accessibilityLabel)).toEqual(labels);
-    expect(choices.filter((choice) => choice.props.accessibilityState.checked)).toEqual([]);
+    const named = (checked: boolean) =>
+      screen.getAllByRole('radio', { checked }).map((radio) => within(radio).getByText(/\S/).props.children);
+    expect(named(false).filter((label) => labels.includes(label))).toEqual(labels);
+    // Only the language and the calendar in force are checked.
+    expect(named(true)).toEqual(['English', 'Gregorian']);
     await act(async () => fireEvent.press(screen.getByRole('radio', { name: 'Never' })));
     expect(props.onAutoLockTimeoutChange).toHaveBeenCalledWith(-1);
   });
 
-  it('keeps the language and says "Error" when storing it fails; the language in force writes nothing', async () => {
-    const { fake } = renderSettings();
-    await act(async () => fireEvent.press(screen.getByRole('radio', { name: 'English' })));
-    expect(await getAppLanguageFromDb()).toBe('en');
+  it.each([
+    {
+      setting: 'language',
+      kept: 'English',
+      other: 'አማርኛ',
+      failure: 'Could not save your language. Try again.',
+      current: getLanguage,
+      stored: () => getAppLanguageFromDb(),
+      values: ['en', 'am'],
+    },
+    {
+      setting: 'calendar',
+      kept: 'Gregorian',
+      other: 'Ethiopian',
+      failure: 'Could not save your calendar. Try again.',
+      current: getCalendar,
+      stored: () => getAppCalendarFromDb(),
+      values: ['gregorian', 'ethiopian'],
+    },
+  ])(
+    'keeps the $setting and says "Error" when storing it fails; the one in force writes nothing',
+    async (row) => {
+      const { fake } = renderSettings();
+      const choice = (name: string) => screen.getByRole('radio', { name });
+      expect([
+        choice(row.kept).props.accessibilityState?.checked,
+        choice(row.other).props.accessibilityState?.checked,
+      ]).toEqual([true, false]);
+      await act(async () => fireEvent.press(choice(row.kept)));
+      expect(await row.stored()).toBe(row.values[0]);
+      expect(fake.services.alert).not.toHaveBeenCalled();
 
-    failLanguageWrites = true;
-    await act(async () => fireEvent.press(screen.getByRole('radio', { name: 'አማርኛ' })));
-    expect(fake.services.alert).toHaveBeenCalledWith('Error', 'Could not save your language. Try again.');
-    expect(getLanguage()).toBe('en');
+      failWritesOf = row.setting;
+      await act(async () => fireEvent.press(choice(row.other)));
+      expect(fake.services.alert).toHaveBeenCalledWith('Error', row.failure);
+      expect(row.current()).toBe(row.values[0]);
 
-    failLanguageWrites = false;
-    await act(async () => fireEvent.press(screen.getByRole('radio', { name: 'አማርኛ' })));
-    expect(getLanguage()).toBe('am');
-    expect(await getAppLanguageFromDb()).toBe('am');
-  });
+      failWritesOf = null;
+      await act(async () => fireEvent.press(choice(row.other)));
+      expect(row.current()).toBe(row.values[1]);
+      expect(await row.stored()).toBe(row.values[1]);
+      expect(choice(row.other).props.accessibilityState?.checked).toBe(true);
+    },
+  );
 
   it('saves a trimmed name and never a blank one, which keeps the editor open', async () => {
     const { props } = renderSettings();

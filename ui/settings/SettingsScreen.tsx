@@ -4,10 +4,13 @@ import { useServices } from '../../app/services';
 import type { SettingsScreenProps } from '../../app/tab-screens';
 import { NAME_LIMIT } from '../../core/bankstore/text-limits';
 import type { CustomBank } from '../../core/bankstore/types';
+import type { CalendarSystem } from '../../core/calendar';
 import { type Language, t } from '../../core/i18n';
 import { AppText, Button, errorText, Screen, Switch, TextField, theme, useLanguage } from '../common';
 import { ConfirmDialog } from '../common/ConfirmDialog';
 import { ETHIOPIC_FONT } from '../common/font-rule';
+import { RadioList, type RadioOption } from '../common/RadioList';
+import { useCalendar } from '../common/use-calendar';
 import { useLanguageChange } from '../common/use-language-change';
 import { AutoLockPicker } from './AutoLockPicker';
 import { BackupDialog } from './BackupDialog';
@@ -23,19 +26,33 @@ import {
   TrashIcon,
 } from './SettingsIcons';
 import { APP_VERSION, autoLockValueText } from './settings-rules';
+import { useCalendarChange } from './use-calendar-change';
 import { useDataExport } from './use-data-export';
 
 // Each language is named in its own script, so it can be found whichever is in force.
-const LANGUAGES: readonly (readonly [code: Language, name: string])[] = [
-  ['en', 'English'],
-  ['am', 'አማርኛ'],
+const LANGUAGE_OPTIONS: readonly RadioOption<Language>[] = [
+  { key: 'en', label: 'English', lang: 'en' },
+  { key: 'am', label: 'አማርኛ', lang: 'am' },
 ];
 
-/** Name, language, app lock, backup and the banks the person added. */
+const CALENDAR_OPTIONS: readonly RadioOption<CalendarSystem>[] = [
+  { key: 'gregorian', label: 'Gregorian' },
+  { key: 'ethiopian', label: 'Ethiopian' },
+];
+
+const optionStyle = (index: number, pressed: boolean) => [
+  styles.row,
+  index > 0 && styles.hairline,
+  pressed && styles.pressed,
+];
+
+/** Name, language, calendar, app lock, backup and the banks the person added. */
 export function SettingsScreen(props: SettingsScreenProps) {
   const { logger } = useServices();
   const language = useLanguage();
   const languageChange = useLanguageChange();
+  const calendar = useCalendar();
+  const calendarChange = useCalendarChange();
   const [dialogMode, setDialogMode] = useState<BackupDialogMode | null>(null);
   const [pickerOpen, setPickerOpen] = useState(false);
   const dataExport = useDataExport(props.runDataOperation);
@@ -50,7 +67,7 @@ export function SettingsScreen(props: SettingsScreenProps) {
   return (
     <Screen scrollable>
       <View style={styles.page}>
-        <AppText style={styles.title} accessibilityRole="header">
+        <AppText style={styles.title} role="heading" aria-level={1}>
           {t('Settings')}
         </AppText>
 
@@ -60,25 +77,30 @@ export function SettingsScreen(props: SettingsScreenProps) {
 
         <Group title={t('Language')}>
           <AppText style={styles.groupHint}>{t('Choose your app language')}</AppText>
-          {LANGUAGES.map(([code, name], index) => {
-            const current = code === language;
-            return (
-              <Pressable
-                key={code}
-                accessibilityRole="radio"
-                accessibilityLabel={name}
-                accessibilityState={{ checked: current, disabled: languageChange.changing }}
-                disabled={languageChange.changing}
-                onPress={() => void languageChange.change(code)}
-                style={({ pressed }) => [styles.row, index > 0 && styles.hairline, pressed && styles.pressed]}
-              >
-                <AppText style={[styles.rowLabel, styles.grow, code === 'am' && styles.ethiopic]}>
-                  {name}
-                </AppText>
-                {current && <AppText style={styles.check}>✓</AppText>}
-              </Pressable>
-            );
-          })}
+          <RadioList
+            accessibilityLabel={t('Language')}
+            options={LANGUAGE_OPTIONS}
+            value={language}
+            onChoose={(code) => void languageChange.change(code)}
+            disabled={languageChange.changing}
+            optionStyle={optionStyle}
+            labelStyle={(option) => [styles.rowLabel, styles.grow, option.lang === 'am' && styles.ethiopic]}
+            checkStyle={styles.check}
+          />
+        </Group>
+
+        <Group title={t('Calendar')}>
+          <AppText style={styles.groupHint}>{t('Choose how dates are written')}</AppText>
+          <RadioList
+            accessibilityLabel={t('Calendar')}
+            options={CALENDAR_OPTIONS.map((option) => ({ ...option, label: t(option.label) }))}
+            value={calendar}
+            onChoose={(code) => void calendarChange.change(code)}
+            disabled={calendarChange.changing}
+            optionStyle={optionStyle}
+            labelStyle={() => [styles.rowLabel, styles.grow]}
+            checkStyle={styles.check}
+          />
         </Group>
 
         <Group title={t('Security')}>
@@ -282,7 +304,9 @@ function Group({ title, children }: { title: string; children: ReactNode }) {
   return (
     <View style={styles.group}>
       <AppText style={styles.groupTitle}>{title.toLocaleUpperCase()}</AppText>
-      <View style={styles.card}>{children}</View>
+      <View style={styles.card} dataSet={INSET_RING}>
+        {children}
+      </View>
     </View>
   );
 }
@@ -304,7 +328,7 @@ function ChevronRow({ icon, label, detail, value, onPress, first = false }: Chev
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={label}
+      accessibilityLabel={[label, detail, value].filter(Boolean).join(', ')}
       onPress={onPress}
       style={({ pressed }) => [styles.row, !first && styles.hairline, pressed && styles.pressed]}
     >
@@ -318,6 +342,9 @@ function ChevronRow({ icon, label, detail, value, onPress, first = false }: Chev
     </Pressable>
   );
 }
+
+// The card clips its rows to its corners: their focus ring is drawn inside them.
+const INSET_RING = { focusRing: 'inset' };
 
 const styles = StyleSheet.create({
   page: { paddingBottom: 60 },
@@ -340,11 +367,13 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 12,
     minHeight: 56,
+    // On a narrow screen (200 % zoom) a value steps under its label rather than crushing it.
+    flexWrap: 'wrap',
   },
   hairline: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: theme.iosSurface.separator },
   pressed: { backgroundColor: theme.iosSurface.fill },
   pressedIcon: { opacity: 0.6 },
-  grow: { flex: 1 },
+  grow: { flexGrow: 1, flexShrink: 1, flexBasis: 96, minWidth: 0 },
   rowLabel: { color: theme.text, fontSize: 16 },
   rowDetail: { color: theme.iosSurface.label2, fontSize: 13, marginTop: 2 },
   value: { color: theme.iosSurface.label2, fontSize: 15 },

@@ -17,10 +17,10 @@ export function Button({ title, onPress, primary = false, disabled = false, styl
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ disabled }}
+      // Not `disabled`: a disabled element gives up the focus, and a Save
+      // pressed from the keyboard would leave it on the page while it saves.
       aria-disabled={disabled}
-      disabled={disabled}
-      onPress={onPress}
+      onPress={disabled ? undefined : onPress}
       style={({ pressed }) => [
         styles.face,
         primary && styles.primary,

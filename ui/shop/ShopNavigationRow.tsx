@@ -1,3 +1,4 @@
+import { useId } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { AppText } from '../common/AppText';
 import { theme } from '../common/theme';
@@ -25,12 +26,14 @@ export function ShopNavigationRow({
   last = false,
 }: Props) {
   const mark = expanded === undefined ? '›' : expanded ? '−' : '+';
+  const descriptionId = useId();
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={title}
+      // The phone's screen reader reads a hint; the web's reads the description by its id.
       accessibilityHint={description}
-      accessibilityState={{ disabled, expanded }}
+      aria-describedby={description === undefined ? undefined : descriptionId}
       aria-disabled={disabled}
       aria-expanded={expanded}
       disabled={disabled}
@@ -46,12 +49,12 @@ export function ShopNavigationRow({
             {title}
           </AppText>
           {description !== undefined && (
-            <AppText allowFontScaling style={styles.description}>
+            <AppText allowFontScaling style={styles.description} nativeID={descriptionId}>
               {description}
             </AppText>
           )}
         </View>
-        <AppText allowFontScaling style={styles.mark}>
+        <AppText allowFontScaling style={styles.mark} aria-hidden>
           {mark}
         </AppText>
       </View>

@@ -94,6 +94,33 @@ describe('ShopScreen', () => {
     expect(screen.getByText('＋ Add customer')).toBeTruthy();
   });
 
+  it.each<[string, string, string]>([
+    ['a debt payment on one sale', 'Record debt payment', 'Save debt payment'],
+    ['a payment toward the whole debt', 'Record payment', 'Save payment'],
+  ])('brings the person back to the ledger after %s, with what is left owed', async (_case, open, save) => {
+    await addProduct({
+      name: 'Tea',
+      unit: 'cups',
+      quantity: 5,
+      costCents: 100,
+      priceCents: 500,
+      lowStock: 0,
+    });
+    const abebe = await addCustomer('Abebe', '0911');
+    const [tea] = (await loadShop()).products;
+    await recordSale([{ productId: tea.id, quantity: 2, priceCents: 500 }], 400, abebe);
+    await showScreen();
+    section('Customers');
+    fireEvent.press(screen.getByText('Abebe'));
+    press(open);
+    fireEvent.changeText(screen.getByLabelText('How much did they pay? (ETB)'), '2.5');
+    press(save);
+    await act(async () => {});
+    expect(screen.getByText('This customer owes')).toBeTruthy();
+    expect(screen.getByText('Unpaid ETB 3.50')).toBeTruthy();
+    expect(screen.getByText('Saved to your shop notebook.')).toBeTruthy();
+  });
+
   it('writes out all activity a hundred entries at a time, newest first', async () => {
     for (let i = 1; i <= 101; i++) {
       await at(new Date(Date.UTC(2024, 0, 1, 0, i)).toISOString(), () =>

@@ -2,9 +2,10 @@ import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { useServices } from '../../app/services';
 import { t } from '../../core/i18n';
-import { type Customer, type ShopPeriod, shopPresent, shopTotals } from '../../core/shop';
+import { type ShopPeriod, shopName, shopPresent, shopTotals } from '../../core/shop';
 import { AppText } from '../common/AppText';
 import { SegmentedControl } from '../common/SegmentedControl';
+import { useTabBarRoom } from '../common/tab-bar-room';
 import { theme } from '../common/theme';
 import { useInsets } from '../common/use-insets';
 import { useLanguage } from '../common/use-language';
@@ -20,7 +21,7 @@ import { OverviewSection } from './sections/OverviewSection';
 import { PeriodDialog } from './sections/PeriodDialog';
 import { periodLabel } from './sections/periods';
 import { StockSection } from './sections/StockSection';
-import { customerList, debtByCustomer, lowStockCount, productList } from './sections/shop-lists';
+import { customerList, debtByCustomer, inPickers, lowStockCount, productList } from './sections/shop-lists';
 import { shopStyles } from './shop-styles';
 import { ShopTools } from './tools/ShopTools';
 import { useShop } from './use-shop';
@@ -37,6 +38,7 @@ export function ShopScreen() {
   const language = useLanguage();
   const { back } = useServices();
   const insets = useInsets();
+  const tabBar = useTabBarRoom();
   const { snapshot, now, loading, loadError, reload, retry } = useShop();
   const [notice, setNotice] = useState('');
   const [section, setSection] = useState<ShopSection>('overview');
@@ -45,7 +47,9 @@ export function ShopScreen() {
   const [calculationOpen, setCalculationOpen] = useState(false);
   const [periodDialogOpen, setPeriodDialogOpen] = useState(false);
   const [form, setForm] = useState<ShopFormRequest | null>(null);
-  const [ledgerCustomer, setLedgerCustomer] = useState<Customer | null>(null);
+  // The ledger follows the snapshot, so a rename shows at once and a removal closes it.
+  const [ledgerCustomerId, setLedgerCustomerId] = useState<string | null>(null);
+  const ledgerCustomer = snapshot.customers.find((c) => c.id === ledgerCustomerId) ?? null;
   const [toolsOpen, setToolsOpen] = useState(false);
   const [search, setSearch] = useState('');
 
@@ -58,7 +62,7 @@ export function ShopScreen() {
     () =>
       back.subscribe(() => {
         if (backState.current.ledgerOpen) {
-          setLedgerCustomer(null);
+          setLedgerCustomerId(null);
           return true;
         }
         if (backState.current.section === 'overview') return false;
@@ -115,9 +119,11 @@ export function ShopScreen() {
     setNotice(t('Saved to your shop notebook.'));
   };
 
-  const recordSale = () => {
-    if (snapshot.products.some((p) => p.quantity > 0)) openForm({ kind: 'sale' });
+  /** A sale, for the customer of the ledger it starts from; with nothing to sell, the products instead. */
+  const recordSale = (customerId?: string) => {
+    if (snapshot.products.some((p) => p.quantity > 0 && inPickers(p))) openForm({ kind: 'sale', customerId });
     else {
+      setLedgerCustomerId(null);
       chooseSection('stock');
       setNotice(t('Add a product with stock before recording a sale.'));
     }
@@ -166,10 +172,12 @@ export function ShopScreen() {
             lowStock={lowStock}
             calculationOpen={calculationOpen}
             guideOpen={guideOpen}
+            shopName={shopName(snapshot)}
+            onEditShopName={() => openForm({ kind: 'shopName', name: shopName(snapshot) })}
             onToggleCalculation={() => setCalculationOpen((open) => !open)}
             onToggleGuide={() => setGuideOpen((open) => !open)}
             onAddFirstProduct={() => openForm({ kind: 'product' })}
-            onRecordSale={recordSale}
+            onRecordSale={() => recordSale()}
             onBuyStock={() =>
               openForm(snapshot.products.length > 0 ? { kind: 'restock' } : { kind: 'product' })
             }
@@ -199,7 +207,7 @@ export function ShopScreen() {
             search={search}
             onSearch={setSearch}
             onAddCustomer={() => openForm({ kind: 'customer' })}
-            onOpenLedger={setLedgerCustomer}
+            onOpenLedger={(customer) => setLedgerCustomerId(customer.id)}
           />
         )}
         {section === 'history' && (
@@ -217,10 +225,14 @@ export function ShopScreen() {
   const segment = SEGMENTS.indexOf(section);
   return (
     <View style={[styles.screen, { paddingTop: insets.top }]}>
-      <WindowedScrollView contentContainerStyle={[styles.content, { paddingBottom: 100 + insets.bottom }]}>
+      {/* The scroll area ends where the tab bar begins: see the dashboard. */}
+      <WindowedScrollView
+        style={{ marginBottom: tabBar }}
+        contentContainerStyle={[styles.content, { paddingBottom: (tabBar > 0 ? 0 : insets.bottom) + 24 }]}
+      >
         <View style={shopStyles.row}>
           <View style={shopStyles.grow}>
-            <AppText allowFontScaling accessibilityRole="header" style={styles.title}>
+            <AppText allowFontScaling role="heading" aria-level={1} style={styles.title}>
               {t('Shop')}
             </AppText>
             <AppText allowFontScaling style={shopStyles.secondary}>
@@ -259,15 +271,16 @@ export function ShopScreen() {
           onClose={() => setPeriodDialogOpen(false)}
         />
       )}
-      {ledgerCustomer !== null && (
+      {/* A form opened from the ledger takes its place, and the ledger comes back when it closes. */}
+      {ledgerCustomer !== null && form === null && (
         <CustomerLedger
           customer={ledgerCustomer}
           data={snapshot}
-          onClose={() => setLedgerCustomer(null)}
-          onRecordPayment={(sale) => {
-            setLedgerCustomer(null);
-            openForm({ kind: 'repayment', sale });
-          }}
+          onClose={() => setLedgerCustomerId(null)}
+          onRecordPayment={(sale) => openForm({ kind: 'repayment', sale })}
+          onRecordDebtPayment={() => openForm({ kind: 'debtPayment', customer: ledgerCustomer })}
+          onRecordSale={() => recordSale(ledgerCustomer.id)}
+          onEdit={() => openForm({ kind: 'editCustomer', customer: ledgerCustomer })}
         />
       )}
       {toolsOpen && <ShopTools data={snapshot} onClose={() => setToolsOpen(false)} onChanged={reload} />}

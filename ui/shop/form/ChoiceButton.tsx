@@ -10,9 +10,10 @@ export function ChoiceButton({ title, detail, selected, onPress }: Props) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ selected }}
-      // A button cannot be aria-selected on the web; a pressed toggle says the same.
+      // A button cannot be aria-selected on the web, which reads a pressed toggle
+      // and ignores accessibilityState; the phone reads "selected" from it.
       aria-pressed={selected}
+      accessibilityState={{ selected }}
       onPress={onPress}
       style={({ pressed }) => [styles.choice, selected && styles.selected, pressed && styles.pressed]}
     >

@@ -13,7 +13,7 @@ export function DiscardDialog({ sale, saving, onKeep, onDiscard }: Props) {
   const heading = sale ? t('Discard this sale?') : t('Discard this entry?');
   return (
     <Sheet visible placement="center" onClose={onKeep} accessibilityLabel={heading} style={styles.dialog}>
-      <AppText allowFontScaling accessibilityRole="header" style={shopStyles.heading}>
+      <AppText allowFontScaling role="heading" aria-level={2} style={shopStyles.heading}>
         {heading}
       </AppText>
       <AppText allowFontScaling style={shopStyles.secondary}>

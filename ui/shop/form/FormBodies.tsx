@@ -4,6 +4,7 @@ import { t } from '../../../core/i18n';
 import { money, type Product, remaining, type Sale, type ShopData } from '../../../core/shop';
 import { AppText } from '../../common/AppText';
 import { Field } from '../Field';
+import { inPickers } from '../sections/shop-lists';
 import { shopStyles } from '../shop-styles';
 import { ChoiceButton } from './ChoiceButton';
 import { EXPENSE_CATEGORIES, type FormValues } from './entry-form';
@@ -28,22 +29,20 @@ export function ProductBody({ values, set, isNew }: BodyProps & { isNew: boolean
         onChangeText={set('unit')}
       />
       {isNew && (
-        <>
-          <Field
-            numeric
-            label={t('How many do you have now?')}
-            value={values.quantity}
-            onChangeText={set('quantity')}
-          />
-          <Field
-            numeric
-            label={t('What did one cost you? (ETB)')}
-            placeholder="0.00"
-            value={values.cost}
-            onChangeText={set('cost')}
-          />
-        </>
+        <Field
+          numeric
+          label={t('How many do you have now?')}
+          value={values.quantity}
+          onChangeText={set('quantity')}
+        />
       )}
+      <Field
+        numeric
+        label={isNew ? t('What did one cost you? (ETB)') : t('Average buying price of one (ETB)')}
+        placeholder="0.00"
+        value={values.cost}
+        onChangeText={set('cost')}
+      />
       <Field
         numeric
         label={t('What do you sell one for? (ETB)')}
@@ -106,7 +105,7 @@ export function RestockBody({
 }: RestockProps) {
   return (
     <>
-      <AppText allowFontScaling accessibilityRole="header" style={shopStyles.subheading}>
+      <AppText allowFontScaling role="heading" aria-level={3} style={shopStyles.subheading}>
         {t('Choose a product')}
       </AppText>
       {product ? (
@@ -115,7 +114,7 @@ export function RestockBody({
         </AppText>
       ) : (
         <View style={{ gap: 8 }}>
-          {data.products.map((p) => (
+          {data.products.filter(inPickers).map((p) => (
             <ChoiceButton
               key={p.id}
               title={p.name}
@@ -195,7 +194,7 @@ export function RepaymentBody({ values, set, data, sale }: BodyProps & { data: S
         allowFontScaling
         style={shopStyles.secondary}
       >{`${t('Sale on')} ${formatShortDayTime(sale.date)}`}</AppText>
-      <AppText allowFontScaling accessibilityRole="header" style={shopStyles.heading}>
+      <AppText allowFontScaling role="heading" aria-level={2} style={shopStyles.heading}>
         {`${t('Unpaid')} ${money(remaining(sale, data))}`}
       </AppText>
       <Field

@@ -9,6 +9,7 @@ import { useLanguage } from '../../common/use-language';
 import { Button } from '../Button';
 import { Field } from '../Field';
 import { useRowWindow } from '../row-window';
+import { inPickers } from '../sections/shop-lists';
 import { shopStyles } from '../shop-styles';
 import { ChoiceButton } from './ChoiceButton';
 import { type FormValues, lineTotal } from './entry-form';
@@ -59,7 +60,7 @@ export function SaleBody(props: Props) {
   const names = new Map(data.products.map((p) => [p.id, p.name]));
   return (
     <>
-      <AppText allowFontScaling accessibilityRole="header" style={shopStyles.subheading}>
+      <AppText allowFontScaling role="heading" aria-level={3} style={shopStyles.subheading}>
         {t('Choose a product')}
       </AppText>
       <ProductChoices
@@ -84,7 +85,7 @@ export function SaleBody(props: Props) {
           <Button title={t('Add to sale')} onPress={props.onAddLine} />
         </>
       )}
-      <AppText allowFontScaling accessibilityRole="header" style={shopStyles.subheading}>
+      <AppText allowFontScaling role="heading" aria-level={3} style={shopStyles.subheading}>
         {t('Sale items')}
       </AppText>
       {sale.lines.length === 0 && (
@@ -124,7 +125,7 @@ export function SaleBody(props: Props) {
       <AppText allowFontScaling style={shopStyles.small}>
         {t('Paid in full? Leave this blank. Paid some? Enter that amount. Paid nothing? Enter 0.')}
       </AppText>
-      <AppText allowFontScaling accessibilityRole="header" style={shopStyles.subheading}>
+      <AppText allowFontScaling role="heading" aria-level={3} style={shopStyles.subheading}>
         {t('Customer')}
       </AppText>
       <AppText allowFontScaling style={shopStyles.small}>
@@ -168,7 +169,7 @@ const ProductChoices = memo(function ProductChoices({
   onSelect(id: string): void;
 }) {
   useLanguage(); // the texts below are written in the current language
-  const inStock = useMemo(() => products.filter((p) => p.quantity > 0), [products]);
+  const inStock = useMemo(() => products.filter((p) => p.quantity > 0 && inPickers(p)), [products]);
   const shown = useRowWindow(inStock.length, inStock);
   return (
     <View style={styles.choices}>

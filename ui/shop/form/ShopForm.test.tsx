@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ServicesProvider } from '../../../app/services-context';
-import { addCustomer, addProduct, loadShop, type ShopData } from '../../../core/shop';
+import { addCustomer, addProduct, loadShop, recordSale, type ShopData } from '../../../core/shop';
 import { fakeServices } from '../../../testing/fake-services';
 import { withFreshStores } from '../../../testing/stores';
 import type { ShopFormRequest } from './entry-form';
@@ -173,5 +173,40 @@ describe('ShopForm buying stock', () => {
     press('Save');
     await settle();
     expect((await loadShop()).products[0]).toMatchObject({ quantity: 30, costCents: 200 });
+  });
+});
+
+describe('ShopForm for a customer', () => {
+  it('starts a sale from the ledger with its customer chosen, and saves it unpaid to them', async () => {
+    const data = await shopWithTea();
+    const abebe = data.customers[0];
+    const { onSaved } = await openForm({ kind: 'sale', customerId: abebe.id }, data);
+    expect(screen.getByRole('button', { name: 'Abebe' }).props.accessibilityState?.selected).toBe(true);
+    press('Tea');
+    press('Add to sale');
+    type('How much did the customer pay? (ETB)', '0');
+    press('Save sale');
+    await settle();
+    expect(onSaved).toHaveBeenCalledTimes(1);
+    expect((await loadShop()).sales).toMatchObject([{ customerId: abebe.id, totalCents: 500 }]);
+  });
+
+  it('previews a payment toward the whole debt as it is typed, and keeps it on a refusal', async () => {
+    const data = await shopWithTea();
+    const abebe = data.customers[0];
+    await recordSale([{ productId: data.products[0].id, quantity: 1, priceCents: 500 }], 0, abebe.id);
+    const { onSaved } = await openForm({ kind: 'debtPayment', customer: abebe });
+    expect(screen.queryByText('This payment goes to')).toBeNull();
+    type('How much did they pay? (ETB)', '2');
+    expect(screen.getByText('ETB 2.00 of ETB 5.00, ETB 3.00 still unpaid')).toBeTruthy();
+    type('How much did they pay? (ETB)', '5.01');
+    expect(screen.queryByText('This payment goes to')).toBeNull();
+    press('Save payment');
+    await settle();
+    expect(screen.getByRole('alert')).toHaveTextContent(
+      'Enter a payment greater than zero and no more than the customer owes.',
+    );
+    expect(screen.getByLabelText('How much did they pay? (ETB)')).toHaveProp('value', '5.01');
+    expect(onSaved).not.toHaveBeenCalled();
   });
 });

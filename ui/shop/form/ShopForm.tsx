@@ -12,9 +12,11 @@ import { useSingleFlight } from '../../common/use-single-flight';
 import { Button } from '../Button';
 import { WindowedScrollView } from '../row-window';
 import { shopStyles } from '../shop-styles';
+import { DebtPaymentBody, ShopNameBody } from './CreditBodies';
 import { DiscardDialog } from './DiscardDialog';
 import {
   addSaleLine,
+  correctionOf,
   FORM_TEXTS,
   type FormValues,
   initialValues,
@@ -45,7 +47,12 @@ type Props = {
 export function ShopForm({ form, data, onClose, onSaved }: Props) {
   const [values, setValues] = useState<FormValues>(() => initialValues(form));
   const [selectedProductId, setSelectedProductId] = useState(() => requestProduct(form)?.id ?? '');
-  const [sale, setSale] = useState<SaleState>(INITIAL_SALE);
+  // A sale started from a customer's ledger has that customer chosen.
+  const [sale, setSale] = useState<SaleState>(() =>
+    form.kind === 'sale' && form.customerId !== undefined
+      ? { ...INITIAL_SALE, customerId: form.customerId }
+      : INITIAL_SALE,
+  );
   const [changed, setChanged] = useState(false);
   const [error, setError] = useState('');
   const [discardOpen, setDiscardOpen] = useState(false);
@@ -80,16 +87,12 @@ export function ShopForm({ form, data, onClose, onSaved }: Props) {
     }
   };
 
-  const save = () =>
+  // A save or a correction: on success the screen closes the form; on failure everything typed stays.
+  const submit = (write: () => Promise<void>) =>
     run(async () => {
       setError('');
       try {
-        await saveEntry(form, values, selectedProductId, {
-          lines: sale.lines,
-          customerId: sale.customerId,
-          selectedProductId: sale.selectedProductId,
-          newCustomerOpen: sale.panelOpen,
-        });
+        await write();
       } catch (failure) {
         setError(
           errorText(
@@ -103,6 +106,16 @@ export function ShopForm({ form, data, onClose, onSaved }: Props) {
       }
       await onSaved();
     });
+  const save = () =>
+    submit(() =>
+      saveEntry(form, values, selectedProductId, {
+        lines: sale.lines,
+        customerId: sale.customerId,
+        selectedProductId: sale.selectedProductId,
+        newCustomerOpen: sale.panelOpen,
+      }),
+    );
+  const correction = correctionOf(form, data);
 
   const addLine = () => {
     try {
@@ -133,8 +146,8 @@ export function ShopForm({ form, data, onClose, onSaved }: Props) {
     <Sheet visible placement="full" onClose={close} accessibilityLabel={t(title)}>
       <KeyboardAvoidingView style={styles.grow} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         <WindowedScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          <View style={shopStyles.row}>
-            <AppText allowFontScaling accessibilityRole="header" style={[styles.title, shopStyles.grow]}>
+          <View style={[shopStyles.row, styles.header]}>
+            <AppText allowFontScaling role="heading" aria-level={2} style={[styles.title, shopStyles.grow]}>
               {t(title)}
             </AppText>
             <Button title={t('Cancel')} disabled={saving} onPress={close} />
@@ -145,7 +158,13 @@ export function ShopForm({ form, data, onClose, onSaved }: Props) {
           {(form.kind === 'product' || form.kind === 'edit') && (
             <ProductBody values={values} set={set} isNew={form.kind === 'product'} />
           )}
-          {form.kind === 'customer' && <CustomerBody values={values} set={set} />}
+          {(form.kind === 'customer' || form.kind === 'editCustomer') && (
+            <CustomerBody values={values} set={set} />
+          )}
+          {form.kind === 'debtPayment' && (
+            <DebtPaymentBody values={values} set={set} data={data} customer={form.customer} />
+          )}
+          {form.kind === 'shopName' && <ShopNameBody values={values} set={set} />}
           {form.kind === 'restock' && (
             <RestockBody
               values={values}
@@ -189,6 +208,21 @@ export function ShopForm({ form, data, onClose, onSaved }: Props) {
             </AppText>
           )}
           <Button primary title={saveLabel(form.kind, saving)} disabled={saving} onPress={save} />
+          {correction && (
+            <>
+              <AppText allowFontScaling style={shopStyles.small}>
+                {correction.note}
+              </AppText>
+              {correction.action && (
+                <Button
+                  title={correction.action.label}
+                  disabled={saving}
+                  onPress={() => submit(correction.action!.run)}
+                  textStyle={correction.action.destructive ? styles.destructive : undefined}
+                />
+              )}
+            </>
+          )}
         </WindowedScrollView>
       </KeyboardAvoidingView>
       {discardOpen && (
@@ -208,8 +242,11 @@ export function ShopForm({ form, data, onClose, onSaved }: Props) {
 }
 
 const styles = StyleSheet.create({
+  // On a narrow screen Cancel steps under the title rather than past the edge.
+  header: { flexWrap: 'wrap', gap: 8 },
   grow: { flex: 1 },
   content: { padding: 20, gap: 14, paddingBottom: 48 },
   title: { color: theme.text, fontSize: 24, fontWeight: '800' },
   error: { color: theme.iOS.red, fontSize: 15, lineHeight: 21 },
+  destructive: { color: theme.iOS.red },
 });

@@ -9,6 +9,7 @@ import {
 import { withFreshStores } from '../../../testing/stores';
 import {
   addSaleLine,
+  correctionOf,
   type FormValues,
   initialValues,
   type SaleDraft,
@@ -211,5 +212,83 @@ describe('adding a sale line', () => {
       first,
       { productId: coffee.id, quantity: 4, priceCents: 0 },
     ]);
+  });
+});
+
+describe('customer credit and corrections', () => {
+  async function owingCustomer() {
+    const { coffee } = await shopWithCoffee();
+    const id = await addCustomer('Almz', '0911');
+    await recordSale([{ productId: coffee.id, quantity: 1, priceCents: 1500 }], 0, id);
+    await recordSale([{ productId: coffee.id, quantity: 2, priceCents: 1500 }], 0, id);
+    const data = await loadShop();
+    return { coffee, data, customer: data.customers[0] };
+  }
+
+  it('starts a customer edit with the stored name and phone, and the shop name with the stored one', async () => {
+    const { customer } = await owingCustomer();
+    expect(initialValues({ kind: 'editCustomer', customer })).toMatchObject({ name: 'Almz', phone: '0911' });
+    expect(initialValues({ kind: 'shopName', name: 'Almaz Shop' })).toMatchObject({ name: 'Almaz Shop' });
+  });
+
+  it('saves one payment toward the whole debt, oldest sale first, and not a cent over it', async () => {
+    const { customer } = await owingCustomer();
+    expect(await outcome({ kind: 'debtPayment', customer }, { amount: '45.01' })).toBe(
+      'Enter a payment greater than zero and no more than the customer owes.',
+    );
+    expect(await outcome({ kind: 'debtPayment', customer }, { amount: '20' })).toBe('saved');
+    const data = await loadShop();
+    expect(data.payments.map((p) => [p.saleId, p.amountCents])).toEqual([
+      [data.sales[0].id, 1500],
+      [data.sales[1].id, 500],
+    ]);
+  });
+
+  it('corrects a customer and the buying cost of a product with the edit', async () => {
+    const { coffee, customer } = await owingCustomer();
+    expect(await outcome({ kind: 'editCustomer', customer }, { name: 'Almaz', phone: '' })).toBe('saved');
+    expect(await outcome({ kind: 'edit', product: coffee }, { cost: '9.5' })).toBe('saved');
+    expect(await outcome({ kind: 'edit', product: coffee }, { cost: '' })).toBe(
+      'Enter an ETB amount with up to two decimal places.',
+    );
+    const data = await loadShop();
+    expect(data.customers[0]).toMatchObject({ name: 'Almaz', phone: '' });
+    expect(data.products[0]).toMatchObject({ costCents: 950, priceCents: 1500 });
+  });
+
+  it.each<[string, 'sold' | 'unsold' | 'archived' | 'buyer' | 'newcomer', string | undefined]>([
+    ['a product never sold', 'unsold', 'Remove product'],
+    ['a product that was sold', 'sold', 'Archive product'],
+    ['an archived product', 'archived', 'Offer this product again'],
+    ['a customer without sales', 'newcomer', 'Remove customer'],
+    ['a customer with sales', 'buyer', undefined],
+  ])('offers %s the right correction, which then holds', async (_case, which, label) => {
+    const { coffee, customer } = await owingCustomer();
+    await addProduct({ name: 'Tee', unit: 'cups', quantity: 2, costCents: 0, priceCents: 500, lowStock: 0 });
+    const newcomer = await addCustomer('Bekele', '');
+    let data = await loadShop();
+    if (which === 'archived') {
+      await correctionOf({ kind: 'edit', product: coffee }, data)?.action?.run();
+      data = await loadShop();
+    }
+    const request: ShopFormRequest =
+      which === 'buyer'
+        ? { kind: 'editCustomer', customer }
+        : which === 'newcomer'
+          ? { kind: 'editCustomer', customer: data.customers.find((c) => c.id === newcomer)! }
+          : { kind: 'edit', product: which === 'unsold' ? data.products[1] : data.products[0] };
+    const correction = correctionOf(request, data);
+    expect(correction?.action?.label).toBe(label);
+    expect(correction?.note).toEqual(expect.any(String));
+    await correction?.action?.run();
+    const after = await loadShop();
+    const expected = {
+      unsold: () => expect(after.products.map((p) => p.name)).toEqual(['Coffee']),
+      sold: () => expect(after.products[0].archived).toBe(1),
+      archived: () => expect(after.products[0].archived).toBe(0),
+      newcomer: () => expect(after.customers.map((c) => c.name)).toEqual(['Almz']),
+      buyer: () => expect(after).toEqual(data),
+    };
+    expected[which]();
   });
 });

@@ -5,26 +5,48 @@ import {
   addCustomer,
   addExpense,
   addProduct,
+  archiveProduct,
+  type Customer,
+  customerHasSales,
+  editCustomer,
   editProduct,
   type Product,
   parseMoney,
   parseQuantity,
+  productInUse,
+  recordDebtPayment,
   recordRepayment,
   recordSale,
+  removeCustomer,
+  removeProduct,
   restockProduct,
   type Sale,
   type SaleLineInput,
   type ShopData,
+  setShopName,
 } from '../../../core/shop';
 
-export type ShopFormKind = 'product' | 'edit' | 'restock' | 'sale' | 'expense' | 'customer' | 'repayment';
+export type ShopFormKind =
+  | 'product'
+  | 'edit'
+  | 'restock'
+  | 'sale'
+  | 'expense'
+  | 'customer'
+  | 'repayment'
+  | 'debtPayment'
+  | 'editCustomer'
+  | 'shopName';
 
 /** Which entry form the shop screen opens, with the record it is about. */
 export type ShopFormRequest =
-  | { readonly kind: 'product' | 'sale' | 'expense' | 'customer' }
+  | { readonly kind: 'product' | 'expense' | 'customer' }
+  | { readonly kind: 'sale'; readonly customerId?: string }
   | { readonly kind: 'edit'; readonly product: Product }
   | { readonly kind: 'restock'; readonly product?: Product }
-  | { readonly kind: 'repayment'; readonly sale: Sale };
+  | { readonly kind: 'repayment'; readonly sale: Sale }
+  | { readonly kind: 'debtPayment' | 'editCustomer'; readonly customer: Customer }
+  | { readonly kind: 'shopName'; readonly name: string };
 
 /** What the owner has typed, all as text. */
 export interface FormValues {
@@ -72,12 +94,26 @@ export const FORM_TEXTS: Record<ShopFormKind, { title: string; intro: string }> 
     title: 'Record debt payment',
     intro: 'Record a payment for this past sale. You cannot enter more than the customer owes.',
   },
+  debtPayment: {
+    title: 'Record payment',
+    intro: 'One payment toward everything this customer owes. It pays their oldest unpaid sales first.',
+  },
+  editCustomer: {
+    title: 'Edit customer',
+    intro: 'Correct the name or phone number. Past sales stay with this customer.',
+  },
+  shopName: {
+    title: 'Shop name',
+    intro:
+      'Your shop name starts the reminders you send to customers. Leave it empty to send them without it.',
+  },
 };
 
 export function saveLabel(kind: ShopFormKind, saving: boolean): string {
   if (saving) return t('Saving…');
   if (kind === 'sale') return t('Save sale');
   if (kind === 'repayment') return t('Save debt payment');
+  if (kind === 'debtPayment') return t('Save payment');
   return t('Save');
 }
 
@@ -85,10 +121,14 @@ export function requestProduct(request: ShopFormRequest): Product | undefined {
   return request.kind === 'edit' || request.kind === 'restock' ? request.product : undefined;
 }
 
+const requestCustomer = (request: ShopFormRequest): Customer | undefined =>
+  request.kind === 'editCustomer' ? request.customer : undefined;
+
 export function initialValues(request: ShopFormRequest): FormValues {
   const product = requestProduct(request);
+  const customer = requestCustomer(request);
   return {
-    name: product?.name ?? '',
+    name: product?.name ?? customer?.name ?? (request.kind === 'shopName' ? request.name : ''),
     unit: product?.unit ?? t('pieces'),
     quantity: '0',
     cost: product ? plainAmount(product.costCents) : '',
@@ -96,7 +136,7 @@ export function initialValues(request: ShopFormRequest): FormValues {
     lowStock: product ? String(product.lowStock) : '5',
     category: 'Other',
     received: '',
-    phone: '',
+    phone: customer?.phone ?? '',
     description: '',
     amount: '',
   };
@@ -141,6 +181,7 @@ export async function saveEntry(
         values.unit,
         parseMoney(values.price),
         parseQuantity(values.lowStock),
+        parseMoney(values.cost),
       );
     case 'customer':
       await addCustomer(values.name, values.phone);
@@ -151,6 +192,12 @@ export async function saveEntry(
       return addExpense(values.description, values.category, parseMoney(values.amount));
     case 'repayment':
       return recordRepayment(request.sale.id, parseMoney(values.amount));
+    case 'debtPayment':
+      return recordDebtPayment(request.customer.id, parseMoney(values.amount));
+    case 'editCustomer':
+      return editCustomer(request.customer.id, values.name, values.phone);
+    case 'shopName':
+      return setShopName(values.name);
     case 'sale': {
       if (sale.newCustomerOpen) throw new UserError(t('Save the new customer first, then save the sale.'));
       if (sale.selectedProductId !== '') {
@@ -187,4 +234,48 @@ export function addSaleLine(
     throw new UserError(t('This product is already in the sale. Remove its line to change the quantity.'));
   }
   return [...lines, { productId, quantity, priceCents }];
+}
+
+/** What the form offers beside its save to correct a record: a removal or an archive, or why there is none. */
+export interface Correction {
+  readonly note: string;
+  readonly action?: {
+    readonly label: string;
+    /** Red, as for a removal. */
+    readonly destructive: boolean;
+    run(): Promise<void>;
+  };
+}
+
+export function correctionOf(request: ShopFormRequest, data: ShopData): Correction | null {
+  if (request.kind === 'edit') {
+    const product = data.products.find((p) => p.id === request.product.id) ?? request.product;
+    if (!productInUse(data, product.id)) {
+      return {
+        note: t('This product was never sold or bought, so it can be removed.'),
+        action: { label: t('Remove product'), destructive: true, run: () => removeProduct(product.id) },
+      };
+    }
+    const archived = product.archived === 1;
+    return {
+      note: archived
+        ? t('This product is archived: it is not offered for sales or stock. Reports and statements keep it.')
+        : t(
+            'Archive a product you no longer sell. It leaves the product choices; reports and statements keep it.',
+          ),
+      action: {
+        label: archived ? t('Offer this product again') : t('Archive product'),
+        destructive: false,
+        run: () => archiveProduct(product.id, !archived),
+      },
+    };
+  }
+  if (request.kind !== 'editCustomer') return null;
+  const { id } = request.customer;
+  if (customerHasSales(data, id))
+    return { note: t('This customer has sales, so they stay in your records.') };
+  return {
+    note: t('This customer has no sales, so they can be removed.'),
+    action: { label: t('Remove customer'), destructive: true, run: () => removeCustomer(id) },
+  };
 }

@@ -10,7 +10,7 @@ import type { ActivityEntry } from './activity';
 export function ActivityRow({ entry, last }: { entry: ActivityEntry; last: boolean }) {
   return (
     <View style={[styles.row, !last && styles.separator]}>
-      <View style={shopStyles.grow}>
+      <View style={styles.texts}>
         <AppText allowFontScaling style={shopStyles.body} numberOfLines={2}>
           {entry.title}
         </AppText>
@@ -32,12 +32,15 @@ export function ActivityRow({ entry, last }: { entry: ActivityEntry; last: boole
 }
 
 const styles = StyleSheet.create({
+  texts: { flexGrow: 1, flexShrink: 1, flexBasis: 110, minWidth: 0 },
   row: {
     flexDirection: 'row',
     alignItems: 'flex-start',
     gap: 12,
     paddingVertical: 12,
     paddingHorizontal: 14,
+    // On a narrow screen the amount steps under the texts rather than squeezing them.
+    flexWrap: 'wrap',
   },
   separator: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: theme.iosSurface.separator },
   out: { color: theme.text },

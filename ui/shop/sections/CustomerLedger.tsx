@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { formatShortDayTime } from '../../../core/format';
 import { t } from '../../../core/i18n';
-import { type Customer, money, type Sale, type ShopData } from '../../../core/shop';
+import { type Customer, debtReminder, money, type Sale, type ShopData } from '../../../core/shop';
 import { AppText } from '../../common/AppText';
 import { Sheet } from '../../common/Sheet';
 import { theme } from '../../common/theme';
@@ -11,24 +11,42 @@ import { Empty } from '../Empty';
 import { useRowWindow, WindowedScrollView } from '../row-window';
 import { shopStyles } from '../shop-styles';
 import { linesTitle } from './activity';
+import { SmsLink } from './SmsLink';
 import { customerLedger, type LedgerSale } from './shop-lists';
+import { smsLink } from './sms-link';
+import { useReminderShare } from './use-reminder-share';
 
 type Props = {
   customer: Customer;
   data: ShopData;
   onClose(): void;
+  /** A debt payment on one sale. */
   onRecordPayment(sale: Sale): void;
+  /** One payment toward the whole debt. */
+  onRecordDebtPayment(): void;
+  onRecordSale(): void;
+  onEdit(): void;
 };
 
-/** One customer's sales and payments, with what they owe. */
-export function CustomerLedger({ customer, data, onClose, onRecordPayment }: Props) {
+/** One customer's sales and payments, with what they owe, a reminder to send and their corrections. */
+export function CustomerLedger({
+  customer,
+  data,
+  onClose,
+  onRecordPayment,
+  onRecordDebtPayment,
+  onRecordSale,
+  onEdit,
+}: Props) {
   const { debtCents, sales } = useMemo(() => customerLedger(data, customer.id), [data, customer.id]);
+  const reminder = useReminderShare();
+  const owes = debtCents > 0;
   return (
     <Sheet visible placement="full" onClose={onClose} accessibilityLabel={customer.name}>
       <WindowedScrollView contentContainerStyle={styles.content}>
         <Button title={t('‹ Back to customers')} onPress={onClose} style={styles.back} />
         <View>
-          <AppText allowFontScaling accessibilityRole="header" style={styles.title}>
+          <AppText allowFontScaling role="heading" aria-level={2} style={styles.title}>
             {customer.name}
           </AppText>
           <AppText allowFontScaling style={shopStyles.secondary}>
@@ -43,7 +61,40 @@ export function CustomerLedger({ customer, data, onClose, onRecordPayment }: Pro
             {money(debtCents)}
           </AppText>
         </View>
-        <AppText allowFontScaling accessibilityRole="header" style={shopStyles.subheading}>
+        {owes && <Button primary title={t('Record payment')} onPress={onRecordDebtPayment} />}
+        {owes && (
+          <View style={styles.actions}>
+            <Button
+              title={t('Share reminder')}
+              disabled={reminder.busy}
+              onPress={() => reminder.shareReminder(() => debtReminder(data, customer.id))}
+              style={styles.action}
+            />
+            {customer.phone !== '' && (
+              <View style={styles.action}>
+                <SmsLink
+                  title={t('Text message')}
+                  href={smsLink(customer.phone, debtReminder(data, customer.id))}
+                />
+              </View>
+            )}
+          </View>
+        )}
+        {reminder.notice !== '' && (
+          <AppText
+            allowFontScaling
+            aria-live="polite"
+            accessibilityLiveRegion="polite"
+            style={[shopStyles.body, shopStyles.gold]}
+          >
+            {reminder.notice}
+          </AppText>
+        )}
+        <View style={styles.actions}>
+          <Button title={t('＋ Record sale')} onPress={onRecordSale} style={styles.action} />
+          <Button title={t('Edit customer')} onPress={onEdit} style={styles.action} />
+        </View>
+        <AppText allowFontScaling role="heading" aria-level={3} style={shopStyles.subheading}>
           {t('Sales & debt payments')}
         </AppText>
         {sales.length === 0 && (
@@ -101,4 +152,7 @@ const styles = StyleSheet.create({
   owes: { padding: 16, gap: 4 },
   debt: { color: theme.text, fontSize: 30, fontWeight: '800', fontVariant: ['tabular-nums'] },
   sale: { padding: 14, gap: 6 },
+  // Side by side on a phone, one under the other when the text is large.
+  actions: { flexDirection: 'row', flexWrap: 'wrap', gap: 10 },
+  action: { flexGrow: 1, flexBasis: 150 },
 });

@@ -33,8 +33,8 @@ export function CustomersSection({
   const shown = useRowWindow(customers.length, customers);
   return (
     <View style={shopStyles.section}>
-      <View style={shopStyles.row}>
-        <AppText allowFontScaling accessibilityRole="header" style={[shopStyles.heading, shopStyles.grow]}>
+      <View style={[shopStyles.row, styles.headingRow]}>
+        <AppText allowFontScaling role="heading" aria-level={2} style={[shopStyles.heading, shopStyles.grow]}>
           {t('Customers')}
         </AppText>
         <Button primary title={t('＋ Add customer')} onPress={onAddCustomer} />
@@ -94,6 +94,8 @@ export function CustomersSection({
 }
 
 const styles = StyleSheet.create({
+  // On a narrow screen the button steps under the heading rather than past the edge.
+  headingRow: { flexWrap: 'wrap', gap: 8 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

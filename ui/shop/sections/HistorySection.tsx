@@ -20,7 +20,7 @@ export function HistorySection({ activity, total, onShowMore, onBack }: Props) {
   return (
     <View style={shopStyles.section}>
       <Button title={t('‹ Back to overview')} onPress={onBack} />
-      <AppText allowFontScaling accessibilityRole="header" style={shopStyles.heading}>
+      <AppText allowFontScaling role="heading" aria-level={2} style={shopStyles.heading}>
         {t('All activity')}
       </AppText>
       <View style={shopStyles.card}>

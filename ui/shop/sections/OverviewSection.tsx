@@ -22,6 +22,9 @@ type Props = {
   lowStock: number;
   calculationOpen: boolean;
   guideOpen: boolean;
+  /** The shop's name for reminders, or empty text. */
+  shopName: string;
+  onEditShopName(): void;
   onToggleCalculation(): void;
   onToggleGuide(): void;
   onAddFirstProduct(): void;
@@ -58,7 +61,7 @@ export function OverviewSection(props: Props) {
     <View style={shopStyles.section}>
       {fresh && (
         <View style={[shopStyles.card, styles.setup]}>
-          <AppText allowFontScaling accessibilityRole="header" style={shopStyles.subheading}>
+          <AppText allowFontScaling role="heading" aria-level={3} style={shopStyles.subheading}>
             {t('Start with what is on your shelf')}
           </AppText>
           <AppText allowFontScaling style={shopStyles.secondary}>
@@ -101,12 +104,12 @@ export function OverviewSection(props: Props) {
           </AppText>
         </View>
         <Pressable
+          // Named by what it shows: the label and the amount owed.
           accessibilityRole="button"
-          accessibilityLabel={t('View customer debts')}
           onPress={props.onViewDebts}
           style={({ pressed }) => [styles.balance, pressed && styles.pressed]}
         >
-          <View style={shopStyles.grow}>
+          <View style={styles.balanceTexts}>
             <AppText allowFontScaling style={shopStyles.body}>
               {t('Customers owe')}
             </AppText>
@@ -117,7 +120,7 @@ export function OverviewSection(props: Props) {
           <AppText allowFontScaling style={shopStyles.amount}>
             {money(totals.outstandingCents)}
           </AppText>
-          <AppText allowFontScaling style={styles.chevron}>
+          <AppText allowFontScaling style={styles.chevron} aria-hidden>
             ›
           </AppText>
         </Pressable>
@@ -128,6 +131,12 @@ export function OverviewSection(props: Props) {
           description={t('Returns, reports and supplier debts')}
           icon="tools"
           onPress={props.onOpenTools}
+        />
+        <ShopNavigationRow
+          title={t('Shop name')}
+          description={props.shopName || t('Shown on reminders to customers')}
+          icon="suppliers"
+          onPress={props.onEditShopName}
         />
         <ShopNavigationRow
           title={t('How to use Shop')}
@@ -174,7 +183,8 @@ export function OverviewSection(props: Props) {
           <View style={shopStyles.row}>
             <AppText
               allowFontScaling
-              accessibilityRole="header"
+              role="heading"
+              aria-level={3}
               style={[shopStyles.subheading, shopStyles.grow]}
             >
               {t('Recent activity')}
@@ -215,7 +225,10 @@ const styles = StyleSheet.create({
     paddingHorizontal: 14,
     paddingVertical: 12,
     minHeight: 56,
+    // On a narrow screen the amount steps under the label rather than crushing it.
+    flexWrap: 'wrap',
   },
+  balanceTexts: { flexGrow: 1, flexShrink: 1, flexBasis: 110, minWidth: 0 },
   separator: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: theme.iosSurface.separator },
   pressed: { opacity: 0.55 },
   chevron: { color: theme.iosSurface.label3, fontSize: 20 },

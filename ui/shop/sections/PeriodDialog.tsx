@@ -24,7 +24,7 @@ export function PeriodDialog({ period, onChoose, onClose }: Props) {
       accessibilityLabel={t('Reporting period')}
       style={styles.dialog}
     >
-      <AppText allowFontScaling accessibilityRole="header" style={shopStyles.heading}>
+      <AppText allowFontScaling role="heading" aria-level={2} style={shopStyles.heading}>
         {t('Reporting period')}
       </AppText>
       <View style={styles.options}>

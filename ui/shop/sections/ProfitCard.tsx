@@ -4,6 +4,7 @@ import { amountFigure } from '../../../core/format';
 import { t } from '../../../core/i18n';
 import { money, type ShopTotals } from '../../../core/shop';
 import { AppText } from '../../common/AppText';
+import { FittedFigure } from '../../common/FittedFigure';
 import { theme } from '../../common/theme';
 import { shopStyles } from '../shop-styles';
 
@@ -31,8 +32,7 @@ export function ProfitCard({ totals, periodText, calculationOpen, onToggleCalcul
         </AppText>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={calculationOpen ? t('Hide profit calculation') : t('Show profit calculation')}
-          accessibilityState={{ expanded: calculationOpen }}
+          // Named by what it shows; whether the calculation is open is its expanded state.
           aria-expanded={calculationOpen}
           hitSlop={10}
           onPress={onToggleCalculation}
@@ -43,15 +43,22 @@ export function ProfitCard({ totals, periodText, calculationOpen, onToggleCalcul
         </Pressable>
       </View>
       <View style={styles.figureRow}>
-        <AppText
-          allowFontScaling
-          style={[styles.figure, loss && shopStyles.red]}
-          numberOfLines={1}
-          adjustsFontSizeToFit
-          minimumFontScale={0.65}
+        <FittedFigure
+          text={amountFigure(totals.profitCents)}
+          fontSize={FIGURE_SIZE}
+          minScale={0.65}
+          style={styles.figureRoom}
         >
-          {amountFigure(totals.profitCents)}
-        </AppText>
+          {(fit) => (
+            <AppText
+              allowFontScaling
+              style={[styles.figure, loss && shopStyles.red, fit.style]}
+              numberOfLines={fit.numberOfLines}
+            >
+              {amountFigure(totals.profitCents)}
+            </AppText>
+          )}
+        </FittedFigure>
         <AppText allowFontScaling style={styles.currency}>
           {t('ETB')}
         </AppText>
@@ -87,16 +94,17 @@ function CalculationRow({ label, cents }: { label: string; cents: number }) {
   );
 }
 
+const FIGURE_SIZE = 40;
+
 const styles = StyleSheet.create({
   card: { borderRadius: 18, borderWidth: 1, borderColor: theme.iosSurface.goldBorder, padding: 18, gap: 10 },
   caption: { color: theme.iOS.heroGold, fontSize: 13, fontWeight: '700', letterSpacing: 0.8 },
   toggle: { color: theme.iOS.gold, fontSize: 14, fontWeight: '600' },
   figureRow: { flexDirection: 'row', alignItems: 'baseline', gap: 8 },
+  figureRoom: { flexGrow: 1, flexShrink: 1 },
   figure: {
     color: theme.text,
-    fontSize: 40,
     fontWeight: '800',
-    flexShrink: 1,
     fontVariant: ['tabular-nums'],
   },
   currency: { color: theme.iosSurface.label2, fontSize: 15, fontWeight: '600' },

@@ -9,7 +9,7 @@ import { Empty } from '../Empty';
 import { Field } from '../Field';
 import { useRowWindow } from '../row-window';
 import { shopStyles } from '../shop-styles';
-import { isLowStock, stockWarning } from './shop-lists';
+import { inPickers, isLowStock, stockWarning } from './shop-lists';
 
 type Props = {
   products: readonly Product[];
@@ -36,7 +36,7 @@ export function StockSection({
     <View style={shopStyles.section}>
       <View style={shopStyles.row}>
         <View style={shopStyles.grow}>
-          <AppText allowFontScaling accessibilityRole="header" style={shopStyles.heading}>
+          <AppText allowFontScaling role="heading" aria-level={2} style={shopStyles.heading}>
             {t('Products')}
           </AppText>
           <AppText allowFontScaling style={shopStyles.small}>
@@ -70,6 +70,11 @@ export function StockSection({
             {warning !== null && (
               <AppText allowFontScaling style={[shopStyles.small, shopStyles.red]}>
                 {warning}
+              </AppText>
+            )}
+            {!inPickers(product) && (
+              <AppText allowFontScaling style={shopStyles.small}>
+                {t('Archived')}
               </AppText>
             )}
             <View style={shopStyles.pair}>

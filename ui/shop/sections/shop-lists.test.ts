@@ -16,6 +16,7 @@ const product = (name: string, quantity = 10, lowStock = 5): Product => ({
   costCents: 100,
   priceCents: 150,
   lowStock,
+  archived: 0,
 });
 
 describe('product and customer searches', () => {

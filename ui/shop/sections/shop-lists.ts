@@ -28,7 +28,11 @@ export function customerList(customers: readonly Customer[], search: string): Cu
   return customers.filter((c) => `${c.name} ${c.phone}`.toLowerCase().includes(wanted));
 }
 
-export const isLowStock = (product: Product) => product.quantity <= product.lowStock;
+/** Whether the product is offered where one is chosen: an archived one is not. */
+export const inPickers = (product: Product) => product.archived === 0;
+
+// An archived product is set aside: it asks for no restocking.
+export const isLowStock = (product: Product) => inPickers(product) && product.quantity <= product.lowStock;
 
 export function lowStockCount(products: readonly Product[]): number {
   return products.filter(isLowStock).length;

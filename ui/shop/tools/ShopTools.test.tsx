@@ -103,6 +103,24 @@ describe('ShopTools returns', () => {
     expect(screen.getByRole('button', { name: /· ETB 0\.01$/ })).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Show earlier sales' })).toBeNull();
   });
+
+  it('forgets the chosen item when another sale is chosen, so no line of the first sale is returned', async () => {
+    await paidSaleOfTwo();
+    const [tea] = (await loadShop()).products;
+    await recordSale([{ productId: tea.id, quantity: 1, priceCents: 3000 }], 3000);
+    await openTools('Returns');
+    press(/ETB 100\.00$/);
+    press('Tea · 2 can be returned');
+    type('Quantity to return', '1');
+    press(/ETB 30\.00$/);
+    expect(screen.queryByLabelText('Quantity to return')).toBeNull();
+    press('Tea · 1 can be returned');
+    type('Quantity to return', '1');
+    press('Record return');
+    await settle();
+    const { returns, lines } = await loadShop();
+    expect(returns.map((r) => lines.find((l) => l.id === r.lineId)?.priceCents)).toEqual([3000]);
+  });
 });
 
 describe('ShopTools stock and suppliers', () => {

@@ -70,12 +70,11 @@ export function ShopTools({ data, onClose, onChanged }: Props) {
           keyboardShouldPersistTaps="handled"
         >
           <View style={shopStyles.row}>
-            <AppText allowFontScaling accessibilityRole="header" style={[styles.title, shopStyles.grow]}>
+            <AppText allowFontScaling role="heading" aria-level={2} style={[styles.title, shopStyles.grow]}>
               {t(TITLES[view])}
             </AppText>
             <Pressable
               accessibilityRole="button"
-              accessibilityState={{ disabled: saving }}
               aria-disabled={saving}
               disabled={saving}
               hitSlop={10}

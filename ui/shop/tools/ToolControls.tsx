@@ -6,6 +6,7 @@ import type { Product } from '../../../core/shop';
 import { AppText } from '../../common/AppText';
 import { theme } from '../../common/theme';
 import { Field } from '../Field';
+import { inPickers } from '../sections/shop-lists';
 import { shopStyles } from '../shop-styles';
 
 type ButtonProps = { title: string; onPress(): void; disabled: boolean; selected?: boolean };
@@ -15,12 +16,13 @@ export function ToolButton({ title, onPress, disabled, selected }: ButtonProps) 
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ disabled, selected }}
       aria-disabled={disabled}
-      // A button cannot be aria-selected on the web; a pressed toggle says the same.
+      // A button cannot be aria-selected on the web, which reads a pressed toggle
+      // and ignores accessibilityState; the phone reads "selected" from it.
       aria-pressed={selected}
-      disabled={disabled}
-      onPress={onPress}
+      accessibilityState={{ selected }}
+      // Kept focusable while the tool is busy: see the shop's Button.
+      onPress={disabled ? undefined : onPress}
       style={({ pressed }) => [
         styles.button,
         selected && styles.selected,
@@ -60,7 +62,7 @@ export function Report({ children }: { children: string }) {
 
 export function Title({ children }: { children: string }) {
   return (
-    <AppText allowFontScaling accessibilityRole="header" style={shopStyles.subheading}>
+    <AppText allowFontScaling role="heading" aria-level={3} style={shopStyles.subheading}>
       {children}
     </AppText>
   );
@@ -80,10 +82,11 @@ type PickerProps = {
 
 /** One button per product, with its stock, for the corrections and the purchase panel. */
 export function ProductPicker({ products, selectedId, onPick, disabled }: PickerProps) {
-  if (products.length === 0) return <Hint>{t('Add a product first.')}</Hint>;
+  const offered = products.filter(inPickers);
+  if (offered.length === 0) return <Hint>{t('Add a product first.')}</Hint>;
   return (
     <ChoiceList>
-      {products.map((p) => (
+      {offered.map((p) => (
         <ToolButton
           key={p.id}
           title={`${p.name} · ${unitCount(p.quantity, p.unit)}`}

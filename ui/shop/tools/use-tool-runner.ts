@@ -3,6 +3,7 @@ import { useServices } from '../../../app/services';
 import { t } from '../../../core/i18n';
 import { errorText } from '../../common/error-text';
 import { useSingleFlight } from '../../common/use-single-flight';
+import { shareText } from '../share-text';
 
 /**
  * The one guarded runner every tool's action goes through: one at a time,
@@ -35,8 +36,8 @@ export function useToolRunner(onChanged: () => Promise<void>) {
   /** Hands a report to the share sheet; in a browser without one it is copied, and the notice says so. */
   const shareReport = (build: () => string) =>
     attempt(async () => {
-      const outcome = await share.shareText(build());
-      if (outcome === 'copied') setNotice(t('Copied to the clipboard. You can paste it into a message.'));
+      const said = await shareText(share, build());
+      if (said !== '') setNotice(said);
     });
 
   return { saving, notice, save, shareReport, clearNotice: () => setNotice('') };

@@ -10,6 +10,7 @@ export const analyticsAm: Readonly<Record<string, string>> = {
   'Monday–Sunday': 'ሰኞ–እሑድ',
   'First to last day of the month': 'ከወሩ የመጀመሪያ ቀን እስከ መጨረሻው',
   'January–December': 'ጃንዋሪ–ዲሴምበር',
+  'Meskerem–Pagume': 'መስከረም–ጳጉሜን',
   'Total spent': 'ጠቅላላ ወጪ',
   'No income recorded yet': 'እስካሁን ገቢ አልተመዘገበም',
   '{percent}% of income earned': 'ከተገኘው ገቢ {percent}%',

@@ -2,6 +2,7 @@
 export { analyticsAm } from './analytics';
 export { appAm } from './app';
 export { bankAm } from './bank';
+export { calendarAm } from './calendar';
 export { dashboardAm } from './dashboard';
 export { exportAm } from './export';
 export { insightsAm } from './insights';

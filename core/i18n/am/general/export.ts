@@ -1,5 +1,6 @@
 export const exportAm: Readonly<Record<string, string>> = {
   Date: 'ቀን',
+  'Ethiopian date': 'ቀን በኢትዮጵያ አቆጣጠር',
   Bank: 'ባንክ',
   Account: 'ሂሳብ',
   Type: 'ዓይነት',

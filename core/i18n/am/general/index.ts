@@ -2,6 +2,7 @@ import {
   analyticsAm,
   appAm,
   bankAm,
+  calendarAm,
   dashboardAm,
   exportAm,
   insightsAm,
@@ -25,4 +26,5 @@ export const generalAm: Readonly<Record<string, string>> = {
   ...phoneAm,
   ...settingsAm,
   ...exportAm,
+  ...calendarAm,
 };

@@ -1,6 +1,6 @@
-import { AMHARIC_FONT_FAMILY } from '../common/theme';
-import { WEB_TEXT_FONT_CSS } from '../common/web-font';
 import { estimatedBoldWidthInEms } from './estimated-bold-width';
+import { AMHARIC_FONT_FAMILY } from './theme';
+import { WEB_TEXT_FONT_CSS } from './web-font';
 
 // A browser's text font differs by device (a desktop's can be much wider than a
 // phone's), so the page measures the text in it. Ethiopic letters take the

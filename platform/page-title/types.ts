@@ -1,0 +1,2 @@
+/** Names the surrounding page after what it shows (a browser's tab and a screen reader read it first). */
+export type SetPageTitle = (title: string) => void;

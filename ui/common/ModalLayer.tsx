@@ -1,0 +1,70 @@
+import { type ReactNode, useCallback, useEffect, useLayoutEffect, useRef } from 'react';
+import { Modal, StyleSheet, View } from 'react-native';
+import { installFocusKeeper } from './focus-keeper';
+import { focusedElement, focusFirstControl, holdPageBehind, returnFocus } from './modal-page';
+
+type Props = {
+  visible: boolean;
+  /** The system back action and Escape. */
+  onRequestClose: () => void;
+  /** The dialog's name for screen readers. */
+  accessibilityLabel?: string;
+  animationType?: 'none' | 'slide' | 'fade';
+  statusBarTranslucent?: boolean;
+  /**
+   * Where the focus goes on close when the control that opened the dialog is
+   * gone (the card that opened the sheet); the screen's main area otherwise.
+   */
+  focusFallback?: () => unknown;
+  children?: ReactNode;
+};
+
+/**
+ * A dialog over the whole window: the page behind is out of reach while it is
+ * open, the focus starts on its first control and goes back to what opened it.
+ */
+export function ModalLayer({
+  visible,
+  onRequestClose,
+  accessibilityLabel,
+  animationType = 'none',
+  statusBarTranslucent,
+  focusFallback,
+  children,
+}: Props) {
+  const layer = useRef<View>(null);
+  const opener = useRef<unknown>(null);
+  const fallback = useRef(focusFallback);
+  fallback.current = focusFallback;
+
+  // Layout effects run before react-native-web's own focus trap takes the
+  // focus, so the opener is still the focused element here.
+  useLayoutEffect(() => {
+    if (!visible) return;
+    opener.current = focusedElement();
+    return holdPageBehind(layer.current);
+  }, [visible]);
+
+  useEffect(installFocusKeeper, []);
+  const onShow = useCallback(() => focusFirstControl(layer.current), []);
+  const onDismiss = useCallback(() => returnFocus(opener.current, fallback.current), []);
+
+  return (
+    <Modal
+      transparent
+      visible={visible}
+      animationType={animationType}
+      onRequestClose={onRequestClose}
+      onShow={onShow}
+      onDismiss={onDismiss}
+      statusBarTranslucent={statusBarTranslucent}
+      aria-label={accessibilityLabel}
+    >
+      <View ref={layer} style={styles.fill}>
+        {children}
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

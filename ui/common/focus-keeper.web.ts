@@ -1,0 +1,48 @@
+/**
+ * A control that goes away while it has the focus (a form's "Add to sale",
+ * a menu replaced by the view it opened) drops the focus to the page's body,
+ * where a keyboard user starts again from the top. The keeper moves it to the
+ * nearest control that is still there, inside the same dialog or screen.
+ */
+const TABBABLE = 'input:not([disabled]), textarea:not([disabled]), [tabindex="0"]';
+let installed = false;
+let last: HTMLElement | null = null;
+let around: HTMLElement[] = [];
+
+function area(element: Element): Element {
+  const dialogs = document.querySelectorAll('[role="dialog"]');
+  for (let index = dialogs.length - 1; index >= 0; index--)
+    if (dialogs[index].contains(element)) return dialogs[index];
+  return element.closest('[role="main"]') ?? document.body;
+}
+
+function rescue() {
+  if (!last || last.isConnected) return;
+  const active = document.activeElement;
+  if (active && active !== document.body) return;
+  const index = around.indexOf(last);
+  const nearest = [...around.slice(0, index).reverse(), ...around.slice(index + 1)].find(
+    (element) => element.isConnected && !element.closest('[inert]'),
+  );
+  const dialog = document.querySelectorAll('[role="dialog"]');
+  const fallback =
+    dialog.length > 0
+      ? dialog[dialog.length - 1].querySelector<HTMLElement>(TABBABLE)
+      : document.querySelector<HTMLElement>('[role="main"]');
+  (nearest ?? fallback)?.focus();
+}
+
+export function installFocusKeeper(): void {
+  if (installed) return;
+  installed = true;
+  document.addEventListener('focusin', (event) => {
+    if (!(event.target instanceof HTMLElement) || event.target === document.body) return;
+    last = event.target;
+    around = [...area(event.target).querySelectorAll<HTMLElement>(TABBABLE)];
+  });
+  // Removal fires no event on the element; look once the page has drawn the change.
+  new MutationObserver(() => requestAnimationFrame(rescue)).observe(document.body, {
+    childList: true,
+    subtree: true,
+  });
+}
