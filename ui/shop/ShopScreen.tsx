@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { lazy, Suspense, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { useServices } from '../../app/services';
 import { t } from '../../core/i18n';
@@ -23,8 +23,10 @@ import { periodLabel } from './sections/periods';
 import { StockSection } from './sections/StockSection';
 import { customerList, debtByCustomer, inPickers, lowStockCount, productList } from './sections/shop-lists';
 import { shopStyles } from './shop-styles';
-import { ShopTools } from './tools/ShopTools';
 import { useShop } from './use-shop';
+
+// The tools sheet loads when first opened, not with the start's script.
+const ShopTools = lazy(() => import('./tools/ShopTools').then((loaded) => ({ default: loaded.ShopTools })));
 
 export type ShopSection = 'overview' | 'stock' | 'customers' | 'history';
 
@@ -283,7 +285,11 @@ export function ShopScreen() {
           onEdit={() => openForm({ kind: 'editCustomer', customer: ledgerCustomer })}
         />
       )}
-      {toolsOpen && <ShopTools data={snapshot} onClose={() => setToolsOpen(false)} onChanged={reload} />}
+      {toolsOpen && (
+        <Suspense fallback={null}>
+          <ShopTools data={snapshot} onClose={() => setToolsOpen(false)} onChanged={reload} />
+        </Suspense>
+      )}
       {form !== null && <ShopForm form={form} data={snapshot} onClose={closeForm} onSaved={formSaved} />}
     </View>
   );
