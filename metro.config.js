@@ -12,6 +12,16 @@ const hooks = process.env.EXPO_PUBLIC_ZELVO_TEST_HOOKS === '1' ? 'test-hooks' : 
 config.cacheStores = [
   new FileStore({ root: path.join(__dirname, 'node_modules', '.cache', `metro-${hooks}`) }),
 ];
+// expo-sqlite reaches Expo's dev tools client only in development, behind a
+// runtime check that the bundler cannot see through: a production build leaves
+// it out.
+if (process.env.NODE_ENV === 'production') {
+  const resolveRequest = config.resolver.resolveRequest;
+  config.resolver.resolveRequest = (context, moduleName, platform) => {
+    if (moduleName === 'expo/devtools') return { type: 'empty' };
+    return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+  };
+}
 // The dev server must send the same isolation headers as scripts/serve-dist.mjs,
 // or the wasm worker cannot use SharedArrayBuffer.
 config.server = config.server || {};

@@ -14,7 +14,7 @@ import { fillLedger, SALES } from './shop-ledger';
 
 // A backup and a preview of it, each one key derivation, next to the
 // derivations alone: the rest (reading, serialising, encrypting, checking)
-// is what the budget holds to a second.
+// is what the budget holds to a second; a backup alone, to 300 ms.
 const TRANSACTIONS = 20_000;
 const PASSWORD = 'a backup password';
 
@@ -102,6 +102,16 @@ async function main() {
     floorLabel: 'the two key derivations alone',
     budget: '≤ floor + 1000 ms',
     withinBudget: rest <= 1000,
+  });
+
+  report({
+    name: `createBackup alone, ${TRANSACTIONS} transactions and a ${SALES}-sale ledger`,
+    figure: create,
+    unit: 'ms',
+    floor: kdf,
+    floorLabel: 'its key derivation alone',
+    budget: '≤ floor + 300 ms',
+    withinBudget: create - kdf <= 300,
   });
 
   await bank.close();

@@ -79,8 +79,8 @@ async function main() {
     unit: 'msg/s',
     floor: referenceRate,
     floorLabel: 'transaction-sms-parser, same messages',
-    budget: 'rate at least 8× the floor (goal 10×)',
-    withinBudget: ourRate >= 8 * referenceRate,
+    budget: 'rate at least 10× the floor',
+    withinBudget: ourRate >= 10 * referenceRate,
   });
   report({
     name: `readBankSms over ${COUNT} corpus messages`,

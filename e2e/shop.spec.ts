@@ -117,3 +117,31 @@ test('a new shop owner records stock, a part-paid sale for a new customer, and t
   await expect(page.getByText('pieces: 8')).toBeVisible();
   await expect(page.getByText('pieces: 4')).toBeVisible();
 });
+
+test('a busy ledger survives a reload, and its long lists draw the rest as the owner scrolls or searches', async ({
+  page,
+}) => {
+  await openShopAsNewOwner(page);
+  await page.waitForFunction(() => typeof window.zelvoTest?.fillShopLedger === 'function');
+  await page.evaluate(() => (window.zelvoTest!.fillShopLedger as () => Promise<void>)());
+  // A new page opens the ledger it left: its file and log read anew.
+  await page.reload();
+  await page.getByRole('tab', { name: 'Shop' }).click();
+  await expect(page.getByText('Recent activity')).toBeVisible();
+
+  await page.getByRole('button', { name: 'Shop sections Customers' }).click();
+  const customers = page.getByText(/^Customer \d+$/);
+  await expect(page.getByText('Customer 0', { exact: true })).toBeVisible();
+  expect(await customers.count()).toBeLessThan(1000);
+  await expect(async () => {
+    await page.mouse.wheel(0, 4000);
+    await expect(page.getByText('Customer 999', { exact: true })).toBeVisible({ timeout: 200 });
+  }).toPass();
+  expect(await customers.count()).toBe(1000);
+
+  // A search keeps its own first rows in view.
+  await page.getByLabel('Search customers').fill('99');
+  await expect(page.getByText('Customer 99', { exact: true })).toBeVisible();
+  await expect(page.getByText('Customer 999', { exact: true })).toBeVisible();
+  expect(await customers.count()).toBe(19);
+});

@@ -2,7 +2,10 @@
 // The web app in Chromium, on expo-sqlite's web build, where every statement
 // is a round trip to the SQLite worker: the first sync of a 5,000-message inbox
 // (window.zelvoTest.benchFirstSync, budget 2 s); a reload to the tab bar with
-// that inbox next to one with an empty inbox; the welcome's first paint on a
+// that inbox next to one with an empty inbox (budget 1.5×); the same with
+// 20,000 stored transactions of 200 accounts and a 23,000-message inbox
+// (budget 1.3×), and a backup of that with a 10,000-sale ledger (budget the
+// key derivation + 300 ms); the welcome's first paint on a
 // new profile next to a static page's; and a burst of live messages. Builds
 // dist/ (unless E2E_SKIP_BUILD is set) and serves it.
 // Run: node scripts/bench-web-import.mjs
@@ -18,6 +21,9 @@ const RUNS = 5;
 const BUDGET_MS = 2000;
 const BURST = 1000;
 const BURST_BUDGET_MS = 5000;
+// A long history: its reload beside an empty profile's, and a backup of it.
+const LARGE = { accounts: 200, transactions: 20_000, inbox: 23_000 };
+const BACKUP_BUDGET_MS = 300;
 const DIST = process.env.DIST_DIR ?? 'dist';
 
 const executablePath = findChromium();
@@ -76,27 +82,49 @@ const tabBarDrawn = (page) =>
     )
     .then((handle) => handle.jsonValue());
 
-/** The median reload to the tab bar, in a profile of its own, with `count` messages in the inbox and a user name. */
-async function reloadsToTabBar(count) {
+/**
+ * The median reload to the tab bar, in a profile of its own, after `prepare`
+ * ran in the page (it stores what the start will find); then `after` in the
+ * same page, when given.
+ */
+async function reloadsToTabBar(prepare, args, after) {
   const context = await browser.newContext();
   await context.addInitScript(TAB_BAR_WATCH);
   try {
     const page = await context.newPage();
     await page.goto(`${base}/`);
-    await page.waitForFunction(() => typeof window.zelvoTest?.prepareStart === 'function');
-    await page.evaluate(([n, name]) => window.zelvoTest.prepareStart(n, name), [count, 'Abebe']);
+    await page.waitForFunction(() => typeof window.zelvoTest?.prepareLargeStart === 'function');
+    await page.evaluate(prepare, args);
     // The first start over this inbox imports it; the reloads after it are timed.
     await page.reload();
     await tabBarDrawn(page);
-    return median(
+    const reload = median(
       await repeat(async () => {
         await page.reload();
         return tabBarDrawn(page);
       }),
     );
+    return { reload, after: after ? await after(page) : undefined };
   } finally {
     await context.close();
   }
+}
+
+const withInbox = (count) =>
+  reloadsToTabBar(([n, name]) => window.zelvoTest.prepareStart(n, name), [count, 'Abebe']).then(
+    (outcome) => outcome.reload,
+  );
+
+/** The median of three backups of what the page's app holds, with the median key derivation beside it. */
+async function backups(page) {
+  await page.evaluate(() => window.zelvoTest.fillShopLedger());
+  const runs = [];
+  for (let i = 0; i < 3; i++) runs.push(await page.evaluate(() => window.zelvoTest.timeBackup()));
+  return {
+    ms: median(runs.map((run) => run.ms)),
+    keyMs: median(runs.map((run) => run.keyMs)),
+    bytes: runs[0].bytes,
+  };
 }
 
 /** The first contentful paint of `path` in a new profile. */
@@ -164,8 +192,8 @@ try {
   );
   if (!within) exitCode = 1;
 
-  const empty = await reloadsToTabBar(0);
-  const full = await reloadsToTabBar(MESSAGES);
+  const empty = await withInbox(0);
+  const full = await withInbox(MESSAGES);
   report(
     `reload to the tab bar with a ${MESSAGES}-message inbox`,
     full,
@@ -173,6 +201,25 @@ try {
     'the same reload with an empty inbox',
     1.5,
   );
+  const large = await reloadsToTabBar(
+    (counts) => window.zelvoTest.prepareLargeStart(...counts),
+    [LARGE.accounts, LARGE.transactions, LARGE.inbox, 'Abebe'],
+    backups,
+  );
+  report(
+    `reload to the drawn dashboard with ${LARGE.transactions} transactions, ${LARGE.accounts} accounts and a ${LARGE.inbox}-message inbox`,
+    large.reload,
+    empty,
+    'the same reload with an empty profile',
+    1.3,
+  );
+  const backup = large.after;
+  const backupWithin = backup.ms <= backup.keyMs + BACKUP_BUDGET_MS;
+  console.log(
+    `${backupWithin ? 'ok  ' : 'OVER'} backup of that history and a 10,000-sale ledger (${(backup.bytes / 1e6).toFixed(1)} MB): ${backup.ms.toFixed(0)} ms | floor (its key derivation alone): ${backup.keyMs.toFixed(0)} ms | ratio ${(backup.ms / backup.keyMs).toFixed(2)} | budget ≤ floor + ${BACKUP_BUDGET_MS} ms`,
+  );
+  if (!backupWithin) exitCode = 1;
+
   const welcome = median(await repeat(() => firstPaint('/')));
   const plain = median(await repeat(() => firstPaint('/bench-static.html')));
   report('first paint of the welcome on a new profile', welcome, plain, 'a static page', 2);

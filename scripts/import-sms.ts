@@ -9,12 +9,12 @@ import { parseArgs } from 'node:util';
 import { type BankFacade, bankFacade, closeDatabase, configureBankStore } from '../core/bankstore';
 import { UserError } from '../core/errors';
 import { setCustomBanks } from '../core/sms/bank-registry';
+import { decodeExportBytes } from '../core/sms/import';
 import {
-  decodeExportBytes,
   readSmsBackupReport,
   SmsBackupError,
   type SmsBackupReading,
-} from '../core/sms/import';
+} from '../core/sms/import/sms-backup-xml';
 import { runStandaloneExportImport } from '../core/sms/import/standalone-sync';
 import { openDatabase } from '../platform/sqlite/node';
 

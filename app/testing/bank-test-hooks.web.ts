@@ -1,16 +1,29 @@
 import { deleteDatabaseAsync } from 'expo-sqlite';
+import { createBackupModule, DEFAULT_KDF } from '../../core/backup';
+import { deriveBackupKey } from '../../core/backup/file-format';
 import {
   createBankFacade,
   createBankStore,
   getAccountsFromDb,
   getAppLockedFromDb,
   getTransactionsFromDb,
+  saveAccountToDb,
+  saveSmsRecordsToDb,
   setTransactionReasonInDb,
   setUserNameInDb,
+  withBankDatabase,
 } from '../../core/bankstore';
 import type { Transaction } from '../../core/bankstore/types';
 import { getInsights } from '../../core/insights';
-import { addCustomer, addProduct, addSupplier, loadShop, purchaseStock, recordSale } from '../../core/shop';
+import {
+  addCustomer,
+  addProduct,
+  addSupplier,
+  loadShop,
+  purchaseStock,
+  recordSale,
+  runInShopQueue,
+} from '../../core/shop';
 import { generateSmsHash } from '../../core/sms/fingerprint';
 import { runStandaloneFirstSync } from '../../core/sms/import/standalone-sync';
 import { buildSyntheticInbox } from '../../core/sms/import/synthetic-inbox';
@@ -18,6 +31,7 @@ import { readBankSms } from '../../core/sms/read-bank-sms';
 import { indexedDbInbox } from '../../platform/sms/indexed-db-inbox';
 import { openLargePageDatabase } from '../../platform/sqlite/large-pages';
 import { registerTestHook } from '../../platform/test-hooks';
+import { syntheticBankRecords } from './synthetic-bank-records';
 
 /** `window.zelvoTest.bankRecords()`: what the app's bank database holds now. */
 registerTestHook('bankRecords', async () => ({
@@ -100,6 +114,60 @@ registerTestHook('prepareStart', async (count: number, userName: string) => {
     count > 0 ? buildSyntheticInbox({ count, end: Date.now(), days: 730 }) : [],
   );
   await setUserNameInDb(userName);
+});
+
+/**
+ * `window.zelvoTest.prepareLargeStart(accounts, transactions, inboxCount, userName)`:
+ * a long bank history stored in the app's database (`accounts` accounts,
+ * `transactions` transactions of made-up banks), an inbox of `inboxCount`
+ * sample messages, past the limit of a first sync's read, so that a start
+ * keeps the records, and a stored user name.
+ */
+registerTestHook(
+  'prepareLargeStart',
+  async (accounts: number, transactions: number, inboxCount: number, userName: string) => {
+    const end = Date.now();
+    const records = syntheticBankRecords({
+      accounts,
+      transactions,
+      firstAccountTransactions: Math.floor(transactions / 4),
+      end,
+    });
+    for (const account of records.accounts) await saveAccountToDb(account);
+    await saveSmsRecordsToDb(
+      records.transactions.map((transaction) => ({ account: null, balance: null, transaction })),
+    );
+    await indexedDbInbox().replaceAll(buildSyntheticInbox({ count: inboxCount, end, days: 730 }));
+    await setUserNameInDb(userName);
+  },
+);
+
+/**
+ * `window.zelvoTest.timeBackup()`: a backup of the app's two databases made
+ * as the app makes one, its file kept in memory, timed; beside it one key
+ * derivation of the same costs.
+ */
+registerTestHook('timeBackup', async () => {
+  let bytes = 0;
+  const random = (length: number) => crypto.getRandomValues(new Uint8Array(length));
+  const module = createBackupModule({
+    stores: { withBankDatabase, withShopDatabase: runInShopQueue },
+    files: {
+      save: async (_name, file) => {
+        bytes = file.length;
+        return true;
+      },
+      pick: async () => null,
+    },
+    randomBytes: random,
+    now: Date.now,
+  });
+  const keyStart = performance.now();
+  await deriveBackupKey('a backup password', DEFAULT_KDF, random);
+  const keyMs = performance.now() - keyStart;
+  const start = performance.now();
+  await module.createBackup('a backup password');
+  return { ms: performance.now() - start, keyMs, bytes };
 });
 
 /**

@@ -2,10 +2,10 @@ import type { SqlValue } from '../../core/db';
 import { runInShopQueue } from '../../core/shop/connection';
 import { COLUMNS, type ShopTable } from '../../core/shop/tables';
 
-/** A busy shop's ledger for benchmarks: 500 products, 10,000 sales of 3 lines, 12,000 payments, 2,000 expenses. */
+/** A busy shop's ledger for benchmarks: 500 products, 1,000 customers, 10,000 sales of 3 lines, 12,000 payments, 2,000 expenses. */
 export const BENCH_LEDGER = {
   products: 500,
-  customers: 200,
+  customers: 1_000,
   sales: 10_000,
   linesPerSale: 3,
   payments: 12_000,

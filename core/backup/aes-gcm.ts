@@ -1,15 +1,16 @@
-import { gcm } from '@noble/ciphers/aes.js';
-
 /** AES-256-GCM with a 16-byte tag after the ciphertext; a failed check rejects. */
 export interface AesGcm {
   seal(key: Uint8Array, nonce: Uint8Array, aad: Uint8Array, plain: Uint8Array): Promise<Uint8Array>;
   open(key: Uint8Array, nonce: Uint8Array, aad: Uint8Array, sealed: Uint8Array): Promise<Uint8Array>;
 }
 
+// Loaded only where it is used: the browser has WebCrypto.
+const nobleGcm = async () => (await import('@noble/ciphers/aes.js')).gcm;
+
 /** The pure-JS cipher, for targets without WebCrypto (the phone's JS engine). */
 export const nobleAesGcm: AesGcm = {
-  seal: async (key, nonce, aad, plain) => gcm(key, nonce, aad).encrypt(plain),
-  open: async (key, nonce, aad, sealed) => gcm(key, nonce, aad).decrypt(sealed),
+  seal: async (key, nonce, aad, plain) => (await nobleGcm())(key, nonce, aad).encrypt(plain),
+  open: async (key, nonce, aad, sealed) => (await nobleGcm())(key, nonce, aad).decrypt(sealed),
 };
 
 // The bytes are copied so WebCrypto gets plain ArrayBuffer views.

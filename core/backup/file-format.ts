@@ -1,4 +1,3 @@
-import { argon2idAsync } from '@noble/hashes/argon2.js';
 import { type AesGcm, platformAesGcm } from './aes-gcm';
 import { BackupError } from './errors';
 
@@ -133,13 +132,15 @@ function decodeHeader(file: Uint8Array): Header {
  * derivation yields to the event loop every few milliseconds, and `signal`
  * stops it there (rejecting with the signal's reason).
  */
-function deriveKey(
+async function deriveKey(
   password: string,
   salt: Uint8Array,
   kdf: KdfParams,
   signal?: AbortSignal,
   normalize = true,
 ): Promise<Uint8Array> {
+  // Loaded with the first backup or restore, not at every start.
+  const { argon2idAsync } = await import('@noble/hashes/argon2.js');
   const secret = new TextEncoder().encode(normalize ? password.normalize('NFC') : password);
   return argon2idAsync(secret, salt, {
     t: kdf.iterations,

@@ -2,7 +2,7 @@ import type { Transaction } from '../bankstore/types';
 import { bankDisplayName } from '../sms/bank-display-name';
 import { BANKS } from '../sms/bank-registry';
 import { SAMPLE_COUNTERPARTIES } from '../sms/corpus/counterparty-readings';
-import { buildSampleInbox } from '../sms/import';
+import { buildSampleInbox } from '../sms/import/sample-inbox';
 import { readBankSms } from '../sms/read-bank-sms';
 import { getInsights } from './insights';
 import { merchantName } from './merchant';

@@ -30,6 +30,11 @@ describe('cue words found by the keyword scan', () => {
     ['"top up" with two spaces, no airtime', 'top  up of ETB 5', CUE_CREDIT_WORD],
     ['"topup" as one word', 'TopUp of ETB 5', CUE_AIRTIME | CUE_CREDIT_WORD],
     ['a long word checked to its end', 'verification code 1234', CUE_REQUEST],
+    [
+      'a word of nine to eleven letters',
+      'DEPOSITED, Transfered',
+      CUE_CREDIT_WORD | CUE_DEBIT_WORD | CUE_LEXICON_DEBIT,
+    ],
     ['a word that is two kinds', 'You have recharged', CUE_AIRTIME | CUE_CREDIT_WORD],
     ['money to you', 'has sent you ETB 5', CUE_TO_YOU | CUE_DEBIT_WORD],
     ['the merchant side', 'Cafe received your payment', CUE_CREDIT_WORD | CUE_YOUR_PAYMENT | CUE_DEBIT_WORD],
@@ -56,6 +61,7 @@ describe('cue words found by the keyword scan', () => {
     ['a pair across punctuation', 'no-amount, to, your'],
     ['"to you" the wrong way round', 'you to, you from'],
     ['the same letters in a longer word', 'verifications unsuccessfully'],
+    ['the first eight letters of a cue word, then others', 'transferez depositex withdrawax'],
     ['no format character, only other scripts and spaces', 'ETB 5 \u00a0 \u2028 é ü ‐'],
   ])('none: %s', (_, text) => {
     expect(cuesOf(text)).toBe(0);

@@ -65,9 +65,48 @@ export function scanForReading(text: string, sender: string, extra: number): boo
   const route = typeof sender === 'string' ? routeOf(sender) : OTHER;
   const from = typeof sender === 'string' ? sender : 'Unknown';
   const bank = route === IGNORED ? null : detectBank(from);
-  const own = route === BOA_SENDER ? BOA : route === CBE_SENDER ? CBE : 0;
+  return walk(text, from, bank, ownReading(route), route !== IGNORED, extra);
+}
+
+/** How the keyword rules read a sender's texts, found once for a sender that is read often. */
+export interface KeywordSender {
+  sender: string;
+  bank: BankEntry | null;
+  own: number;
+  ignored: boolean;
+}
+
+/** The keyword rules' view of `sender`; it holds while the user's banks stay as they were. */
+export function keywordSender(sender: string): KeywordSender {
+  const route = routeOf(sender);
+  return {
+    sender,
+    bank: route === IGNORED ? null : detectBank(sender),
+    own: ownReading(route),
+    ignored: route === IGNORED,
+  };
+}
+
+/** `scanForReading` for a sender already looked up by `keywordSender`. */
+export function scanForSender(text: string, who: KeywordSender, extra: number): boolean {
+  walked = '';
+  return walk(text, who.sender, who.bank, who.own, !who.ignored, extra);
+}
+
+function ownReading(route: number): number {
+  return route === BOA_SENDER ? BOA : route === CBE_SENDER ? CBE : 0;
+}
+
+function walk(
+  text: string,
+  from: string,
+  bank: BankEntry | null,
+  own: number,
+  heeded: boolean,
+  extra: number,
+): boolean {
   // An unknown sender has only its own bank's reading, if any, to look for.
-  const reads = route !== IGNORED && (bank !== null || own !== 0);
+  const reads = heeded && (bank !== null || own !== 0);
   if (!reads && extra === 0) return false;
   // One walk over the trimmed text serves the sender's own reading and the generic one.
   walked = trimWhitespace(text);

@@ -903,13 +903,31 @@ const AMHARIC_CUE_LIST = AMHARIC_CUES;
 let previousCue = -1;
 let previousCueEnd = 0;
 
-// The rows of the word tables where a cue word may stand: one look-up rules out most words.
-const CUE_ROWS = new Uint8Array(KEYWORDS_BY_PAIR.length);
-for (const entry of CUE_WORD_LIST) CUE_ROWS[rowOf(entry.head, entry.word.length)] = 1;
+// The cue word of each row of the word tables: NO_CUE_WORD for most rows, which
+// rules out most words at one look-up; its id where the row holds one cue word
+// alone, so that the word is only compared; else SEVERAL_CUE_WORDS.
+const NO_CUE_WORD = -1;
+const SEVERAL_CUE_WORDS = -2;
+const CUE_ROWS = new Int16Array(KEYWORDS_BY_PAIR.length).fill(NO_CUE_WORD);
+for (const entry of CUE_WORD_LIST) {
+  const row = rowOf(entry.head, entry.word.length);
+  CUE_ROWS[row] = CUE_ROWS[row] === NO_CUE_WORD ? entry.id : SEVERAL_CUE_WORDS;
+}
+const CUE_HEAD = Int32Array.from(CUE_WORD_LIST, (entry) => entry.head);
+const CUE_HEAD2 = Int32Array.from(CUE_WORD_LIST, (entry) => entry.head2);
 
 /** Notes the cue kinds of the word from `start` to `end`, alone and as the second word of a pair. */
-function cueAt(text: string, start: number, end: number, head: number, head2: number): void {
-  const id = cueWordId(text, start, end - start, head, head2);
+function cueAt(text: string, start: number, end: number, head: number, head2: number, row: number): void {
+  let id: number = CUE_ROWS[row];
+  if (id === SEVERAL_CUE_WORDS) id = cueWordId(text, start, end - start, head, head2);
+  // The words of a row shorter than LONG_WORD have its length; the packed
+  // letters hold the first eight.
+  else if (
+    CUE_HEAD[id] !== head ||
+    CUE_HEAD2[id] !== head2 ||
+    (end - start > 8 && !sameWord(text, start, end, CUE_WORD_LIST[id].word))
+  )
+    id = -1;
   if (id < 0) return;
   const kind = CUE_KIND[id];
   if ((kind & BALANCE_CUE) !== 0 && scan.balanceWordAt < 0) scan.balanceWordAt = start;
@@ -921,6 +939,10 @@ function cueAt(text: string, start: number, end: number, head: number, head2: nu
   }
   previousCue = id;
   previousCueEnd = end;
+}
+
+function sameWord(text: string, start: number, end: number, word: string): boolean {
+  return word.length === end - start && fitsAt(text, start, word);
 }
 
 /** Whether one to `most` characters stand from `from` to `to`, all whitespace. */
@@ -1091,9 +1113,11 @@ export function scanMessage(text: string, readings: number): void {
         endCbeLine();
         phrases = scan.cbeLeadIn !== 0;
       }
-      // Ethiopic script
-      if (cues && first >= 0x1200 && first <= 0x137f) scan.cues |= AMHARIC;
-      else if (cues && (first === 0 || (first >= 0xad && mayBeFormat(first)))) scan.cues |= CUE_FORMAT;
+      // Ethiopic script, a format character or NUL; most characters here are spaces and punctuation.
+      if (cues && (first >= 0xad || first === 0)) {
+        if (first >= 0x1200 && first <= 0x137f) scan.cues |= AMHARIC;
+        else if (first === 0 || mayBeFormat(first)) scan.cues |= CUE_FORMAT;
+      }
       i++;
       continue;
     }
@@ -1147,7 +1171,7 @@ export function scanMessage(text: string, readings: number): void {
     if (WORD_CLASS[first] === 2) {
       const row = rowOf(head, i - start);
       // Most words are no cue word: the row of the word tables says so.
-      if (cues && CUE_ROWS[row] !== 0) cueAt(text, start, i, head, head2);
+      if (cues && CUE_ROWS[row] !== NO_CUE_WORD) cueAt(text, start, i, head, head2, row);
       // The bit of the next word's first letter (0 until needed).
       let nextLetter = 0;
       if ((ROW_NEEDS[row] & wordNeeds & DIRECTION_WORD) !== 0) {

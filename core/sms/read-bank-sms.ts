@@ -28,7 +28,7 @@ const {
   CUE_TO_YOU,
   CUE_YOUR_PAYMENT,
 } = cue;
-const { scanForReading, scannedReading, walkedText } = keywords;
+const { keywordSender, scanForSender, scannedReading, walkedText } = keywords;
 const { parseTime } = time;
 const { CUES, lastScan, scan } = patterns;
 const { MessageText, refusalOf } = refusals;
@@ -43,6 +43,8 @@ const DOUBT_OF_CREDIT = DOUBT | CUE_LEXICON_DEBIT | CUE_YOUR_PAYMENT | CUE_AIRTI
 // A message with none of these has no direction for any reading.
 const DIRECTION_WORDS =
   CUE_AMHARIC | CUE_CREDIT_WORD | CUE_DEBIT_WORD | CUE_LEXICON | CUE_LEXICON_CREDIT | CUE_LEXICON_DEBIT;
+
+const ANY_DIGIT = /[0-9]/;
 
 // The senders that `parseSms` ignores whatever they say.
 const IGNORED_SENDERS = new Set(['251994', 'SAFARICOM']);
@@ -74,6 +76,8 @@ interface SenderRoute {
   route: string;
   /** The keyword rules know the sender itself as this bank. */
   exact: boolean;
+  /** The keyword rules' view of `route`. */
+  keyword: keywords.KeywordSender;
 }
 
 function senderRoute(sender: string, customBanks: readonly CustomBank[] | undefined): SenderRoute | null {
@@ -105,7 +109,7 @@ function senderRoute(sender: string, customBanks: readonly CustomBank[] | undefi
         : plainKey && detectBank(plainKey)?.bankId === bank.bankId
           ? plainKey
           : GENERIC_ROUTE;
-  return { bank, route, exact: route === sender && !customBanks };
+  return { bank, route, exact: route === sender && !customBanks, keyword: keywordSender(route) };
 }
 
 // An inbox holds a handful of senders, each seen thousands of times: the route
@@ -151,15 +155,17 @@ export function readBankSms(
   if (typeof message !== 'string' || typeof sender !== 'string') return null;
   const found = customBanks ? senderRoute(sender, customBanks) : cachedRoute(sender);
   if (!found) return null;
-  const { bank, route, exact } = found;
+  const { bank, exact, keyword } = found;
   // The keyword reading's walk over the text also finds the lexicons' cue words.
-  let reads = scanForReading(message, route, CUES);
-  if ((scan.cues & CUE_FORMAT) !== 0) reads = scanForReading(withoutFormatCharacters(message), route, CUES);
+  let reads = scanForSender(message, keyword, CUES);
+  if ((scan.cues & CUE_FORMAT) !== 0) reads = scanForSender(withoutFormatCharacters(message), keyword, CUES);
   const bothWays = scan.credit && scan.debit;
   const text = new MessageText(walkedText(), scan.cues, lastScan());
   if (refusalOf(text) !== null) return null;
   const base = reads ? scannedReading() : null;
-  if (!base && !text.hasCue(DIRECTION_WORDS)) return null;
+  // Without the keyword reading, only a sum the lexicons find makes a reading,
+  // and a text without a digit names none.
+  if (!base && (!text.hasCue(DIRECTION_WORDS) || !ANY_DIGIT.test(text.text))) return null;
   const doubted =
     !base ||
     bothWays ||

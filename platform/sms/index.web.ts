@@ -1,3 +1,4 @@
+import { INBOX_LIMIT } from '../../core/sms/import';
 import { indexedDbInbox } from './indexed-db-inbox';
 import { createSimulatedPhone } from './simulated-phone';
 import type { SimulatedPhone, SmsService } from './types';
@@ -13,7 +14,7 @@ declare global {
 const phone = createSimulatedPhone(indexedDbInbox());
 // The first sync asks for the inbox as soon as the bank database has opened:
 // read it from IndexedDB while that opens. A failure is the sync's to report.
-phone.controls.countInbox().catch(() => {});
+phone.service.getInboxSms(INBOX_LIMIT).catch(() => {});
 
 export const smsService = phone.service satisfies SmsService;
 

@@ -1,18 +1,22 @@
 import type { SmsMessage } from '../../core/sms/types';
+import { newestFirst } from './newest-first';
 import type { InboxStorage } from './simulated-phone';
 
 const DATABASE = 'zelvo-phone';
-const VERSION = 2;
+/** 2: one record per message; 3: with an index by time. */
+const VERSION = 3;
 /** Version 1 kept the whole inbox as one array under `LEGACY_KEY` here; now it holds only `FILLED`. */
 const META = 'inbox';
 const LEGACY_KEY = 'messages';
 /** Present once the inbox was first filled: an empty inbox is not a new one. */
 const FILLED = 'filled';
 const MESSAGES = 'messages';
+const BY_TIME = 'byTimestamp';
 
 /**
  * The simulated inbox in the browser's IndexedDB, one record per message, so
- * that receiving a message writes one record however large the inbox is.
+ * that receiving a message writes one record however large the inbox is, and
+ * an index by time, so that the newest messages are read without the rest.
  */
 export function indexedDbInbox(): InboxStorage {
   let opened: Promise<IDBDatabase> | null = null;
@@ -38,11 +42,37 @@ export function indexedDbInbox(): InboxStorage {
   };
   const nothing = () => undefined;
   return {
-    load: () =>
+    newest: (limit) =>
       run('readonly', (transaction) => {
         const filled = transaction.objectStore(META).get(FILLED);
-        const messages = transaction.objectStore(MESSAGES).getAll();
-        return () => (filled.result === true ? (messages.result as SmsMessage[]) : null);
+        const byTime = transaction.objectStore(MESSAGES).index(BY_TIME);
+        let found: SmsMessage[] = [];
+        const readFrom = (from?: IDBKeyRange) => {
+          const read = byTime.getAll(from);
+          read.onsuccess = () => {
+            found = read.result as SmsMessage[];
+          };
+        };
+        if (!Number.isFinite(limit)) readFrom();
+        else if (limit > 0) {
+          // The time of the limit-th newest message, reached without reading
+          // those before it; then every message from that time on at once.
+          const cursor = byTime.openKeyCursor(null, 'prev');
+          let moved = limit === 1;
+          cursor.onsuccess = () => {
+            const at = cursor.result;
+            if (at && !moved) {
+              moved = true;
+              at.advance(limit - 1);
+            } else readFrom(at ? IDBKeyRange.lowerBound(at.key) : undefined);
+          };
+        }
+        return () => (filled.result === true ? newestFirst(found).slice(0, limit) : null);
+      }),
+    count: () =>
+      run('readonly', (transaction) => {
+        const count = transaction.objectStore(MESSAGES).count();
+        return () => count.result;
       }),
     append: (message) =>
       run('readwrite', (transaction) => {
@@ -60,14 +90,18 @@ export function indexedDbInbox(): InboxStorage {
   };
 }
 
-// Moves a version 1 inbox, one array, into one record per message.
+// Moves a version 1 inbox, one array, into one record per message; indexes the records by time.
 function upgrade(request: IDBOpenDBRequest, oldVersion: number): void {
   const db = request.result;
   const transaction = request.transaction;
   if (!transaction) return;
   if (oldVersion < 1) db.createObjectStore(META);
-  const messages = db.createObjectStore(MESSAGES, { autoIncrement: true });
-  if (oldVersion < 1) return;
+  const messages =
+    oldVersion < 2
+      ? db.createObjectStore(MESSAGES, { autoIncrement: true })
+      : transaction.objectStore(MESSAGES);
+  messages.createIndex(BY_TIME, 'timestamp');
+  if (oldVersion !== 1) return;
   const meta = transaction.objectStore(META);
   const legacy = meta.get(LEGACY_KEY);
   legacy.onsuccess = () => {

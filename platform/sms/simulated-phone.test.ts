@@ -6,8 +6,13 @@ const NOW = Date.UTC(2024, 5, 11, 9, 0);
 function memoryStorage(initial: SmsMessage[] | null = null) {
   let stored = initial;
   let saves = 0;
+  const reads: number[] = [];
   const storage: InboxStorage = {
-    load: async () => (stored ? [...stored] : null),
+    newest: async (limit) => {
+      reads.push(limit);
+      return stored ? [...stored].sort((a, b) => b.timestamp - a.timestamp).slice(0, limit) : null;
+    },
+    count: async () => stored?.length ?? 0,
     append: async (message) => {
       stored = [...(stored ?? []), message];
     },
@@ -16,7 +21,12 @@ function memoryStorage(initial: SmsMessage[] | null = null) {
       stored = [...messages];
     },
   };
-  return { storage, stored: () => stored, saves: () => saves };
+  return {
+    storage,
+    stored: () => stored,
+    saves: () => saves,
+    reads: () => reads.filter((limit) => limit > 0),
+  };
 }
 
 describe('the simulated phone', () => {
@@ -58,6 +68,21 @@ describe('the simulated phone', () => {
       delivered,
       { sender: '127', message: 'x', timestamp: 5 },
     ]);
+  });
+
+  it('asks the storage for only the newest it needs, and reads again only after a change', async () => {
+    const memory = memoryStorage(
+      [1, 2, 3].map((timestamp) => ({ sender: 'CBE', message: `m${timestamp}`, timestamp })),
+    );
+    const phone = createSimulatedPhone(memory.storage, () => NOW);
+    const ahead = phone.service.getInboxSms(2);
+    expect(await phone.service.getInboxSms(2)).toEqual(await ahead);
+    expect((await ahead).map((m) => m.timestamp)).toEqual([3, 2]);
+    expect(memory.reads()).toEqual([2]);
+
+    await phone.controls.receive({ sender: 'CBE', message: 'm4', timestamp: 4 });
+    expect((await phone.service.getInboxSms(2)).map((m) => m.timestamp)).toEqual([4, 3]);
+    expect(memory.reads()).toEqual([2, 2]);
   });
 
   it.each([

@@ -1,13 +1,17 @@
 import { UserError } from '../../core/errors';
 import { t } from '../../core/i18n';
-import { buildSampleInbox, readSmsBackup } from '../../core/sms/import';
 import type { SmsMessage } from '../../core/sms/types';
 import type { BackupRecorder, IncomingSms, SimulatedPhone, SmsHandler, SmsService } from './types';
 
 /** Where the simulated inbox lives between visits: one record per message. */
 export interface InboxStorage {
-  /** The stored inbox, or null before the first use. */
-  load(): Promise<SmsMessage[] | null>;
+  /**
+   * At most `limit` messages, newest first, messages of one time in the order
+   * they were stored; null before the first use. Reads no more than it gives.
+   */
+  newest(limit: number): Promise<SmsMessage[] | null>;
+  /** How many messages are stored. */
+  count(): Promise<number>;
   /** Adds one message; costs the same whatever the inbox holds. */
   append(message: SmsMessage): Promise<void>;
   /** Puts `messages` in place of the whole inbox, all or nothing. */
@@ -18,39 +22,58 @@ const SAMPLE_DAYS = 120;
 
 /** A phone inbox kept in `storage`, filled with the sample inbox on first use. */
 export function createSimulatedPhone(storage: InboxStorage, now: () => number = Date.now) {
-  let inbox: Promise<SmsMessage[]> | null = null;
   let handlers: SmsHandler[] = [];
   let recorder: BackupRecorder | null = null;
 
-  const sample = () => buildSampleInbox({ end: now(), days: SAMPLE_DAYS });
+  // The sample and the export reader load when first needed, not at every start.
+  const sample = async () =>
+    (await import('../../core/sms/import/sample-inbox')).buildSampleInbox({ end: now(), days: SAMPLE_DAYS });
 
-  const load = (): Promise<SmsMessage[]> => {
-    inbox ??= storage.load().then(async (stored) => {
-      if (stored) return stored;
-      const fresh = sample();
-      await storage.replaceAll(fresh);
-      return fresh;
-    });
-    return inbox;
-  };
+  // The last read, kept until the inbox changes: the first sync asks for what
+  // was read ahead while the database opened.
+  let latest: { limit: number; read: Promise<SmsMessage[]> } | null = null;
 
-  // Each change waits for the one before, so writes land in call order. The
-  // list in memory changes only once its write has succeeded.
+  // Each change waits for the one before, so writes land in call order, and
+  // every read waits for the changes asked before it.
   let writes: Promise<unknown> = Promise.resolve();
-  const change = (write: (messages: SmsMessage[]) => Promise<SmsMessage[]>): Promise<void> => {
-    const next = writes.then(async () => {
-      const messages = await write(await load());
-      inbox = Promise.resolve(messages);
-    });
+  const change = (write: () => Promise<void>): Promise<void> => {
+    const next = writes.then(write);
     writes = next.catch(() => {});
+    latest = null;
     return next;
   };
 
-  const newestFirst = (messages: readonly SmsMessage[]) =>
-    [...messages].sort((a, b) => b.timestamp - a.timestamp);
+  // The first use fills the inbox with the sample, once.
+  let filling: Promise<void> | null = null;
+  const filled = (): Promise<void> => {
+    if (!filling) {
+      const attempt = storage.newest(0).then(async (stored) => {
+        if (!stored) await storage.replaceAll(await sample());
+      });
+      attempt.catch(() => {
+        if (filling === attempt) filling = null;
+      });
+      filling = attempt;
+    }
+    return filling;
+  };
+
+  const newest = (limit: number): Promise<SmsMessage[]> => {
+    let kept = latest;
+    if (kept?.limit !== limit) {
+      const read = writes.then(filled).then(async () => (await storage.newest(limit)) ?? []);
+      const started = { limit, read };
+      kept = started;
+      latest = started;
+      read.catch(() => {
+        if (latest === started) latest = null;
+      });
+    }
+    return kept.read.then((messages) => [...messages]);
+  };
 
   const service: SmsService = {
-    getInboxSms: async (limit) => newestFirst(await load()).slice(0, Math.max(0, limit)),
+    getInboxSms: (limit) => newest(Math.max(0, limit)),
     addListener: (handler) => {
       handlers.push(handler);
     },
@@ -62,34 +85,31 @@ export function createSimulatedPhone(storage: InboxStorage, now: () => number = 
   const controls: SimulatedPhone = {
     receive: async (incoming: IncomingSms) => {
       const message = toSmsMessage(incoming, now);
-      await change(async (messages) => {
-        await storage.append(message);
-        // The list is the phone's own and handed out only as sorted copies: add in place.
-        messages.push(message);
-        return messages;
-      });
+      // A first use fills the inbox before the message joins it.
+      await filled();
+      await change(() => storage.append(message));
       for (const handler of [...handlers]) handler(message);
       return message;
     },
     reset: async () => {
-      const fresh = sample();
-      await change(async () => {
-        await storage.replaceAll(fresh);
-        return fresh;
-      });
+      const fresh = await sample();
+      await change(() => storage.replaceAll(fresh));
     },
     importBackup: async (xml, onProgress = () => {}) => {
+      const { readSmsBackup } = await import('../../core/sms/import/sms-backup-xml');
       const messages = readSmsBackup(xml);
       await change(async () => {
         // The records first: when they fail, the inbox stays as it was.
         await recorder?.(messages, onProgress);
         await storage.replaceAll(messages);
-        return messages;
       });
       return messages.length;
     },
-    getInbox: async () => newestFirst(await load()),
-    countInbox: async () => (await load()).length,
+    getInbox: () => newest(Number.POSITIVE_INFINITY),
+    countInbox: async () => {
+      await writes.then(filled);
+      return storage.count();
+    },
     recordBackupsWith: (next) => {
       recorder = next;
     },

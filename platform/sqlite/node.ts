@@ -1,5 +1,6 @@
 import BetterSqlite3 from 'better-sqlite3';
 import { createDatabase, type SqlDriver } from '../../core/db';
+import { PAGE_CACHE } from './page-cache';
 import type { SqliteOpener } from './types';
 
 type Statement = BetterSqlite3.Statement<unknown[], unknown>;
@@ -38,5 +39,7 @@ export const openDatabase = (async (name: string) => {
       native.close();
     },
   };
-  return createDatabase(driver);
+  const db = createDatabase(driver);
+  await db.exec(PAGE_CACHE);
+  return db;
 }) satisfies SqliteOpener;

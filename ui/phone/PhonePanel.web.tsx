@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { lazy, Suspense, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { t } from '../../core/i18n';
 import { AppText } from '../common/AppText';
@@ -6,7 +6,9 @@ import { Button } from '../common/Button';
 import { Sheet } from '../common/Sheet';
 import { theme } from '../common/theme';
 import { useLanguage } from '../common/use-language';
-import { PhoneSheet } from './PhoneSheet';
+
+// The phone's controls load when the panel first opens, not with the start's script.
+const PhoneSheet = lazy(() => import('./PhoneSheet').then((loaded) => ({ default: loaded.PhoneSheet })));
 
 /**
  * The browser has no SMS inbox: a round button in the top-right corner opens
@@ -39,7 +41,9 @@ export function PhonePanel() {
           <AppText style={styles.explanation}>
             {t('This browser has no SMS inbox. This panel stands in for the phone’s messages.')}
           </AppText>
-          <PhoneSheet />
+          <Suspense fallback={null}>
+            <PhoneSheet />
+          </Suspense>
         </ScrollView>
       </Sheet>
     </>

@@ -1,5 +1,5 @@
 import { bankFacade } from '../../core/bankstore';
-import { localIsoDate, shopLedgerZip, transactionsCsv } from '../../core/export';
+import { localIsoDate } from '../../core/export/local-time';
 import { loadShop } from '../../core/shop';
 import type { FileDialogs } from '../../platform/files/types';
 
@@ -12,6 +12,8 @@ export type DataExport = 'transactions' | 'shop';
  */
 export async function exportData(kind: DataExport, files: FileDialogs, now: number): Promise<string | null> {
   const day = localIsoDate(now);
+  // The CSV and zip writers (papaparse, fflate) load only when a person exports.
+  const { shopLedgerZip, transactionsCsv } = await import('../../core/export');
   if (kind === 'transactions') {
     const [transactions, accounts, setup] = await Promise.all([
       bankFacade.getTransactionsFromDb(),

@@ -36,7 +36,8 @@ describe('ShopScreen', () => {
   it('opens the tools from the overview and keeps its section when they close', async () => {
     const fake = await showScreen();
     press('More shop tools');
-    expect(screen.getByText('Return items and record refunds')).toBeTruthy();
+    // The tools sheet loads on its first opening.
+    expect(await screen.findByText('Return items and record refunds')).toBeTruthy();
     act(() => {
       fake.pressBack();
     });

@@ -1,5 +1,5 @@
-import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { lazy, Suspense, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { useServices } from '../../app/services';
 import { t } from '../../core/i18n';
 import { type ShopPeriod, shopName, shopPresent, shopTotals } from '../../core/shop';
@@ -12,6 +12,7 @@ import { useLanguage } from '../common/use-language';
 import { Button } from './Button';
 import type { ShopFormRequest } from './form/entry-form';
 import { ShopForm } from './form/ShopForm';
+import { WindowedScrollView } from './row-window';
 import { activityOrder, describeActivity } from './sections/activity';
 import { CustomerLedger } from './sections/CustomerLedger';
 import { CustomersSection } from './sections/CustomersSection';
@@ -22,8 +23,10 @@ import { periodLabel } from './sections/periods';
 import { StockSection } from './sections/StockSection';
 import { customerList, debtByCustomer, inPickers, lowStockCount, productList } from './sections/shop-lists';
 import { shopStyles } from './shop-styles';
-import { ShopTools } from './tools/ShopTools';
 import { useShop } from './use-shop';
+
+// The tools sheet loads when first opened, not with the start's script.
+const ShopTools = lazy(() => import('./tools/ShopTools').then((loaded) => ({ default: loaded.ShopTools })));
 
 export type ShopSection = 'overview' | 'stock' | 'customers' | 'history';
 
@@ -34,7 +37,7 @@ const HISTORY_PAGE = 100;
 
 /** The shop tab: the owner's notebook of profit, stock, customers and activity. */
 export function ShopScreen() {
-  useLanguage();
+  const language = useLanguage();
   const { back } = useServices();
   const insets = useInsets();
   const tabBar = useTabBarRoom();
@@ -77,10 +80,29 @@ export function ShopScreen() {
     [snapshot, period, now],
   );
   const order = useMemo(() => activityOrder(snapshot), [snapshot]);
-  // Written out on every drawing, in the current language: a few passes over the lists.
-  const recent = describeActivity(snapshot, order.slice(0, 3));
+  // Each figure and list is worked out once per change of the ledger, the
+  // search or the language, not on every drawing (a keystroke, a notice).
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the texts are written in the current language
+  const recent = useMemo(() => describeActivity(snapshot, order.slice(0, 3)), [snapshot, order, language]);
   const [historyShown, setHistoryShown] = useState(HISTORY_PAGE);
-  const history = section === 'history' ? describeActivity(snapshot, order.slice(0, historyShown)) : [];
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the texts are written in the current language
+  const history = useMemo(
+    () => (section === 'history' ? describeActivity(snapshot, order.slice(0, historyShown)) : []),
+    [section, snapshot, order, historyShown, language],
+  );
+  const debts = useMemo(() => debtByCustomer(snapshot), [snapshot]);
+  const lowStock = useMemo(() => lowStockCount(snapshot.products), [snapshot]);
+  const stockSearch = section === 'stock' ? search : '';
+  const customerSearch = section === 'customers' ? search : '';
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the order follows the language's collation
+  const products = useMemo(
+    () => productList(snapshot.products, stockSearch),
+    [snapshot, stockSearch, language],
+  );
+  const customers = useMemo(
+    () => customerList(snapshot.customers, customerSearch),
+    [snapshot, customerSearch],
+  );
   const periodText = periodLabel(period);
 
   const chooseSection = (next: ShopSection) => {
@@ -149,7 +171,7 @@ export function ShopScreen() {
             hasProducts={snapshot.products.length > 0}
             recent={recent}
             activityCount={order.length}
-            lowStock={lowStockCount(snapshot.products)}
+            lowStock={lowStock}
             calculationOpen={calculationOpen}
             guideOpen={guideOpen}
             shopName={shopName(snapshot)}
@@ -170,7 +192,7 @@ export function ShopScreen() {
         )}
         {section === 'stock' && (
           <StockSection
-            products={productList(snapshot.products, search)}
+            products={products}
             stockValueCents={totals.stockValueCents}
             search={search}
             onSearch={setSearch}
@@ -181,9 +203,9 @@ export function ShopScreen() {
         )}
         {section === 'customers' && (
           <CustomersSection
-            customers={customerList(snapshot.customers, search)}
+            customers={customers}
             anyCustomer={snapshot.customers.length > 0}
-            debts={debtByCustomer(snapshot)}
+            debts={debts}
             search={search}
             onSearch={setSearch}
             onAddCustomer={() => openForm({ kind: 'customer' })}
@@ -206,7 +228,7 @@ export function ShopScreen() {
   return (
     <View style={[styles.screen, { paddingTop: insets.top }]}>
       {/* The scroll area ends where the tab bar begins: see the dashboard. */}
-      <ScrollView
+      <WindowedScrollView
         style={{ marginBottom: tabBar }}
         contentContainerStyle={[styles.content, { paddingBottom: (tabBar > 0 ? 0 : insets.bottom) + 24 }]}
       >
@@ -240,7 +262,7 @@ export function ShopScreen() {
           accessibilityLabel={t('Shop sections')}
         />
         {body()}
-      </ScrollView>
+      </WindowedScrollView>
       {periodDialogOpen && (
         <PeriodDialog
           period={period}
@@ -263,7 +285,11 @@ export function ShopScreen() {
           onEdit={() => openForm({ kind: 'editCustomer', customer: ledgerCustomer })}
         />
       )}
-      {toolsOpen && <ShopTools data={snapshot} onClose={() => setToolsOpen(false)} onChanged={reload} />}
+      {toolsOpen && (
+        <Suspense fallback={null}>
+          <ShopTools data={snapshot} onClose={() => setToolsOpen(false)} onChanged={reload} />
+        </Suspense>
+      )}
       {form !== null && <ShopForm form={form} data={snapshot} onClose={closeForm} onSaved={formSaved} />}
     </View>
   );

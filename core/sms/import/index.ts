@@ -1,13 +1,5 @@
 export { decodeExportBytes, type ExportText } from './export-text';
-export { buildSampleInbox } from './sample-inbox';
 export type { PermissionAnswer, PermissionService, SmsHandler, SmsPermission, SmsService } from './services';
-export {
-  readSmsBackup,
-  readSmsBackupReport,
-  SmsBackupError,
-  type SmsBackupReading,
-  type SmsSkipReason,
-} from './sms-backup-xml';
 export {
   createSmsImport,
   INBOX_LIMIT,
@@ -19,5 +11,6 @@ export {
 } from './sms-import';
 export { createSmsQueue, type SmsQueue } from './sms-queue';
 // The standalone sync and the synthetic inbox serve the command line, the
-// benchmarks and the tests; they are imported by path, so that the app's bundle
-// does not carry them.
+// benchmarks and the tests; the sample inbox and the reader of an "SMS Backup &
+// Restore" export serve the browser's phone once, when it fills or imports.
+// All are imported by path, so that the app's start does not carry them.

@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { centsDecimal } from '../../../core/format';
 import { t } from '../../../core/i18n';
@@ -8,6 +8,7 @@ import { theme } from '../../common/theme';
 import { useLanguage } from '../../common/use-language';
 import { Button } from '../Button';
 import { Field } from '../Field';
+import { useRowWindow } from '../row-window';
 import { inPickers } from '../sections/shop-lists';
 import { shopStyles } from '../shop-styles';
 import { ChoiceButton } from './ChoiceButton';
@@ -168,19 +169,19 @@ const ProductChoices = memo(function ProductChoices({
   onSelect(id: string): void;
 }) {
   useLanguage(); // the texts below are written in the current language
+  const inStock = useMemo(() => products.filter((p) => p.quantity > 0 && inPickers(p)), [products]);
+  const shown = useRowWindow(inStock.length, inStock);
   return (
     <View style={styles.choices}>
-      {products
-        .filter((p) => p.quantity > 0 && inPickers(p))
-        .map((p) => (
-          <ChoiceButton
-            key={p.id}
-            title={p.name}
-            detail={productChoiceDetail(p)}
-            selected={p.id === selectedId}
-            onPress={() => onSelect(p.id)}
-          />
-        ))}
+      {inStock.slice(0, shown).map((p) => (
+        <ChoiceButton
+          key={p.id}
+          title={p.name}
+          detail={productChoiceDetail(p)}
+          selected={p.id === selectedId}
+          onPress={() => onSelect(p.id)}
+        />
+      ))}
     </View>
   );
 });
@@ -197,6 +198,10 @@ const CustomerChoices = memo(function CustomerChoices({
   onSelect(id: string | null): void;
 }) {
   useLanguage(); // the texts below are written in the current language
+  const all = useMemo(() => [...customers, ...newCustomers], [customers, newCustomers]);
+  const windowed = useRowWindow(all.length, all);
+  // A customer added here comes last and is chosen at once: then every choice is drawn, so it shows.
+  const shown = newCustomers.length > 0 ? all.length : windowed;
   return (
     <View style={styles.choices}>
       <ChoiceButton
@@ -204,7 +209,7 @@ const CustomerChoices = memo(function CustomerChoices({
         selected={selectedId === null}
         onPress={() => onSelect(null)}
       />
-      {[...customers, ...newCustomers].map((customer) => (
+      {all.slice(0, shown).map((customer) => (
         <ChoiceButton
           key={customer.id}
           title={customer.name}

@@ -1,5 +1,5 @@
 import { useCallback, useState } from 'react';
-import { Keyboard, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { Keyboard, KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 import { useServices } from '../../../app/services';
 import { plainAmount } from '../../../core/format';
 import { t } from '../../../core/i18n';
@@ -10,6 +10,7 @@ import { Sheet } from '../../common/Sheet';
 import { theme } from '../../common/theme';
 import { useSingleFlight } from '../../common/use-single-flight';
 import { Button } from '../Button';
+import { WindowedScrollView } from '../row-window';
 import { shopStyles } from '../shop-styles';
 import { DebtPaymentBody, ShopNameBody } from './CreditBodies';
 import { DiscardDialog } from './DiscardDialog';
@@ -144,7 +145,7 @@ export function ShopForm({ form, data, onClose, onSaved }: Props) {
   return (
     <Sheet visible placement="full" onClose={close} accessibilityLabel={t(title)}>
       <KeyboardAvoidingView style={styles.grow} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <WindowedScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           <View style={[shopStyles.row, styles.header]}>
             <AppText allowFontScaling role="heading" aria-level={2} style={[styles.title, shopStyles.grow]}>
               {t(title)}
@@ -222,7 +223,7 @@ export function ShopForm({ form, data, onClose, onSaved }: Props) {
               )}
             </>
           )}
-        </ScrollView>
+        </WindowedScrollView>
       </KeyboardAvoidingView>
       {discardOpen && (
         <DiscardDialog

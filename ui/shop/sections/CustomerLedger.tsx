@@ -1,4 +1,5 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { formatShortDayTime } from '../../../core/format';
 import { t } from '../../../core/i18n';
 import { type Customer, debtReminder, money, type Sale, type ShopData } from '../../../core/shop';
@@ -7,10 +8,11 @@ import { Sheet } from '../../common/Sheet';
 import { theme } from '../../common/theme';
 import { Button } from '../Button';
 import { Empty } from '../Empty';
+import { useRowWindow, WindowedScrollView } from '../row-window';
 import { shopStyles } from '../shop-styles';
 import { linesTitle } from './activity';
 import { SmsLink } from './SmsLink';
-import { customerLedger } from './shop-lists';
+import { customerLedger, type LedgerSale } from './shop-lists';
 import { smsLink } from './sms-link';
 import { useReminderShare } from './use-reminder-share';
 
@@ -36,12 +38,12 @@ export function CustomerLedger({
   onRecordSale,
   onEdit,
 }: Props) {
-  const { debtCents, sales } = customerLedger(data, customer.id);
+  const { debtCents, sales } = useMemo(() => customerLedger(data, customer.id), [data, customer.id]);
   const reminder = useReminderShare();
   const owes = debtCents > 0;
   return (
     <Sheet visible placement="full" onClose={onClose} accessibilityLabel={customer.name}>
-      <ScrollView contentContainerStyle={styles.content}>
+      <WindowedScrollView contentContainerStyle={styles.content}>
         <Button title={t('‹ Back to customers')} onPress={onClose} style={styles.back} />
         <View>
           <AppText allowFontScaling role="heading" aria-level={2} style={styles.title}>
@@ -101,29 +103,45 @@ export function CustomerLedger({
             detail={t('Choose this customer when recording their next sale.')}
           />
         )}
-        {sales.map(({ sale, lines, payments, remainingCents }) => (
-          <View key={sale.id} style={[shopStyles.card, styles.sale]}>
-            <AppText allowFontScaling style={shopStyles.body}>
-              {linesTitle(lines)}
-            </AppText>
-            <AppText allowFontScaling style={shopStyles.small}>
-              {`${formatShortDayTime(sale.date)} ${t('· Sale')} ${money(sale.totalCents)}`}
-            </AppText>
-            <AppText allowFontScaling style={[shopStyles.body, remainingCents > 0 && shopStyles.gold]}>
-              {`${t('Unpaid')} ${money(remainingCents)}`}
-            </AppText>
-            {payments.map((payment) => (
-              <AppText allowFontScaling key={payment.id} style={shopStyles.small}>
-                {`${t('Received')} ${money(payment.amountCents)} · ${formatShortDayTime(payment.date)}`}
-              </AppText>
-            ))}
-            {remainingCents > 0 && (
-              <Button primary title={t('Record debt payment')} onPress={() => onRecordPayment(sale)} />
-            )}
-          </View>
-        ))}
-      </ScrollView>
+        <LedgerSales sales={sales} onRecordPayment={onRecordPayment} />
+      </WindowedScrollView>
     </Sheet>
+  );
+}
+
+// A customer of years may have hundreds of sales: drawn a window at a time.
+function LedgerSales({
+  sales,
+  onRecordPayment,
+}: {
+  sales: readonly LedgerSale[];
+  onRecordPayment(sale: Sale): void;
+}) {
+  const shown = useRowWindow(sales.length, sales);
+  return (
+    <>
+      {sales.slice(0, shown).map(({ sale, lines, payments, remainingCents }) => (
+        <View key={sale.id} style={[shopStyles.card, styles.sale]}>
+          <AppText allowFontScaling style={shopStyles.body}>
+            {linesTitle(lines)}
+          </AppText>
+          <AppText allowFontScaling style={shopStyles.small}>
+            {`${formatShortDayTime(sale.date)} ${t('· Sale')} ${money(sale.totalCents)}`}
+          </AppText>
+          <AppText allowFontScaling style={[shopStyles.body, remainingCents > 0 && shopStyles.gold]}>
+            {`${t('Unpaid')} ${money(remainingCents)}`}
+          </AppText>
+          {payments.map((payment) => (
+            <AppText allowFontScaling key={payment.id} style={shopStyles.small}>
+              {`${t('Received')} ${money(payment.amountCents)} · ${formatShortDayTime(payment.date)}`}
+            </AppText>
+          ))}
+          {remainingCents > 0 && (
+            <Button primary title={t('Record debt payment')} onPress={() => onRecordPayment(sale)} />
+          )}
+        </View>
+      ))}
+    </>
   );
 }
 

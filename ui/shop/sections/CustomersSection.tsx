@@ -6,6 +6,7 @@ import { theme } from '../../common/theme';
 import { Button } from '../Button';
 import { Empty } from '../Empty';
 import { Field } from '../Field';
+import { useRowWindow } from '../row-window';
 import { shopStyles } from '../shop-styles';
 
 type Props = {
@@ -29,6 +30,7 @@ export function CustomersSection({
   onAddCustomer,
   onOpenLedger,
 }: Props) {
+  const shown = useRowWindow(customers.length, customers);
   return (
     <View style={shopStyles.section}>
       <View style={[shopStyles.row, styles.headingRow]}>
@@ -45,14 +47,14 @@ export function CustomersSection({
       />
       {customers.length > 0 && (
         <View style={shopStyles.card}>
-          {customers.map((customer, index) => (
+          {customers.slice(0, shown).map((customer, index) => (
             <Pressable
               key={customer.id}
               accessibilityRole="button"
               onPress={() => onOpenLedger(customer)}
               style={({ pressed }) => [
                 styles.row,
-                index < customers.length - 1 && styles.separator,
+                index < shown - 1 && styles.separator,
                 pressed && styles.pressed,
               ]}
             >

@@ -7,6 +7,7 @@ import { theme } from '../../common/theme';
 import { Button } from '../Button';
 import { Empty } from '../Empty';
 import { Field } from '../Field';
+import { useRowWindow } from '../row-window';
 import { shopStyles } from '../shop-styles';
 import { inPickers, isLowStock, stockWarning } from './shop-lists';
 
@@ -30,6 +31,7 @@ export function StockSection({
   onRestock,
   onEdit,
 }: Props) {
+  const shown = useRowWindow(products.length, products);
   return (
     <View style={shopStyles.section}>
       <View style={shopStyles.row}>
@@ -49,7 +51,7 @@ export function StockSection({
         value={search}
         onChangeText={onSearch}
       />
-      {products.map((product) => {
+      {products.slice(0, shown).map((product) => {
         const low = isLowStock(product);
         const warning = stockWarning(product);
         return (

@@ -1,10 +1,11 @@
 import { useState } from 'react';
-import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { KeyboardAvoidingView, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { t } from '../../../core/i18n';
 import type { Product, ShopData } from '../../../core/shop';
 import { AppText } from '../../common/AppText';
 import { Sheet } from '../../common/Sheet';
 import { theme } from '../../common/theme';
+import { WindowedScrollView } from '../row-window';
 import type { ShopIconName } from '../ShopIcon';
 import { ShopNavigationRow } from '../ShopNavigationRow';
 import { shopStyles } from '../shop-styles';
@@ -62,7 +63,7 @@ export function ShopTools({ data, onClose, onChanged }: Props) {
   return (
     <Sheet visible placement="full" onClose={back} accessibilityLabel={t(TITLES[view])}>
       <KeyboardAvoidingView style={styles.grow} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-        <ScrollView
+        <WindowedScrollView
           // A scroll view of its own for each tool, so each opens at its top.
           key={view}
           contentContainerStyle={styles.content}
@@ -115,7 +116,7 @@ export function ShopTools({ data, onClose, onChanged }: Props) {
               {t('Please wait…')}
             </AppText>
           )}
-        </ScrollView>
+        </WindowedScrollView>
         {/* Pinned over the sheet's foot: the outcome shows where the person is, however far the tool was scrolled. */}
         {notice !== '' && (
           <View style={styles.noticeBar} testID="tools-notice">

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { t } from '../../../core/i18n';
 import { customerStatement } from '../../../core/shop';
+import { useRowWindow } from '../row-window';
 import { ChoiceList, Hint, Report, ToolButton } from './ToolControls';
 import type { ToolProps } from './tool-props';
 
@@ -8,11 +9,12 @@ export function StatementsView({ data, runner }: ToolProps) {
   const [customerId, setCustomerId] = useState('');
   const { saving } = runner;
   const customer = data.customers.find((c) => c.id === customerId);
+  const shown = useRowWindow(data.customers.length, data.customers);
   return (
     <>
       {data.customers.length === 0 && <Hint>{t('Add a customer first.')}</Hint>}
       <ChoiceList>
-        {data.customers.map((c) => (
+        {data.customers.slice(0, shown).map((c) => (
           <ToolButton
             key={c.id}
             title={c.name}
