@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { type Language, setLanguage, type TranslationValues, t } from '../core/i18n';
 import { expect, test, waitForHook } from './fixtures';
@@ -66,6 +67,19 @@ for (const language of ['en', 'am'] as const) {
       await expect(page.getByTestId('marked-tile')).toHaveCount(1);
       await button(page, say(language, 'Close')).click();
       await expect(notice).toHaveCount(0);
+
+      // Money out is drawn in red on the raised notice, and must stay readable there.
+      await page.evaluate(() =>
+        window.zelvoPhone!.receive({
+          sender: 'CBE',
+          message:
+            'Dear Abebe your Account ****1234 has been debited with ETB 250.00. Your balance is ETB 750.00.',
+          subId: 1,
+        }),
+      );
+      await expect(notice).toContainText(`${say(language, 'Money out')} · ${say(language, 'ETB')} -250.00`);
+      const { violations } = await new AxeBuilder({ page }).include('[data-testid="live-notice"]').analyze();
+      expect(violations.filter((v) => v.impact === 'critical' || v.impact === 'serious')).toEqual([]);
     });
 
     test('a custom bank is deleted only after its confirmation, and its account stays', async ({ page }) => {

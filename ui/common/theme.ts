@@ -7,6 +7,8 @@ export const theme = {
     blue: '#409CFF',
     green: '#30D158',
     red: '#FF453A',
+    // The system red reads at 4.09:1 on a raised notice; this one at 4.94:1.
+    redOnRaised: '#FF6961',
     orange: '#FF9F0A',
     purple: '#BF5AF2',
     gold: '#D8B45C',

@@ -34,7 +34,7 @@ export function LiveNotice({ notice, onDismiss }: Props) {
       </AppText>
       <AppText style={noticeStyles.detail}>
         {`${credit ? t('Money in') : t('Money out')} · `}
-        <AppText style={[noticeStyles.detail, { color: credit ? theme.iOS.green : theme.iOS.red }]}>
+        <AppText style={[noticeStyles.detail, { color: credit ? theme.iOS.green : theme.iOS.redOnRaised }]}>
           {signedBirr(transaction.amount, credit)}
         </AppText>
       </AppText>
