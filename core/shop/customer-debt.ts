@@ -35,6 +35,10 @@ export function unpaidSales(data: ShopData, customerId: string): UnpaidSale[] {
     .sort((a, b) => byDate(a.sale, b.sale));
 }
 
+/** What the customer owes in all: the sum of their unpaid sales. */
+export const owedInAll = (unpaid: readonly UnpaidSale[]): number =>
+  unpaid.reduce((sum, entry) => sum + entry.owedCents, 0);
+
 /**
  * How one amount toward a customer's whole debt is shared out: the oldest
  * unpaid sale first, each paid off before the next gets anything, so only the
@@ -44,7 +48,7 @@ export function debtPaymentPlan(data: ShopData, customerId: string, amountCents:
   assertMoney(amountCents);
   findCustomer(data, customerId);
   const unpaid = unpaidSales(data, customerId);
-  const debtCents = unpaid.reduce((sum, entry) => sum + entry.owedCents, 0);
+  const debtCents = owedInAll(unpaid);
   if (amountCents === 0 || amountCents > debtCents) {
     throw new UserError(t('Enter a payment greater than zero and no more than the customer owes.'));
   }

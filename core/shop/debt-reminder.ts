@@ -1,7 +1,7 @@
 import { UserError } from '../errors';
 import { formatDay, money } from '../format';
 import { t } from '../i18n';
-import { findCustomer, lastPayment, unpaidSales } from './customer-debt';
+import { findCustomer, lastPayment, owedInAll, unpaidSales } from './customer-debt';
 import { shopName } from './shop-settings';
 import type { ShopData } from './types';
 
@@ -15,7 +15,7 @@ export function debtReminder(data: ShopData, customerId: string): string {
   const unpaid = unpaidSales(data, customerId);
   if (unpaid.length === 0) throw new UserError(t('This customer owes nothing.'));
   const day = formatDay;
-  const owedCents = unpaid.reduce((sum, entry) => sum + entry.owedCents, 0);
+  const owedCents = owedInAll(unpaid);
   const shop = shopName(data);
   const paid = lastPayment(data, customerId);
   return [

@@ -1,7 +1,7 @@
 // The shop's money text is the app's one money format.
 export { money } from '../format';
 export { closeShopStore, configureShopStore, runInShopQueue } from './connection';
-export { debtPaymentPlan, unpaidSales } from './customer-debt';
+export { debtPaymentPlan, owedInAll, unpaidSales } from './customer-debt';
 export { editCustomer, recordDebtPayment } from './customer-operations';
 export { customerStatement } from './customer-statement';
 export { dailyClosing } from './daily-closing';

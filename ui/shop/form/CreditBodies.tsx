@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { t } from '../../../core/i18n';
-import { type Customer, money, type ShopData, unpaidSales } from '../../../core/shop';
+import { type Customer, money, owedInAll, type ShopData, unpaidSales } from '../../../core/shop';
 import { AppText } from '../../common/AppText';
 import { Field } from '../Field';
 import { shopStyles } from '../shop-styles';
@@ -17,7 +17,7 @@ export function DebtPaymentBody({
   data,
   customer,
 }: BodyProps & { data: ShopData; customer: Customer }) {
-  const owedCents = unpaidSales(data, customer.id).reduce((sum, entry) => sum + entry.owedCents, 0);
+  const owedCents = owedInAll(unpaidSales(data, customer.id));
   const rows = debtPreview(data, customer.id, values.amount);
   return (
     <>
