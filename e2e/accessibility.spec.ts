@@ -1,7 +1,7 @@
-import AxeBuilder from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
 import { type Language, setLanguage, t } from '../core/i18n';
 import { startAsNewUser } from './app-hooks';
+import { expectNoSeriousFindings } from './axe';
 import { expect, test, waitForHook } from './fixtures';
 
 /** The app's own text for `key` in `language`, as a person reads it on screen. */
@@ -10,19 +10,6 @@ function say(language: Language, key: string): string {
   const text = t(key);
   setLanguage('en');
   return text;
-}
-
-/** Fails on every critical or serious finding of axe-core over what the page shows now. */
-async function expectNoSeriousFindings(page: Page, where: string) {
-  const { violations } = await new AxeBuilder({ page }).analyze();
-  const serious = violations
-    .filter((violation) => violation.impact === 'critical' || violation.impact === 'serious')
-    .map((violation) => ({
-      rule: violation.id,
-      impact: violation.impact,
-      nodes: violation.nodes.map((node) => node.target.join(' ')),
-    }));
-  expect.soft(serious, `axe findings on ${where}`).toEqual([]);
 }
 
 const focused = (page: Page) => page.locator('*:focus');

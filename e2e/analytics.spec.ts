@@ -1,6 +1,6 @@
-import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { setLanguage, t } from '../core/i18n';
+import { seriousFindings } from './axe';
 import { expect, test, waitForHook } from './fixtures';
 
 type AppSnapshot = { transactions: number };
@@ -118,17 +118,6 @@ test('a reason saved on a recent transaction shows in its row and is still there
   await expect(field).toHaveCount(0);
   await expect(row).toContainText('Lunch with the team');
 });
-
-/** Every critical or serious finding of axe-core over what the page shows now. */
-async function seriousFindings(page: Page) {
-  const { violations } = await new AxeBuilder({ page }).analyze();
-  return violations
-    .filter((violation) => violation.impact === 'critical' || violation.impact === 'serious')
-    .map((violation) => ({
-      rule: violation.id,
-      nodes: violation.nodes.map((node) => node.target.join(' ')),
-    }));
-}
 
 for (const language of ['en', 'am'] as const) {
   test(`the reports and the reason editor have no serious axe findings (${language})`, async ({ page }) => {

@@ -1,6 +1,6 @@
-import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { startAsNewUser } from './app-hooks';
+import { seriousFindings } from './axe';
 import { expect, test, waitForHook } from './fixtures';
 
 const PASSWORD = 'budgets and bank 2027';
@@ -18,16 +18,6 @@ const receiveGymPayment = (page: Page, amount: string) =>
 async function openMonth(page: Page) {
   await page.getByRole('tab', { name: 'Analytics' }).click();
   await page.getByRole('button', { name: 'Analytics range Month' }).click();
-}
-
-async function seriousFindings(page: Page) {
-  const { violations } = await new AxeBuilder({ page }).analyze();
-  return violations
-    .filter((violation) => violation.impact === 'critical' || violation.impact === 'serious')
-    .map((violation) => ({
-      rule: violation.id,
-      nodes: violation.nodes.map((node) => node.target.join(' ')),
-    }));
 }
 
 const gymBudget = (page: Page) => page.getByRole('progressbar', { name: 'Gym' });

@@ -1,7 +1,7 @@
-import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { type Language, setLanguage, t } from '../core/i18n';
 import { snapshot, startAsNewUser } from './app-hooks';
+import { expectNoSeriousFindings } from './axe';
 import { expect, test, waitForHook } from './fixtures';
 
 /** The app's own text for `key` in `language`. */
@@ -30,17 +30,6 @@ const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&
 const textWithCount = (text: string) => new RegExp(`^${escapeRegExp(text).replace('#', '\\d+')}$`);
 
 const rows = (page: Page) => page.getByTestId('transaction-row').filter({ visible: true });
-
-async function expectNoSeriousFindings(page: Page, where: string) {
-  const { violations } = await new AxeBuilder({ page }).analyze();
-  const serious = violations
-    .filter((violation) => violation.impact === 'critical' || violation.impact === 'serious')
-    .map((violation) => ({
-      rule: violation.id,
-      nodes: violation.nodes.map((node) => node.target.join(' ')),
-    }));
-  expect.soft(serious, `axe findings on ${where}`).toEqual([]);
-}
 
 // A CBE account of the sample inbox, filled past the sheet's 20 rows by live messages.
 const CBE_CREDIT = (n: number) =>

@@ -1,6 +1,6 @@
-import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { type Language, setLanguage, type TranslationValues, t } from '../core/i18n';
+import { seriousFindings } from './axe';
 import { expect, test, waitForHook } from './fixtures';
 
 test.use({ permissions: ['clipboard-read', 'clipboard-write'] });
@@ -78,8 +78,7 @@ for (const language of ['en', 'am'] as const) {
         }),
       );
       await expect(notice).toContainText(`${say(language, 'Money out')} · ${say(language, 'ETB')} -250.00`);
-      const { violations } = await new AxeBuilder({ page }).include('[data-testid="live-notice"]').analyze();
-      expect(violations.filter((v) => v.impact === 'critical' || v.impact === 'serious')).toEqual([]);
+      expect(await seriousFindings(page, '[data-testid="live-notice"]')).toEqual([]);
     });
 
     test('a custom bank is deleted only after its confirmation, and its account stays', async ({ page }) => {

@@ -1,7 +1,7 @@
-import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { setLanguage, t } from '../core/i18n';
 import { hook, snapshot, startAsNewUser } from './app-hooks';
+import { seriousFindings } from './axe';
 import { expect, test, waitForHook } from './fixtures';
 
 type StoredAccount = { bankName: string; currentBalance: number };
@@ -93,10 +93,7 @@ test('in Amharic at 200 % zoom the notice fits, has no serious axe finding, and 
   await add.scrollIntoViewIfNeeded();
   await expect(add).toBeInViewport({ ratio: 1 });
   await page.screenshot({ path: 'test-results/unknown-bank-notice-am-200.png' });
-  const { violations } = await new AxeBuilder({ page }).include('[aria-label]').analyze();
-  expect(
-    violations.filter((v) => v.impact === 'critical' || v.impact === 'serious').map((v) => v.id),
-  ).toEqual([]);
+  expect(await seriousFindings(page, '[aria-label]')).toEqual([]);
 
   for (let presses = 0; presses < 40; presses++) {
     if (await add.evaluate((element) => element === document.activeElement)) break;
