@@ -133,6 +133,9 @@ function main(): void {
       },
     ],
     ROUNDS,
+    // readBankSms reaches its steady speed only after some 50,000 messages,
+    // the size of an inbox read at the first start; the peer warms up alike.
+    10,
   );
   const rate = (ms: number) => COUNT / (ms / 1000);
   for (const [name, times, times10, goal] of [
