@@ -9,6 +9,7 @@ import {
 } from '../core/bankstore';
 import type { Transaction } from '../core/bankstore/types';
 import type { BudgetNotice } from '../core/budgets/budget-notices';
+import { fakeServices } from '../testing/fake-services';
 import { sampleAccount, sampleTransaction } from '../testing/fixtures';
 import { testLogger } from '../testing/logger';
 import { withFreshStores } from '../testing/stores';
@@ -29,6 +30,7 @@ function warningsOverStore() {
     saveGiven: saveGivenBudgetNoticesToDb,
     now: () => NOW,
     show: (notices) => shown.push([...notices]),
+    notifications: fakeServices().services.notifications,
     logger: testLogger(),
   });
   const told = () =>

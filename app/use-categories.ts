@@ -31,6 +31,7 @@ export function useCategories(services: AppServices, transactions: readonly Tran
       saveGiven: saveGivenBudgetNoticesToDb,
       now: () => services.clock.now(),
       show: (shown) => setNotices((current) => [...current, ...shown]),
+      notifications: services.notifications,
       logger: services.logger,
     }),
   );
@@ -39,6 +40,16 @@ export function useCategories(services: AppServices, transactions: readonly Tran
   }, [transactions, warnings]);
 
   const reload = useCallback(async () => setSetup(await getCategorySetupFromDb()), []);
+  // Warnings begin with the first budget: the moment to ask for the phone's
+  // notifications. The phone asks the person only once; a refusal leaves the in-app notice.
+  const asked = useRef(false);
+  const askForNotifications = useCallback(() => {
+    if (asked.current) return;
+    asked.current = true;
+    services.notifications
+      .requestPermission()
+      .catch((error: unknown) => services.logger.error('Failed to ask for notifications:', error));
+  }, [services]);
 
   return {
     setup,
@@ -78,10 +89,12 @@ export function useCategories(services: AppServices, transactions: readonly Tran
     ),
     onSetBudget: useCallback(
       async (categoryId: CategoryId, amountText: string) => {
-        await setBudgetInDb(categoryId, parseBudgetAmount(amountText));
+        const amount = parseBudgetAmount(amountText);
+        await setBudgetInDb(categoryId, amount);
         await reload();
+        if (amount !== null) askForNotifications();
       },
-      [reload],
+      [reload, askForNotifications],
     ),
   };
 }

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useServices } from '../../app/services';
 import type { CategoryActions } from '../../app/tab-screens';
-import { categoryLooks } from '../../core/budgets/categories';
+import { categoryLooks, shownName } from '../../core/budgets/categories';
 import { t } from '../../core/i18n';
 import { AppText } from '../common/AppText';
 import { Button } from '../common/Button';
@@ -11,7 +11,6 @@ import { Sheet } from '../common/Sheet';
 import { TextField } from '../common/TextField';
 import { theme } from '../common/theme';
 import { useSingleFlight } from '../common/use-single-flight';
-import { shownName } from './category-name';
 
 type Props = Pick<CategoryActions, 'categorySetup' | 'onSetBudget' | 'onDeleteCategory'> & {
   visible: boolean;

@@ -1,13 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 import type { BudgetFigure } from '../../core/budgets/budget-figures';
-import { type CustomCategory, lookOf } from '../../core/budgets/categories';
+import { type CustomCategory, lookOf, shownName } from '../../core/budgets/categories';
 import { amountFigure, birr } from '../../core/format';
 import { t } from '../../core/i18n';
 import { Card, cardStyles } from '../analytics/Card';
 import { AppText } from '../common/AppText';
 import { Button } from '../common/Button';
 import { theme } from '../common/theme';
-import { shownName } from './category-name';
 
 type Props = {
   figures: readonly BudgetFigure[];

@@ -5,6 +5,7 @@ export const budgetsAm: Readonly<Record<string, string>> = {
   'Always use for {counterparty}': 'ለ{counterparty} ሁልጊዜ ይህን ተጠቀም',
   'An amount in birr for each month. Leave a field blank for no budget.':
     'ለእያንዳንዱ ወር መጠን በብር። በጀት ለማይፈልጉት ቦታውን ባዶ ይተዉት።',
+  'Budget warnings': 'የበጀት ማስጠንቀቂያዎች',
   'Budget this month: {amount}': 'የዚህ ወር በጀት፦ {amount}',
   'Budgets this month': 'የዚህ ወር በጀቶች',
   'Choose one of the colours shown.': 'ከሚታዩት ቀለሞች አንዱን ይምረጡ።',
