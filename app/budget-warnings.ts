@@ -1,7 +1,8 @@
 import type { Transaction } from '../core/bankstore/types';
+import { budgetsInMonth, monthKey } from '../core/budgets/budget-months';
 import { type BudgetNotice, budgetNoticeText, dueBudgetNotices } from '../core/budgets/budget-notices';
 import { knownCategoryIds } from '../core/budgets/categories';
-import { type CategorySetup, categorizer, monthKey, spendingBetween } from '../core/budgets/category-setup';
+import { type CategorySetup, categorizer, spendingBetween } from '../core/budgets/category-setup';
 import { getReportPeriod } from '../core/insights/report-period';
 import type { Logger, PhoneNotifications } from './services';
 
@@ -36,11 +37,12 @@ export function createBudgetWarnings(deps: BudgetWarningDeps) {
       fresh.has(transaction.id),
     );
     if (touched.size === 0) return;
+    const month = monthKey(start);
     const due = dueBudgetNotices({
-      month: monthKey(start),
+      month,
       spentByCategory: spent,
       touched,
-      budgets: setup.budgets,
+      budgets: budgetsInMonth(setup.budgets, month),
       known: knownCategoryIds(setup.custom),
       given: await deps.readGiven(),
     });

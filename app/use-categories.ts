@@ -10,6 +10,7 @@ import {
 } from '../core/bankstore';
 import type { Transaction } from '../core/bankstore/types';
 import { parseBudgetAmount } from '../core/budgets/budget-figures';
+import { monthKeyAt } from '../core/budgets/budget-months';
 import type { BudgetNotice } from '../core/budgets/budget-notices';
 import { type CategoryId, checkNewCategory, newCategoryId } from '../core/budgets/categories';
 import { type CategorySetup, EMPTY_SETUP } from '../core/budgets/category-setup';
@@ -90,11 +91,11 @@ export function useCategories(services: AppServices, transactions: readonly Tran
     onSetBudget: useCallback(
       async (categoryId: CategoryId, amountText: string) => {
         const amount = parseBudgetAmount(amountText);
-        await setBudgetInDb(categoryId, amount);
+        await setBudgetInDb(categoryId, amount, monthKeyAt(services.clock.now()));
         await reload();
         if (amount !== null) askForNotifications();
       },
-      [reload, askForNotifications],
+      [reload, askForNotifications, services.clock],
     ),
   };
 }

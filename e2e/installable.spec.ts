@@ -125,7 +125,7 @@ const bundleText = (dist: string) =>
     .join('\n');
 const found = (text: string, marker: string) => new RegExp(marker).test(text);
 
-test('neither build holds the phone\'s notifications module, which the web has no use for', () => {
+test("neither build holds the phone's notifications module, which the web has no use for", () => {
   // A text of expo-notifications that its web build keeps too.
   for (const dist of [process.env.DIST_DIR ?? 'dist', process.env.DEFAULT_DIST_DIR ?? 'dist-default']) {
     expect(bundleText(dist)).not.toContain('scheduleNotificationAsync');

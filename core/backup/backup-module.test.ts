@@ -23,6 +23,7 @@ const BANK = [
   'counterparty_categories',
   'category_budgets',
   'budget_notices',
+  'budget_months',
 ];
 const CATEGORY_TABLES = BANK.slice(4);
 interface Phone extends TestStores {
@@ -136,6 +137,12 @@ async function fillCategories(bank: Database) {
     ['Shopping', 1500, '2024-03-01T10:00:00.000Z'],
   ]);
   await insert(bank, 'budget_notices', [['2024-03|80|cat-k1', '2024-03-01T10:00:00.000Z']]);
+  // Shopping changed in April and removed in May; one key, two months.
+  await insert(bank, 'budget_months', [
+    ['Shopping', '2024-04-01', 1800, '2024-04-02T10:00:00.000Z'],
+    ['Shopping', '2024-05-01', null, '2024-05-02T10:00:00.000Z'],
+    ['cat-k1', '2024-05-01', 40, '2024-05-02T10:00:00.000Z'],
+  ]);
 }
 
 /** Pickers over real files: saves go into the phone's folder, picks read the file named next. */
@@ -421,6 +428,9 @@ describe('payload checks', () => {
     ['a budget of zero', 'category_budgets', 1, 0],
     ['a budget past a billion', 'category_budgets', 1, 1_000_000_001],
     ['a budget of an unknown category', 'category_budgets', 0, 'Rent'],
+    ['a month of another form', 'budget_months', 1, '2024-04'],
+    ["a month's budget of zero", 'budget_months', 2, 0],
+    ["a month's budget of an unknown category", 'budget_months', 0, 'Rent'],
   ])('refuses %s as INVALID_FILE and changes no record', async (_name, table, column, value) => {
     await expectRefused((payload) => {
       payload.bank[table].rows[0][column] = value;
@@ -442,6 +452,23 @@ describe('payload checks', () => {
     expect(after.transactions).toHaveLength(2);
   });
 
+  it("restores a backup made before budgets by month with its one amount per category and no month's", async () => {
+    const file = await sealedWith((payload) => {
+      delete payload.bank.budget_months;
+    });
+    const target = await otherPhone();
+    const { module, disk } = moduleOn(target);
+    disk.pickNext(file);
+    const preview = await module.previewRestore(PASSWORD);
+    await module.applyRestore(preview!.token);
+    const after = await target.dump();
+    expect(after.budget_months).toEqual([]);
+    expect(after.category_budgets).toMatchObject([
+      { category_id: 'cat-k1', amount: 0.1 + 0.2 },
+      { category_id: 'Shopping', amount: 1500 },
+    ]);
+  });
+
   it.each<[string, (payload: Payload) => void]>([
     ['a row short of a column', (p) => p.shop.sales.rows[0].pop()],
     [
@@ -453,6 +480,10 @@ describe('payload checks', () => {
     ],
     ['a category table missing between others', (p) => delete p.bank.category_choices],
     ['a repeated primary key', (p) => p.shop.customers.rows.push([...p.shop.customers.rows[0]])],
+    [
+      'a repeated month of one budget',
+      (p) => p.bank.budget_months.rows.push([...p.bank.budget_months.rows[0]]),
+    ],
     ['a missing table', (p) => delete p.shop.supplierPayments],
     [
       'a table this app does not know',

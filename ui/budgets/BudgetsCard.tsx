@@ -10,16 +10,18 @@ import { theme } from '../common/theme';
 
 type Props = {
   figures: readonly BudgetFigure[];
+  /** The month's name where it is not the current one. */
+  pastMonth: string | null;
   customCategories: readonly CustomCategory[];
   onEdit(): void;
 };
 
-/** The month's spending against each budget, and what is left of them all. */
-export function BudgetsCard({ figures, customCategories, onEdit }: Props) {
+/** The month's spending against each of its budgets, and what is left of them all. */
+export function BudgetsCard({ figures, pastMonth, customCategories, onEdit }: Props) {
   const total = figures.reduce((sum, figure) => sum + figure.budget, 0);
   const left = figures.reduce((sum, figure) => sum + figure.left, 0);
   return (
-    <Card title={t('Budgets this month')}>
+    <Card title={pastMonth ? t('Budgets in {month}', { month: pastMonth }) : t('Budgets this month')}>
       {figures.length === 0 ? (
         <AppText style={[cardStyles.caption, styles.gap]}>
           {t('Give a category a monthly amount to see what is left as money goes out.')}
