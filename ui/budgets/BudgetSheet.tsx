@@ -153,6 +153,10 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
+    // At 200 % Cancel goes under the title rather than over it.
+    flexWrap: 'wrap',
+    columnGap: 12,
+    rowGap: 6,
     paddingHorizontal: 20,
     paddingTop: 14,
   },
