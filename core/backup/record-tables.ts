@@ -55,6 +55,11 @@ export const BANK_TABLES: readonly TableSpec[] = [
     table('counterparty_categories', 'counterparty text, category_id text, updated_at text'),
     table('category_budgets', 'category_id text, amount real, updated_at text'),
     table('budget_notices', 'key text, given_at text'),
+    table('unknown_bank_senders', 'sender_key text, sender text, dismissed integer'),
+    table(
+      'kept_bank_messages',
+      'hash text, sender_key text, sender text, message text, timestamp integer, sub_id integer?',
+    ),
     {
       ...table('budget_months', 'category_id text, month text, amount real?, updated_at text'),
       keyColumns: 2,
