@@ -1,7 +1,12 @@
-import { getTransactionInfo } from 'transaction-sms-parser';
-import { parseSms, readBankSms } from '../core/sms';
+import * as peer from 'transaction-sms-parser';
+import * as sms from '../core/sms';
 import { SMS_CORPUS } from '../core/sms/corpus/sms-corpus';
 import { report } from './harness';
+
+// Each reader is bound once: a call through a module's export reads it from
+// the module object first, which is no part of reading a message.
+const { parseSms, readBankSms } = sms;
+const { getTransactionInfo } = peer;
 
 // (a) Parse rate over the sample corpus, next to an open-source regex-based
 // parser (of Indian bank SMS) over the same messages.
