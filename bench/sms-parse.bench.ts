@@ -1,7 +1,7 @@
 import * as peer from 'transaction-sms-parser';
 import * as sms from '../core/sms';
 import { SMS_CORPUS } from '../core/sms/corpus/sms-corpus';
-import { report } from './harness';
+import { flatText, median, medianRound, report, roundsMs, sizeRounds } from './harness';
 
 // Each reader is bound once: a call through a module's export reads it from
 // the module object first, which is no part of reading a message.
@@ -31,52 +31,11 @@ const ADVERSARIAL: { kind: string; unit: string; head?: string; tail?: string }[
   { kind: 'split words', unit: 'cash top a/c avl. bal ' },
 ];
 
-/**
- * One flat string, as a message read from the inbox is. Joined with `+`, a
- * long text stays a chain of its parts inside the engine, and each character
- * read from it costs a step more, more so for some sizes than for others.
- */
 function adversarialText(spec: (typeof ADVERSARIAL)[number], size: number): string {
-  const head = spec.head ?? '';
-  const tail = spec.tail ?? '';
-  const repeats = Math.max(1, Math.floor((size - head.length - tail.length) / spec.unit.length));
-  return [head, ...Array<string>(repeats).fill(spec.unit), tail].join('');
+  return flatText(spec.head ?? '', spec.unit, size, spec.tail);
 }
 
 const SENDERS = ['CBE', 'BOA', 'Dashen'];
-
-/**
- * Times every step once per round, in an order that turns by one each round,
- * so that none always runs first or right after the same neighbour; the first
- * rounds only warm up. The times of each step, round by round.
- */
-function roundsMs(steps: readonly (() => void)[], rounds: number, warmup = 3): number[][] {
-  const times = steps.map((): number[] => []);
-  for (let round = -warmup; round < rounds; round++) {
-    for (let k = 0; k < steps.length; k++) {
-      const step = (k + round + warmup) % steps.length;
-      const start = performance.now();
-      steps[step]();
-      if (round >= 0) times[step].push(performance.now() - start);
-    }
-  }
-  return times;
-}
-
-function median(values: readonly number[]): number {
-  return [...values].sort((a, b) => a - b)[values.length >> 1];
-}
-
-/**
- * The round whose ratio `over[r] / under[r]` is the median of all rounds'. Both
- * steps of a round ran within a few milliseconds of each other, so load from
- * outside the process slows both alike and their ratio is the code's; a ratio
- * of separate medians would mix rounds that saw different load.
- */
-function medianRound(over: readonly number[], under: readonly number[]): number {
-  const order = over.map((_, r) => r).sort((a, b) => over[a] / under[a] - over[b] / under[b]);
-  return order[order.length >> 1];
-}
 
 function spread(over: readonly number[], under: readonly number[]): string {
   const ratios = over.map((time, r) => time / under[r]).sort((a, b) => a - b);
@@ -84,40 +43,21 @@ function spread(over: readonly number[], under: readonly number[]): string {
 }
 
 /**
- * A hostile shape at 10 KB, 100 KB and 1 MB for each sender. Each round reads
- * the three sizes in turn, the smaller texts 100 and 10 times in a row, so
- * that each size's stretch covers about 1 MB of text and lasts as long: a busy
- * machine's other processes then cut into each alike, where a lone 100 KB read
- * would mostly slip between them and a 1 MB read would not. Of the sender for
- * which each is largest: the median of each size's single reads, and the
- * median over the rounds of the ratio of a 1 MB read to the mean 100 KB read.
+ * A hostile shape at 10 KB, 100 KB and 1 MB for each sender, each round over
+ * about 1 MB of text per size (`sizeRounds`). Of the sender for which each is
+ * largest: the median of each size's single reads, and the median over the
+ * rounds of the ratio of the 1 MB read to the mean 100 KB read.
  */
 function shapeMs(sizes: readonly string[]): { t10: number; t100: number; t1000: number; growth: number } {
-  const reads = [100, 10, 1];
   let worst = { t10: 0, t100: 0, t1000: 0, growth: 0 };
   for (const sender of SENDERS) {
-    const single = sizes.map((): number[] => []);
-    const stretch = sizes.map((): number[] => []);
-    for (let round = -1; round < 7; round++) {
-      for (let k = 0; k < sizes.length; k++) {
-        const size = (k + round + 1) % sizes.length;
-        let total = 0;
-        for (let n = 0; n < reads[size]; n++) {
-          const start = performance.now();
-          parseSms(sizes[size], sender);
-          const time = performance.now() - start;
-          total += time;
-          if (round >= 0) single[size].push(time);
-        }
-        if (round >= 0) stretch[size].push(total / reads[size]);
-      }
-    }
+    const { single, perRound } = sizeRounds(sizes, [100, 10, 1], (text) => parseSms(text, sender), 7);
     const [t10, t100, t1000] = single.map(median);
     worst = {
       t10: Math.max(worst.t10, t10),
       t100: Math.max(worst.t100, t100),
       t1000: Math.max(worst.t1000, t1000),
-      growth: Math.max(worst.growth, median(stretch[2].map((time, r) => time / stretch[1][r]))),
+      growth: Math.max(worst.growth, median(perRound[2].map((time, r) => time / perRound[1][r]))),
     };
   }
   return worst;
