@@ -807,6 +807,9 @@ function lettersRuleOut(head: number, head2: number, places: number): boolean {
 
 /** The bit of the letter that follows one whitespace character at `end`, or NOT_SPACED. */
 function nextLetterBit(text: string, end: number): number {
+  // A word at the end of the text is followed by nothing: reading past the end
+  // would yield no letter either, but costs the optimised walk its code.
+  if (end + 1 >= text.length) return NOT_SPACED;
   const gap = text.charCodeAt(end);
   if (gap !== 0x20 && !isWhitespace(gap)) return NOT_SPACED;
   const next = text.charCodeAt(end + 1);
