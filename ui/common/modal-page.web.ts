@@ -41,12 +41,13 @@ function applyInert() {
  */
 export function holdPageBehind(node: unknown, back: FocusReturn): () => void {
   const layer = node instanceof HTMLElement ? layerOf(node) : null;
-  if (!layer) return () => {};
-  dialogLayers.add(layer);
-  openLayers.push(layer);
-  applyInert();
+  if (layer) {
+    dialogLayers.add(layer);
+    openLayers.push(layer);
+    applyInert();
+  }
   return () => {
-    const index = openLayers.lastIndexOf(layer);
+    const index = layer ? openLayers.lastIndexOf(layer) : -1;
     if (index >= 0) openLayers.splice(index, 1);
     applyInert();
     returns.push(back);
