@@ -344,6 +344,11 @@ for (const [size, label] of [
       await expect(page).toHaveTitle(`${screen} – Zelvo`);
       expect(await covered(), screen).toEqual([]);
     }
+    // The keyboard reaches it, and the panel it opens keeps its controls on screen.
+    await tabTo(page, page.getByRole('button', { name: 'Simulated phone' }));
+    await page.keyboard.press('Enter');
+    await expect(page.getByRole('dialog', { name: 'Simulated phone' })).toBeVisible();
+    await expect.poll(() => layoutFaults(page), { message: 'the panel' }).toEqual([]);
   });
 }
 

@@ -87,8 +87,10 @@ const styles = StyleSheet.create({
   speaker: { width: 3, height: 1.5, borderRadius: 1, backgroundColor: theme.iOS.gold },
   // Dashed gold: the panel is the web build's stand-in, not part of the app.
   sheet: { borderWidth: 1, borderStyle: 'dashed', borderColor: theme.iOS.gold, paddingBottom: 16 },
+  // At 200 % zoom "Close" goes under the title rather than past the screen's edge.
   header: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
     justifyContent: 'space-between',
     gap: 12,
