@@ -22,6 +22,7 @@ import { useProfile } from './use-profile';
 import { useReasons } from './use-reasons';
 import { useSmsImport } from './use-sms-import';
 import { useStoredState } from './use-stored-state';
+import { useStoredTransactions } from './use-stored-transactions';
 import { useUnknownBanks } from './use-unknown-banks';
 
 // Only builds for browser tests and benchmarks carry their hooks: the variable
@@ -50,6 +51,8 @@ export interface RootView {
   budgetNotices: readonly BudgetNotice[];
   onDismissBudgetNotice(): void;
   customCategories: readonly CustomCategory[];
+  /** The stored transactions are not read yet: a screen that lists them waits. */
+  transactionsLoading: boolean;
   /** The newest transaction a live message recorded, until dismissed. */
   liveNotice: LiveNotice | null;
   onDismissLiveNotice(): void;
@@ -93,12 +96,16 @@ export function useRootState(services: AppServices): RootView {
     },
     [forgetSenderToAdd],
   );
+  // The budget warnings are set up below; they learn what was stored through this.
+  const baselineWarnings = useRef<(known: readonly Transaction[]) => void>(() => {});
+  const stored = useStoredTransactions(transactions, (known) => baselineWarnings.current(known));
   const sms = useSmsImport({
     services,
     databaseReady,
     accounts,
     transactions,
     customBanks,
+    storedTransactions: stored.reader,
     onLiveTransactions: live.onLiveTransactions,
     setUnknownBankSenders: unknownBanks.setUnknownBankSenders,
   });
@@ -123,8 +130,10 @@ export function useRootState(services: AppServices): RootView {
   });
   const handleReasonSave = useReasons(transactions);
   const categories = useCategories(services, transactions.items);
+  baselineWarnings.current = categories.baseline;
 
   const { setProfile } = profile;
+  const { put, awaitRead } = stored;
   const { setIsBalanceHidden } = balances;
   const { setAutoLockTimeout } = lock;
   const { updateCustomBanks } = banks;
@@ -132,8 +141,13 @@ export function useRootState(services: AppServices): RootView {
   const applyStoredState = useCallback(
     (state: RestoredAppState) => {
       accounts.set(state.accounts);
-      transactions.set(state.transactions);
-      loadCategories(state.categorySetup, state.transactions);
+      if (Array.isArray(state.transactions)) {
+        put(state.transactions);
+        loadCategories(state.categorySetup, state.transactions);
+      } else {
+        awaitRead(state.transactions.summary);
+        loadCategories(state.categorySetup, null);
+      }
       updateCustomBanks(state.customBanks);
       setProfile(state.userName, state.userTitle);
       setIsBalanceHidden(state.isBalanceHidden);
@@ -141,7 +155,8 @@ export function useRootState(services: AppServices): RootView {
     },
     [
       accounts.set,
-      transactions.set,
+      put,
+      awaitRead,
       loadCategories,
       updateCustomBanks,
       setProfile,
@@ -184,9 +199,9 @@ export function useRootState(services: AppServices): RootView {
   const showBankRecords = useCallback(
     (shownAccounts: readonly Account[], shownTransactions: readonly Transaction[]) => {
       accounts.set(shownAccounts);
-      transactions.set(shownTransactions);
+      put(shownTransactions);
     },
-    [accounts.set, transactions.set],
+    [accounts.set, put],
   );
   useAppTestHooks({
     snapshot: {
@@ -205,6 +220,7 @@ export function useRootState(services: AppServices): RootView {
       userName: profile.userName,
       accounts: accounts.items,
       transactions: transactions.items,
+      transactionSummary: stored.summary,
       isBalanceHidden: balances.isBalanceHidden,
       onToggleBalanceHidden: balances.handleToggleBalanceHidden,
       accountBalanceHidden: balances.accountBalanceHidden,
@@ -286,6 +302,7 @@ export function useRootState(services: AppServices): RootView {
     budgetNotices: categories.notices,
     onDismissBudgetNotice: categories.dismissNotice,
     customCategories: categories.setup.custom,
+    transactionsLoading: stored.summary !== null,
     liveNotice: live.notice,
     onDismissLiveNotice: live.dismiss,
   };

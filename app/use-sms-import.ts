@@ -1,8 +1,8 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { getAccountsFromDb, getTransactionsFromDb } from '../core/bankstore';
 import type { Account, CustomBank, Transaction, UnknownBankSender } from '../core/bankstore/types';
 import { t } from '../core/i18n';
-import { createSmsImport, createSmsQueue } from '../core/sms/import';
+import { createSmsImport, createSmsQueue, type LazyStoredTransactions } from '../core/sms/import';
 import { simulatedPhone } from '../platform/sms';
 import type { AppServices } from './services';
 import type { LiveList } from './use-live-list';
@@ -13,6 +13,8 @@ export interface SmsImportInputs {
   accounts: LiveList<Account>;
   transactions: LiveList<Transaction>;
   customBanks: LiveList<CustomBank>;
+  /** The read of the stored transactions that start-up leaves for after the first draw. */
+  storedTransactions: LazyStoredTransactions;
   /** Told of the transactions live messages recorded, newest first. */
   onLiveTransactions(recorded: readonly Transaction[]): void;
   /** Told which senders' messages are kept aside, whenever that may have changed. */
@@ -31,6 +33,7 @@ export function useSmsImport({
   accounts,
   transactions,
   customBanks,
+  storedTransactions,
   onLiveTransactions,
   setUnknownBankSenders,
 }: SmsImportInputs) {
@@ -49,8 +52,9 @@ export function useSmsImport({
       now: () => services.clock.now(),
       random: services.random,
       queue,
-      // Start-up has read every stored transaction before the first sync.
+      // Once read, the list holds every stored transaction.
       stateHoldsStoredTransactions: true,
+      storedTransactions,
       state: {
         getAccounts: accounts.get,
         setAccounts: accounts.set,
@@ -69,23 +73,35 @@ export function useSmsImport({
     }),
   );
 
+  const { logger } = services;
+  // On the queue, behind the first sync when one runs: live messages queue after it.
+  const readStoredTransactions = useCallback(() => {
+    queue
+      .enqueue(() => storedTransactions.load([]))
+      .catch((error: unknown) => logger.error('Failed to load transactions:', error));
+  }, [queue, storedTransactions, logger]);
+
   const asked = useRef(false);
   useEffect(() => {
     if (!databaseReady || asked.current) return;
     asked.current = true;
-    void smsImport.requestSmsPermissions();
-  }, [databaseReady, smsImport]);
+    void smsImport.requestSmsPermissions().then((granted) => {
+      if (!granted) readStoredTransactions();
+    });
+  }, [databaseReady, smsImport, readStoredTransactions]);
 
   const started = useRef(false);
   useEffect(() => {
     if (!databaseReady || !permissionGranted || started.current) return;
     started.current = true;
+    // The sync takes the queue at once, so the read waits until it ends.
     void smsImport.startSmsHandling();
+    readStoredTransactions();
     // The web phone's export is the person's history: all of it goes into the records at once.
     simulatedPhone?.recordBackupsWith((messages, onProgress) =>
       smsImport.importSmsExport(messages, true, onProgress),
     );
-  }, [databaseReady, permissionGranted, smsImport]);
+  }, [databaseReady, permissionGranted, smsImport, readStoredTransactions]);
 
   useEffect(
     () => () => {
@@ -96,7 +112,6 @@ export function useSmsImport({
     [smsImport],
   );
 
-  const { logger } = services;
   const banks = customBanks.items;
   const seenBanks = useRef(banks);
   useEffect(() => {

@@ -13,6 +13,7 @@ export {
 } from './facade';
 export { BANK_DATABASE_NAME } from './schema';
 export type { SmsBalanceChange, SmsRecord } from './sms-records';
+export type { TransactionSummary } from './transactions';
 export type {
   Account,
   CustomBank,
@@ -61,6 +62,8 @@ export const {
   setTransactionReasonInDb,
   getTransactionHashesFromDb,
   getTransactionDatesFromDb,
+  getTransactionDatesOfFromDb,
+  getTransactionSummaryFromDb,
   saveSmsRecordsToDb,
   saveNewSmsRecordToDb,
   getTransactionReasonsFromDb,

@@ -152,6 +152,47 @@ export async function readTransactionReasons(db: Database): Promise<Map<string, 
   return reasons;
 }
 
+/** What a screen draws of the transactions without reading them all. */
+export interface TransactionSummary {
+  /** Transactions per account id. */
+  counts: Map<string, number>;
+  /** Credits and debits of all time, each summed in the list's order, so they match a sum over the list to the last bit. */
+  income: number;
+  spent: number;
+}
+
+const SUMMARY_COUNTS = 'SELECT account_id, count(*) AS n FROM transactions GROUP BY account_id';
+// Each type's amounts as one text, in the order `SELECT_ALL_AS_JSON` lists them.
+const SUMMARY_AMOUNTS = `SELECT type, json_group_array(printf('%!.17g', amount) ORDER BY date DESC, rowid DESC) AS amounts
+  FROM transactions WHERE type IN ('credit', 'debit') GROUP BY type`;
+
+export async function readTransactionSummary(db: Database): Promise<TransactionSummary> {
+  const counts = new Map<string, number>();
+  for (const row of await db.all<{ account_id: string; n: number }>(SUMMARY_COUNTS))
+    counts.set(row.account_id, row.n);
+  const sums = { credit: 0, debit: 0 };
+  for (const row of await db.all<{ type: 'credit' | 'debit'; amounts: string }>(SUMMARY_AMOUNTS)) {
+    let sum = 0;
+    for (const text of JSON.parse(row.amounts) as string[]) sum += realFromText(text);
+    sums[row.type] = sum;
+  }
+  return { counts, income: sums.credit, spent: sums.debit };
+}
+
+/** The stored dates of those of `hashes` that a transaction has, by fingerprint. */
+export async function readTransactionDatesOf(
+  db: Database,
+  hashes: readonly string[],
+): Promise<Map<string, string>> {
+  // One bound list, and the answer as one text: the browser's worker posts each row on its own.
+  const found = await db.first<{ list: string | null }>(
+    `SELECT json_group_array(json_array(hash, date)) AS list FROM transactions
+      WHERE hash IN (SELECT value FROM json_each(?))`,
+    [JSON.stringify(hashes)],
+  );
+  return new Map(JSON.parse(found?.list ?? '[]') as [string, string][]);
+}
+
 /** Every stored transaction's date by its fingerprint. */
 export async function readTransactionDates(db: Database): Promise<Map<string, string>> {
   const rows = await db.all<{ hash: string; date: string }>('SELECT hash, date FROM transactions');

@@ -18,6 +18,7 @@ function renderDashboard(props: Partial<DashboardScreenProps>) {
         userTitle="Ms."
         accounts={[]}
         transactions={[]}
+        transactionSummary={null}
         isBalanceHidden={false}
         onToggleBalanceHidden={async () => {}}
         accountBalanceHidden={{}}

@@ -38,9 +38,10 @@ import type { Rect } from './morph-geometry';
 import { offscreenTile } from './offscreen-tile';
 import { SearchBar } from './SearchBar';
 import { latestTransactions } from './sheet-list';
-import { dashboardTotals, ownerLine } from './summary';
+import { dashboardTotals, ownerLine, withCombinedBalance } from './summary';
 import { TransactionSheet } from './TransactionSheet';
 import { UnknownBankNotice } from './UnknownBankNotice';
+import { useDrawnCount } from './use-drawn-count';
 import { type Scroller, useTileSpotlight } from './use-tile-spotlight';
 
 type MorphTarget = { accountId: string; rect: Rect };
@@ -51,6 +52,7 @@ export function DashboardScreen({
   userTitle,
   accounts,
   transactions,
+  transactionSummary,
   isBalanceHidden,
   onToggleBalanceHidden,
   accountBalanceHidden,
@@ -86,8 +88,17 @@ export function DashboardScreen({
   const main = useRef<View>(null);
   useFocusOnShow(main);
 
-  const totals = useMemo(() => dashboardTotals(accounts, transactions), [accounts, transactions]);
-  const counts = useMemo(() => countByAccount(transactions), [transactions]);
+  const totals = useMemo(
+    () =>
+      transactionSummary
+        ? withCombinedBalance(accounts, transactionSummary)
+        : dashboardTotals(accounts, transactions),
+    [accounts, transactions, transactionSummary],
+  );
+  const counts = useMemo(
+    () => transactionSummary?.counts ?? countByAccount(transactions),
+    [transactions, transactionSummary],
+  );
   const visible = useMemo(() => visibleAccounts(accounts, counts, search), [accounts, counts, search]);
   const allTiles = useMemo(() => visibleAccounts(accounts, counts, ''), [accounts, counts]);
   const shownIds = useMemo(() => new Set(visible.map((account) => account.id)), [visible]);
@@ -280,6 +291,7 @@ export function DashboardScreen({
               onOpen={openAccount}
               tileRef={registerTile}
               markedId={marked}
+              drawAll={spotlight != null}
             />
             {search.trim() !== '' && (
               <View style={styles.section}>
@@ -287,14 +299,16 @@ export function DashboardScreen({
                   {t('Transactions')}
                 </AppText>
                 <AppText style={styles.sectionCount} testID="search-match-count">
-                  {t('{count} found', { count: String(matches.length) })}
+                  {transactionSummary
+                    ? t('Loading...')
+                    : t('{count} found', { count: String(matches.length) })}
                 </AppText>
               </View>
             )}
           </View>
         }
         empty={
-          search.trim() === '' ? null : (
+          search.trim() === '' || transactionSummary ? null : (
             <AppText style={styles.noMatch}>{t('No transactions match your search.')}</AppText>
           )
         }
@@ -344,6 +358,8 @@ type GridProps = {
   onOpen: (accountId: string) => void;
   tileRef: (accountId: string, view: View | null) => void;
   markedId: string | null;
+  /** Every tile at once, not a screenful first. */
+  drawAll: boolean;
 };
 
 // Every tile stays drawn in the order of the empty search and the search only
@@ -357,10 +373,12 @@ const TileGrid = memo(function TileGrid({
   onOpen,
   tileRef,
   markedId,
+  drawAll,
 }: GridProps) {
+  const drawn = useDrawnCount(accounts.length, drawAll);
   return (
     <View style={[styles.grid, { columnGap }]}>
-      {accounts.map((account) => (
+      {accounts.slice(0, drawn).map((account) => (
         <TileSlot
           key={account.id}
           account={account}

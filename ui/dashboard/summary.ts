@@ -11,9 +11,16 @@ export function dashboardTotals(
   accounts: readonly Account[],
   transactions: readonly Transaction[],
 ): DashboardTotals {
+  return withCombinedBalance(accounts, inAndOut(transactions));
+}
+
+/** The balance of every account beside income and spending already summed. */
+export function withCombinedBalance(
+  accounts: readonly Account[],
+  { income, spent }: { income: number; spent: number },
+): DashboardTotals {
   let combinedBalance = 0;
   for (const account of accounts) combinedBalance += account.currentBalance;
-  const { income, spent } = inAndOut(transactions);
   return { combinedBalance, income, spent };
 }
 

@@ -1,0 +1,51 @@
+import { useCallback, useRef, useState } from 'react';
+import { getTransactionsFromDb, type TransactionSummary } from '../core/bankstore';
+import type { Transaction } from '../core/bankstore/types';
+import type { LazyStoredTransactions } from '../core/sms/import';
+import type { LiveList } from './use-live-list';
+
+/**
+ * Whether the root's transaction list holds the stored ones yet. A start
+ * reads only their summary, which the dashboard draws; the list itself is
+ * read once the first sync has the SMS queue (`reader.load`, on the queue
+ * behind it, so every live message lands on the whole list), or sooner by a
+ * sync that writes. Until then the list is empty and the summary is set.
+ */
+export function useStoredTransactions(
+  transactions: LiveList<Transaction>,
+  /** Told what was stored before, so that only what an import wrote counts as new. */
+  baseline: (known: readonly Transaction[]) => void,
+) {
+  const [summary, setSummary] = useState<TransactionSummary | null>(null);
+  const loaded = useRef(false);
+  const latestBaseline = useRef(baseline);
+  latestBaseline.current = baseline;
+  const { set } = transactions;
+  const put = useCallback(
+    (list: readonly Transaction[]) => {
+      loaded.current = true;
+      setSummary(null);
+      set(list);
+    },
+    [set],
+  );
+  const awaitRead = useCallback(
+    (stored: TransactionSummary) => {
+      loaded.current = false;
+      setSummary(stored);
+      set([]);
+    },
+    [set],
+  );
+  const [reader] = useState<LazyStoredTransactions>(() => ({
+    loaded: () => loaded.current,
+    load: async (written) => {
+      if (loaded.current) return;
+      const list = await getTransactionsFromDb();
+      const fresh = new Set(written.map((transaction) => transaction.id));
+      latestBaseline.current(list.filter((transaction) => !fresh.has(transaction.id)));
+      put(list);
+    },
+  }));
+  return { summary, put, awaitRead, reader };
+}
