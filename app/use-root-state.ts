@@ -171,6 +171,8 @@ export function useRootState(services: AppServices): RootView {
       if (stored.userName) profile.passWelcome();
       lock.setIsAppLocked(stored.isAppLocked);
       setDatabaseReady(true);
+      // With the app lock on, the lock screen shows first, as soon as the data is loaded.
+      if (!stored.isAppLocked) sms.begin();
       if (stored.notice) services.alert(stored.notice.title, stored.notice.message);
     },
     // Such as a database from a newer version: the person can act on it.

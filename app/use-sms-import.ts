@@ -23,7 +23,7 @@ export interface SmsImportInputs {
 
 /**
  * Drives the SMS import for the run: the permission request once the data is
- * loaded, then the first sync and the live listener, and the reload of the
+ * loaded (`begin`), then the first sync and the live listener, and the reload of the
  * lists whenever the custom banks change after the first sync. The services
  * are taken once, when the root is created.
  */
@@ -38,7 +38,6 @@ export function useSmsImport({
   setUnknownBankSenders,
 }: SmsImportInputs) {
   const [syncing, setSyncing] = useState(false);
-  const [permissionGranted, setPermissionGranted] = useState(false);
   const firstSyncDone = useRef(false);
   // For the browser tests' snapshot only; the ref above decides.
   const [firstSyncEnded, setFirstSyncEnded] = useState(false);
@@ -61,7 +60,8 @@ export function useSmsImport({
         getTransactions: transactions.get,
         setTransactions: transactions.set,
         getCustomBanks: customBanks.get,
-        setPermissionGranted,
+        // `begin` acts on the request's answer itself.
+        setPermissionGranted: () => {},
         setSyncing,
         setFirstSyncDone: (done) => {
           firstSyncDone.current = done;
@@ -82,26 +82,31 @@ export function useSmsImport({
   }, [queue, storedTransactions, logger]);
 
   const asked = useRef(false);
-  useEffect(() => {
-    if (!databaseReady || asked.current) return;
+  const started = useRef(false);
+  // Once the database is ready; the root may call it in the same turn as it
+  // becomes ready, so that on a grant the sync's screen comes with the ready
+  // state and the tabs are not drawn for a moment only to be taken down again.
+  const begin = useCallback(() => {
+    if (asked.current) return;
     asked.current = true;
     void smsImport.requestSmsPermissions().then((granted) => {
-      if (!granted) readStoredTransactions();
+      if (!granted) {
+        readStoredTransactions();
+        return;
+      }
+      started.current = true;
+      // The sync takes the queue at once, so the read waits until it ends.
+      void smsImport.startSmsHandling();
+      readStoredTransactions();
+      // The web phone's export is the person's history: all of it goes into the records at once.
+      simulatedPhone?.recordBackupsWith((messages, onProgress) =>
+        smsImport.importSmsExport(messages, true, onProgress),
+      );
     });
-  }, [databaseReady, smsImport, readStoredTransactions]);
-
-  const started = useRef(false);
+  }, [smsImport, readStoredTransactions]);
   useEffect(() => {
-    if (!databaseReady || !permissionGranted || started.current) return;
-    started.current = true;
-    // The sync takes the queue at once, so the read waits until it ends.
-    void smsImport.startSmsHandling();
-    readStoredTransactions();
-    // The web phone's export is the person's history: all of it goes into the records at once.
-    simulatedPhone?.recordBackupsWith((messages, onProgress) =>
-      smsImport.importSmsExport(messages, true, onProgress),
-    );
-  }, [databaseReady, permissionGranted, smsImport, readStoredTransactions]);
+    if (databaseReady) begin();
+  }, [databaseReady, begin]);
 
   useEffect(
     () => () => {
@@ -131,6 +136,8 @@ export function useSmsImport({
   }, [banks, queue, logger, accounts.set, transactions.set]);
 
   return {
+    /** Asks for the SMS permissions and, granted, starts the first sync and the listener; once. */
+    begin,
     syncing,
     firstSyncEnded,
     queue,

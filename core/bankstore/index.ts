@@ -3,6 +3,7 @@ export { createBankStore } from './bank-store';
 
 import { bankFacade } from './facade';
 
+export { ExactSum, exactSum } from './exact-sum';
 export {
   type BankFacade,
   type BankRecordsFacade,

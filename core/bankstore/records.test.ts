@@ -2,6 +2,7 @@ import { openDatabase } from '../../platform/sqlite/node';
 import { tempDatabasePaths } from '../../testing/stores';
 import { failStatements } from '../db/testing/fail-statement';
 import { type BankStore, createBankStore } from './bank-store';
+import { exactSum } from './exact-sum';
 import type { Account, Transaction } from './types';
 
 const newPath = tempDatabasePaths('records');
@@ -133,8 +134,8 @@ describe('transactions', () => {
     expect((await store.getTransactions()).map((t) => t.hash)).toEqual(['h3', 'h2', 'h1']);
   });
 
-  it('sums credits and debits in the order of the list, to the last bit, and counts per account', async () => {
-    // Amounts whose sum depends on its order, with equal dates, so the written order decides.
+  it('sums credits and debits exactly, whatever order the rows come in, and counts per account', async () => {
+    // Amounts whose plain sum depends on its order.
     const amounts = [0.1, 1e16, 0.2, -1e16, 0.3, 1 / 3, 5e-324, 2.675];
     for (const [i, amount] of amounts.entries()) {
       await store.saveTransaction(
@@ -147,8 +148,7 @@ describe('transactions', () => {
       );
     }
     const list = await store.getTransactions();
-    const sum = (type: string) =>
-      list.reduce((total, txn) => (txn.type === type ? total + txn.amount : total), 0);
+    const sum = (type: string) => exactSum(list.filter((txn) => txn.type === type).map((txn) => txn.amount));
     const summary = await store.getTransactionSummary();
     expect(summary.income).toBe(sum('credit'));
     expect(summary.spent).toBe(sum('debit'));

@@ -29,7 +29,12 @@ export const TRANSACTIONS_TABLE = `transactions (
 export const TRANSACTION_INDEXES = [
   'idx_transactions_account_id ON transactions (account_id)',
   'idx_transactions_date ON transactions (date)',
-  'idx_transactions_hash ON transactions (hash)',
+  // With the date, a sync learns which of the inbox's messages are stored, and
+  // when, from the index alone (see `readTransactionDatesOf`).
+  'idx_transactions_hash_date ON transactions (hash, date)',
+  // All that a start's sums read (see `readTransactionSummary`): without it
+  // they read every row's message text from the file.
+  'idx_transactions_type_amount ON transactions (type, amount)',
 ];
 
 // Since version 3: the person's categories, their choices, budgets and the
@@ -85,6 +90,7 @@ CREATE TABLE IF NOT EXISTS transaction_notes (
   reason TEXT NOT NULL,
   updated_at TEXT NOT NULL
 );
+DROP INDEX IF EXISTS idx_transactions_hash;
 ${TRANSACTION_INDEXES.map((index) => `CREATE INDEX IF NOT EXISTS ${index};`).join('\n')}
 ${KEPT_MESSAGES_TABLES}
 ${CATEGORY_TABLES}`;

@@ -1,4 +1,5 @@
 import type { Database, SqlValue } from '../db';
+import { exactSum } from './exact-sum';
 import type { Transaction, TransactionType } from './types';
 
 interface TransactionRow {
@@ -156,14 +157,16 @@ export async function readTransactionReasons(db: Database): Promise<Map<string, 
 export interface TransactionSummary {
   /** Transactions per account id. */
   counts: Map<string, number>;
-  /** Credits and debits of all time, each summed in the list's order, so they match a sum over the list to the last bit. */
+  /** Credits and debits of all time, each an exact sum (`exactSum`): the same as over the list. */
   income: number;
   spent: number;
 }
 
 const SUMMARY_COUNTS = 'SELECT account_id, count(*) AS n FROM transactions GROUP BY account_id';
-// Each type's amounts as one text, in the order `SELECT_ALL_AS_JSON` lists them.
-const SUMMARY_AMOUNTS = `SELECT type, json_group_array(printf('%!.17g', amount) ORDER BY date DESC, rowid DESC) AS amounts
+// Each type's amounts as one text, in no order: an ordered one costs a sort
+// of every row in the browser's worker (120 ms of 20,000), and an exact sum
+// needs none. The digits as `jsonValue` writes them.
+const SUMMARY_AMOUNTS = `SELECT type, json_group_array(printf('%!.17g', amount)) AS amounts
   FROM transactions WHERE type IN ('credit', 'debit') GROUP BY type`;
 
 export async function readTransactionSummary(db: Database): Promise<TransactionSummary> {
@@ -172,9 +175,7 @@ export async function readTransactionSummary(db: Database): Promise<TransactionS
     counts.set(row.account_id, row.n);
   const sums = { credit: 0, debit: 0 };
   for (const row of await db.all<{ type: 'credit' | 'debit'; amounts: string }>(SUMMARY_AMOUNTS)) {
-    let sum = 0;
-    for (const text of JSON.parse(row.amounts) as string[]) sum += realFromText(text);
-    sums[row.type] = sum;
+    sums[row.type] = exactSum((JSON.parse(row.amounts) as string[]).map(realFromText));
   }
   return { counts, income: sums.credit, spent: sums.debit };
 }

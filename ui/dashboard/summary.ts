@@ -1,3 +1,4 @@
+import { ExactSum } from '../../core/bankstore';
 import type { Account, Transaction } from '../../core/bankstore/types';
 
 export interface DashboardTotals {
@@ -24,14 +25,15 @@ export function withCombinedBalance(
   return { combinedBalance, income, spent };
 }
 
+/** Each an exact sum, so it is the store's summary of the same transactions to the last bit. */
 export function inAndOut(transactions: readonly Transaction[]): { income: number; spent: number } {
-  let income = 0;
-  let spent = 0;
+  const income = new ExactSum();
+  const spent = new ExactSum();
   for (const { type, amount } of transactions) {
-    if (type === 'credit') income += amount;
-    else if (type === 'debit') spent += amount;
+    if (type === 'credit') income.add(amount);
+    else if (type === 'debit') spent.add(amount);
   }
-  return { income, spent };
+  return { income: income.value(), spent: spent.value() };
 }
 
 /** The translated form of address and the name, or the name alone. */
