@@ -1,5 +1,5 @@
 import type { Database, SqlValue } from '../db';
-import { exactSum } from './exact-sum';
+import { ExactSum } from './exact-sum';
 import type { Transaction, TransactionType } from './types';
 
 interface TransactionRow {
@@ -162,22 +162,26 @@ export interface TransactionSummary {
   spent: number;
 }
 
-const SUMMARY_COUNTS = 'SELECT account_id, count(*) AS n FROM transactions GROUP BY account_id';
-// Each type's amounts as one text, in no order: an ordered one costs a sort
-// of every row in the browser's worker (120 ms of 20,000), and an exact sum
-// needs none. The digits as `jsonValue` writes them.
-const SUMMARY_AMOUNTS = `SELECT type, json_group_array(printf('%!.17g', amount)) AS amounts
-  FROM transactions WHERE type IN ('credit', 'debit') GROUP BY type`;
+// The amounts of each account and type, as one text read from one index
+// (`idx_transactions_account_type_amount`) in its own order: an order by date
+// costs a sort of every row in the browser's worker (120 ms of 20,000), and
+// an exact sum needs none. The digits as `jsonValue` writes them.
+const SUMMARY = `SELECT json_group_array(json_array(account_id, type, json(amounts))) AS groups FROM
+  (SELECT account_id, type, json_group_array(printf('%!.17g', amount)) AS amounts
+    FROM transactions GROUP BY account_id, type)`;
 
 export async function readTransactionSummary(db: Database): Promise<TransactionSummary> {
+  const found = await db.first<{ groups: string }>(SUMMARY);
+  const groups = JSON.parse(found?.groups ?? '[]') as [string, string, string[]][];
   const counts = new Map<string, number>();
-  for (const row of await db.all<{ account_id: string; n: number }>(SUMMARY_COUNTS))
-    counts.set(row.account_id, row.n);
-  const sums = { credit: 0, debit: 0 };
-  for (const row of await db.all<{ type: 'credit' | 'debit'; amounts: string }>(SUMMARY_AMOUNTS)) {
-    sums[row.type] = exactSum((JSON.parse(row.amounts) as string[]).map(realFromText));
+  const income = new ExactSum();
+  const spent = new ExactSum();
+  for (const [accountId, type, amounts] of groups) {
+    counts.set(accountId, (counts.get(accountId) ?? 0) + amounts.length);
+    const sum = type === 'credit' ? income : type === 'debit' ? spent : null;
+    if (sum) for (const text of amounts) sum.add(realFromText(text));
   }
-  return { counts, income: sums.credit, spent: sums.debit };
+  return { counts, income: income.value(), spent: spent.value() };
 }
 
 /** The stored dates of those of `hashes` that a transaction has, by fingerprint. */
