@@ -9,6 +9,7 @@ import {
 } from '../core/bankstore';
 import type { Transaction } from '../core/bankstore/types';
 import type { BudgetNotice } from '../core/budgets/budget-notices';
+import { fakeServices } from '../testing/fake-services';
 import { sampleAccount, sampleTransaction } from '../testing/fixtures';
 import { testLogger } from '../testing/logger';
 import { withFreshStores } from '../testing/stores';
@@ -29,6 +30,7 @@ function warningsOverStore() {
     saveGiven: saveGivenBudgetNoticesToDb,
     now: () => NOW,
     show: (notices) => shown.push([...notices]),
+    notifications: fakeServices().services.notifications,
     logger: testLogger(),
   });
   const told = () =>
@@ -47,7 +49,7 @@ describe('budget warnings as messages arrive', () => {
     serial = 0;
     await saveAccountToDb(sampleAccount);
     history = await stored(paid(50));
-    await setBudgetInDb('Shopping', 100);
+    await setBudgetInDb('Shopping', 100, '2027-01-01');
   });
 
   it('tells 80 % once, then 100 % once, and nothing for messages known at the start or for other months', async () => {
@@ -80,9 +82,20 @@ describe('budget warnings as messages arrive', () => {
     expect(second.told()).toEqual([]);
   });
 
+  it("measures this month's amount, not the one of the month before", async () => {
+    const { warnings, told } = warningsOverStore();
+    await setBudgetInDb('Food & Coffee', 10, '2026-12-01');
+    await setBudgetInDb('Food & Coffee', 1000, '2027-01-01');
+    await setCategoryChoiceInDb(history[0].hash, 'Food & Coffee', 'Shoa Supermarket');
+    const setup = await getCategorySetupFromDb();
+    warnings.baseline(history);
+    await warnings.changed([...(await stored(paid(40))), ...history], setup);
+    expect(told()).toEqual([]);
+  });
+
   it('follows an "always use" into another category, whose budget then warns', async () => {
     const { warnings, told } = warningsOverStore();
-    await setBudgetInDb('Food & Coffee', 20);
+    await setBudgetInDb('Food & Coffee', 20, '2027-01-01');
     await setCategoryChoiceInDb(history[0].hash, 'Food & Coffee', 'Shoa Supermarket');
     const setup = await getCategorySetupFromDb();
     warnings.baseline(history);

@@ -1,23 +1,26 @@
 import type { Transaction } from '../core/bankstore/types';
-import { type BudgetNotice, dueBudgetNotices } from '../core/budgets/budget-notices';
+import { budgetsInMonth, monthKey } from '../core/budgets/budget-months';
+import { type BudgetNotice, budgetNoticeText, dueBudgetNotices } from '../core/budgets/budget-notices';
 import { knownCategoryIds } from '../core/budgets/categories';
-import { type CategorySetup, categorizer, monthKey, spendingBetween } from '../core/budgets/category-setup';
+import { type CategorySetup, categorizer, spendingBetween } from '../core/budgets/category-setup';
 import { getReportPeriod } from '../core/insights/report-period';
-import type { Logger } from './services';
+import type { Logger, PhoneNotifications } from './services';
 
 export interface BudgetWarningDeps {
   readGiven(): Promise<Set<string>>;
   saveGiven(keys: readonly string[]): Promise<void>;
   now(): number;
   show(notices: readonly BudgetNotice[]): void;
+  /** The phone's notifications, which tell each notice the app shows once more, outside it. */
+  notifications: PhoneNotifications;
   logger: Logger;
 }
 
 /**
  * Watches the transaction list for messages it has not seen, from a live
  * message or an import, and tells of each budget of this month they push past
- * 80 % or 100 %. A warning is kept as given before it shows, so none is told
- * twice, even across a restart.
+ * 80 % or 100 %, in the app and as the phone's notification. A warning is
+ * kept as given before it shows, so none is told twice, even across a restart.
  */
 export function createBudgetWarnings(deps: BudgetWarningDeps) {
   let seen: Set<string> | null = null;
@@ -34,17 +37,24 @@ export function createBudgetWarnings(deps: BudgetWarningDeps) {
       fresh.has(transaction.id),
     );
     if (touched.size === 0) return;
+    const month = monthKey(start);
     const due = dueBudgetNotices({
-      month: monthKey(start),
+      month,
       spentByCategory: spent,
       touched,
-      budgets: setup.budgets,
+      budgets: budgetsInMonth(setup.budgets, month),
       known: knownCategoryIds(setup.custom),
       given: await deps.readGiven(),
     });
     if (due.keys.length === 0) return;
     await deps.saveGiven(due.keys);
-    if (due.notices.length > 0) deps.show(due.notices);
+    if (due.notices.length === 0) return;
+    deps.show(due.notices);
+    for (const notice of due.notices) {
+      await deps.notifications
+        .notify(budgetNoticeText(notice, setup.custom))
+        .catch((error: unknown) => deps.logger.error('Failed to post budget notification:', error));
+    }
   }
 
   return {

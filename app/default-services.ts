@@ -4,6 +4,7 @@ import { subscribeBack } from '../platform/back';
 import { biometricPrompt } from '../platform/biometrics';
 import { fileDialogs } from '../platform/files';
 import { reducedMotion } from '../platform/motion';
+import { phoneNotifications } from '../platform/notifications';
 import { permissionService } from '../platform/permissions';
 import { randomBytes } from '../platform/random';
 import { shareSheet } from '../platform/share';
@@ -23,6 +24,7 @@ export const defaultServices: AppServices = {
   files: fileDialogs,
   backup: createAppBackupModule({ files: fileDialogs, randomBytes, now: () => Date.now() }),
   motion: reducedMotion,
+  notifications: phoneNotifications,
   clock: { now: () => Date.now() },
   random: Math.random,
   logger: console,

@@ -7,6 +7,7 @@ import type { SubscribeBack } from '../platform/back/types';
 import type { BiometricPrompt } from '../platform/biometrics/types';
 import type { FileDialogs } from '../platform/files/types';
 import type { ReducedMotionSetting } from '../platform/motion/types';
+import type { PhoneNotifications } from '../platform/notifications/types';
 import type { ShareSheet } from '../platform/share/types';
 
 export type AlertService = ShowAlert;
@@ -16,6 +17,7 @@ export type {
   BiometricPrompt,
   FileDialogs,
   PermissionService,
+  PhoneNotifications,
   ReducedMotionSetting,
   ShareSheet,
   SmsService,
@@ -49,6 +51,8 @@ export interface AppServices {
   /** Backup files and restore; null where the app was built without it. */
   backup: BackupModule | null;
   motion: ReducedMotionSetting;
+  /** The phone's notifications; the web's do nothing, as its in-app notices say it all. */
+  notifications: PhoneNotifications;
   clock: Clock;
   /** A number in [0, 1), for the random part of new identifiers. */
   random(): number;

@@ -10,6 +10,7 @@ import {
 } from '../core/bankstore';
 import type { Transaction } from '../core/bankstore/types';
 import { parseBudgetAmount } from '../core/budgets/budget-figures';
+import { monthKeyAt } from '../core/budgets/budget-months';
 import type { BudgetNotice } from '../core/budgets/budget-notices';
 import { type CategoryId, checkNewCategory, newCategoryId } from '../core/budgets/categories';
 import { type CategorySetup, EMPTY_SETUP } from '../core/budgets/category-setup';
@@ -31,6 +32,7 @@ export function useCategories(services: AppServices, transactions: readonly Tran
       saveGiven: saveGivenBudgetNoticesToDb,
       now: () => services.clock.now(),
       show: (shown) => setNotices((current) => [...current, ...shown]),
+      notifications: services.notifications,
       logger: services.logger,
     }),
   );
@@ -39,6 +41,16 @@ export function useCategories(services: AppServices, transactions: readonly Tran
   }, [transactions, warnings]);
 
   const reload = useCallback(async () => setSetup(await getCategorySetupFromDb()), []);
+  // Warnings begin with the first budget: the moment to ask for the phone's
+  // notifications. The phone asks the person only once; a refusal leaves the in-app notice.
+  const asked = useRef(false);
+  const askForNotifications = useCallback(() => {
+    if (asked.current) return;
+    asked.current = true;
+    services.notifications
+      .requestPermission()
+      .catch((error: unknown) => services.logger.error('Failed to ask for notifications:', error));
+  }, [services]);
 
   return {
     setup,
@@ -83,10 +95,12 @@ export function useCategories(services: AppServices, transactions: readonly Tran
     ),
     onSetBudget: useCallback(
       async (categoryId: CategoryId, amountText: string) => {
-        await setBudgetInDb(categoryId, parseBudgetAmount(amountText));
+        const amount = parseBudgetAmount(amountText);
+        await setBudgetInDb(categoryId, amount, monthKeyAt(services.clock.now()));
         await reload();
+        if (amount !== null) askForNotifications();
       },
-      [reload],
+      [reload, askForNotifications, services.clock],
     ),
   };
 }

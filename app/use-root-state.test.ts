@@ -16,6 +16,7 @@ import {
   setUserNameInDb,
   withBankDatabase,
 } from '../core/bankstore';
+import { setLanguage } from '../core/i18n';
 import { runInShopQueue } from '../core/shop';
 import { openDatabase } from '../platform/sqlite/node';
 import { fakeServices, MINUTE, START } from '../testing/fake-services';
@@ -268,6 +269,91 @@ describe('live messages', () => {
     });
     await waitFor(() => expect(root.current.tabProps.dashboard.accounts[0]?.currentBalance).toBe(1305));
     expect(root.current.liveNotice?.transaction.amount).toBe(15);
+  });
+});
+
+describe('budget warnings', () => {
+  const paid = (amount: number, minute: number) => ({
+    sender: 'CBE',
+    message: `Dear Abebe your Account 1000****1234 has been debited with ETB ${amount}.00 at Shoa Supermarket.`,
+    timestamp: START + minute * MINUTE,
+  });
+  const phoneNotice = ([threshold, spent]: [80 | 100, number]) => ({
+    title: threshold === 100 ? 'Shopping is over its budget' : 'Shopping has used 80% of its budget',
+    body: `ETB ${spent}.00 spent of ETB 100.00 budgeted this month`,
+  });
+
+  // Live messages one after another against a Shopping budget of 100 (or the
+  // clock moved on a month), and the warnings they bring: [threshold, spent so far].
+  it.each<[string, (number | 'a month on')[], [80 | 100, number][]]>([
+    ['below 80 %', [79], []],
+    ['reaching 80 % exactly', [80], [[80, 80]]],
+    ['past 80 % once told', [85, 10], [[80, 85]]],
+    [
+      'reaching 100 % after 80 %',
+      [85, 10, 5],
+      [
+        [80, 85],
+        [100, 100],
+      ],
+    ],
+    ['jumping past both at once', [130], [[100, 130]]],
+    ['past 100 % once told', [60, 70, 20], [[100, 130]]],
+    [
+      'a new month tells again',
+      [85, 'a month on', 10, 80],
+      [
+        [80, 85],
+        [80, 90],
+      ],
+    ],
+  ])('%s: the phone is told each in-app warning once, in its words', async (_case, amounts, warnings) => {
+    await storedUser();
+    const fake = fakeServices();
+    const root = await startOnTabs(fake);
+    await act(() => root.current.tabProps.analytics.onSetBudget('Shopping', '100'));
+    let received = 0;
+    let later = 0;
+    for (const amount of amounts) {
+      if (amount === 'a month on') {
+        later += 31 * 24 * 60;
+        fake.advance(later * MINUTE);
+        continue;
+      }
+      await act(async () => fake.receive(paid(amount, later + ++received)));
+      await waitFor(() => expect(root.current.tabProps.analytics.transactions).toHaveLength(received));
+    }
+    const told = () => fake.services.notifications.notify.mock.calls.map(([notice]) => notice);
+    await waitFor(() => expect(told()).toHaveLength(warnings.length));
+    // Let any further check finish before counting.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(told()).toEqual(warnings.map(phoneNotice));
+    expect(root.current.budgetNotices.map((notice) => [notice.threshold, notice.spent])).toEqual(warnings);
+  });
+
+  it("asks for the phone's notifications once, at the first budget; a refusal leaves the in-app warning", async () => {
+    await storedUser();
+    const fake = fakeServices({ notificationsAllowed: false });
+    const root = await startOnTabs(fake);
+    await act(() => root.current.tabProps.analytics.onSetBudget('Shopping', ''));
+    expect(fake.services.notifications.requestPermission).not.toHaveBeenCalled();
+    await act(() => root.current.tabProps.analytics.onSetBudget('Shopping', '100'));
+    await act(() => root.current.tabProps.analytics.onSetBudget('Other', '50'));
+    expect(fake.services.notifications.requestPermission).toHaveBeenCalledTimes(1);
+    act(() => setLanguage('am'));
+    try {
+      await act(async () => fake.receive(paid(90, 1)));
+      await waitFor(() => expect(root.current.budgetNotices).toHaveLength(1));
+      // Handed to the phone all the same, in the person's language; the phone drops it.
+      await waitFor(() =>
+        expect(fake.services.notifications.notify).toHaveBeenCalledWith({
+          title: expect.stringMatching(/ የበጀቱን 80% ተጠቅሟል$/),
+          body: expect.stringMatching(/^በዚህ ወር ከ/),
+        }),
+      );
+    } finally {
+      act(() => setLanguage('en'));
+    }
   });
 });
 

@@ -1,4 +1,5 @@
 import type { Transaction } from '../core/bankstore/types';
+import { EVERY_MONTH, monthKeyAt } from '../core/budgets/budget-months';
 import { CATEGORY_PALETTE, type CustomCategory, SPEND_CATEGORIES } from '../core/budgets/categories';
 import type { CategorySetup } from '../core/budgets/category-setup';
 import { getInsights, getReportPeriod, type ReportRange } from '../core/insights';
@@ -115,7 +116,16 @@ function chosenSetup(transactions: readonly Transaction[]): CategorySetup {
       byFingerprint: new Map(transactions.map((tx, i) => [tx.hash, ids[i % ids.length]])),
       byCounterparty: new Map(PLACES.map((place, i) => [place, ids[(i + 3) % ids.length]])),
     },
-    budgets: new Map(ids.map((id, i) => [id, 1000 * (i + 1)])),
+    // Each set long ago and changed in the month measured.
+    budgets: new Map(
+      ids.map((id, i) => [
+        id,
+        [
+          { from: EVERY_MONTH, amount: 1000 * (i + 1) },
+          { from: monthKeyAt(ANCHOR), amount: 1500 * (i + 1) },
+        ],
+      ]),
+    ),
   };
 }
 

@@ -147,3 +147,38 @@ test('a category kept for a counterparty and a budget warn once at 80 % and once
   await expect(page.getByRole('radio', { name: 'Other' })).toHaveAttribute('aria-checked', 'true');
   await expect(page.getByRole('switch', { name: 'Always use for Habesha Gym' })).not.toBeChecked();
 });
+
+test('a budget changed in a later month leaves the month before its amount, after a reload too', async ({
+  page,
+}) => {
+  await page.clock.setFixedTime(new Date('2027-01-20T09:00:00.000Z'));
+  await startAsNewUser(page);
+  await openMonth(page);
+  // The sample inbox spends in both months; what is budgeted is what counts here.
+  const left = page.getByTestId('budget-left');
+  await page.getByRole('button', { name: 'Set budgets' }).click();
+  await expect(page.getByText(/^An amount in birr for each month from January 2027 on;/)).toBeVisible();
+  await page.getByRole('textbox', { name: 'Other' }).fill('200');
+  await page.getByRole('button', { name: 'Save budgets' }).click();
+  await expect(left).toHaveText(/ of ETB 200\.00 budgeted$/);
+
+  // In February the budget is raised; January keeps its 200.
+  await page.clock.setFixedTime(new Date('2027-02-10T09:00:00.000Z'));
+  await page.getByRole('tab', { name: 'Wallet' }).click();
+  await openMonth(page);
+  await page.getByRole('button', { name: 'Set budgets' }).click();
+  await expect(page.getByRole('textbox', { name: 'Other' })).toHaveValue('200');
+  await page.getByRole('textbox', { name: 'Other' }).fill('300');
+  await page.getByRole('button', { name: 'Save budgets' }).click();
+  await expect(left).toHaveText(/ of ETB 300\.00 budgeted$/);
+  await page.getByRole('button', { name: 'Previous period' }).click();
+  await expect(page.getByRole('heading', { name: 'Budgets in January 2027' })).toBeVisible();
+  await expect(left).toHaveText(/ of ETB 200\.00 budgeted$/);
+
+  await page.reload();
+  await waitForHook(page, 'appSnapshot');
+  await openMonth(page);
+  await expect(left).toHaveText(/ of ETB 300\.00 budgeted$/);
+  await page.getByRole('button', { name: 'Previous period' }).click();
+  await expect(left).toHaveText(/ of ETB 200\.00 budgeted$/);
+});

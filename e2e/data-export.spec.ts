@@ -50,8 +50,8 @@ test('the transactions and the shop ledger export to CSV files a spreadsheet rea
   const column = (name: string) => rows.map((row) => row[header.indexOf(name)]);
   expect(column('Reason')).toContain(reason);
   expect(column('Bank')).toContain("'=Evil Bank");
-  // The sender stands in for the merchant this message does not name.
-  expect(column('Merchant')).toContain("'=evil");
+  // The bank stands in for the merchant this message does not name, defused like any cell.
+  expect(column('Merchant')).toContain("'=Evil Bank");
   // Amounts as plain numbers with a decimal point, points in time as local ISO text.
   expect(column('Amount').every((amount) => /^\d+(\.\d+)?$/.test(amount))).toBe(true);
   expect(column('Date').every((date) => /^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d$/.test(date))).toBe(true);

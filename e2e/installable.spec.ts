@@ -125,6 +125,13 @@ const bundleText = (dist: string) =>
     .join('\n');
 const found = (text: string, marker: string) => new RegExp(marker).test(text);
 
+test("neither build holds the phone's notifications module, which the web has no use for", () => {
+  // A text of expo-notifications that its web build keeps too.
+  for (const dist of [process.env.DIST_DIR ?? 'dist', process.env.DEFAULT_DIST_DIR ?? 'dist-default']) {
+    expect(bundleText(dist)).not.toContain('scheduleNotificationAsync');
+  }
+});
+
 test('the default build holds none of the test and benchmark modules, which the test build holds', () => {
   expect(markers.length).toBeGreaterThan(0);
   const withHooks = bundleText(process.env.DIST_DIR ?? 'dist');

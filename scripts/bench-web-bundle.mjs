@@ -3,7 +3,8 @@
 // index.html names, each compressed with brotli as a server would send it,
 // beside what is loaded later (chunks split off for an export or the phone's
 // cipher, the SQLite worker). Fails when the start is over 250 KB, or when it
-// carries the browser-test hooks or Expo's development tools. Builds
+// carries the browser-test hooks or Expo's development tools, or when any
+// chunk carries the phone's notifications module. Builds
 // dist-default/ first unless E2E_SKIP_BUILD is set. Run: npm run bench:web:bundle
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -13,6 +14,8 @@ import { buildWeb } from './build-web.mjs';
 const START_BUDGET_KB = 250;
 // Texts only a test build or a development build holds.
 const NOT_IN_DEFAULT = ['zelvoTest', 'getDevToolsPluginClientAsync'];
+// A text of expo-notifications, in its web build too: the phone's notifications stay out of every chunk.
+const NOT_ON_WEB = ['scheduleNotificationAsync'];
 const dist = process.env.DIST_DIR ?? 'dist-default';
 
 if (!process.env.E2E_SKIP_BUILD) await buildWeb(dist, { EXPO_PUBLIC_ZELVO_TEST_HOOKS: '' });
@@ -36,6 +39,10 @@ for (const path of started) {
   const text = bytes.toString('utf8');
   for (const word of NOT_IN_DEFAULT) if (text.includes(word)) found.push(`${word} in ${path}`);
 }
+for (const path of [...started, ...later]) {
+  const text = readFileSync(join(dist, path), 'utf8');
+  for (const word of NOT_ON_WEB) if (text.includes(word)) found.push(`${word} in ${path}`);
+}
 for (const path of later) {
   const bytes = readFileSync(join(dist, path));
   console.log(
@@ -44,6 +51,6 @@ for (const path of later) {
 }
 const ok = startKb <= START_BUDGET_KB && found.length === 0;
 console.log(
-  `${ok ? 'ok  ' : 'OVER'} JavaScript loaded at start of the default web build: ${startKb.toFixed(1)} KB brotli | budget ≤ ${START_BUDGET_KB} KB, no test or development code${found.length ? ` | found ${found.join(', ')}` : ''}`,
+  `${ok ? 'ok  ' : 'OVER'} JavaScript loaded at start of the default web build: ${startKb.toFixed(1)} KB brotli | budget ≤ ${START_BUDGET_KB} KB, no test or development code, no phone notifications${found.length ? ` | found ${found.join(', ')}` : ''}`,
 );
 process.exit(ok ? 0 : 1);

@@ -4,6 +4,7 @@ import type { SmsHandler } from '../core/sms/import';
 import type { SmsMessage } from '../core/sms/types';
 import type { AppStatus } from '../platform/app-state/types';
 import type { FileToSave, OpenedFile } from '../platform/files/types';
+import type { PhoneNotice } from '../platform/notifications/types';
 import type { ShareOutcome } from '../platform/share/types';
 import { testLogger } from './logger';
 
@@ -16,7 +17,7 @@ type PromptAnswer = { success: boolean } | Error;
  * Fakes of every phone service the root uses, with a clock that moves only
  * when told. The inbox answers at once unless `holdInbox` is set.
  */
-export function fakeServices({ smsGranted = true, holdInbox = false } = {}) {
+export function fakeServices({ smsGranted = true, holdInbox = false, notificationsAllowed = true } = {}) {
   let time = START;
   let appStateListener: ((state: AppStatus) => void) | null = null;
   let smsHandler: SmsHandler | null = null;
@@ -102,6 +103,11 @@ export function fakeServices({ smsGranted = true, holdInbox = false } = {}) {
           motionListeners.delete(listener);
         };
       },
+    },
+    // Records every notice the app hands to the phone, which drops them where the person refused.
+    notifications: {
+      requestPermission: jest.fn(async () => notificationsAllowed),
+      notify: jest.fn(async (_notice: PhoneNotice) => {}),
     },
     clock: { now: () => time },
     random: () => 0.5,

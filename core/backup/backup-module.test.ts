@@ -6,6 +6,7 @@ import type { Database } from '../db';
 import { failStatements } from '../db/testing/fail-statement';
 import { createBackupModule, MAX_BACKUP_BYTES } from './backup-module';
 import { type KdfParams, openBackup, sealBackup } from './file-format';
+import { BANK_TABLES, SHOP_TABLES } from './record-tables';
 import { hasRestoreJournal } from './restore-journal';
 import type { BackupFiles, BackupStores } from './types';
 
@@ -23,8 +24,14 @@ const BANK = [
   'counterparty_categories',
   'category_budgets',
   'budget_notices',
+  'unknown_bank_senders',
+  'kept_bank_messages',
+  'budget_months',
 ];
-const CATEGORY_TABLES = BANK.slice(4);
+const KEPT_TABLES = BANK.slice(9);
+const BUDGET_MONTH_TABLES = BANK.slice(11);
+// Every table added since the first backups.
+const ADDED_TABLES = BANK.slice(4);
 interface Phone extends TestStores {
   stores: BackupStores;
 }
@@ -97,6 +104,7 @@ async function fill({ bank, shop }: Phone) {
   ]);
   await insert(bank, 'transaction_notes', [['a', 'Rent 🏠', '2024-03-01T10:00:00.000Z']]);
   await fillCategories(bank);
+  await fillKept(bank);
   const at = '2024-03-01T08:00:00.000Z';
   await insert(shop, 'products', [
     ['p1', 'Sugar', 'kg', 7, 5000, 8000, 2, 0],
@@ -136,6 +144,24 @@ async function fillCategories(bank: Database) {
     ['Shopping', 1500, '2024-03-01T10:00:00.000Z'],
   ]);
   await insert(bank, 'budget_notices', [['2024-03|80|cat-k1', '2024-03-01T10:00:00.000Z']]);
+  // Shopping changed in April and removed in May; one key, two months.
+  await insert(bank, 'budget_months', [
+    ['Shopping', '2024-04-01', 1800, '2024-04-02T10:00:00.000Z'],
+    ['Shopping', '2024-05-01', null, '2024-05-02T10:00:00.000Z'],
+    ['cat-k1', '2024-05-01', 40, '2024-05-02T10:00:00.000Z'],
+  ]);
+}
+
+// Messages of a bank not added yet, and a sender the person dismissed.
+async function fillKept(bank: Database) {
+  await insert(bank, 'unknown_bank_senders', [
+    ['ZEMZEM', 'ZemZem', 0],
+    ['NOBANK', 'NoBank', 1],
+  ]);
+  await insert(bank, 'kept_bank_messages', [
+    ['k1', 'ZEMZEM', 'ZemZem', 'ETB 1,250.00 credited to A/C ***44. Bal ETB 5,000.00', 1709280000000, null],
+    ['k2', 'ZEMZEM', 'ZemZem', 'ብር 300 ከሂሳብዎ ተቀናሽ ሆኗል', 1709283600000, 2],
+  ]);
 }
 
 /** Pickers over real files: saves go into the phone's folder, picks read the file named next. */
@@ -265,6 +291,12 @@ describe('backup and restore round trip', () => {
     expect(await target.dump()).toEqual(expected);
     // The token is spent: nothing is held after a restore.
     expect(await codeOf(module.applyRestore(preview!.token))).toBe('FAILED');
+  });
+
+  it('carries every table of both databases, so a table added later cannot be left out of backups', async () => {
+    const dump = await (await phone()).dump();
+    expect(Object.keys(dump).sort()).toEqual([...BANK, ...SHOP_TABLES.map((spec) => spec.name)].sort());
+    expect(BANK_TABLES.map((spec) => spec.name)).toEqual(BANK);
   });
 
   it('saves nothing when the save is cancelled, and holds nothing after a cancelled pick or a cancel', async () => {
@@ -421,24 +453,37 @@ describe('payload checks', () => {
     ['a budget of zero', 'category_budgets', 1, 0],
     ['a budget past a billion', 'category_budgets', 1, 1_000_000_001],
     ['a budget of an unknown category', 'category_budgets', 0, 'Rent'],
+    ['a dismissal other than 0 or 1', 'unknown_bank_senders', 2, 2],
+    ['a month of another form', 'budget_months', 1, '2024-04'],
+    ["a month's budget of zero", 'budget_months', 2, 0],
+    ["a month's budget of an unknown category", 'budget_months', 0, 'Rent'],
   ])('refuses %s as INVALID_FILE and changes no record', async (_name, table, column, value) => {
     await expectRefused((payload) => {
       payload.bank[table].rows[0][column] = value;
     });
   });
 
-  it('restores a backup made before categories, with their tables emptied', async () => {
+  it.each<[string, string[]]>([
+    ['categories', ADDED_TABLES],
+    ['kept messages', KEPT_TABLES],
+    // Its one amount per category keeps holding for every month.
+    ['budgets by month', BUDGET_MONTH_TABLES],
+  ])('restores a backup made before %s, with the tables it lacks emptied', async (_name, missing) => {
     const file = await sealedWith((payload) => {
-      for (const table of CATEGORY_TABLES) delete payload.bank[table];
+      for (const table of missing) delete payload.bank[table];
     });
     const target = await otherPhone();
     await fillCategories(target.bank);
+    await fillKept(target.bank);
     const { module, disk } = moduleOn(target);
     disk.pickNext(file);
     const preview = await module.previewRestore(PASSWORD);
     await module.applyRestore(preview!.token);
     const after = await target.dump();
-    for (const table of CATEGORY_TABLES) expect(after[table]).toEqual([]);
+    for (const table of missing) expect(after[table]).toEqual([]);
+    for (const table of ADDED_TABLES.filter((name) => !missing.includes(name))) {
+      expect(after[table].length).toBeGreaterThan(0);
+    }
     expect(after.transactions).toHaveLength(2);
   });
 
@@ -448,11 +493,15 @@ describe('payload checks', () => {
       'a table missing before the category tables',
       (p) => {
         delete p.bank.transaction_notes;
-        for (const table of CATEGORY_TABLES) delete p.bank[table];
+        for (const table of ADDED_TABLES) delete p.bank[table];
       },
     ],
     ['a category table missing between others', (p) => delete p.bank.category_choices],
     ['a repeated primary key', (p) => p.shop.customers.rows.push([...p.shop.customers.rows[0]])],
+    [
+      'a repeated month of one budget',
+      (p) => p.bank.budget_months.rows.push([...p.bank.budget_months.rows[0]]),
+    ],
     ['a missing table', (p) => delete p.shop.supplierPayments],
     [
       'a table this app does not know',
@@ -655,6 +704,7 @@ describe('the review and the restore, table by table', () => {
     category_choices: 18,
     counterparty_categories: 19,
     budget_notices: 20,
+    kept_bank_messages: 21,
     products: 6,
     returns: 7,
     adjustments: 8,

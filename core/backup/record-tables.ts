@@ -18,6 +18,8 @@ export interface TableSpec {
   columns: readonly ColumnSpec[];
   /** A table added after the first backups: an older backup without it restores it empty. */
   added?: boolean;
+  /** How many leading columns make up the primary key; one unless said. */
+  keyColumns?: number;
 }
 
 // "name type" pairs; a trailing "?" marks a column that may hold NULL.
@@ -31,7 +33,7 @@ function table(name: string, columns: string): TableSpec {
   };
 }
 
-// The first column of every table is its primary key.
+// The first column of every table is its primary key, or starts it where `keyColumns` says.
 
 /** Every table of "ZelvoApp.db", with the settings table that also holds the custom banks. */
 export const BANK_TABLES: readonly TableSpec[] = [
@@ -53,6 +55,15 @@ export const BANK_TABLES: readonly TableSpec[] = [
     table('counterparty_categories', 'counterparty text, category_id text, updated_at text'),
     table('category_budgets', 'category_id text, amount real, updated_at text'),
     table('budget_notices', 'key text, given_at text'),
+    table('unknown_bank_senders', 'sender_key text, sender text, dismissed integer'),
+    table(
+      'kept_bank_messages',
+      'hash text, sender_key text, sender text, message text, timestamp integer, sub_id integer?',
+    ),
+    {
+      ...table('budget_months', 'category_id text, month text, amount real?, updated_at text'),
+      keyColumns: 2,
+    },
   ].map((spec) => ({ ...spec, added: true })),
 ];
 

@@ -143,10 +143,11 @@ function readTables(
       if (row.length !== stored) throw invalid();
       for (let c = 0; c < row.length; c++) if (!fitsColumn(row[c], spec.columns[c])) throw invalid();
       // A repeated primary key is refused here, before a restore could trip on it.
-      if (tableKeys.has(row[0]) || !fits(spec, added.length === 0 ? row : [...row, ...added])) {
+      const key = spec.keyColumns ? JSON.stringify(row.slice(0, spec.keyColumns)) : row[0];
+      if (tableKeys.has(key) || !fits(spec, added.length === 0 ? row : [...row, ...added])) {
         throw invalid();
       }
-      tableKeys.add(row[0]);
+      tableKeys.add(key);
     });
     frame.expect('}');
   });

@@ -187,8 +187,8 @@ function recordOperations(db: () => Database) {
     ),
     saveCustomCategory: withDb((db, category: CustomCategory) => writeCustomCategory(db, category, nowIso)),
     deleteCustomCategory: withDb(removeCustomCategory),
-    setBudget: withDb((db, categoryId: string, amount: number | null) =>
-      writeBudget(db, categoryId, amount, nowIso),
+    setBudget: withDb((db, categoryId: string, amount: number | null, month: string) =>
+      writeBudget(db, categoryId, amount, month, nowIso),
     ),
     getGivenBudgetNotices: withDb(readGivenNotices),
     saveGivenBudgetNotices: withDb((db, keys: readonly string[]) => writeGivenNotices(db, keys, nowIso)),

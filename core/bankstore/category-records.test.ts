@@ -3,6 +3,7 @@ import { join } from 'node:path';
 import { openDatabase } from '../../platform/sqlite/node';
 import { sampleAccount, sampleTransaction } from '../../testing/fixtures';
 import { dumpTables, tempDatabasePaths } from '../../testing/stores';
+import { EVERY_MONTH } from '../budgets/budget-months';
 import { CATEGORY_PALETTE } from '../budgets/categories';
 import { type BankStore, createBankStore } from './bank-store';
 import { BANK_SCHEMA_VERSION } from './schema';
@@ -23,9 +24,11 @@ const setupOf = async () => {
     custom,
     byFingerprint: Object.fromEntries(choices.byFingerprint),
     byCounterparty: Object.fromEntries(choices.byCounterparty),
-    budgets: [...budgets],
+    budgets: Object.fromEntries(budgets),
   };
 };
+const JAN = '2027-01-01';
+const FEB = '2027-02-01';
 
 describe('a bank database made before categories', () => {
   it('opens at the new version with every row kept and the category tables empty', async () => {
@@ -48,12 +51,49 @@ describe('a bank database made before categories', () => {
       counterparty_categories: [],
       category_budgets: [],
       budget_notices: [],
+      budget_months: [],
     });
     expect((await store.getTransactions()).find((txn) => txn.hash === 'h1')?.reason).toBe('breakfast');
     expect(await store.getUserName()).toBe('Almaz');
     expect(await store.withConnection((db) => db.first('PRAGMA user_version'))).toEqual({
       user_version: BANK_SCHEMA_VERSION,
     });
+  });
+});
+
+describe('a bank database made while one budget held for every month', () => {
+  it('opens at the new version with every row kept, its budgets holding for every month until changed', async () => {
+    const path = newPath();
+    copyFileSync(join(__dirname, '../../testing/files/bank-schema-3.db'), path);
+    const before = await openDatabase(path).then(async (db) => {
+      const dump = await dumpTables(db);
+      await db.close();
+      return dump;
+    });
+    expect(before.category_budgets).toHaveLength(2);
+    await openStore(path);
+    expect(await store.withConnection(dumpTables)).toEqual({ ...before, budget_months: [] });
+    expect(await store.withConnection((db) => db.first('PRAGMA user_version'))).toEqual({
+      user_version: BANK_SCHEMA_VERSION,
+    });
+    await store.setBudget('Shopping', 500, FEB);
+    await store.setBudget('cat-gym', null, FEB);
+    expect(await setupOf()).toEqual({
+      custom: [{ id: 'cat-gym', name: 'Gym', color: CATEGORY_PALETTE[0] }],
+      byFingerprint: { h1: 'Shopping' },
+      byCounterparty: { 'Habesha Gym': 'cat-gym' },
+      budgets: {
+        Shopping: [
+          { from: EVERY_MONTH, amount: 300 },
+          { from: FEB, amount: 500 },
+        ],
+        'cat-gym': [
+          { from: EVERY_MONTH, amount: 150 },
+          { from: FEB, amount: null },
+        ],
+      },
+    });
+    expect(await store.getGivenBudgetNotices()).toEqual(new Set(['2026-12-01|80|cat-gym']));
   });
 });
 
@@ -91,39 +131,83 @@ describe('category choices and budgets', () => {
     expect(await setupOf()).toMatchObject({ byFingerprint: {}, byCounterparty: {} });
   });
 
-  it('changes a budget in place, removes it on null, and refuses zero or an unknown category', async () => {
-    await store.setBudget('Shopping', 300);
-    await store.setBudget('cat-gym', 50);
-    await store.setBudget('Shopping', 450.5);
-    expect((await setupOf()).budgets).toEqual([
-      ['Shopping', 450.5],
-      ['cat-gym', 50],
-    ]);
-    await expect(store.setBudget('Other', 0)).rejects.toThrow('Enter an amount above 0');
-    await expect(store.setBudget('cat-gone', 10)).rejects.toThrow('This category no longer exists.');
-    await store.setBudget('Shopping', null);
-    expect((await setupOf()).budgets).toEqual([['cat-gym', 50]]);
+  it('keeps a budget from the month it is set in, changed in place within a month, and refuses zero or an unknown category', async () => {
+    await store.setBudget('Shopping', 300, JAN);
+    await store.setBudget('cat-gym', 50, JAN);
+    await store.setBudget('Shopping', 450.5, FEB);
+    await store.setBudget('Shopping', 400, FEB);
+    expect((await setupOf()).budgets).toEqual({
+      Shopping: [
+        { from: JAN, amount: 300 },
+        { from: FEB, amount: 400 },
+      ],
+      'cat-gym': [{ from: JAN, amount: 50 }],
+    });
+    await expect(store.setBudget('Other', 0, FEB)).rejects.toThrow('Enter an amount above 0');
+    await expect(store.setBudget('cat-gone', 10, FEB)).rejects.toThrow('This category no longer exists.');
+  });
+
+  it.each<
+    [string, [string, number | null, string][], Record<string, { from: string; amount: number | null }[]>]
+  >([
+    [
+      'removed from February on: January keeps it',
+      [
+        ['Shopping', 300, JAN],
+        ['Shopping', null, FEB],
+      ],
+      {
+        Shopping: [
+          { from: JAN, amount: 300 },
+          { from: FEB, amount: null },
+        ],
+      },
+    ],
+    [
+      'removed in the month it was set: nothing kept',
+      [
+        ['Shopping', 300, FEB],
+        ['Shopping', null, FEB],
+      ],
+      {},
+    ],
+    [
+      "changed back to the month before's amount: one step",
+      [
+        ['Shopping', 300, JAN],
+        ['Shopping', 500, FEB],
+        ['Shopping', 300, FEB],
+      ],
+      {
+        Shopping: [{ from: JAN, amount: 300 }],
+      },
+    ],
+    ['a blank for a category that never had one: nothing kept', [['Other', null, FEB]], {}],
+  ])('%s', async (_case, writes, expected) => {
+    for (const [categoryId, amount, month] of writes) await store.setBudget(categoryId, amount, month);
+    expect((await setupOf()).budgets).toEqual(expected);
   });
 
   it('removes a category with its choices and budget, leaving the others', async () => {
     await store.setCategoryChoice('h1', 'cat-gym', null);
     await store.setCategoryChoice('h2', 'cat-gym', 'Cbe');
     await store.setCategoryChoice('h2', 'Shopping', null);
-    await store.setBudget('cat-gym', 50);
-    await store.setBudget('Other', 70);
+    await store.setBudget('cat-gym', 50, JAN);
+    await store.setBudget('cat-gym', 80, FEB);
+    await store.setBudget('Other', 70, JAN);
     await store.deleteCustomCategory('cat-gym');
     expect(await setupOf()).toEqual({
       custom: [],
       byFingerprint: { h2: 'Shopping' },
       byCounterparty: {},
-      budgets: [['Other', 70]],
+      budgets: { Other: [{ from: JAN, amount: 70 }] },
     });
   });
 
   it('outlives a rebuild of the transactions, as reasons do', async () => {
     await store.setCategoryChoice('h1', 'cat-gym', null);
     await store.setCategoryChoice('h2', 'Shopping', 'Cbe');
-    await store.setBudget('Shopping', 100);
+    await store.setBudget('Shopping', 100, JAN);
     const before = await setupOf();
     await store.inOneTransaction((records) =>
       records.rebuildTransactions(() => records.saveTransaction(sampleTransaction('h1'))),

@@ -1,4 +1,5 @@
 import { MAX_BUDGET } from '../budgets/budget-figures';
+import { type BudgetStepRow, budgetHistory, EVERY_MONTH } from '../budgets/budget-months';
 import {
   CATEGORY_PALETTE,
   type CategoryId,
@@ -23,14 +24,13 @@ export async function readCategorySetup(db: Database): Promise<CategorySetup> {
   const byCounterparty = await pairs(
     'SELECT counterparty AS key, category_id AS category FROM counterparty_categories',
   );
-  const budgets = await db.all<{ category: string; amount: number }>(
-    'SELECT category_id AS category, amount FROM category_budgets ORDER BY rowid',
+  // The amounts version 3 kept for every month first, then each month's, in the order set.
+  const steps = await db.all<BudgetStepRow>(
+    `SELECT category_id AS categoryId, ? AS "from", amount, 0 AS part, rowid AS made FROM category_budgets
+     UNION ALL SELECT category_id, month, amount, 1, rowid FROM budget_months ORDER BY part, made`,
+    [EVERY_MONTH],
   );
-  return {
-    custom,
-    choices: { byFingerprint, byCounterparty },
-    budgets: new Map(budgets.map((row) => [row.category, row.amount])),
-  };
+  return { custom, choices: { byFingerprint, byCounterparty }, budgets: budgetHistory(steps) };
 }
 
 async function checkCategoryExists(db: Database, id: CategoryId): Promise<void> {
@@ -97,39 +97,53 @@ export async function removeCustomCategory(db: Database, id: string): Promise<vo
     await tx.run('DELETE FROM category_choices WHERE category_id = ?', [id]);
     await tx.run('DELETE FROM counterparty_categories WHERE category_id = ?', [id]);
     await tx.run('DELETE FROM category_budgets WHERE category_id = ?', [id]);
+    await tx.run('DELETE FROM budget_months WHERE category_id = ?', [id]);
     await tx.run('DELETE FROM custom_categories WHERE id = ?', [id]);
   });
 }
 
-/** A category's monthly budget in birr, or none (null). */
+/**
+ * A category's monthly budget in birr, or none (null), from the month keyed
+ * `month` on; earlier months keep theirs. A step that changes nothing from
+ * the month before is not kept.
+ */
 export async function writeBudget(
   db: Database,
   categoryId: CategoryId,
   amount: number | null,
+  month: string,
   now: () => string,
 ): Promise<void> {
-  if (amount === null) {
-    await db.run('DELETE FROM category_budgets WHERE category_id = ?', [categoryId]);
-    return;
-  }
-  if (!(amount > 0) || amount > MAX_BUDGET) {
+  if (amount !== null && !(amount > 0 && amount <= MAX_BUDGET)) {
     throw new UserError(t('Enter an amount above 0 with at most two decimals.'));
   }
   await db.transaction(async (tx) => {
-    await checkCategoryExists(tx, categoryId);
-    // An update keeps the row, and so the budget's place in the list.
-    const changed = await tx.run(
-      'UPDATE category_budgets SET amount = ?, updated_at = ? WHERE category_id = ?',
-      [amount, now(), categoryId],
-    );
-    if (changed.changes === 0) {
-      await tx.run('INSERT INTO category_budgets (category_id, amount, updated_at) VALUES (?, ?, ?)', [
-        categoryId,
-        amount,
-        now(),
-      ]);
+    if (amount !== null) await checkCategoryExists(tx, categoryId);
+    if (amount === (await budgetBefore(tx, categoryId, month))) {
+      await tx.run('DELETE FROM budget_months WHERE category_id = ? AND month = ?', [categoryId, month]);
+      return;
     }
+    // An upsert keeps the row, and so the budget's place in the list.
+    await tx.run(
+      `INSERT INTO budget_months (category_id, month, amount, updated_at) VALUES (?, ?, ?, ?)
+       ON CONFLICT (category_id, month) DO UPDATE SET amount = excluded.amount, updated_at = excluded.updated_at`,
+      [categoryId, month, amount, now()],
+    );
   });
+}
+
+/** The amount that held in the months before `month`. */
+async function budgetBefore(db: Database, categoryId: CategoryId, month: string): Promise<number | null> {
+  const step = await db.first<{ amount: number | null }>(
+    'SELECT amount FROM budget_months WHERE category_id = ? AND month < ? ORDER BY month DESC LIMIT 1',
+    [categoryId, month],
+  );
+  if (step) return step.amount;
+  const everyMonth = await db.first<{ amount: number }>(
+    'SELECT amount FROM category_budgets WHERE category_id = ?',
+    [categoryId],
+  );
+  return everyMonth?.amount ?? null;
 }
 
 /** The keys of every budget warning given. */

@@ -37,7 +37,7 @@ describe('opening the bank database', () => {
     expect(BANK_DATABASE_NAME).toBe('ZelvoApp.db');
   });
 
-  it('gives a fresh file its eleven tables, four indexes and sub_id as the ninth column; reopening changes nothing', async () => {
+  it('gives a fresh file its twelve tables, four indexes and sub_id as the ninth column; reopening changes nothing', async () => {
     const path = newPath();
     const store = createBankStore(() => openDatabase(path));
     await store.initDatabase();
@@ -45,6 +45,7 @@ describe('opening the bank database', () => {
     const first = await inspect(path);
     expect(first.master.filter((m) => m.type === 'table').map((m) => m.name)).toEqual([
       'accounts',
+      'budget_months',
       'budget_notices',
       'category_budgets',
       'category_choices',

@@ -6,7 +6,7 @@ import { decodeLanguage } from './settings';
 
 export const BANK_DATABASE_NAME = 'ZelvoApp.db';
 /** Kept in `PRAGMA user_version`; raise it with every change of the tables. */
-export const BANK_SCHEMA_VERSION = 3;
+export const BANK_SCHEMA_VERSION = 4;
 
 /** The transactions table after `CREATE TABLE`; SQLite keeps the definition as `CREATE TABLE` and this text. */
 export const TRANSACTIONS_TABLE = `transactions (
@@ -66,6 +66,19 @@ CREATE TABLE IF NOT EXISTS budget_notices (
   given_at TEXT NOT NULL
 );`;
 
+// Since version 4: a budget is set from a month on (the key of its first
+// day), and a NULL amount removes it from that month on; earlier months keep
+// theirs. \`category_budgets\` keeps what version 3 stored, one amount for
+// every month, which still holds before a category's first month here.
+const BUDGET_MONTHS_TABLE = `
+CREATE TABLE IF NOT EXISTS budget_months (
+  category_id TEXT NOT NULL,
+  month TEXT NOT NULL,
+  amount REAL CHECK (amount IS NULL OR amount > 0),
+  updated_at TEXT NOT NULL,
+  PRIMARY KEY (category_id, month)
+);`;
+
 // `accounts` is created without `sub_id`: the migration below adds it, so that
 // old and new files end up with the same column order.
 const CREATE_SCHEMA = `
@@ -93,11 +106,12 @@ DROP INDEX IF EXISTS idx_transactions_account_id;
 DROP INDEX IF EXISTS idx_transactions_hash;
 ${TRANSACTION_INDEXES.map((index) => `CREATE INDEX IF NOT EXISTS ${index};`).join('\n')}
 ${KEPT_MESSAGES_TABLES}
-${CATEGORY_TABLES}`;
+${CATEGORY_TABLES}
+${BUDGET_MONTHS_TABLE}`;
 
 /**
- * Creates what is missing (the category tables of a version 1 file among
- * them) and adds `sub_id` to files made before it existed, all in one
+ * Creates what is missing (the category tables of a version 1 file, the
+ * budget months of a version 3 one) and adds `sub_id` to files made before it existed, all in one
  * transaction; existing rows are never touched. A file that a newer version of the app made is
  * refused before anything is written: this code would misread its tables.
  * Foreign keys stay off (better-sqlite3 turns them on by default): with them

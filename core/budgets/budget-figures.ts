@@ -14,9 +14,10 @@ export interface BudgetFigure {
 }
 
 /**
- * The budget figures of one month from its spending per category. A budget
- * holds for the whole month it is set in, so one changed mid-month measures
- * all of that month's spending; one for a removed category is left out.
+ * The budget figures of one month from its spending per category and the
+ * budgets of that month. A budget holds for the whole month it is set in, so
+ * one changed mid-month measures all of that month's spending; one for a
+ * removed category is left out.
  */
 export function budgetFigures(
   spentByCategory: ReadonlyMap<CategoryId, number>,

@@ -1,4 +1,6 @@
-import type { CategoryId } from './categories';
+import { birr } from '../format';
+import { t } from '../i18n';
+import { type CategoryId, type CustomCategory, lookOf, shownName } from './categories';
 
 export type BudgetThreshold = 80 | 100;
 
@@ -59,4 +61,26 @@ export function dueBudgetNotices(inputs: NoticeInputs): { notices: BudgetNotice[
     }
   }
   return { notices, keys };
+}
+
+/**
+ * What a warning says, in the current language: the in-app notice and the
+ * phone's notification read the same.
+ */
+export function budgetNoticeText(
+  notice: BudgetNotice,
+  custom: readonly CustomCategory[],
+): { title: string; body: string } {
+  const values = {
+    category: shownName(lookOf(notice.categoryId, custom)),
+    spent: birr(notice.spent),
+    budget: birr(notice.budget),
+  };
+  return {
+    title:
+      notice.threshold === 100
+        ? t('{category} is over its budget', values)
+        : t('{category} has used 80% of its budget', values),
+    body: t('{spent} spent of {budget} budgeted this month', values),
+  };
 }

@@ -99,3 +99,6 @@ export function lookOf(id: CategoryId, custom: readonly CustomCategory[]): Categ
     ? { id, name: found.name, color: found.color, builtIn: false }
     : { id: 'Other', name: 'Other', color: SPEND_CATEGORY_COLORS.Other, builtIn: true };
 }
+
+/** A built-in class in the current language; a person's own category as they named it. */
+export const shownName = (look: CategoryLook): string => (look.builtIn ? t(look.name) : look.name);

@@ -3,10 +3,11 @@ import { setLanguage, t } from '../i18n';
 import { getInsights } from '../insights/insights';
 import { getReportPeriod } from '../insights/report-period';
 import { budgetFigures, parseBudgetAmount, totalBudget } from './budget-figures';
+import { type BudgetStep, budgetInMonth, EVERY_MONTH, monthKey, monthKeyAt } from './budget-months';
 import { type BudgetThreshold, dueBudgetNotices, noticeKey } from './budget-notices';
 import { CATEGORY_PALETTE, type CustomCategory, checkNewCategory, knownCategoryIds } from './categories';
 import { chosenCategory } from './category-choice';
-import { type CategorySetup, categorizer, counterpartyOf, monthKey, spendingBetween } from './category-setup';
+import { type CategorySetup, categorizer, counterpartyOf, spendingBetween } from './category-setup';
 
 let serial = 0;
 function debit(amount: number, date: string, rawSms = 'Paid ETB to Shoa Supermarket'): Transaction {
@@ -194,8 +195,8 @@ describe('budget figures', () => {
     const chosen = setup({
       choices: { byFingerprint: new Map(), byCounterparty: new Map([['Tomoca', 'cat-gym']]) },
       budgets: new Map([
-        ['cat-gym', 50],
-        ['Shopping', 40],
+        ['cat-gym', [{ from: '2027-01-01', amount: 50 }]],
+        ['Shopping', [{ from: EVERY_MONTH, amount: 40 }]],
       ]),
     });
     const month = getInsights(list, 'month', Date.parse('2027-01-15T09:00:00.000Z'), chosen);
@@ -223,6 +224,91 @@ describe('budget figures', () => {
     if (typeof expected === 'string') expect(() => parseBudgetAmount(text)).toThrow(expected);
     else expect(parseBudgetAmount(text)).toBe(expected);
   });
+});
+
+describe('a budget by month', () => {
+  const jan = { from: '2027-01-01', amount: 200 };
+  it.each<[string, BudgetStep[], string, number | null]>([
+    ['set in January holds in January', [jan], '2027-01-01', 200],
+    ['nothing before the month it was set in', [jan], '2026-12-01', null],
+    [
+      'changed in February: January keeps its amount',
+      [jan, { from: '2027-02-01', amount: 300 }],
+      '2027-01-01',
+      200,
+    ],
+    [
+      'changed mid-February: all of February has the new one',
+      [jan, { from: '2027-02-01', amount: 300 }],
+      '2027-02-01',
+      300,
+    ],
+    ['and so do the months after', [jan, { from: '2027-02-01', amount: 300 }], '2027-06-01', 300],
+    [
+      'removed from March on: February keeps it',
+      [jan, { from: '2027-03-01', amount: null }],
+      '2027-02-01',
+      200,
+    ],
+    ['removed from March on: none in March', [jan, { from: '2027-03-01', amount: null }], '2027-03-01', null],
+    [
+      'set again after a removal',
+      [jan, { from: '2027-03-01', amount: null }, { from: '2027-05-01', amount: 90 }],
+      '2027-05-01',
+      90,
+    ],
+    [
+      'kept for every month before budgets were by month',
+      [{ from: EVERY_MONTH, amount: 150 }],
+      '2019-01-01',
+      150,
+    ],
+    [
+      'such a one changed in March holds until then',
+      [
+        { from: EVERY_MONTH, amount: 150 },
+        { from: '2027-03-01', amount: 90 },
+      ],
+      '2027-02-01',
+      150,
+    ],
+    [
+      'an Ethiopian month start between Gregorian ones',
+      [jan, { from: '2027-02-08', amount: 300 }],
+      '2027-02-01',
+      200,
+    ],
+  ])('%s', (_case, steps, month, expected) => {
+    expect(budgetInMonth(steps, month)).toBe(expected);
+  });
+
+  // Addis Ababa's midnight ending January, three hours before UTC's.
+  const lastOfJanuary = Date.parse('2027-01-31T20:59:59.999Z');
+  const firstOfFebruary = Date.parse('2027-01-31T21:00:00.000Z');
+  it.each<[string, number, string, [string, number][]]>([
+    ['the last moment of January', lastOfJanuary, '2027-01-01', [['Shopping', 200]]],
+    [
+      'the first moment of February',
+      firstOfFebruary,
+      '2027-02-01',
+      [
+        ['Shopping', 300],
+        ['Transfers', 40],
+      ],
+    ],
+  ])(
+    "the month view at %s has that month's amounts, a removed category's left out",
+    (_case, at, key, expected) => {
+      expect(monthKeyAt(at)).toBe(key);
+      const history = new Map<string, BudgetStep[]>([
+        ['Shopping', [jan, { from: '2027-02-01', amount: 300 }]],
+        ['Transfers', [{ from: '2027-02-01', amount: 40 }]],
+        ['cat-gone', [jan]],
+      ]);
+      const figures = getInsights([], 'month', at, setup({ budgets: history })).budgets;
+      expect(figures.map((figure) => [figure.categoryId, figure.budget])).toEqual(expected);
+    },
+  );
 });
 
 describe('budget warnings', () => {

@@ -1,6 +1,7 @@
 import type { Transaction } from '../bankstore/types';
 import { instantOf } from '../insights/calendar-bars';
 import { merchantName } from '../insights/merchant';
+import type { BudgetHistory } from './budget-months';
 import { type CategoryId, type CustomCategory, knownCategoryIds } from './categories';
 import { type CategoryChoices, chosenCategory, NO_CHOICES } from './category-choice';
 
@@ -8,8 +9,8 @@ import { type CategoryChoices, chosenCategory, NO_CHOICES } from './category-cho
 export interface CategorySetup {
   custom: readonly CustomCategory[];
   choices: CategoryChoices;
-  /** Birr per month, by category. */
-  budgets: ReadonlyMap<CategoryId, number>;
+  /** Birr per month, by category, as each amount was set from a month on. */
+  budgets: BudgetHistory;
 }
 
 export const EMPTY_SETUP: CategorySetup = { custom: [], choices: NO_CHOICES, budgets: new Map() };
@@ -24,17 +25,6 @@ export function categorizer(setup: CategorySetup) {
   const known = knownCategoryIds(setup.custom);
   return (transaction: Transaction, counterparty: string = counterpartyOf(transaction)): CategoryId =>
     chosenCategory(transaction, counterparty, setup.choices, known);
-}
-
-/**
- * A month's key: the local date of its first day, "YYYY-MM-DD". Keyed by the
- * day, not the Gregorian month, so that Ethiopian months, two of which can
- * start in one Gregorian month (Pagume and Meskerem), stay apart.
- */
-export function monthKey(monthStart: number): string {
-  const date = new Date(monthStart);
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
 }
 
 /**

@@ -87,7 +87,7 @@ describe('transactionsCsv', () => {
       '1250.5',
       '900',
       'ETB',
-      'Cbe',
+      'Commercial Bank of Ethiopia',
       'Other',
       'CBE',
       reason,
@@ -95,8 +95,8 @@ describe('transactionsCsv', () => {
     ]);
     expect(second[0]).toBe('2026-12-24T00:30:00');
     expect(second[5]).toBe('');
-    // The sender stands in for a merchant the text does not name.
-    expect(second.slice(7, 10)).toEqual(["'=cmd|calc", 'Other', "'=cmd|calc"]);
+    // The bank stands in for a merchant the text does not name; the sender is defused.
+    expect(second.slice(7, 10)).toEqual(['Commercial Bank of Ethiopia', 'Other', "'=cmd|calc"]);
     expect(csv).toContain('\r\n');
   });
 
@@ -109,12 +109,21 @@ describe('transactionsCsv', () => {
           ['a', 'cat-rent'],
           ['c', 'cat-gone'],
         ]),
-        byCounterparty: new Map([['Cbe', 'Food & Coffee']]),
+        byCounterparty: new Map([
+          ['Commercial Bank of Ethiopia', 'Food & Coffee'],
+          ['Abebe Kebede', 'Shopping'],
+        ]),
       },
       budgets: new Map(),
     };
-    const rows = parse(transactionsCsv([txn('a'), txn('b'), txn('c')], [account], setup)).slice(1);
-    expect(rows.map((row) => row[8])).toEqual(["'=Rent", 'Food & Coffee', 'Food & Coffee']);
+    const toAbebe = txn('d', { rawSms: 'You have transferred ETB 300.00 to Abebe Kebede on 01/03/2024.' });
+    const rows = parse(transactionsCsv([txn('a'), txn('b'), txn('c'), toAbebe], [account], setup)).slice(1);
+    expect(rows.map((row) => row.slice(7, 9))).toEqual([
+      ['Commercial Bank of Ethiopia', "'=Rent"],
+      ['Commercial Bank of Ethiopia', 'Food & Coffee'],
+      ['Commercial Bank of Ethiopia', 'Food & Coffee'],
+      ['Abebe Kebede', 'Shopping'],
+    ]);
   });
 });
 

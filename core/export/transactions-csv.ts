@@ -4,7 +4,7 @@ import { type CategorySetup, categorizer, EMPTY_SETUP } from '../budgets/categor
 import { getCalendar } from '../calendar';
 import { formatDayTime } from '../format';
 import { t } from '../i18n';
-import { extractMerchant } from '../insights/merchant';
+import { merchantName } from '../insights/merchant';
 import { toCsv } from './csv';
 import { localIsoDateTime } from './local-time';
 
@@ -37,7 +37,8 @@ export function transactionsCsv(
     t('Message'),
   ];
   const rows = transactions.map((txn) => {
-    const merchant = extractMerchant(txn);
+    // The name the analytics screen lists, which an "always use" is kept for.
+    const merchant = merchantName(txn);
     return [
       localIsoDateTime(txn.date),
       ...(ethiopian ? [formatDayTime(txn.date)] : []),

@@ -1,5 +1,6 @@
 import type { Transaction } from '../bankstore/types';
 import { type BudgetFigure, budgetFigures } from '../budgets/budget-figures';
+import { budgetsInMonth, monthKey } from '../budgets/budget-months';
 import { type CategoryId, knownCategoryIds } from '../budgets/categories';
 import { type CategorySetup, categorizer, EMPTY_SETUP } from '../budgets/category-setup';
 import { dayStart, getCalendar } from '../calendar';
@@ -141,6 +142,12 @@ export function getInsights(
       [...byMerchant].map(([name, m]) => ({ name, ...m, pct: share(m.amount, totalSpend) })),
     ).slice(0, MAX_MERCHANTS),
     budgets:
-      range === 'month' ? budgetFigures(byCategory, setup.budgets, knownCategoryIds(setup.custom)) : [],
+      range === 'month'
+        ? budgetFigures(
+            byCategory,
+            budgetsInMonth(setup.budgets, monthKey(start)),
+            knownCategoryIds(setup.custom),
+          )
+        : [],
   };
 }

@@ -153,6 +153,7 @@ export function AnalyticsScreen({
       {range === 'month' ? (
         <BudgetsCard
           figures={insights.budgets}
+          pastMonth={nextEnabled ? insights.periodLabel : null}
           customCategories={categorySetup.custom}
           onEdit={() => setEditingBudgets(true)}
         />

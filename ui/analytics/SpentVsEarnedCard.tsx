@@ -1,9 +1,8 @@
 import { StyleSheet, View } from 'react-native';
-import { type CustomCategory, lookOf } from '../../core/budgets/categories';
+import { type CustomCategory, lookOf, shownName } from '../../core/budgets/categories';
 import { groupedNumber } from '../../core/format';
 import { t } from '../../core/i18n';
 import type { CategoryTotal } from '../../core/insights';
-import { shownName } from '../budgets/category-name';
 import { AppText } from '../common/AppText';
 import { theme } from '../common/theme';
 import { Card, cardStyles } from './Card';

@@ -1,13 +1,10 @@
 import { StyleSheet } from 'react-native';
-import type { BudgetNotice } from '../../core/budgets/budget-notices';
-import { type CustomCategory, lookOf } from '../../core/budgets/categories';
-import { birr } from '../../core/format';
-import { t } from '../../core/i18n';
+import { type BudgetNotice, budgetNoticeText } from '../../core/budgets/budget-notices';
+import type { CustomCategory } from '../../core/budgets/categories';
 import { AppText } from '../common/AppText';
 import { noticeStyles, TopNotice } from '../common/TopNotice';
 import { theme } from '../common/theme';
 import { useLanguage } from '../common/use-language';
-import { shownName } from './category-name';
 
 type Props = {
   notices: readonly BudgetNotice[];
@@ -20,28 +17,17 @@ export function BudgetNoticeBanner({ notices, customCategories, onDismiss }: Pro
   useLanguage();
   const notice = notices[0];
   if (!notice) return null;
-  const values = {
-    category: shownName(lookOf(notice.categoryId, customCategories)),
-    spent: birr(notice.spent),
-    budget: birr(notice.budget),
-  };
-  const over = notice.threshold === 100;
+  const { title, body } = budgetNoticeText(notice, customCategories);
   return (
     <TopNotice
       id={notice.key}
       role="alert"
       testID="budget-notice"
       onDismiss={onDismiss}
-      style={over ? styles.over : styles.near}
+      style={notice.threshold === 100 ? styles.over : styles.near}
     >
-      <AppText style={noticeStyles.title}>
-        {over
-          ? t('{category} is over its budget', values)
-          : t('{category} has used 80% of its budget', values)}
-      </AppText>
-      <AppText style={noticeStyles.detail}>
-        {t('{spent} spent of {budget} budgeted this month', values)}
-      </AppText>
+      <AppText style={noticeStyles.title}>{title}</AppText>
+      <AppText style={noticeStyles.detail}>{body}</AppText>
     </TopNotice>
   );
 }

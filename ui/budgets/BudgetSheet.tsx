@@ -2,8 +2,11 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useServices } from '../../app/services';
 import type { CategoryActions } from '../../app/tab-screens';
-import { categoryLooks } from '../../core/budgets/categories';
+import { budgetsInMonth, monthKeyAt } from '../../core/budgets/budget-months';
+import { categoryLooks, shownName } from '../../core/budgets/categories';
+import { formatMonthLabel } from '../../core/format';
 import { t } from '../../core/i18n';
+import { getReportPeriod } from '../../core/insights/report-period';
 import { AppText } from '../common/AppText';
 import { Button } from '../common/Button';
 import { errorText } from '../common/error-text';
@@ -11,7 +14,6 @@ import { Sheet } from '../common/Sheet';
 import { TextField } from '../common/TextField';
 import { theme } from '../common/theme';
 import { useSingleFlight } from '../common/use-single-flight';
-import { shownName } from './category-name';
 
 type Props = Pick<CategoryActions, 'categorySetup' | 'onSetBudget' | 'onDeleteCategory'> & {
   visible: boolean;
@@ -22,14 +24,17 @@ const typed = (amount: number | undefined) => (amount === undefined ? '' : Strin
 
 /** An amount per month for each category; a blank field has no budget. */
 export function BudgetSheet({ visible, onClose, categorySetup, onSetBudget, onDeleteCategory }: Props) {
-  const { logger } = useServices();
+  const { logger, clock } = useServices();
+  // Amounts are set from this month on; the months before keep theirs.
+  const now = clock.now();
+  const current = budgetsInMonth(categorySetup.budgets, monthKeyAt(now));
   const { busy, run } = useSingleFlight();
   const looks = categoryLooks(categorySetup.custom);
   const [texts, setTexts] = useState<Record<string, string>>({});
   const [error, setError] = useState('');
   // The custom category whose removal waits for a second word.
   const [removing, setRemoving] = useState<string | null>(null);
-  const textOf = (id: string) => texts[id] ?? typed(categorySetup.budgets.get(id));
+  const textOf = (id: string) => texts[id] ?? typed(current.get(id));
 
   const close = () => {
     if (busy) return;
@@ -54,7 +59,7 @@ export function BudgetSheet({ visible, onClose, categorySetup, onSetBudget, onDe
       try {
         // Only the fields the person changed, so an untouched one is never rewritten.
         for (const [id, text] of Object.entries(texts)) {
-          if (text.trim() !== typed(categorySetup.budgets.get(id))) await onSetBudget(id, text);
+          if (text.trim() !== typed(current.get(id))) await onSetBudget(id, text);
         }
       } catch (failure) {
         setError(errorText(logger, failure, 'Error saving budget:'));
@@ -74,7 +79,10 @@ export function BudgetSheet({ visible, onClose, categorySetup, onSetBudget, onDe
       </View>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <AppText style={styles.hint}>
-          {t('An amount in birr for each month. Leave a field blank for no budget.')}
+          {t(
+            'An amount in birr for each month from {month} on; the months before keep theirs. Leave a field blank for no budget.',
+            { month: formatMonthLabel(getReportPeriod('month', now).start) },
+          )}
         </AppText>
         {looks.map((look) => (
           <View key={look.id} style={styles.category}>
@@ -145,6 +153,10 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
+    // At 200 % Cancel goes under the title rather than over it.
+    flexWrap: 'wrap',
+    columnGap: 12,
+    rowGap: 6,
     paddingHorizontal: 20,
     paddingTop: 14,
   },

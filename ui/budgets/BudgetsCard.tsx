@@ -1,26 +1,27 @@
 import { StyleSheet, View } from 'react-native';
 import type { BudgetFigure } from '../../core/budgets/budget-figures';
-import { type CustomCategory, lookOf } from '../../core/budgets/categories';
+import { type CustomCategory, lookOf, shownName } from '../../core/budgets/categories';
 import { amountFigure, birr } from '../../core/format';
 import { t } from '../../core/i18n';
 import { Card, cardStyles } from '../analytics/Card';
 import { AppText } from '../common/AppText';
 import { Button } from '../common/Button';
 import { theme } from '../common/theme';
-import { shownName } from './category-name';
 
 type Props = {
   figures: readonly BudgetFigure[];
+  /** The month's name where it is not the current one. */
+  pastMonth: string | null;
   customCategories: readonly CustomCategory[];
   onEdit(): void;
 };
 
-/** The month's spending against each budget, and what is left of them all. */
-export function BudgetsCard({ figures, customCategories, onEdit }: Props) {
+/** The month's spending against each of its budgets, and what is left of them all. */
+export function BudgetsCard({ figures, pastMonth, customCategories, onEdit }: Props) {
   const total = figures.reduce((sum, figure) => sum + figure.budget, 0);
   const left = figures.reduce((sum, figure) => sum + figure.left, 0);
   return (
-    <Card title={t('Budgets this month')}>
+    <Card title={pastMonth ? t('Budgets in {month}', { month: pastMonth }) : t('Budgets this month')}>
       {figures.length === 0 ? (
         <AppText style={[cardStyles.caption, styles.gap]}>
           {t('Give a category a monthly amount to see what is left as money goes out.')}

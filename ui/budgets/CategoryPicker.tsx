@@ -9,6 +9,7 @@ import {
   categoryLooks,
   knownCategoryIds,
   MAX_CATEGORY_NAME_LENGTH,
+  shownName,
 } from '../../core/budgets/categories';
 import { chosenCategory } from '../../core/budgets/category-choice';
 import { counterpartyOf } from '../../core/budgets/category-setup';
@@ -20,7 +21,6 @@ import { Switch } from '../common/Switch';
 import { TextField } from '../common/TextField';
 import { theme } from '../common/theme';
 import { useSingleFlight } from '../common/use-single-flight';
-import { shownName } from './category-name';
 
 /** What the picker needs of the root's category actions. */
 export type PickerActions = Pick<CategoryActions, 'categorySetup' | 'onChooseCategory' | 'onAddCategory'>;

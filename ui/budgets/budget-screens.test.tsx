@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ServicesProvider } from '../../app/services-context';
 import type { CategoryActions } from '../../app/tab-screens';
+import { EVERY_MONTH } from '../../core/budgets/budget-months';
 import { CATEGORY_PALETTE } from '../../core/budgets/categories';
 import { type CategorySetup, EMPTY_SETUP } from '../../core/budgets/category-setup';
 import { UserError } from '../../core/errors';
@@ -68,17 +69,37 @@ describe('CategoryPicker', () => {
 });
 
 describe('BudgetSheet', () => {
-  it('saves only the fields changed, a blank one as a removal, and stays open on a refusal', async () => {
+  it("shows this month's amounts, saves only the fields changed, a blank one as a removal, and stays open on a refusal", async () => {
+    // The fake clock stands in May 2024.
     const given = actions({
       ...EMPTY_SETUP,
       budgets: new Map([
-        ['Shopping', 300],
-        ['Other', 50],
+        ['Shopping', [{ from: EVERY_MONTH, amount: 300 }]],
+        [
+          'Other',
+          [
+            { from: EVERY_MONTH, amount: 20 },
+            { from: '2024-04-01', amount: 50 },
+          ],
+        ],
+        [
+          'Food & Coffee',
+          [
+            { from: EVERY_MONTH, amount: 80 },
+            { from: '2024-05-01', amount: null },
+          ],
+        ],
+        ['Bills & Utilities', [{ from: '2024-06-01', amount: 70 }]],
       ]),
     });
     const onClose = jest.fn();
     render(inServices(<BudgetSheet visible onClose={onClose} {...given} />));
-    expect(screen.getByLabelText('Shopping')).toHaveProp('value', '300');
+    expect(
+      ['Shopping', 'Other', 'Food & Coffee', 'Bills & Utilities'].map(
+        (name) => screen.getByLabelText(name).props.value,
+      ),
+    ).toEqual(['300', '50', '', '']);
+    expect(screen.getByText(/^An amount in birr for each month from May 2024 on;/)).toBeTruthy();
     fireEvent.changeText(screen.getByLabelText('Other'), '');
     fireEvent.changeText(screen.getByLabelText('Shopping'), ' 300 ');
     fireEvent.changeText(screen.getByLabelText('Transfers'), '1,000');

@@ -11,6 +11,7 @@ import { useServices } from '../../app/services';
 import type { DashboardScreenProps } from '../../app/tab-screens';
 import type { Account, Transaction } from '../../core/bankstore/types';
 import { totalBudget } from '../../core/budgets/budget-figures';
+import { budgetsInMonth, monthKeyAt } from '../../core/budgets/budget-months';
 import { knownCategoryIds } from '../../core/budgets/categories';
 import { birr, plural } from '../../core/format';
 import { t } from '../../core/i18n';
@@ -70,7 +71,10 @@ export function DashboardScreen({
   const language = useLanguage();
   const { clock } = useServices();
   const insets = useInsets();
-  const monthBudget = totalBudget(categorySetup.budgets, knownCategoryIds(categorySetup.custom));
+  const monthBudget = totalBudget(
+    budgetsInMonth(categorySetup.budgets, monthKeyAt(clock.now())),
+    knownCategoryIds(categorySetup.custom),
+  );
   const tabBar = useTabBarRoom();
   const { width } = useWindowDimensions();
   const [search, setSearch] = useState('');

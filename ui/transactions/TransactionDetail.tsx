@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import type { Account, Transaction } from '../../core/bankstore/types';
-import { lookOf } from '../../core/budgets/categories';
+import { lookOf, shownName } from '../../core/budgets/categories';
 import { categorizer, EMPTY_SETUP } from '../../core/budgets/category-setup';
 import { birr, formatDayTime, signedBirr } from '../../core/format';
 import { t } from '../../core/i18n';
@@ -10,7 +10,6 @@ import { bankDisplayName } from '../../core/sms/bank-display-name';
 import { ReasonEditor } from '../analytics/ReasonEditor';
 import { useReasonEditing } from '../analytics/use-reason-editing';
 import { CategoryPicker, type PickerActions } from '../budgets/CategoryPicker';
-import { shownName } from '../budgets/category-name';
 import { AppText } from '../common/AppText';
 import { Button } from '../common/Button';
 import { Sheet } from '../common/Sheet';

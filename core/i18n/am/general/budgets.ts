@@ -3,10 +3,12 @@ export const budgetsAm: Readonly<Record<string, string>> = {
   'A category with this name already exists.': 'በዚህ ስም ምድብ አስቀድሞ አለ።',
   'Add category': 'ምድብ ጨምር',
   'Always use for {counterparty}': 'ለ{counterparty} ሁልጊዜ ይህን ተጠቀም',
-  'An amount in birr for each month. Leave a field blank for no budget.':
-    'ለእያንዳንዱ ወር መጠን በብር። በጀት ለማይፈልጉት ቦታውን ባዶ ይተዉት።',
+  'An amount in birr for each month from {month} on; the months before keep theirs. Leave a field blank for no budget.':
+    'ከ{month} ጀምሮ ለእያንዳንዱ ወር መጠን በብር፤ ያለፉት ወራት የራሳቸውን ይይዛሉ። በጀት ለማይፈልጉት ቦታውን ባዶ ይተዉት።',
+  'Budget warnings': 'የበጀት ማስጠንቀቂያዎች',
   'Budget this month: {amount}': 'የዚህ ወር በጀት፦ {amount}',
   'Budgets this month': 'የዚህ ወር በጀቶች',
+  'Budgets in {month}': 'የ{month} በጀቶች',
   'Choose one of the colours shown.': 'ከሚታዩት ቀለሞች አንዱን ይምረጡ።',
   'Colour {number}': 'ቀለም {number}',
   Colour: 'ቀለም',
