@@ -23,6 +23,8 @@ export interface DashboardScreenProps extends Pick<CategoryActions, 'onChooseCat
   transactions: readonly Transaction[];
   /** Until the stored transactions are read (`transactions` is empty then): their counts and sums. */
   transactionSummary: TransactionSummary | null;
+  /** Asks for the stored transactions to be read, for what lists or searches them. */
+  onNeedTransactions(): void;
   isBalanceHidden: boolean;
   onToggleBalanceHidden(): Promise<void>;
   accountBalanceHidden: Readonly<Record<string, boolean>>;

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import type { TransactionSummary } from '../core/bankstore';
 import type { Account, CustomBank, Transaction } from '../core/bankstore/types';
 import type { BudgetNotice } from '../core/budgets/budget-notices';
 import type { CustomCategory } from '../core/budgets/categories';
@@ -210,7 +211,7 @@ export function useRootState(services: AppServices): RootView {
       userName: profile.userName,
       isAppLocked: lock.isAppLocked,
       accounts: accounts.items.length,
-      transactions: transactions.items.length,
+      transactions: stored.summary ? countOf(stored.summary) : transactions.items.length,
       firstSyncEnded: sms.firstSyncEnded,
     },
     setIsAppLocked: lock.setIsAppLocked,
@@ -223,6 +224,7 @@ export function useRootState(services: AppServices): RootView {
       accounts: accounts.items,
       transactions: transactions.items,
       transactionSummary: stored.summary,
+      onNeedTransactions: sms.readStoredTransactions,
       isBalanceHidden: balances.isBalanceHidden,
       onToggleBalanceHidden: balances.handleToggleBalanceHidden,
       accountBalanceHidden: balances.accountBalanceHidden,
@@ -277,6 +279,13 @@ export function useRootState(services: AppServices): RootView {
     },
   };
 
+  // Analytics' figures are over every transaction: the tab reads them when shown.
+  const { readStoredTransactions } = sms;
+  const waiting = stored.summary !== null;
+  useEffect(() => {
+    if (currentTab === 'analytics' && waiting) readStoredTransactions();
+  }, [currentTab, waiting, readStoredTransactions]);
+
   const screen = chooseScreen({
     databaseReady,
     newUserBeforeReady: hint?.named === false && !startUpFailed,
@@ -304,8 +313,15 @@ export function useRootState(services: AppServices): RootView {
     budgetNotices: categories.notices,
     onDismissBudgetNotice: categories.dismissNotice,
     customCategories: categories.setup.custom,
-    transactionsLoading: stored.summary !== null,
+    transactionsLoading: waiting,
     liveNotice: live.notice,
     onDismissLiveNotice: live.dismiss,
   };
+}
+
+/** How many transactions are stored, by their summary. */
+function countOf(summary: TransactionSummary): number {
+  let count = 0;
+  for (const n of summary.counts.values()) count += n;
+  return count;
 }

@@ -2,7 +2,12 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { getAccountsFromDb, getTransactionsFromDb } from '../core/bankstore';
 import type { Account, CustomBank, Transaction, UnknownBankSender } from '../core/bankstore/types';
 import { t } from '../core/i18n';
-import { createSmsImport, createSmsQueue, type LazyStoredTransactions } from '../core/sms/import';
+import {
+  createSmsImport,
+  createSmsQueue,
+  INBOX_LIMIT,
+  type LazyStoredTransactions,
+} from '../core/sms/import';
 import { simulatedPhone } from '../platform/sms';
 import type { AppServices } from './services';
 import type { LiveList } from './use-live-list';
@@ -13,7 +18,7 @@ export interface SmsImportInputs {
   accounts: LiveList<Account>;
   transactions: LiveList<Transaction>;
   customBanks: LiveList<CustomBank>;
-  /** The read of the stored transactions that start-up leaves for after the first draw. */
+  /** The read of the stored transactions that start-up leaves until something needs them. */
   storedTransactions: LazyStoredTransactions;
   /** Told of the transactions live messages recorded, newest first. */
   onLiveTransactions(recorded: readonly Transaction[]): void;
@@ -73,12 +78,27 @@ export function useSmsImport({
     }),
   );
 
+  // The first sync asks for the inbox as soon as the bank database has opened:
+  // the simulated phone reads it from IndexedDB while that opens. Not sooner,
+  // at the script's start: a large inbox's records are copied out on the page's
+  // one thread, and there they would hold up the first draw and the opening.
+  useEffect(() => {
+    simulatedPhone?.readInboxAhead(INBOX_LIMIT);
+  }, []);
+
   const { logger } = services;
-  // On the queue, behind the first sync when one runs: live messages queue after it.
+  // On the queue, so that it lands between live messages, never inside one,
+  // and behind the first sync. Asked for again only after a failure.
+  const reading = useRef(false);
   const readStoredTransactions = useCallback(() => {
+    if (reading.current || storedTransactions.loaded()) return;
+    reading.current = true;
     queue
       .enqueue(() => storedTransactions.load([]))
-      .catch((error: unknown) => logger.error('Failed to load transactions:', error));
+      .catch((error: unknown) => logger.error('Failed to load transactions:', error))
+      .finally(() => {
+        reading.current = false;
+      });
   }, [queue, storedTransactions, logger]);
 
   const asked = useRef(false);
@@ -90,20 +110,15 @@ export function useSmsImport({
     if (asked.current) return;
     asked.current = true;
     void smsImport.requestSmsPermissions().then((granted) => {
-      if (!granted) {
-        readStoredTransactions();
-        return;
-      }
+      if (!granted) return;
       started.current = true;
-      // The sync takes the queue at once, so the read waits until it ends.
       void smsImport.startSmsHandling();
-      readStoredTransactions();
       // The web phone's export is the person's history: all of it goes into the records at once.
       simulatedPhone?.recordBackupsWith((messages, onProgress) =>
         smsImport.importSmsExport(messages, true, onProgress),
       );
     });
-  }, [smsImport, readStoredTransactions]);
+  }, [smsImport]);
   useEffect(() => {
     if (databaseReady) begin();
   }, [databaseReady, begin]);
@@ -128,14 +143,17 @@ export function useSmsImport({
     void queue.enqueue(async () => {
       try {
         accounts.set(await getAccountsFromDb());
-        transactions.set(await getTransactionsFromDb());
+        // Unread, they are read whole when something needs them.
+        if (storedTransactions.loaded()) transactions.set(await getTransactionsFromDb());
       } catch (error) {
         logger.error('Failed to load accounts and transactions:', error);
       }
     });
-  }, [banks, queue, logger, accounts.set, transactions.set]);
+  }, [banks, queue, logger, accounts.set, transactions.set, storedTransactions]);
 
   return {
+    /** Reads the stored transactions into the list, once, for a screen that needs them all. */
+    readStoredTransactions,
     /** Asks for the SMS permissions and, granted, starts the first sync and the listener; once. */
     begin,
     syncing,

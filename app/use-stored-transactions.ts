@@ -7,9 +7,10 @@ import type { LiveList } from './use-live-list';
 /**
  * Whether the root's transaction list holds the stored ones yet. A start
  * reads only their summary, which the dashboard draws; the list itself is
- * read once the first sync has the SMS queue (`reader.load`, on the queue
- * behind it, so every live message lands on the whole list), or sooner by a
- * sync that writes. Until then the list is empty and the summary is set.
+ * read (`reader.load`) when something needs it: a screen that lists or
+ * searches it, on the SMS queue; a live message, an export or a sync that
+ * writes, before it adds to the list. Until then the list is empty and the
+ * summary is set.
  */
 export function useStoredTransactions(
   transactions: LiveList<Transaction>,

@@ -19,6 +19,7 @@ function renderDashboard(props: Partial<DashboardScreenProps>) {
         accounts={[]}
         transactions={[]}
         transactionSummary={null}
+        onNeedTransactions={() => {}}
         isBalanceHidden={false}
         onToggleBalanceHidden={async () => {}}
         accountBalanceHidden={{}}

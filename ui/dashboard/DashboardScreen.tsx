@@ -1,4 +1,4 @@
-import { memo, useCallback, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Animated,
   type ImageSourcePropType,
@@ -54,6 +54,7 @@ export function DashboardScreen({
   accounts,
   transactions,
   transactionSummary,
+  onNeedTransactions,
   isBalanceHidden,
   onToggleBalanceHidden,
   accountBalanceHidden,
@@ -91,6 +92,12 @@ export function DashboardScreen({
   const marked = useTileSpotlight(spotlight, tiles, scroll, () => scrollTop.current);
   const main = useRef<View>(null);
   useFocusOnShow(main);
+  // Until the stored transactions are read, a search or an opened account reads them.
+  const waiting = transactionSummary !== null;
+  const wantsList = search.trim() !== '' || morph !== null || sheetVisible;
+  useEffect(() => {
+    if (waiting && wantsList) onNeedTransactions();
+  }, [waiting, wantsList, onNeedTransactions]);
 
   const totals = useMemo(
     () =>
@@ -328,7 +335,8 @@ export function DashboardScreen({
         onOpenTransactions={openTransactions}
       />
       <TransactionSheet
-        visible={sheetVisible}
+        // It lists the account's transactions: it opens once they are read.
+        visible={sheetVisible && !waiting}
         account={sheetAccount}
         transactions={sheetList}
         onClose={closeSheet}

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
-/** Tiles drawn with the first frame: four rows, more than a tall window shows below the figures. */
-export const FIRST_TILES = 16;
+/** Tiles drawn with the first frame: three rows, as many as a tall window shows below the figures. */
+export const FIRST_TILES = 12;
 /** Tiles added in each task after it, so that none runs long. */
 export const TILES_PER_STEP = 40;
 

@@ -100,10 +100,11 @@ export interface SmsImportDeps {
    */
   stateHoldsStoredTransactions?: boolean;
   /**
-   * For a root that reads its stored transactions only after the first draw:
-   * whether its list holds them yet, and the read that puts them there. An
-   * import that wrote some before then tells which, as they are new to the
-   * list's readers; an inbox with nothing new needs none of them.
+   * For a root that reads its stored transactions only when something needs
+   * them: whether its list holds them yet, and the read that puts them there.
+   * An import that wrote some before then tells which, as they are new to the
+   * list's readers; an inbox with nothing new needs none of them. A live
+   * message or an export reads them first.
    */
   storedTransactions?: LazyStoredTransactions;
 }
@@ -118,6 +119,10 @@ export function createSmsImport(deps: SmsImportDeps) {
   const store = deps.store ?? bankFacade;
   const lazy = deps.storedTransactions;
   const holdsStored = () => deps.stateHoldsStoredTransactions === true && (lazy?.loaded() ?? true);
+  /** What adds to the list and publishes it reads the stored transactions first. */
+  const readStored = async () => {
+    if (lazy && !lazy.loaded()) await lazy.load([]);
+  };
 
   async function requestSmsPermissions(): Promise<boolean> {
     let granted: boolean;
@@ -206,6 +211,7 @@ export function createSmsImport(deps: SmsImportDeps) {
     onProgress?: Progress,
   ): Promise<void> =>
     holdingQueue(async () => {
+      await readStored();
       const imported = await recordExport(messages, replace, onProgress);
       state.setAccounts(imported.accounts);
       await publishTransactionsAfter(imported);
@@ -511,6 +517,7 @@ export function createSmsImport(deps: SmsImportDeps) {
 
   async function processSms(message: SmsMessage): Promise<void> {
     try {
+      await readStored();
       const live = liveMessage(message, state.getAccounts(), knownPresent());
       if (!live) {
         await keepAsideLive(store, [message]);
@@ -539,6 +546,7 @@ export function createSmsImport(deps: SmsImportDeps) {
     if (messages.length === 1) return processSms(messages[0]);
     const stored: LiveMessage[] = [];
     try {
+      await readStored();
       await store.inOneTransactionInDb(async (records) => {
         let accounts = state.getAccounts();
         const present = knownPresent();
