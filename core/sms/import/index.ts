@@ -3,6 +3,7 @@ export type { PermissionAnswer, PermissionService, SmsHandler, SmsPermission, Sm
 export {
   createSmsImport,
   INBOX_LIMIT,
+  type LazyStoredTransactions,
   type SmsImport,
   type SmsImportDeps,
   type SmsImportRecords,
