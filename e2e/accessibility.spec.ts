@@ -627,7 +627,7 @@ function brokenTileNames(page: Page) {
     const broken: string[] = [];
     for (const chip of document.querySelectorAll('[data-testid="bank-chip"]')) {
       if (chip.getClientRects().length === 0) continue;
-      const name = chip.querySelector<HTMLElement>('[dir="auto"]')!;
+      const name = chip.querySelector<HTMLElement>('[data-testid="bank-name"]')!;
       const text = name.firstChild!;
       const words = text.textContent!;
       const letter = document.createRange();
@@ -659,6 +659,146 @@ function brokenTileNames(page: Page) {
   });
 }
 
+/** The smallest a bank's name is drawn in a tile, at any width (12 px draws as 24 at 200 %). */
+const TILE_NAME_FLOOR = 12;
+
+/** The tile names drawn smaller than the floor, with their size. */
+function smallTileNames(page: Page) {
+  return page.evaluate((floor) => {
+    const small: string[] = [];
+    for (const chip of document.querySelectorAll('[data-testid="bank-chip"]')) {
+      if (chip.getClientRects().length === 0) continue;
+      const name = chip.querySelector<HTMLElement>('[data-testid="bank-name"]')!;
+      const size = Number.parseFloat(getComputedStyle(name).fontSize);
+      if (size < floor) small.push(`${name.textContent} at ${size} px`);
+    }
+    return small;
+  }, TILE_NAME_FLOOR);
+}
+
+/**
+ * What a narrow screen draws wrong: a box past the window's sides; in the
+ * welcome's pager, a box of the page in view outside the pager, or of a page
+ * out of view reaching into it; and a text over several lines of fewer than
+ * four letters each, squeezed to a column.
+ */
+function narrowFaults(page: Page) {
+  return page.evaluate(() => {
+    const width = document.documentElement.clientWidth;
+    const pager = document.querySelector('[data-testid="welcome-pager"]');
+    const frame = pager?.getBoundingClientRect();
+    const faults: string[] = [];
+    const named = (element: Element) =>
+      `${element.tagName.toLowerCase()} "${(element.textContent ?? '').slice(0, 30)}"`;
+    for (const element of document.body.querySelectorAll('*')) {
+      const box = element.getBoundingClientRect();
+      if (box.width === 0 || box.height === 0 || getComputedStyle(element).visibility === 'hidden') continue;
+      const pageOf = element.closest('[data-testid="welcome-page"]');
+      if (pager && frame && pageOf) {
+        const inView = pageOf.getAttribute('aria-hidden') !== 'true';
+        if (inView && (box.left < frame.left - 1 || box.right > frame.right + 1))
+          faults.push(`outside the pager: ${named(element)}`);
+        if (!inView && box.right > frame.left + 1 && box.left < frame.right - 1)
+          faults.push(`from another page: ${named(element)}`);
+        if (!inView) continue;
+      } else if (pager?.contains(element)) continue;
+      else if (box.left < -1 || box.right > width + 1) faults.push(`past the edge: ${named(element)}`);
+      if (element.getAttribute('dir') !== 'auto') continue;
+      const letters = [...(element.textContent ?? '').replace(/\s/g, '')].length;
+      const range = document.createRange();
+      range.selectNodeContents(element);
+      const lines = new Set([...range.getClientRects()].map((rect) => Math.round(rect.top))).size;
+      if (lines > 1 && letters / lines < 4) faults.push(`a column of text: ${named(element)}`);
+    }
+    return faults;
+  });
+}
+
+test.describe('the welcome on a narrow screen', () => {
+  test.use({ deviceScaleFactor: 2 });
+  for (const [size, label] of [
+    [{ width: 195, height: 422 }, '200 % zoom'],
+    [{ width: 320, height: 640 }, '320 px'],
+  ] as const) {
+    for (const language of ['en', 'am'] as const) {
+      test(`at ${label} the welcome pages and the name entry fit the width and read in lines, by keyboard alone (${language})`, async ({
+        page,
+      }) => {
+        await page.setViewportSize(size);
+        await page.goto('/');
+        await pickLanguage(page, language);
+        await expect(page.locator('html')).toHaveAttribute('lang', language);
+        const pages = page.getByTestId('welcome-page');
+        for (let index = 0; index < 3; index++) {
+          await expect(pages.nth(index)).not.toHaveAttribute('aria-hidden', 'true');
+          await expect.soft
+            .poll(() => narrowFaults(page), { message: `welcome page ${index + 1}` })
+            .toEqual([]);
+          const next = page.getByRole('button', {
+            name: say(language, index < 2 ? 'Continue' : 'Get started'),
+            exact: true,
+          });
+          await tabTo(page, next);
+          await page.keyboard.press('Enter');
+        }
+        const name = page.getByLabel(say(language, 'Your first name'));
+        await expect(name).toBeVisible();
+        await expect.soft.poll(() => narrowFaults(page), { message: 'the name entry' }).toEqual([]);
+        await tabTo(page, name);
+        await page.keyboard.type('Abebe');
+        await tabTo(page, page.getByRole('button', { name: say(language, 'Continue') }));
+        await page.keyboard.press('Enter');
+        await expect(page.getByRole('tab', { name: say(language, 'Wallet') })).toBeVisible();
+      });
+    }
+  }
+});
+
+const LONG_NAME = 'The Savings And Credit Cooperative Union Of The Farmers Of North Shewa Zone';
+
+for (const [size, label] of [
+  [{ width: 195, height: 422 }, '200 % zoom'],
+  [{ width: 390, height: 844 }, '390 x 844'],
+] as const) {
+  test(`at ${label} a long bank name a person typed stops after three lines at a whole word, and is read out whole`, async ({
+    page,
+  }) => {
+    await page.setViewportSize(size);
+    await startAsNewUser(page);
+    await page.evaluate((bankName) => {
+      const account = {
+        id: 'long',
+        bankId: 'custom-1',
+        bankName,
+        accountNumber: '1000123456789',
+        currentBalance: 10,
+        currency: 'ETB',
+        lastUpdated: new Date().toISOString(),
+        source: 'sms',
+      };
+      (window.zelvoTest!.showBankRecords as (accounts: unknown[], transactions: unknown[]) => void)(
+        [account],
+        [],
+      );
+    }, LONG_NAME);
+    const chip = tiles(page);
+    await expect(chip).toHaveCount(1);
+    await expect(chip).toHaveAccessibleName(`${LONG_NAME}, •• 6789`);
+    const drawn = await chip.evaluate((element) => {
+      const name = element.querySelector<HTMLElement>('[data-testid="bank-name"]')!;
+      const range = document.createRange();
+      range.selectNodeContents(name);
+      const lines = new Set([...range.getClientRects()].map((rect) => Math.round(rect.top))).size;
+      return { text: name.textContent!, lines };
+    });
+    expect(drawn.lines).toBeLessThanOrEqual(3);
+    expect(drawn.text).toMatch(/…$/);
+    const shown = drawn.text.slice(0, -1).split(' ');
+    expect(LONG_NAME.split(' ').slice(0, shown.length)).toEqual(shown);
+    expect(await brokenTileNames(page)).toEqual([]);
+  });
+}
+
 test.describe('small screens', () => {
   // Screenshots in the phone's own pixels: 195 x 422 at a scale of 2 is 390 x 844 at 200 %.
   test.use({ deviceScaleFactor: 2 });
@@ -684,6 +824,7 @@ test.describe('small screens', () => {
         };
         await check('the dashboard', 'dashboard');
         expect.soft(await brokenTileNames(page), 'the tile names').toEqual([]);
+        expect.soft(await smallTileNames(page), 'tile names under the floor').toEqual([]);
         await tiles(page).first().click();
         await expect(page.getByRole('dialog')).toBeVisible();
         await check('the card', 'card');

@@ -59,30 +59,40 @@ const differingPixels = (page: Page, a: Buffer, b: Buffer) =>
     [a.toString('base64'), b.toString('base64')] as const,
   );
 
-for (const language of ['en', 'am'] as const) {
-  test(`a new user's page paints the welcome before the app loads, and the app's welcome takes its place unchanged (${language})`, async ({
-    page,
-  }) => {
-    await page.goto('/');
-    await expect(page.getByTestId('welcome-pager')).toBeVisible();
-    if (language === 'am') {
-      // The language is the database's; the app keeps its hint for the next start.
-      await waitForHook(page, 'setLanguage');
-      await hook(page, 'setLanguage', 'am');
-      await expect.poll(() => page.evaluate(() => localStorage.getItem('zelvo-start'))).toContain('"am"');
-    }
-    const release = await holdAppScript(page);
-    await page.reload({ waitUntil: 'commit' });
-    await expect(page.locator(PRE_DRAWN)).toBeVisible();
-    await expect(page.getByTestId('welcome-pager')).toHaveCount(0);
-    const painted = await settledShot(page);
+for (const [size, label] of [
+  [{ width: 390, height: 844 }, '390 x 844'],
+  // 390 x 844 at 200 % zoom, in the phone's own pixels.
+  [{ width: 195, height: 422 }, '200 % zoom'],
+] as const) {
+  test.describe(label, () => {
+    test.use({ deviceScaleFactor: size.width < 300 ? 2 : 1 });
+    for (const language of ['en', 'am'] as const) {
+      test(`a new user's page paints the welcome before the app loads, and the app's welcome takes its place unchanged at ${label} (${language})`, async ({
+        page,
+      }) => {
+        await page.setViewportSize(size);
+        await page.goto('/');
+        await expect(page.getByTestId('welcome-pager')).toBeVisible();
+        if (language === 'am') {
+          // The language is the database's; the app keeps its hint for the next start.
+          await waitForHook(page, 'setLanguage');
+          await hook(page, 'setLanguage', 'am');
+          await expect.poll(() => page.evaluate(() => localStorage.getItem('zelvo-start'))).toContain('"am"');
+        }
+        const release = await holdAppScript(page);
+        await page.reload({ waitUntil: 'commit' });
+        await expect(page.locator(PRE_DRAWN)).toBeVisible();
+        await expect(page.getByTestId('welcome-pager')).toHaveCount(0);
+        const painted = await settledShot(page);
 
-    release();
-    await expect(page.getByTestId('welcome-pager')).toBeVisible();
-    await expect(page.locator(PRE_DRAWN)).toHaveCount(0);
-    const drawn = await settledShot(page);
-    // At most one pixel in a thousand, for the edges of scaled images.
-    expect(await differingPixels(page, painted, drawn)).toBeLessThan(330);
+        release();
+        await expect(page.getByTestId('welcome-pager')).toBeVisible();
+        await expect(page.locator(PRE_DRAWN)).toHaveCount(0);
+        const drawn = await settledShot(page);
+        // At most one pixel in a thousand, for the edges of scaled images.
+        expect(await differingPixels(page, painted, drawn)).toBeLessThan(330);
+      });
+    }
   });
 }
 

@@ -10,14 +10,22 @@ import {
 import type { Account } from '../../core/bankstore/types';
 import { bankDisplayName } from '../../core/sms/bank-display-name';
 import { AppText } from '../common/AppText';
-import { fitFigure } from '../common/fit-text';
 import { theme } from '../common/theme';
 import { useLanguage } from '../common/use-language';
 import { BankMark } from './BankMark';
-import { getBankAbbrev, getBankLogo, maskAccountNumber, tileRadius, tileSide } from './bank-look';
+import {
+  getBankAbbrev,
+  getBankLogo,
+  maskAccountNumber,
+  tileColumns,
+  tileGap,
+  tileRadius,
+  tileSide,
+} from './bank-look';
 import { cardFaceTheme } from './card-face';
 import { dashboardColors } from './dashboard-colors';
 import { TileFace } from './TileFace';
+import { tileName } from './tile-name';
 
 type Props = {
   account: Account;
@@ -41,19 +49,29 @@ export const BankChip = memo(function BankChip({
   useLanguage();
   const { width } = useWindowDimensions();
   const side = tileSide(width);
+  // The tile's column takes the gaps beside it, half on each side, so its texts have that room too.
+  const column = side + tileGap(width);
   const name = bankDisplayName(account.bankId, account.bankName);
-  // The name wraps between words at its size, and shrinks only as far as its
-  // longest word needs to fit the tile's width whole (the slot clips what is
-  // wider), with a pixel to spare: a word that just fits breaks at its hyphen.
-  const fit = useMemo(() => fitFigure(name, side - 1, NAME_SIZE, 1), [name, side]);
+  // Two columns are what a zoomed-in window shows: the names there start at the body text's size.
+  const size = tileColumns(width) <= 2 ? theme.fontSize.md : NAME_SIZE;
+  // The name wraps between words and shrinks only as far as its longest word
+  // needs to fit the tile's width whole, with a pixel to spare, and never
+  // below a readable floor; a long name a person typed stops after a few lines.
+  const fit = useMemo(
+    () => tileName(name, column - 2, { size, floor: NAME_FLOOR, maxLines: NAME_LINES }),
+    [name, column, size],
+  );
+  const number = maskAccountNumber(account.accountNumber);
   const { color1, color2 } = cardFaceTheme(account.bankId);
   const image = customBankLogo ?? getBankLogo(account.bankId);
   return (
     <Pressable
       accessibilityRole="button"
+      // A shortened name is read out whole.
+      aria-label={fit.text === name && !fit.breaksWords ? undefined : `${name}, ${number}`}
       testID="bank-chip"
       onPress={() => onPress(account.id)}
-      style={({ pressed }) => [styles.chip, { width: side }, pressed && styles.pressed]}
+      style={({ pressed }) => [styles.chip, { width: column }, pressed && styles.pressed]}
     >
       {/* The tile is named by the texts under it; the mark only repeats the bank. */}
       <View
@@ -79,21 +97,27 @@ export const BankChip = memo(function BankChip({
         </View>
       </View>
       <AppText
+        testID="bank-name"
         style={[
           styles.name,
           { fontSize: fit.fontSize, lineHeight: Math.round(fit.fontSize * 1.25) },
           fit.breaksWords && styles.breakWords,
         ]}
+        // Broken inside its word its lines cannot be foreseen: the browser stops it.
+        numberOfLines={fit.breaksWords ? NAME_LINES : undefined}
       >
-        {name}
+        {fit.text}
       </AppText>
       {/* Wraps on a narrow tile rather than cutting digits off. */}
-      <AppText style={styles.number}>{maskAccountNumber(account.accountNumber)}</AppText>
+      <AppText style={[styles.number, { fontSize: size - 2 }]}>{number}</AppText>
     </Pressable>
   );
 });
 
 const NAME_SIZE = 12;
+/** The smallest a name is drawn, at any width. */
+const NAME_FLOOR = 12;
+const NAME_LINES = 3;
 
 const styles = StyleSheet.create({
   chip: { alignItems: 'center' },
@@ -110,7 +134,7 @@ const styles = StyleSheet.create({
     maxWidth: '100%',
     textAlign: 'center',
   },
-  // Only a single word too wide even at the smallest size is broken inside.
+  // Only a single word too wide even at the floor is broken inside.
   breakWords: { wordBreak: 'break-all' } as TextStyle,
-  number: { marginTop: 1, fontSize: 10, color: theme.iosSurface.label2, textAlign: 'center' },
+  number: { marginTop: 1, color: theme.iosSurface.label2, textAlign: 'center' },
 });

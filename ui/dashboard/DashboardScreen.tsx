@@ -29,7 +29,7 @@ import { TransactionList } from '../transactions/TransactionList';
 import { BalanceCard } from './BalanceCard';
 import { BankCardMorph } from './BankCardMorph';
 import { BankChip } from './BankChip';
-import { tileGap } from './bank-look';
+import { tileColumns, tileGap } from './bank-look';
 import { customLogoSource } from './custom-logo';
 import { DashboardTopBar } from './DashboardTopBar';
 import { groupByDay } from './day-groups';
@@ -298,6 +298,7 @@ export function DashboardScreen({
               accounts={allTiles}
               shownIds={shownIds}
               logos={logos}
+              columns={tileColumns(width)}
               columnGap={tileGap(width)}
               onOpen={openAccount}
               tileRef={registerTile}
@@ -366,6 +367,7 @@ type GridProps = {
   accounts: readonly Account[];
   shownIds: ReadonlySet<string>;
   logos: ReadonlyMap<string, ImageSourcePropType | null>;
+  columns: number;
   columnGap: number;
   onOpen: (accountId: string) => void;
   tileRef: (accountId: string, view: View | null) => void;
@@ -381,15 +383,17 @@ const TileGrid = memo(function TileGrid({
   accounts,
   shownIds,
   logos,
+  columns,
   columnGap,
   onOpen,
   tileRef,
   markedId,
   drawAll,
 }: GridProps) {
-  const drawn = useDrawnCount(accounts.length, drawAll);
+  const drawn = useDrawnCount(accounts.length, drawAll, columns);
   return (
-    <View style={[styles.grid, { columnGap }]}>
+    // Each column holds its tile and half the gap on either side.
+    <View style={[styles.grid, { marginHorizontal: -columnGap / 2 }]}>
       {accounts.slice(0, drawn).map((account) => (
         <TileSlot
           key={account.id}

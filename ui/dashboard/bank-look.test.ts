@@ -3,6 +3,7 @@ import {
   getBankCardTheme,
   getBankLogo,
   maskAccountNumber,
+  tileColumns,
   tileGap,
   tileRadius,
   tileSide,
@@ -58,9 +59,20 @@ describe('the bank look table', () => {
 });
 
 describe('the tile', () => {
-  it.each([390, 360, 412, 1024])('fits four tiles and three gaps across a %i wide window', (width) => {
-    expect(4 * tileSide(width) + 3 * tileGap(width)).toBeCloseTo(width - 40, 9);
-    expect(tileGap(width)).toBeGreaterThan(10);
+  it.each([
+    // A phone at 200 % zoom, and one held upright at 320, 360, 390 and 412 px.
+    [195, 2],
+    [206, 2],
+    [320, 3],
+    [360, 4],
+    [390, 4],
+    [412, 4],
+    [1024, 4],
+  ])('a %i wide window fits %i tiles across, with gaps of 11 px or more', (width, columns) => {
+    expect(tileColumns(width)).toBe(columns);
+    expect(columns * tileSide(width) + (columns - 1) * tileGap(width)).toBeCloseTo(width - 40, 9);
+    expect(tileGap(width)).toBeGreaterThanOrEqual(11);
+    expect(tileSide(width)).toBeGreaterThanOrEqual(70);
   });
 
   it('rounds the tile and its corners', () => {

@@ -85,14 +85,30 @@ export function maskAccountNumber(accountNumber: string | null | undefined): str
   return digits.length < 4 ? HIDDEN_NUMBER : `•• ${digits.slice(-4)}`;
 }
 
-/** Four tiles and three gaps across the dashboard's content width. */
-export function tileSide(windowWidth: number): number {
-  return Math.round((windowWidth - 76) / 4);
+// The dashboard's content is the window less 20 px on each side.
+const CONTENT_INSET = 40;
+// Narrow enough for four across a phone held upright, wide enough that a
+// bank's name stays readable in it; a zoomed-in window fits fewer.
+const MIN_TILE = 70;
+const MIN_GAP = 12;
+const MAX_COLUMNS = 4;
+
+/** How many tiles fit across a `windowWidth` wide dashboard: two to four. */
+export function tileColumns(windowWidth: number): number {
+  const fit = Math.floor((windowWidth - CONTENT_INSET + MIN_GAP) / (MIN_TILE + MIN_GAP));
+  return Math.min(MAX_COLUMNS, Math.max(2, fit));
 }
 
-/** The gap between tiles that puts four rounded tiles exactly across the content width. */
+/** The tile's side: the columns and their gaps fill the content width. */
+export function tileSide(windowWidth: number): number {
+  const columns = tileColumns(windowWidth);
+  return Math.round((windowWidth - CONTENT_INSET - (columns - 1) * MIN_GAP) / columns);
+}
+
+/** The gap between tiles that puts the rounded tiles exactly across the content width. */
 export function tileGap(windowWidth: number): number {
-  return (windowWidth - 40 - 4 * tileSide(windowWidth)) / 3;
+  const columns = tileColumns(windowWidth);
+  return (windowWidth - CONTENT_INSET - columns * tileSide(windowWidth)) / (columns - 1);
 }
 
 export function tileRadius(side: number): number {

@@ -23,7 +23,13 @@ import { useLanguageChange } from '../common/use-language-change';
 import { usePageTitle } from '../common/use-page-title';
 import { useReducedMotion } from '../common/use-reduced-motion';
 import { PageDots } from './PageDots';
-import { OTHER_LANGUAGE, OTHER_LANGUAGE_TEXT, WELCOME_HEADER_GAP } from './welcome-language';
+import {
+  OTHER_LANGUAGE,
+  OTHER_LANGUAGE_TEXT,
+  WELCOME_HEADER_GAP,
+  WELCOME_HEADER_ROW_GAP,
+  WELCOME_NARROW_WIDTH,
+} from './welcome-language';
 import { WELCOME_PAGES, type WelcomePage } from './welcome-pages';
 
 const APP_NAME = 'Zelvo';
@@ -32,6 +38,7 @@ const PAGE_KEYS = WELCOME_PAGES.map((page) => page.key);
 const APP_ICON = require('../../assets/images/zelvo.png');
 // The browser's scroll view reports no end of momentum: a pause in scrolling stands for it.
 const WEB_REST_MS = 90;
+const PAGE_PADDING = 4;
 
 const OTHER_LANGUAGE_STYLE = styleForLanguage('am', {
   fontSize: OTHER_LANGUAGE_TEXT.size,
@@ -45,7 +52,9 @@ type Props = { onContinue: () => void };
 export function WelcomeScreen({ onContinue }: Props) {
   const other = OTHER_LANGUAGE[useLanguage()];
   const languageChange = useLanguageChange();
-  const compact = useWindowDimensions().height < 700;
+  const { width, height } = useWindowDimensions();
+  const compact = height < 700;
+  const narrow = width < WELCOME_NARROW_WIDTH;
   const reduceMotion = useReducedMotion();
   const [pageWidth, setPageWidth] = useState(0);
   const [index, setIndex] = useState(0);
@@ -142,6 +151,7 @@ export function WelcomeScreen({ onContinue }: Props) {
               current={i === index}
               still={reduceMotion}
               compact={compact}
+              narrow={narrow}
             />
           ))}
         </Animated.ScrollView>
@@ -171,10 +181,11 @@ type PageProps = {
   current: boolean;
   still: boolean;
   compact: boolean;
+  narrow: boolean;
 };
 
 /** One page; unless motion is reduced its content fades and slides with the scroll. */
-function PagerPage({ page, position, pageWidth, scrollX, current, still, compact }: PageProps) {
+function PagerPage({ page, position, pageWidth, scrollX, current, still, compact, narrow }: PageProps) {
   const { Picture } = page;
   let motion = {};
   if (!still && pageWidth > 0) {
@@ -193,15 +204,20 @@ function PagerPage({ page, position, pageWidth, scrollX, current, still, compact
     };
   }
   return (
-    <View style={[styles.pageFrame, { width: pageWidth }]} aria-hidden={!current}>
+    <View testID="welcome-page" style={[styles.pageFrame, { width: pageWidth }]} aria-hidden={!current}>
       <Animated.View style={[styles.page, motion]}>
-        <View style={styles.picture} aria-hidden>
-          <Picture />
-        </View>
+        {!narrow && (
+          <View style={styles.picture} aria-hidden>
+            <Picture room={pageWidth - 2 * PAGE_PADDING} />
+          </View>
+        )}
         <AppText
           role="heading"
           aria-level={1}
-          style={[styles.title, compact ? styles.titleCompact : styles.titleRegular]}
+          style={[
+            styles.title,
+            narrow ? styles.titleNarrow : compact ? styles.titleCompact : styles.titleRegular,
+          ]}
         >
           {t(page.title)}
         </AppText>
@@ -213,27 +229,31 @@ function PagerPage({ page, position, pageWidth, scrollX, current, still, compact
 
 const styles = StyleSheet.create({
   column: { flex: 1, width: '100%', maxWidth: 480, alignSelf: 'center' },
+  // On a narrow window Skip and the other language go under the name.
   header: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
     justifyContent: 'space-between',
+    rowGap: WELCOME_HEADER_ROW_GAP,
     paddingTop: 12,
     paddingBottom: 8,
   },
   brand: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   icon: { width: 26, height: 26, borderRadius: 7 },
   appName: { fontSize: 17, fontWeight: '700' },
-  headerEnd: { flexDirection: 'row', alignItems: 'center', gap: WELCOME_HEADER_GAP },
+  headerEnd: { flexDirection: 'row', alignItems: 'center', gap: WELCOME_HEADER_GAP, marginLeft: 'auto' },
   skip: { fontSize: 15, fontWeight: '600', color: theme.iosSurface.label2 },
   pressed: { opacity: 0.7 },
   pager: { flexGrow: 1 },
   // Grows to the pager's height (a browser wraps each page in a snap point of its own).
   pageFrame: { flexGrow: 1, justifyContent: 'center' },
-  page: { paddingHorizontal: 4 },
+  page: { paddingHorizontal: PAGE_PADDING },
   picture: { minHeight: 236, alignItems: 'center', justifyContent: 'center', marginBottom: 28 },
   title: { fontWeight: '800', letterSpacing: -0.4 },
   titleRegular: { fontSize: 30, lineHeight: 36 },
   titleCompact: { fontSize: 26, lineHeight: 31 },
+  titleNarrow: { fontSize: 22, lineHeight: 27 },
   description: { marginTop: 12, fontSize: 16, lineHeight: 23, color: theme.iosSurface.label2 },
   footer: { gap: 22, paddingTop: 16 },
   button: {

@@ -4,14 +4,17 @@ import { ShieldPicture } from './pictures/ShieldPicture';
 import { SmsCardPicture } from './pictures/SmsCardPicture';
 import { WELCOME_PAGE_TEXTS, type WelcomePageKey } from './welcome-page-texts';
 
+/** A page's picture, told the width it has. */
+export type WelcomePicture = ComponentType<{ room: number }>;
+
 export type WelcomePage = {
   key: WelcomePageKey;
   title: string;
   description: string;
-  Picture: ComponentType;
+  Picture: WelcomePicture;
 };
 
-const PICTURES: Record<WelcomePageKey, ComponentType> = {
+const PICTURES: Record<WelcomePageKey, WelcomePicture> = {
   messages: SmsCardPicture,
   wallet: CardFanPicture,
   lock: ShieldPicture,

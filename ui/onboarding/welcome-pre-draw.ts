@@ -3,7 +3,13 @@ import { PRE_DRAWN_WELCOME_ID, preDrawnWelcomeTemplateId } from '../../platform/
 import { AMHARIC_FONT_FAMILY, theme } from '../common/theme';
 import { WEB_TEXT_FONT_CSS } from '../common/web-font';
 import { PICTURE_COLORS } from './pictures/picture-colors';
-import { OTHER_LANGUAGE, OTHER_LANGUAGE_TEXT, WELCOME_HEADER_GAP } from './welcome-language';
+import {
+  OTHER_LANGUAGE,
+  OTHER_LANGUAGE_TEXT,
+  WELCOME_HEADER_GAP,
+  WELCOME_HEADER_ROW_GAP,
+  WELCOME_NARROW_WIDTH,
+} from './welcome-language';
 import { WELCOME_PAGE_TEXTS } from './welcome-page-texts';
 
 /**
@@ -54,6 +60,7 @@ function font(
 // The title is smaller on a short window: its size and line height are the style sheet's.
 const TITLE: Text = { size: 30, weight: 800, lineHeight: 36, letterSpacing: -0.4 };
 const COMPACT_TITLE: Text = { ...TITLE, size: 26, lineHeight: 31 };
+const NARROW_TITLE: Text = { ...TITLE, size: 22, lineHeight: 27 };
 const titleSize = (language: Language, { size, lineHeight }: Text) =>
   `${ID}.pw-${language} .pw-title{font-size:${size}px;line-height:${lineHeightIn(language, size, lineHeight)}px}`;
 
@@ -104,8 +111,8 @@ ${ID} .pw-text{display:block;white-space:pre-wrap;overflow-wrap:break-word}
 ${ID} .pw-text::before{content:attr(data-text)}
 ${ID} .pw-content{flex-grow:1;padding:0 20px 18px}
 ${ID} .pw-column{flex:1 1 0%;width:100%;max-width:480px;align-self:center}
-${ID} .pw-header{flex-direction:row;align-items:center;justify-content:space-between;padding:12px 0 8px}
-${ID} .pw-header-end{flex-direction:row;align-items:center;gap:${WELCOME_HEADER_GAP}px}
+${ID} .pw-header{flex-direction:row;flex-wrap:wrap;align-items:center;justify-content:space-between;row-gap:${WELCOME_HEADER_ROW_GAP}px;padding:12px 0 8px}
+${ID} .pw-header-end{flex-direction:row;align-items:center;gap:${WELCOME_HEADER_GAP}px;margin-left:auto}
 ${ID} .pw-brand{flex-direction:row;align-items:center;gap:8px}
 ${ID} .pw-icon{width:26px;height:26px;border-radius:7px;object-fit:cover}
 ${ID} .pw-pager{flex:1 1 0%;flex-direction:row;overflow:hidden}
@@ -130,7 +137,8 @@ ${ID} .pw-phone{width:52px;height:24px;align-items:center;justify-content:center
 ${ID} .pw-handset{width:10px;height:18px;border-radius:2px;border:1.5px solid ${iOS.gold};align-items:center;padding-top:2px}
 ${ID} .pw-speaker{width:3px;height:1.5px;border-radius:1px;background:${iOS.gold}}
 ${LANGUAGES.map((language) => titleSize(language, TITLE)).join('\n')}
-@media (max-height:699px){${LANGUAGES.map((language) => titleSize(language, COMPACT_TITLE)).join('')}}`;
+@media (max-height:699px){${LANGUAGES.map((language) => titleSize(language, COMPACT_TITLE)).join('')}}
+@media (max-width:${WELCOME_NARROW_WIDTH - 1}px){${ID} .pw-picture{display:none}${LANGUAGES.map((language) => titleSize(language, NARROW_TITLE)).join('')}}`;
   const templates = LANGUAGES.map(
     (language) =>
       `<template id="${preDrawnWelcomeTemplateId(language)}">${page(language, iconUrl)}</template>`,

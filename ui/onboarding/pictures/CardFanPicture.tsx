@@ -9,6 +9,8 @@ import { PICTURE_COLORS } from './picture-colors';
 const BACK_WIDTH = 196;
 const FRONT_WIDTH = 216;
 const CARD_RATIO = 1.586; // a payment card's proportions
+// The width the fanned cards reach across, their tilt included.
+const FAN_SPAN = 330;
 
 // Printed on the cards, the same in every language.
 const ABYSSINIA_NUMBER = '•••• •••• •••• 0427';
@@ -43,10 +45,11 @@ function Card({ color, width, tilt, shiftX, shiftY, children }: CardProps) {
   );
 }
 
-/** Three bank cards fanned out: every balance in one place. */
-export function CardFanPicture() {
+/** Three bank cards fanned out: every balance in one place; scaled down to fit `room` narrower than the fan. */
+export function CardFanPicture({ room }: { room: number }) {
+  const scale = room > 0 ? Math.min(1, room / FAN_SPAN) : 1;
   return (
-    <View style={styles.stage}>
+    <View style={[styles.stage, scale < 1 && { transform: [{ scale }] }]}>
       <Card color={PICTURE_COLORS.abyssiniaGreen} width={BACK_WIDTH} tilt={-8} shiftX={-58} shiftY={-42}>
         <View>
           <AppText style={styles.bankName} numberOfLines={1}>
