@@ -754,7 +754,7 @@ test.describe('the welcome on a narrow screen', () => {
   }
 });
 
-const LONG_NAME = 'The Savings And Credit Cooperative Union Of The Farmers Of North Shewa Zone';
+const LONG_NAME = 'The Savings And Credit Union Of The Farmers Of North Shewa Zone And Its Towns';
 
 for (const [size, label] of [
   [{ width: 195, height: 422 }, '200 % zoom'],
@@ -786,10 +786,20 @@ for (const [size, label] of [
     await expect(chip).toHaveAccessibleName(`${LONG_NAME}, •• 6789`);
     const drawn = await chip.evaluate((element) => {
       const name = element.querySelector<HTMLElement>('[data-testid="bank-name"]')!;
-      const range = document.createRange();
-      range.selectNodeContents(name);
-      const lines = new Set([...range.getClientRects()].map((rect) => Math.round(rect.top))).size;
-      return { text: name.textContent!, lines };
+      const text = name.firstChild!;
+      const letter = document.createRange();
+      const half = Number.parseFloat(getComputedStyle(name).fontSize) / 2;
+      let lines = 0;
+      let top = Number.NEGATIVE_INFINITY;
+      for (let index = 0; index < text.textContent!.length; index++) {
+        letter.setStart(text, index);
+        letter.setEnd(text, index + 1);
+        const box = letter.getBoundingClientRect();
+        if (box.width === 0 || Math.abs(box.top - top) <= half) continue;
+        lines++;
+        top = box.top;
+      }
+      return { text: text.textContent!, lines };
     });
     expect(drawn.lines).toBeLessThanOrEqual(3);
     expect(drawn.text).toMatch(/…$/);

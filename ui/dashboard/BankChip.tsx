@@ -49,8 +49,11 @@ export const BankChip = memo(function BankChip({
   useLanguage();
   const { width } = useWindowDimensions();
   const side = tileSide(width);
-  // The tile's column takes the gaps beside it, half on each side, so its texts have that room too.
-  const column = side + tileGap(width);
+  // The tile's column takes the gaps beside it, half on each side. Its name
+  // reaches a quarter of the gap past the tile, clear of the next tile's,
+  // and only a word that needs it the whole column.
+  const gap = tileGap(width);
+  const column = side + gap;
   const name = bankDisplayName(account.bankId, account.bankName);
   // Two columns are what a zoomed-in window shows: the names there start at the body text's size.
   const size = tileColumns(width) <= 2 ? theme.fontSize.md : NAME_SIZE;
@@ -58,8 +61,13 @@ export const BankChip = memo(function BankChip({
   // needs to fit the tile's width whole, with a pixel to spare, and never
   // below a readable floor; a long name a person typed stops after a few lines.
   const fit = useMemo(
-    () => tileName(name, column - 2, { size, floor: NAME_FLOOR, maxLines: NAME_LINES }),
-    [name, column, size],
+    () =>
+      tileName(
+        name,
+        { room: Math.floor(side + gap / 2) - 1, reach: Math.floor(column) - 2 },
+        { size, floor: NAME_FLOOR, maxLines: NAME_LINES },
+      ),
+    [name, side, gap, column, size],
   );
   const number = maskAccountNumber(account.accountNumber);
   const { color1, color2 } = cardFaceTheme(account.bankId);
@@ -100,7 +108,11 @@ export const BankChip = memo(function BankChip({
         testID="bank-name"
         style={[
           styles.name,
-          { fontSize: fit.fontSize, lineHeight: Math.round(fit.fontSize * 1.25) },
+          {
+            maxWidth: Math.ceil(fit.width) + 1,
+            fontSize: fit.fontSize,
+            lineHeight: Math.round(fit.fontSize * 1.25),
+          },
           fit.breaksWords && styles.breakWords,
         ]}
         // Broken inside its word its lines cannot be foreseen: the browser stops it.
@@ -131,7 +143,6 @@ const styles = StyleSheet.create({
     marginTop: 6,
     fontWeight: '600',
     color: theme.iosSurface.label,
-    maxWidth: '100%',
     textAlign: 'center',
   },
   // Only a single word too wide even at the floor is broken inside.

@@ -80,14 +80,14 @@ function page(language: Language, iconUrl: string): string {
   try {
     const [first] = WELCOME_PAGE_TEXTS;
     const label2 = theme.iosSurface.label2;
-    return `<div id="${PRE_DRAWN_WELCOME_ID}" class="pw-${language}" aria-hidden="true"><div class="pw-content"><div class="pw-column">
+    return `<div id="${PRE_DRAWN_WELCOME_ID}" class="pw-${language}" aria-hidden="true"><div class="pw-main"><div class="pw-content"><div class="pw-column">
 <div class="pw-header"><div class="pw-brand"><img class="pw-icon" decoding="async" src="${escapeHtml(iconUrl)}" alt="">${words('', 'Zelvo', font(language, { size: 17, weight: 700 }))}</div><div class="pw-header-end">${words('', OTHER_LANGUAGE[language].name, font('am', OTHER_LANGUAGE_TEXT))}${words('', t('Skip'), font(language, { size: 15, weight: 600, color: label2 }))}</div></div>
 <div class="pw-pager"><div class="pw-page-frame"><div class="pw-page"><div class="pw-picture"><div class="pw-card">
 <div class="pw-card-header"><div class="pw-avatar">${words('', 'C', font(language, { size: 18, weight: 700 }))}</div><div class="pw-sender">${words('', 'CBE', font(language, { size: 16, weight: 700 }))}${words('', t('Transaction message'), font(language, { size: 12, color: label2 }))}</div>${words('pw-tag', t('TRACKED'), font(language, { size: 10, weight: 700, letterSpacing: 0.8, color: theme.iOS.green }))}</div>
 <div class="pw-divider"></div>${words('', t('ETB 1,500.00'), font(language, { size: 30, weight: 800, letterSpacing: -0.5 }))}${words('pw-detail', t('Credited • Available 24,342.00'), font(language, { size: 13, color: label2 }))}
 </div></div>${words('pw-title', t(first.title), font(language, TITLE, false))}${words('pw-description', t(first.description), font(language, { size: 16, lineHeight: 23, color: label2 }))}</div></div></div>
 <div class="pw-footer"><div class="pw-dots"><div class="pw-dot pw-lit"></div><div class="pw-dot"></div><div class="pw-dot"></div></div><div class="pw-button">${words('', t('Continue'), font(language, { size: 17, weight: 700, color: theme.colors.onLight }))}</div></div>
-</div></div><div class="pw-strip"><div class="pw-phone"><div class="pw-handset"><div class="pw-speaker"></div></div></div></div></div>`;
+</div></div></div><div class="pw-strip"><div class="pw-phone"><div class="pw-handset"><div class="pw-speaker"></div></div></div></div></div>`;
   } finally {
     setLanguage(saved);
   }
@@ -104,11 +104,14 @@ export function welcomePreDraw({ iconUrl, ethiopicFontUrl }: WelcomePreDrawAsset
   // changes no pixel and its blur costs 20 ms; a fixed layer costs 10 ms more
   // than covering the page, which never scrolls; decoding the icon before the
   // first frame costs 25 ms, so it may come a frame later.
+  // A window too short for the page clips it above the strip, where the
+  // screen scrolls it.
   const style = `@font-face{font-family:${ETHIOPIC_FAMILY};src:url("${ethiopicFontUrl}") format("truetype");font-display:block}
 ${ID}{position:absolute;inset:0;z-index:1;display:flex;flex-direction:column;overflow:hidden;background:${theme.background};pointer-events:none}
 ${ID} div,${ID} img{box-sizing:border-box;display:flex;flex-direction:column;flex-shrink:0;position:relative;min-width:0;min-height:0;margin:0;padding:0;border:0 solid black}
 ${ID} .pw-text{display:block;white-space:pre-wrap;overflow-wrap:break-word}
 ${ID} .pw-text::before{content:attr(data-text)}
+${ID} .pw-main{flex:1 1 0%;overflow:hidden}
 ${ID} .pw-content{flex-grow:1;padding:0 20px 18px}
 ${ID} .pw-column{flex:1 1 0%;width:100%;max-width:480px;align-self:center}
 ${ID} .pw-header{flex-direction:row;flex-wrap:wrap;align-items:center;justify-content:space-between;row-gap:${WELCOME_HEADER_ROW_GAP}px;padding:12px 0 8px}
