@@ -1,4 +1,4 @@
-import { INBOX_LIMIT } from '../../core/sms/import';
+import { INBOX_LIMIT } from '../../core/sms/import/inbox-limit';
 import { indexedDbInbox } from './indexed-db-inbox';
 import { createSimulatedPhone } from './simulated-phone';
 import type { SimulatedPhone, SmsService } from './types';
