@@ -1,11 +1,13 @@
-import { type ComponentProps, lazy, Suspense, useEffect, useState } from 'react';
+import { type ComponentProps, useEffect, useState } from 'react';
 import type { TransactionDetail as LoadedDetail } from './TransactionDetail';
 
 type Props = ComponentProps<typeof LoadedDetail>;
 
-const Detail = lazy(() =>
-  import('./TransactionDetail').then((loaded) => ({ default: loaded.TransactionDetail })),
-);
+let loaded: typeof LoadedDetail | null = null;
+const loadDetail = () =>
+  import('./TransactionDetail').then((module) => {
+    loaded = module.TransactionDetail;
+  });
 
 // Safari has no idle callback: a timer puts the load after the paint there.
 const whenIdle = (work: () => void): (() => void) => {
@@ -19,16 +21,28 @@ const whenIdle = (work: () => void): (() => void) => {
 
 /**
  * The transaction detail, whose code (with the category picker and the reason
- * editor) is left out of the start's script: it loads once the screen is idle
- * after its first paint, or at the first open if that comes sooner.
+ * editor) is left out of the start's script: it is fetched once the screen is
+ * idle after its first paint, so the first open draws it at once, as the
+ * later ones do. Nothing of it is mounted before that open, so it takes no
+ * part in the dialogs opened until then.
  */
 export function TransactionDetail(props: Props) {
-  const [wanted, setWanted] = useState(false);
-  useEffect(() => whenIdle(() => setWanted(true)), []);
-  if (!wanted && props.transaction === null) return null;
-  return (
-    <Suspense fallback={null}>
-      <Detail {...props} />
-    </Suspense>
-  );
+  const [opened, setOpened] = useState(false);
+  const [, setArrived] = useState(false);
+  if (props.transaction !== null && !opened) setOpened(true);
+  // A fetch that fails here is tried again at the first open.
+  useEffect(() => whenIdle(() => loadDetail().catch(() => {})), []);
+  useEffect(() => {
+    if (!opened || loaded) return;
+    let live = true;
+    loadDetail().then(
+      () => live && setArrived(true),
+      () => {},
+    );
+    return () => {
+      live = false;
+    };
+  }, [opened]);
+  const Detail = opened ? loaded : null;
+  return Detail ? <Detail {...props} /> : null;
 }
