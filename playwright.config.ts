@@ -10,10 +10,8 @@ export default defineConfig({
   timeout: 60_000,
   fullyParallel: true,
   workers: process.env.E2E_WORKERS ? Number(process.env.E2E_WORKERS) : 3,
-  // One known flaky step (the focus after the sheet closes lands on the simulated
-  // phone button about once in nine runs) must not hide the rest: CI retries a
-  // failed test once, and the list reporter names it "flaky".
-  retries: process.env.CI ? 1 : 0,
+  // No retries: a test that fails once is a fault to find, not noise to pass over.
+  retries: 0,
   reporter: [['list']],
   use: {
     baseURL: `http://localhost:${PORT}`,

@@ -4,6 +4,6 @@ import { readStoredState, type StoredAppState } from './stored-state';
 export type RestoredAppState = Omit<StoredAppState, 'isAppLocked'>;
 
 export async function readRestoredState(): Promise<RestoredAppState> {
-  const { isAppLocked: _stored, ...restored } = await readStoredState();
+  const { isAppLocked: _stored, ...restored } = await readStoredState('all');
   return restored;
 }

@@ -69,7 +69,8 @@ describe('initializeDatabase', () => {
       isAppLocked: false,
       autoLockTimeout: 0,
       accounts: [],
-      transactions: [],
+      // The list itself is read after the first draw.
+      transactions: { summary: { counts: new Map(), income: 0, spent: 0 } },
       categorySetup: EMPTY_SETUP,
       notice: null,
     });

@@ -7,9 +7,11 @@ import {
   getBalanceHiddenFromDb,
   getCategorySetupFromDb,
   getCustomBanksFromDb,
+  getTransactionSummaryFromDb,
   getTransactionsFromDb,
   getUserNameFromDb,
   getUserTitleFromDb,
+  type TransactionSummary,
 } from '../core/bankstore';
 import type { Account, CustomBank, Transaction } from '../core/bankstore/types';
 import type { CategorySetup } from '../core/budgets/category-setup';
@@ -27,16 +29,23 @@ export interface StoredAppState {
   isAppLocked: boolean;
   autoLockTimeout: number;
   accounts: Account[];
-  transactions: Transaction[];
+  /** Every stored transaction, or at start only what the first draw needs of them. */
+  transactions: Transaction[] | { summary: TransactionSummary };
   categorySetup: CategorySetup;
 }
+
+/**
+ * At start the list is read after the first draw (thousands of rows through
+ * the browser's SQLite worker would hold it up); a restore reads it whole.
+ */
+export type TransactionsRead = 'all' | 'summary';
 
 /**
  * Makes the stored language and calendar current and reads the root's state, through the
  * connection that is open: after a restore the rows were replaced in place,
  * and the store must not reopen.
  */
-export async function readStoredState(): Promise<StoredAppState> {
+export async function readStoredState(read: TransactionsRead): Promise<StoredAppState> {
   // Until the person picks one, the language is the phone's or the browser's.
   setLanguage(await getAppLanguageFromDb(preferredLanguage(deviceLanguages())));
   setCalendar(await getAppCalendarFromDb());
@@ -47,7 +56,8 @@ export async function readStoredState(): Promise<StoredAppState> {
   const isAppLocked = await getAppLockedFromDb();
   const autoLockTimeout = await getAutoLockTimeoutFromDb();
   const accounts = await getAccountsFromDb();
-  const transactions = await getTransactionsFromDb();
+  const transactions =
+    read === 'all' ? await getTransactionsFromDb() : { summary: await getTransactionSummaryFromDb() };
   const categorySetup = await getCategorySetupFromDb();
   return {
     userName,

@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import type { TransactionSummary } from '../core/bankstore';
 import type { Account, CustomBank, Transaction, UnknownBankSender } from '../core/bankstore/types';
 import type { CategoryId } from '../core/budgets/categories';
 import type { CategorySetup } from '../core/budgets/category-setup';
@@ -20,6 +21,10 @@ export interface DashboardScreenProps extends Pick<CategoryActions, 'onChooseCat
   userName: string | null;
   accounts: readonly Account[];
   transactions: readonly Transaction[];
+  /** Until the stored transactions are read (`transactions` is empty then): their counts and sums. */
+  transactionSummary: TransactionSummary | null;
+  /** Asks for the stored transactions to be read, for what lists or searches them. */
+  onNeedTransactions(): void;
   isBalanceHidden: boolean;
   onToggleBalanceHidden(): Promise<void>;
   accountBalanceHidden: Readonly<Record<string, boolean>>;

@@ -55,14 +55,19 @@ export function useCategories(services: AppServices, transactions: readonly Tran
   return {
     setup,
     notices,
-    /** The stored setup and transactions become the known state: nothing before it warns. */
+    /**
+     * The stored setup and transactions become the known state: nothing before
+     * it warns. Without the transactions, nothing warns until `baseline`.
+     */
     load: useCallback(
-      (stored: CategorySetup, known: readonly Transaction[]) => {
-        warnings.baseline(known);
+      (stored: CategorySetup, known: readonly Transaction[] | null) => {
+        if (known) warnings.baseline(known);
         setSetup(stored);
       },
       [warnings],
     ),
+    /** These transactions become the known state. */
+    baseline: useCallback((known: readonly Transaction[]) => warnings.baseline(known), [warnings]),
     dismissNotice: useCallback(() => setNotices((current) => current.slice(1)), []),
     onChooseCategory: useCallback(
       async (hash: string, categoryId: CategoryId | null, alwaysForCounterparty: string | null) => {

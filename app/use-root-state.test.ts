@@ -9,7 +9,9 @@ import {
   getCustomBanksFromDb,
   getTransactionsFromDb,
   getUserNameFromDb,
+  saveAccountToDb,
   saveCustomBankInDb,
+  saveTransactionToDb,
   setAppLockedInDb,
   setAutoLockTimeoutInDb,
   setBalanceHiddenInDb,
@@ -234,6 +236,75 @@ describe('data operations', () => {
     await foregroundAfter(fake, MINUTE);
     expect(root.current.screen).toBe('tabs');
     expect(fake.services.sms.getInboxSms).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the stored transactions', () => {
+  /** A returning user's history that the first sync keeps as it is: the preserve flag and an empty inbox. */
+  async function storedHistory() {
+    await storedUser();
+    const account = {
+      id: 'cbe-1',
+      bankId: 'cbe',
+      bankName: 'CBE',
+      accountNumber: '•••• 1234',
+      currentBalance: 900,
+      currency: 'ETB',
+      lastUpdated: new Date(START).toISOString(),
+      source: 'sms',
+      subId: null,
+    };
+    await saveAccountToDb(account);
+    for (const [hash, type, amount] of [
+      ['h1', 'credit', 1000],
+      ['h2', 'debit', 100],
+    ] as const) {
+      await saveTransactionToDb({
+        id: `txn-${hash}`,
+        accountId: 'cbe-1',
+        bankId: 'cbe',
+        bankName: 'CBE',
+        type,
+        amount,
+        balanceAfter: null,
+        date: new Date(START - MINUTE).toISOString(),
+        rawSms: `${type} ${amount}`,
+        hash,
+        currency: 'ETB',
+        sender: 'CBE',
+      });
+    }
+    await withBankDatabase((db) =>
+      db.run("INSERT INTO user_settings (key, value) VALUES ('preserve_restored_bank_data', 'true')"),
+    );
+  }
+
+  it('are drawn from their summary at start, and read when analytics is shown', async () => {
+    await storedHistory();
+    const root = await startOnTabs(fakeServices());
+    await waitFor(() => expect(root.current.tabProps.dashboard.transactionSummary).not.toBeNull());
+    expect(root.current.tabProps.dashboard.transactionSummary).toEqual({
+      counts: new Map([['cbe-1', 2]]),
+      income: 1000,
+      spent: 100,
+    });
+    expect(root.current.tabProps.dashboard.transactions).toEqual([]);
+    expect(root.current.transactionsLoading).toBe(true);
+
+    act(() => root.current.onTabChange('analytics'));
+    await waitFor(() => expect(root.current.transactionsLoading).toBe(false));
+    expect(root.current.tabProps.analytics.transactions.map((t) => t.hash).sort()).toEqual(['h1', 'h2']);
+    expect(root.current.tabProps.dashboard.transactionSummary).toBeNull();
+  });
+
+  it('are read before a live message joins them', async () => {
+    await storedHistory();
+    const fake = fakeServices();
+    const root = await startOnTabs(fake);
+    await act(async () => fake.receive(cbe(250, 1150, 1)));
+    await waitFor(() => expect(root.current.liveNotice?.transaction.amount).toBe(250));
+    expect(root.current.tabProps.dashboard.transactions.map((t) => t.amount)).toEqual([250, 100, 1000]);
+    expect(root.current.transactionsLoading).toBe(false);
   });
 });
 

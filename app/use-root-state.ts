@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import type { TransactionSummary } from '../core/bankstore';
 import type { Account, CustomBank, Transaction } from '../core/bankstore/types';
 import type { BudgetNotice } from '../core/budgets/budget-notices';
 import type { CustomCategory } from '../core/budgets/categories';
@@ -22,6 +23,7 @@ import { useProfile } from './use-profile';
 import { useReasons } from './use-reasons';
 import { useSmsImport } from './use-sms-import';
 import { useStoredState } from './use-stored-state';
+import { useStoredTransactions } from './use-stored-transactions';
 import { useUnknownBanks } from './use-unknown-banks';
 
 // Only builds for browser tests and benchmarks carry their hooks: the variable
@@ -50,6 +52,8 @@ export interface RootView {
   budgetNotices: readonly BudgetNotice[];
   onDismissBudgetNotice(): void;
   customCategories: readonly CustomCategory[];
+  /** The stored transactions are not read yet: a screen that lists them waits. */
+  transactionsLoading: boolean;
   /** The newest transaction a live message recorded, until dismissed. */
   liveNotice: LiveNotice | null;
   onDismissLiveNotice(): void;
@@ -93,12 +97,16 @@ export function useRootState(services: AppServices): RootView {
     },
     [forgetSenderToAdd],
   );
+  // The budget warnings are set up below; they learn what was stored through this.
+  const baselineWarnings = useRef<(known: readonly Transaction[]) => void>(() => {});
+  const stored = useStoredTransactions(transactions, (known) => baselineWarnings.current(known));
   const sms = useSmsImport({
     services,
     databaseReady,
     accounts,
     transactions,
     customBanks,
+    storedTransactions: stored.reader,
     onLiveTransactions: live.onLiveTransactions,
     setUnknownBankSenders: unknownBanks.setUnknownBankSenders,
   });
@@ -123,8 +131,10 @@ export function useRootState(services: AppServices): RootView {
   });
   const handleReasonSave = useReasons(transactions);
   const categories = useCategories(services, transactions.items);
+  baselineWarnings.current = categories.baseline;
 
   const { setProfile } = profile;
+  const { put, awaitRead } = stored;
   const { setIsBalanceHidden } = balances;
   const { setAutoLockTimeout } = lock;
   const { updateCustomBanks } = banks;
@@ -132,8 +142,13 @@ export function useRootState(services: AppServices): RootView {
   const applyStoredState = useCallback(
     (state: RestoredAppState) => {
       accounts.set(state.accounts);
-      transactions.set(state.transactions);
-      loadCategories(state.categorySetup, state.transactions);
+      if (Array.isArray(state.transactions)) {
+        put(state.transactions);
+        loadCategories(state.categorySetup, state.transactions);
+      } else {
+        awaitRead(state.transactions.summary);
+        loadCategories(state.categorySetup, null);
+      }
       updateCustomBanks(state.customBanks);
       setProfile(state.userName, state.userTitle);
       setIsBalanceHidden(state.isBalanceHidden);
@@ -141,7 +156,8 @@ export function useRootState(services: AppServices): RootView {
     },
     [
       accounts.set,
-      transactions.set,
+      put,
+      awaitRead,
       loadCategories,
       updateCustomBanks,
       setProfile,
@@ -156,6 +172,8 @@ export function useRootState(services: AppServices): RootView {
       if (stored.userName) profile.passWelcome();
       lock.setIsAppLocked(stored.isAppLocked);
       setDatabaseReady(true);
+      // With the app lock on, the lock screen shows first, as soon as the data is loaded.
+      if (!stored.isAppLocked) sms.begin();
       if (stored.notice) services.alert(stored.notice.title, stored.notice.message);
     },
     // Such as a database from a newer version: the person can act on it.
@@ -184,16 +202,16 @@ export function useRootState(services: AppServices): RootView {
   const showBankRecords = useCallback(
     (shownAccounts: readonly Account[], shownTransactions: readonly Transaction[]) => {
       accounts.set(shownAccounts);
-      transactions.set(shownTransactions);
+      put(shownTransactions);
     },
-    [accounts.set, transactions.set],
+    [accounts.set, put],
   );
   useAppTestHooks({
     snapshot: {
       userName: profile.userName,
       isAppLocked: lock.isAppLocked,
       accounts: accounts.items.length,
-      transactions: transactions.items.length,
+      transactions: stored.summary ? countOf(stored.summary) : transactions.items.length,
       firstSyncEnded: sms.firstSyncEnded,
     },
     setIsAppLocked: lock.setIsAppLocked,
@@ -205,6 +223,8 @@ export function useRootState(services: AppServices): RootView {
       userName: profile.userName,
       accounts: accounts.items,
       transactions: transactions.items,
+      transactionSummary: stored.summary,
+      onNeedTransactions: sms.readStoredTransactions,
       isBalanceHidden: balances.isBalanceHidden,
       onToggleBalanceHidden: balances.handleToggleBalanceHidden,
       accountBalanceHidden: balances.accountBalanceHidden,
@@ -259,6 +279,13 @@ export function useRootState(services: AppServices): RootView {
     },
   };
 
+  // Analytics' figures are over every transaction: the tab reads them when shown.
+  const { readStoredTransactions } = sms;
+  const waiting = stored.summary !== null;
+  useEffect(() => {
+    if (currentTab === 'analytics' && waiting) readStoredTransactions();
+  }, [currentTab, waiting, readStoredTransactions]);
+
   const screen = chooseScreen({
     databaseReady,
     newUserBeforeReady: hint?.named === false && !startUpFailed,
@@ -286,7 +313,15 @@ export function useRootState(services: AppServices): RootView {
     budgetNotices: categories.notices,
     onDismissBudgetNotice: categories.dismissNotice,
     customCategories: categories.setup.custom,
+    transactionsLoading: waiting,
     liveNotice: live.notice,
     onDismissLiveNotice: live.dismiss,
   };
+}
+
+/** How many transactions are stored, by their summary. */
+function countOf(summary: TransactionSummary): number {
+  let count = 0;
+  for (const n of summary.counts.values()) count += n;
+  return count;
 }

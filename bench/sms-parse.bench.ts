@@ -1,7 +1,12 @@
-import { getTransactionInfo } from 'transaction-sms-parser';
-import { parseSms, readBankSms } from '../core/sms';
+import * as peer from 'transaction-sms-parser';
+import * as sms from '../core/sms';
 import { SMS_CORPUS } from '../core/sms/corpus/sms-corpus';
-import { report, timeMs } from './harness';
+import { flatText, median, medianRound, report, roundsMs, sizeRounds } from './harness';
+
+// Each reader is bound once: a call through a module's export reads it from
+// the module object first, which is no part of reading a message.
+const { parseSms, readBankSms } = sms;
+const { getTransactionInfo } = peer;
 
 // (a) Parse rate over the sample corpus, next to an open-source regex-based
 // parser (of Indian bank SMS) over the same messages.
@@ -27,36 +32,40 @@ const ADVERSARIAL: { kind: string; unit: string; head?: string; tail?: string }[
 ];
 
 function adversarialText(spec: (typeof ADVERSARIAL)[number], size: number): string {
-  const head = spec.head ?? '';
-  const tail = spec.tail ?? '';
-  const repeats = Math.max(1, Math.floor((size - head.length - tail.length) / spec.unit.length));
-  return head + spec.unit.repeat(repeats) + tail;
+  return flatText(spec.head ?? '', spec.unit, size, spec.tail);
 }
 
 const SENDERS = ['CBE', 'BOA', 'Dashen'];
 
-async function slowestMs(text: string): Promise<number> {
-  const times = [];
-  for (const sender of SENDERS) times.push(await timeMs(() => parseSms(text, sender), 9, 3));
-  return Math.max(...times);
+function spread(over: readonly number[], under: readonly number[]): string {
+  const ratios = over.map((time, r) => time / under[r]).sort((a, b) => a - b);
+  return `${ratios[0].toFixed(2)}–${ratios[ratios.length - 1].toFixed(2)}`;
 }
 
-/** The median time of each step over `rounds` rounds that run them in turn, so that both see the same load. */
-function interleavedMs(steps: (() => void)[], rounds: number): number[] {
-  const times = steps.map((): number[] => []);
-  for (let round = -2; round < rounds; round++) {
-    steps.forEach((step, k) => {
-      const start = performance.now();
-      step();
-      // The first rounds only warm up.
-      if (round >= 0) times[k].push(performance.now() - start);
-    });
+/**
+ * A hostile shape at 10 KB, 100 KB and 1 MB for each sender, each round over
+ * about 1 MB of text per size (`sizeRounds`). Of the sender for which each is
+ * largest: the median of each size's single reads, and the median over the
+ * rounds of the ratio of the 1 MB read to the mean 100 KB read.
+ */
+function shapeMs(sizes: readonly string[]): { t10: number; t100: number; t1000: number; growth: number } {
+  let worst = { t10: 0, t100: 0, t1000: 0, growth: 0 };
+  for (const sender of SENDERS) {
+    const { single, perRound } = sizeRounds(sizes, [100, 10, 1], (text) => parseSms(text, sender), 7);
+    const [t10, t100, t1000] = single.map(median);
+    worst = {
+      t10: Math.max(worst.t10, t10),
+      t100: Math.max(worst.t100, t100),
+      t1000: Math.max(worst.t1000, t1000),
+      growth: Math.max(worst.growth, median(perRound[2].map((time, r) => time / perRound[1][r]))),
+    };
   }
-  return times.map((list) => list.sort((a, b) => a - b)[list.length >> 1]);
+  return worst;
 }
 
-async function main() {
-  const [ours, corrected, reference] = interleavedMs(
+function main(): void {
+  const ROUNDS = 21;
+  const [ours, corrected, reference] = roundsMs(
     [
       () => {
         for (const m of messages) parseSms(m.message, m.sender);
@@ -68,29 +77,28 @@ async function main() {
         for (const m of messages) getTransactionInfo(m.message);
       },
     ],
-    15,
+    ROUNDS,
+    // readBankSms reaches its steady speed only after some 50,000 messages,
+    // the size of an inbox read at the first start; the peer warms up alike.
+    10,
   );
-  const ourRate = COUNT / (ours / 1000);
-  const correctedRate = COUNT / (corrected / 1000);
-  const referenceRate = COUNT / (reference / 1000);
-  report({
-    name: `parseSms over ${COUNT} corpus messages`,
-    figure: ourRate,
-    unit: 'msg/s',
-    floor: referenceRate,
-    floorLabel: 'transaction-sms-parser, same messages',
-    budget: 'rate at least 10× the floor',
-    withinBudget: ourRate >= 10 * referenceRate,
-  });
-  report({
-    name: `readBankSms over ${COUNT} corpus messages`,
-    figure: correctedRate,
-    unit: 'msg/s',
-    floor: referenceRate,
-    floorLabel: 'transaction-sms-parser, same messages',
-    budget: 'rate at least 8× the floor (goal 10×)',
-    withinBudget: correctedRate >= 8 * referenceRate,
-  });
+  const rate = (ms: number) => COUNT / (ms / 1000);
+  for (const [name, times, times10, goal] of [
+    ['parseSms', ours, 10, ''],
+    ['readBankSms', corrected, 8, ' (goal 10×)'],
+  ] as const) {
+    const r = medianRound(reference, times);
+    report({
+      name: `${name} over ${COUNT} corpus messages`,
+      figure: rate(times[r]),
+      unit: 'msg/s',
+      floor: rate(reference[r]),
+      floorLabel: 'transaction-sms-parser, same messages, same round',
+      budget: `rate at least ${times10}× the floor${goal}, in the round of median ratio`,
+      withinBudget: reference[r] >= times10 * times[r],
+    });
+    console.log(`     ${ROUNDS} rounds, ratios ${spread(reference, times)}`);
+  }
 
   const SIZES = [10_000, 100_000, 1_000_000];
   const texts = ADVERSARIAL.map((spec) => SIZES.map((size) => adversarialText(spec, size)));
@@ -98,8 +106,7 @@ async function main() {
   // does not pay for compiling the code paths that all of them share.
   for (const sizes of texts) for (const text of sizes) for (const sender of SENDERS) parseSms(text, sender);
   for (const [k, spec] of ADVERSARIAL.entries()) {
-    const [small, medium, large] = texts[k];
-    const [t10, t100, t1000] = [await slowestMs(small), await slowestMs(medium), await slowestMs(large)];
+    const { t10, t100, t1000, growth } = shapeMs(texts[k]);
     report({
       name: `parseSms on 100 KB of ${spec.kind}`,
       figure: t100,
@@ -107,12 +114,12 @@ async function main() {
       floor: 10 * t10,
       floorLabel: '10 × the 10 KB time',
       budget: '≤ 1.5 ms, and 1 MB within 12 × 100 KB',
-      withinBudget: t100 <= 1.5 && t1000 <= 12 * t100,
+      withinBudget: t100 <= 1.5 && growth <= 12,
     });
     console.log(
-      `     10 KB ${t10.toFixed(3)} ms | 100 KB ${t100.toFixed(3)} ms | 1 MB ${t1000.toFixed(2)} ms | 1 MB / 100 KB ${(t1000 / t100).toFixed(1)}×`,
+      `     10 KB ${t10.toFixed(3)} ms | 100 KB ${t100.toFixed(3)} ms | 1 MB ${t1000.toFixed(2)} ms | 1 MB / 100 KB ${growth.toFixed(1)}× (median of the rounds)`,
     );
   }
 }
 
-void main();
+main();

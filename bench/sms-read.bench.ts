@@ -3,7 +3,7 @@ import { parseSms, readBankSms } from '../core/sms';
 import { SMS_CORPUS } from '../core/sms/corpus/sms-corpus';
 import { WORDING_CORPUS } from '../core/sms/corpus/wording-corpus';
 import { WRITTEN_APART } from '../core/sms/corpus/written-apart-corpus';
-import { report, timeMs } from './harness';
+import { flatText, medianRound, report, sizeRounds, timeMs } from './harness';
 
 // (a) readBankSms next to the keyword rules alone and to an open-source
 // regex-based parser (of Indian bank SMS) over the same messages in the same
@@ -45,15 +45,25 @@ const ADVERSARIAL: { kind: string; unit: string; head?: string }[] = [
 ];
 
 function adversarialText(hostile: (typeof ADVERSARIAL)[number], size: number): string {
-  const head = hostile.head ?? '';
-  return head + hostile.unit.repeat(Math.max(1, Math.floor((size - head.length) / hostile.unit.length)));
+  return flatText(hostile.head ?? '', hostile.unit, size);
 }
 
-async function slowestMs(text: string): Promise<number> {
-  const times = [];
-  for (const sender of ['CBE', 'BOA', 'M-PESA'])
-    times.push(await timeMs(() => readBankSms(text, sender), 5, 1));
-  return Math.max(...times);
+const SENDERS = ['CBE', 'BOA', 'M-PESA'];
+
+/**
+ * A hostile shape at 100 KB and 1 MB, each round over about 1 MB of text per
+ * size (`sizeRounds`), for the sender whose 1 MB / 100 KB ratio is largest: the
+ * round whose ratio is the median, its 1 MB read and its mean 100 KB read.
+ */
+function growthMs(texts: readonly string[]): { t100: number; t1000: number } {
+  let worst = { t100: 0, t1000: Number.NEGATIVE_INFINITY };
+  for (const sender of SENDERS) {
+    const { perRound } = sizeRounds(texts, [10, 1], (text) => readBankSms(text, sender), 5);
+    const [t100, t1000] = perRound;
+    const r = medianRound(t1000, t100);
+    if (t1000[r] / t100[r] > worst.t1000 / worst.t100) worst = { t100: t100[r], t1000: t1000[r] };
+  }
+  return worst;
 }
 
 /** The best of several alternating rounds of each reader, so that none gains from running later. */
@@ -109,17 +119,17 @@ async function main() {
   );
 
   for (const hostile of ADVERSARIAL) {
-    const [t100, t1000] = [
-      await slowestMs(adversarialText(hostile, 100_000)),
-      await slowestMs(adversarialText(hostile, 1_000_000)),
-    ];
+    const { t100, t1000 } = growthMs([
+      adversarialText(hostile, 100_000),
+      adversarialText(hostile, 1_000_000),
+    ]);
     report({
       name: `readBankSms on 1 MB of ${hostile.kind}`,
       figure: t1000,
       unit: 'ms',
       floor: 10 * t100,
-      floorLabel: '10 × the 100 KB time',
-      budget: '≤ 2× the floor (linear)',
+      floorLabel: '10 × the 100 KB time, same round',
+      budget: '≤ 2× the floor (linear), in the round of median ratio',
       withinBudget: t1000 <= 2 * 10 * t100,
     });
   }

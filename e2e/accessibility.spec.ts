@@ -291,35 +291,66 @@ test('at 200 % zoom each Amharic shop tool opens at its top, with Back in view b
   }
 });
 
-test('the simulated phone button covers no text or control at 320 px', async ({ page }) => {
-  await page.setViewportSize({ width: 320, height: 640 });
-  await page.goto('/');
-  const covered = () =>
-    page.evaluate(() => {
-      const phone = document.querySelector('[aria-label="Simulated phone"]')!.getBoundingClientRect();
-      const overlaps = (box: DOMRect) =>
-        box.width > 0 &&
-        box.height > 0 &&
-        box.left < phone.right &&
-        phone.left < box.right &&
-        box.top < phone.bottom &&
-        phone.top < box.bottom;
-      const content = [...document.querySelectorAll('[role="button"], [role="tab"], input, svg, img')].filter(
-        (element) => element.getAttribute('aria-label') !== 'Simulated phone',
-      );
-      const texts = [...document.querySelectorAll('div, span')].filter((element) =>
-        [...element.childNodes].some((node) => node.nodeType === Node.TEXT_NODE && node.textContent?.trim()),
-      );
-      return [...content, ...texts]
-        .filter((element) => overlaps(element.getBoundingClientRect()))
-        .map((element) => element.textContent || element.tagName);
-    });
-  await expect(page.getByRole('button', { name: 'Skip introduction' })).toBeVisible();
-  expect(await covered(), 'on the welcome').toEqual([]);
-  await page.getByRole('button', { name: 'Skip introduction' }).click();
-  await expect(page.getByLabel('Your first name')).toBeVisible();
-  expect(await covered(), 'on the name entry').toEqual([]);
-});
+/**
+ * What the simulated phone button lies over: every element a point of the
+ * button hits, its own and its containers' aside. Elements that let the
+ * pointer through count too.
+ */
+function underPhoneButton(page: Page, label: string) {
+  return page.evaluate((name) => {
+    const button = document.querySelector(`[aria-label="${name}"]`)!;
+    const box = button.getBoundingClientRect();
+    const all = document.createElement('style');
+    all.textContent = '* { pointer-events: auto !important; }';
+    document.head.append(all);
+    const under = new Set<string>();
+    for (const x of [0.1, 0.5, 0.9])
+      for (const y of [0.1, 0.5, 0.9])
+        for (const element of document.elementsFromPoint(box.left + box.width * x, box.top + box.height * y))
+          if (!button.contains(element) && !element.contains(button))
+            under.add(
+              `${element.tagName} ${element.getAttribute('aria-label') ?? element.textContent?.slice(0, 30)}`,
+            );
+    all.remove();
+    return [...under];
+  }, label);
+}
+
+for (const [size, label] of [
+  [{ width: 320, height: 640 }, '320 px'],
+  [{ width: 195, height: 422 }, '200 % zoom'],
+] as const) {
+  test(`at ${label} the simulated phone button covers nothing on the welcome, the name entry and each tab`, async ({
+    page,
+  }) => {
+    await page.setViewportSize(size);
+    await page.goto('/');
+    const covered = () => underPhoneButton(page, 'Simulated phone');
+    await expect(page.getByRole('button', { name: 'Skip introduction' })).toBeVisible();
+    // The welcome painted before the script ran lies over everything until the app's own is drawn.
+    await expect(page.locator('#pre-drawn-welcome')).toHaveCount(0);
+    expect(await covered(), 'on the welcome').toEqual([]);
+    await page.getByRole('button', { name: 'Skip introduction' }).click();
+    await expect(page.getByLabel('Your first name')).toBeVisible();
+    expect(await covered(), 'on the name entry').toEqual([]);
+    await startAsNewUser(page);
+    // The grid's fourth column runs along the right edge, where the button used to float.
+    for (const tile of await tiles(page).all()) {
+      await tile.scrollIntoViewIfNeeded();
+      expect(await covered(), 'on the dashboard').toEqual([]);
+    }
+    for (const screen of ['Analytics', 'Shop', 'Add Bank', 'Settings']) {
+      await page.getByRole('tab', { name: screen }).click();
+      await expect(page).toHaveTitle(`${screen} – Zelvo`);
+      expect(await covered(), screen).toEqual([]);
+    }
+    // The keyboard reaches it, and the panel it opens keeps its controls on screen.
+    await tabTo(page, page.getByRole('button', { name: 'Simulated phone' }));
+    await page.keyboard.press('Enter');
+    await expect(page.getByRole('dialog', { name: 'Simulated phone' })).toBeVisible();
+    await expect.poll(() => layoutFaults(page), { message: 'the panel' }).toEqual([]);
+  });
+}
 
 for (const language of ['en', 'am'] as const) {
   test(`a second tab's notice has no serious axe findings and moves the app by keyboard (${language})`, async ({
@@ -587,6 +618,47 @@ function layoutFaults(page: Page) {
   });
 }
 
+/**
+ * The tile names drawn with a word broken over two lines (two letters of one
+ * word on different lines) or wider than their tile, which clips them.
+ */
+function brokenTileNames(page: Page) {
+  return page.evaluate(() => {
+    const broken: string[] = [];
+    for (const chip of document.querySelectorAll('[data-testid="bank-chip"]')) {
+      if (chip.getClientRects().length === 0) continue;
+      const name = chip.querySelector<HTMLElement>('[dir="auto"]')!;
+      const text = name.firstChild!;
+      const words = text.textContent!;
+      const letter = document.createRange();
+      let lineOfWord: number | null = null;
+      for (let index = 0; index < words.length; index++) {
+        if (/\s/.test(words[index])) {
+          lineOfWord = null;
+          continue;
+        }
+        letter.setStart(text, index);
+        letter.setEnd(text, index + 1);
+        const top = letter.getBoundingClientRect().top;
+        if (lineOfWord !== null && Math.abs(top - lineOfWord) > 1) {
+          broken.push(`broken: ${words}`);
+          break;
+        }
+        lineOfWord = top;
+      }
+      const tile = chip.getBoundingClientRect();
+      const drawn = name.getBoundingClientRect();
+      if (
+        name.scrollWidth > name.clientWidth + 1 ||
+        drawn.left < tile.left - 1 ||
+        drawn.right > tile.right + 1
+      )
+        broken.push(`wider than its tile: ${words}`);
+    }
+    return broken;
+  });
+}
+
 test.describe('small screens', () => {
   // Screenshots in the phone's own pixels: 195 x 422 at a scale of 2 is 390 x 844 at 200 %.
   test.use({ deviceScaleFactor: 2 });
@@ -594,9 +666,10 @@ test.describe('small screens', () => {
   for (const [size, label] of [
     [{ width: 195, height: 422 }, '200 % zoom'],
     [{ width: 320, height: 640 }, '320 px'],
+    [{ width: 390, height: 844 }, '390 x 844'],
   ] as const) {
     for (const language of ['en', 'am'] as const) {
-      test(`at ${label} no figure is cut and no control is off screen or under the tab bar (${language})`, async ({
+      test(`at ${label} no figure is cut, no bank's name is broken inside a word, and no control is off screen or under the tab bar (${language})`, async ({
         page,
       }, testInfo) => {
         await page.setViewportSize(size);
@@ -610,6 +683,7 @@ test.describe('small screens', () => {
           }
         };
         await check('the dashboard', 'dashboard');
+        expect.soft(await brokenTileNames(page), 'the tile names').toEqual([]);
         await tiles(page).first().click();
         await expect(page.getByRole('dialog')).toBeVisible();
         await check('the card', 'card');

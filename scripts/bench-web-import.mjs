@@ -61,10 +61,20 @@ function report(name, figure, floor, floorLabel, times) {
   if (!within) exitCode = 1;
 }
 
-// Each frame, when the tab bar was last drawn after a frame without it.
+// Each frame, when the dashboard was last drawn after a frame without it: the
+// tab bar, the combined balance, and bank tiles down to the bottom of the
+// window, or every account's tile when fewer fill it.
 const TAB_BAR_WATCH = `(() => {
+  const dashboardDrawn = () => {
+    if (!document.querySelector('[role="tablist"]') || !document.querySelector('[data-testid=combined-balance]')) return false;
+    const tiles = document.querySelectorAll('[data-testid=bank-chip]');
+    const accounts = window.zelvoTest?.appSnapshot?.().accounts ?? 0;
+    if (tiles.length >= accounts) return true;
+    if (tiles.length === 0) return false;
+    return tiles[tiles.length - 1].getBoundingClientRect().bottom >= window.innerHeight;
+  };
   const watch = () => {
-    const drawn = document.querySelector('[role="tablist"]') !== null;
+    const drawn = dashboardDrawn();
     if (!drawn) window.tabBarSince = null;
     else if (window.tabBarSince == null) window.tabBarSince = performance.now();
     requestAnimationFrame(watch);
@@ -72,7 +82,7 @@ const TAB_BAR_WATCH = `(() => {
   requestAnimationFrame(watch);
 })();`;
 
-/** Milliseconds from the start of the page's load until the tab bar is drawn for good, after the first sync. */
+/** Milliseconds from the start of the page's load until the dashboard is drawn for good, after the first sync. */
 const tabBarDrawn = (page) =>
   page
     .waitForFunction(

@@ -35,20 +35,29 @@ export function ScreenSwitch(props: Props) {
     case 'tabs':
       return (
         <View style={{ flex: 1 }}>
-          <CurrentTab tab={props.currentTab} screens={props.tabScreens} props={props.tabProps} />
+          <CurrentTab
+            tab={props.currentTab}
+            screens={props.tabScreens}
+            props={props.tabProps}
+            loading={props.transactionsLoading}
+          />
           <BottomNav currentTab={props.currentTab} onTabChange={props.onTabChange} />
         </View>
       );
   }
 }
 
-function CurrentTab({ tab, screens, props }: { tab: TabId; screens: TabScreens; props: TabScreenProps }) {
+type CurrentTabProps = { tab: TabId; screens: TabScreens; props: TabScreenProps; loading: boolean };
+
+function CurrentTab({ tab, screens, props, loading }: CurrentTabProps) {
   switch (tab) {
     case 'dashboard': {
       const Dashboard = screens.dashboard;
       return <Dashboard {...props.dashboard} />;
     }
     case 'analytics': {
+      // Its figures are over every transaction: none until they are read.
+      if (loading) return <SyncingScreen />;
       const Analytics = screens.analytics;
       return <Analytics {...props.analytics} />;
     }

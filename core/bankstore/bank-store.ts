@@ -39,8 +39,10 @@ import { writeTransactionReason } from './transaction-reasons';
 import {
   hashExists,
   readTransactionDates,
+  readTransactionDatesOf,
   readTransactionHashes,
   readTransactionReasons,
+  readTransactionSummary,
   readTransactions,
   readTransactionsForAccount,
   writeTransaction,
@@ -167,6 +169,10 @@ function recordOperations(db: () => Database) {
     getTransactionHashes: withDb(readTransactionHashes),
     /** Every stored date by its fingerprint, so an import can tell records a wrong clock dated. */
     getTransactionDates: withDb(readTransactionDates),
+    /** The dates of those of the fingerprints that are stored: an inbox's known messages without reading every row. */
+    getTransactionDatesOf: withDb(readTransactionDatesOf),
+    /** The counts per account and the sums that a start draws before the transactions are read. */
+    getTransactionSummary: withDb(readTransactionSummary),
     /** The writes of several imported messages; see `writeSmsRecords`. */
     saveSmsRecords: withDb((db, records: readonly SmsRecord[]) => writeSmsRecords(db, records)),
     /** The writes of one message unless its fingerprint is stored; see `writeNewSmsRecord`. */

@@ -3,6 +3,7 @@ export { createBankStore } from './bank-store';
 
 import { bankFacade } from './facade';
 
+export { ExactSum, exactSum } from './exact-sum';
 export {
   type BankFacade,
   type BankRecordsFacade,
@@ -13,6 +14,7 @@ export {
 } from './facade';
 export { BANK_DATABASE_NAME } from './schema';
 export type { SmsBalanceChange, SmsRecord } from './sms-records';
+export type { TransactionSummary } from './transactions';
 export type {
   Account,
   CustomBank,
@@ -61,6 +63,8 @@ export const {
   setTransactionReasonInDb,
   getTransactionHashesFromDb,
   getTransactionDatesFromDb,
+  getTransactionDatesOfFromDb,
+  getTransactionSummaryFromDb,
   saveSmsRecordsToDb,
   saveNewSmsRecordToDb,
   getTransactionReasonsFromDb,

@@ -2,6 +2,7 @@ import { openDatabase } from '../../platform/sqlite/node';
 import { tempDatabasePaths } from '../../testing/stores';
 import { failStatements } from '../db/testing/fail-statement';
 import { type BankStore, createBankStore } from './bank-store';
+import { exactSum } from './exact-sum';
 import type { Account, Transaction } from './types';
 
 const newPath = tempDatabasePaths('records');
@@ -131,6 +132,49 @@ describe('transactions', () => {
   it('lists the later written first among equal dates', async () => {
     for (const hash of ['h1', 'h2', 'h3']) await store.saveTransaction(transaction(hash));
     expect((await store.getTransactions()).map((t) => t.hash)).toEqual(['h3', 'h2', 'h1']);
+  });
+
+  it('sums credits and debits exactly, whatever order the rows come in, and counts per account', async () => {
+    // Amounts whose plain sum depends on its order.
+    const amounts = [0.1, 1e16, 0.2, -1e16, 0.3, 1 / 3, 5e-324, 2.675];
+    for (const [i, amount] of amounts.entries()) {
+      await store.saveTransaction(
+        transaction(`h${i}`, {
+          amount,
+          type: i % 3 === 0 ? 'debit' : 'credit',
+          accountId: i % 2 === 0 ? 'a' : 'b',
+          date: i < 4 ? '2024-01-01T00:00:00.000Z' : `2024-0${i - 2}-01T00:00:00.000Z`,
+        }),
+      );
+    }
+    const list = await store.getTransactions();
+    const sum = (type: string) => exactSum(list.filter((txn) => txn.type === type).map((txn) => txn.amount));
+    const summary = await store.getTransactionSummary();
+    expect(summary.income).toBe(sum('credit'));
+    expect(summary.spent).toBe(sum('debit'));
+    expect(summary.counts).toEqual(
+      new Map([
+        ['a', 4],
+        ['b', 4],
+      ]),
+    );
+  });
+
+  it('sums nothing and counts no account when there are no transactions', async () => {
+    expect(await store.getTransactionSummary()).toEqual({ counts: new Map(), income: 0, spent: 0 });
+  });
+
+  it('answers the stored dates of only the fingerprints asked for', async () => {
+    await store.saveTransaction(transaction('h1', { date: '2024-01-01T00:00:00.000Z' }));
+    await store.saveTransaction(transaction('h2', { date: '2024-02-01T00:00:00.000Z' }));
+    await store.saveTransaction(transaction('h"3', { date: '2024-03-01T00:00:00.000Z' }));
+    expect(await store.getTransactionDatesOf(['h2', 'h"3', 'missing', "h1' OR 1=1"])).toEqual(
+      new Map([
+        ['h2', '2024-02-01T00:00:00.000Z'],
+        ['h"3', '2024-03-01T00:00:00.000Z'],
+      ]),
+    );
+    expect(await store.getTransactionDatesOf([])).toEqual(new Map());
   });
 });
 

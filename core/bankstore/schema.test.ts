@@ -59,9 +59,9 @@ describe('opening the bank database', () => {
     ]);
     expect(first.master.filter((m) => m.type === 'index').map((m) => m.name)).toEqual([
       'idx_kept_bank_messages_sender',
-      'idx_transactions_account_id',
+      'idx_transactions_account_type_amount',
       'idx_transactions_date',
-      'idx_transactions_hash',
+      'idx_transactions_hash_date',
     ]);
     expect(first.columns).toHaveLength(9);
     expect(first.columns[8]).toBe('sub_id');
@@ -71,6 +71,31 @@ describe('opening the bank database', () => {
     await store.initDatabase();
     await store.closeDatabase();
     expect(await inspect(path)).toEqual(first);
+  });
+
+  it('gives a file with the earlier account and fingerprint indexes the new ones in their place, keeping every row', async () => {
+    const path = newPath();
+    const store = createBankStore(() => openDatabase(path));
+    await store.initDatabase();
+    await store.closeDatabase();
+    const earlier = await openDatabase(path);
+    await earlier.exec(`PRAGMA foreign_keys = OFF; DROP INDEX idx_transactions_hash_date;
+      DROP INDEX idx_transactions_account_type_amount;
+      CREATE INDEX idx_transactions_hash ON transactions (hash);
+      CREATE INDEX idx_transactions_account_id ON transactions (account_id);
+      INSERT INTO transactions (id, account_id, bank_id, bank_name, type, amount, date, raw_sms, hash, sender)
+        VALUES ('txn-h1', 'a', 'cbe', 'CBE', 'credit', 5, '2024-01-01T00:00:00.000Z', 'text', 'h1', 'CBE')`);
+    await earlier.close();
+    await store.initDatabase();
+    const transactions = await store.getTransactions();
+    await store.closeDatabase();
+    const reopened = await inspect(path);
+    expect(reopened.master.filter((m) => m.name.startsWith('idx_transactions')).map((m) => m.name)).toEqual([
+      'idx_transactions_account_type_amount',
+      'idx_transactions_date',
+      'idx_transactions_hash_date',
+    ]);
+    expect(transactions.map((transaction) => transaction.id)).toEqual(['txn-h1']);
   });
 
   it('adds sub_id with NULL to every row of a database made before it existed', async () => {

@@ -27,9 +27,13 @@ export const TRANSACTIONS_TABLE = `transactions (
 
 /** Its indexes after `CREATE INDEX`, likewise. */
 export const TRANSACTION_INDEXES = [
-  'idx_transactions_account_id ON transactions (account_id)',
+  // Also all that a start's counts and sums read (see `readTransactionSummary`):
+  // without it they read every row's message text from the file.
+  'idx_transactions_account_type_amount ON transactions (account_id, type, amount)',
   'idx_transactions_date ON transactions (date)',
-  'idx_transactions_hash ON transactions (hash)',
+  // With the date, a sync learns which of the inbox's messages are stored, and
+  // when, from the index alone (see `readTransactionDatesOf`).
+  'idx_transactions_hash_date ON transactions (hash, date)',
 ];
 
 // Since version 3: the person's categories, their choices, budgets and the
@@ -98,6 +102,8 @@ CREATE TABLE IF NOT EXISTS transaction_notes (
   reason TEXT NOT NULL,
   updated_at TEXT NOT NULL
 );
+DROP INDEX IF EXISTS idx_transactions_account_id;
+DROP INDEX IF EXISTS idx_transactions_hash;
 ${TRANSACTION_INDEXES.map((index) => `CREATE INDEX IF NOT EXISTS ${index};`).join('\n')}
 ${KEPT_MESSAGES_TABLES}
 ${CATEGORY_TABLES}

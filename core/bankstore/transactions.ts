@@ -1,4 +1,5 @@
 import type { Database, SqlValue } from '../db';
+import { ExactSum } from './exact-sum';
 import type { Transaction, TransactionType } from './types';
 
 interface TransactionRow {
@@ -150,6 +151,51 @@ export async function readTransactionReasons(db: Database): Promise<Map<string, 
   const reasons = new Map<string, string>();
   for (const row of rows) if (typeof row.reason === 'string') reasons.set(row.hash, row.reason);
   return reasons;
+}
+
+/** What a screen draws of the transactions without reading them all. */
+export interface TransactionSummary {
+  /** Transactions per account id. */
+  counts: Map<string, number>;
+  /** Credits and debits of all time, each an exact sum (`exactSum`): the same as over the list. */
+  income: number;
+  spent: number;
+}
+
+// The amounts of each account and type, as one text read from one index
+// (`idx_transactions_account_type_amount`) in its own order: an order by date
+// costs a sort of every row in the browser's worker (120 ms of 20,000), and
+// an exact sum needs none. The digits as `jsonValue` writes them.
+const SUMMARY = `SELECT json_group_array(json_array(account_id, type, json(amounts))) AS groups FROM
+  (SELECT account_id, type, json_group_array(printf('%!.17g', amount)) AS amounts
+    FROM transactions GROUP BY account_id, type)`;
+
+export async function readTransactionSummary(db: Database): Promise<TransactionSummary> {
+  const found = await db.first<{ groups: string }>(SUMMARY);
+  const groups = JSON.parse(found?.groups ?? '[]') as [string, string, string[]][];
+  const counts = new Map<string, number>();
+  const income = new ExactSum();
+  const spent = new ExactSum();
+  for (const [accountId, type, amounts] of groups) {
+    counts.set(accountId, (counts.get(accountId) ?? 0) + amounts.length);
+    const sum = type === 'credit' ? income : type === 'debit' ? spent : null;
+    if (sum) for (const text of amounts) sum.add(realFromText(text));
+  }
+  return { counts, income: income.value(), spent: spent.value() };
+}
+
+/** The stored dates of those of `hashes` that a transaction has, by fingerprint. */
+export async function readTransactionDatesOf(
+  db: Database,
+  hashes: readonly string[],
+): Promise<Map<string, string>> {
+  // One bound list, and the answer as one text: the browser's worker posts each row on its own.
+  const found = await db.first<{ list: string | null }>(
+    `SELECT json_group_array(json_array(hash, date)) AS list FROM transactions
+      WHERE hash IN (SELECT value FROM json_each(?))`,
+    [JSON.stringify(hashes)],
+  );
+  return new Map(JSON.parse(found?.list ?? '[]') as [string, string][]);
 }
 
 /** Every stored transaction's date by its fingerprint. */

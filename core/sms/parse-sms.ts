@@ -7,7 +7,7 @@ import * as patterns from './patterns';
 import type { ParsedSms } from './types';
 
 // Bound once: reaching another module's export costs a lookup at each use.
-const { detectBank } = registry;
+const { customBanksChanges, detectBank } = registry;
 const { boaReading } = boa;
 const { cbeReading } = cbe;
 const { genericReading } = generic;
@@ -62,11 +62,23 @@ let walkedOwn = 0;
 export function scanForReading(text: string, sender: string, extra: number): boolean {
   walked = '';
   if (typeof text !== 'string') return false;
-  const route = typeof sender === 'string' ? routeOf(sender) : OTHER;
   const from = typeof sender === 'string' ? sender : 'Unknown';
-  const bank = route === IGNORED ? null : detectBank(from);
-  return walk(text, from, bank, ownReading(route), route !== IGNORED, extra);
+  // Messages of one sender mostly come one after another.
+  if (from !== lastSender || customBanksChanges() !== lastSenderAfter) {
+    const route = typeof sender === 'string' ? routeOf(sender) : OTHER;
+    lastSender = from;
+    lastSenderAfter = customBanksChanges();
+    lastRoute = route;
+    lastBank = route === IGNORED ? null : detectBank(from);
+  }
+  return walk(text, from, lastBank, ownReading(lastRoute), lastRoute !== IGNORED, extra);
 }
+
+// The sender `scanForReading` last looked up, while the user's banks stay as they were.
+let lastSender = '';
+let lastSenderAfter = -1;
+let lastRoute = OTHER;
+let lastBank: BankEntry | null = null;
 
 /** How the keyword rules read a sender's texts, found once for a sender that is read often. */
 export interface KeywordSender {

@@ -807,6 +807,9 @@ function lettersRuleOut(head: number, head2: number, places: number): boolean {
 
 /** The bit of the letter that follows one whitespace character at `end`, or NOT_SPACED. */
 function nextLetterBit(text: string, end: number): number {
+  // A word at the end of the text is followed by nothing: reading past the end
+  // would yield no letter either, but costs the optimised walk its code.
+  if (end + 1 >= text.length) return NOT_SPACED;
   const gap = text.charCodeAt(end);
   if (gap !== 0x20 && !isWhitespace(gap)) return NOT_SPACED;
   const next = text.charCodeAt(end + 1);
@@ -894,6 +897,9 @@ for (const pair of PAIRS)
       PAIR_GAP[at] = pair.maxGap;
     }
 const CUE_KIND = Uint16Array.from(CUE_WORD_LIST, (entry) => entry.kind);
+// 1 for the cue words that end a pair: only at those is the word before looked at.
+const SECOND_OF_PAIR = new Uint8Array(CUE_WORD_COUNT);
+for (const pair of PAIRS) for (const second of pair.second) SECOND_OF_PAIR[cueWord(second).id] = 1;
 const AMHARIC = CUE_AMHARIC;
 const BALANCE_CUE = CUE_BALANCE_WORD;
 const AMHARIC_CUE_LIST = AMHARIC_CUES;
@@ -913,26 +919,32 @@ for (const entry of CUE_WORD_LIST) {
   const row = rowOf(entry.head, entry.word.length);
   CUE_ROWS[row] = CUE_ROWS[row] === NO_CUE_WORD ? entry.id : SEVERAL_CUE_WORDS;
 }
+/** By row, 1 where it holds a keyword, a direction or cue word or a role; 0 for a row of nothing. */
+const ROW_HOLDS = Uint8Array.from(ROW_NEEDS, (needs, row) =>
+  needs !== 0 || CUE_ROWS[row] !== NO_CUE_WORD ? 1 : 0,
+);
 const CUE_HEAD = Int32Array.from(CUE_WORD_LIST, (entry) => entry.head);
 const CUE_HEAD2 = Int32Array.from(CUE_WORD_LIST, (entry) => entry.head2);
 
-/** Notes the cue kinds of the word from `start` to `end`, alone and as the second word of a pair. */
-function cueAt(text: string, start: number, end: number, head: number, head2: number, row: number): void {
-  let id: number = CUE_ROWS[row];
-  if (id === SEVERAL_CUE_WORDS) id = cueWordId(text, start, end - start, head, head2);
+/** The cue word that the word from `start` to `end` in a row of cue words is, or -1. */
+function cueIdAt(text: string, start: number, end: number, head: number, head2: number, row: number): number {
+  const id: number = CUE_ROWS[row];
+  if (id === SEVERAL_CUE_WORDS) return cueWordId(text, start, end - start, head, head2);
   // The words of a row shorter than LONG_WORD have its length; the packed
   // letters hold the first eight.
-  else if (
-    CUE_HEAD[id] !== head ||
-    CUE_HEAD2[id] !== head2 ||
-    (end - start > 8 && !sameWord(text, start, end, CUE_WORD_LIST[id].word))
-  )
-    id = -1;
-  if (id < 0) return;
+  return CUE_HEAD[id] === head &&
+    CUE_HEAD2[id] === head2 &&
+    (end - start <= 8 || sameWord(text, start, end, CUE_WORD_LIST[id].word))
+    ? id
+    : -1;
+}
+
+/** Notes the cue kinds of cue word `id`, from `start` to `end`, alone and as the second word of a pair. */
+function cueAt(text: string, start: number, end: number, id: number): void {
   const kind = CUE_KIND[id];
   if ((kind & BALANCE_CUE) !== 0 && scan.balanceWordAt < 0) scan.balanceWordAt = start;
   scan.cues |= kind;
-  if (previousCue >= 0) {
+  if (previousCue >= 0 && SECOND_OF_PAIR[id] !== 0) {
     const at = previousCue * CUE_WORD_COUNT + id;
     if (PAIR_KIND[at] !== 0 && onlySpaces(text, previousCueEnd, start, PAIR_GAP[at]))
       scan.cues |= PAIR_KIND[at];
@@ -1121,6 +1133,26 @@ export function scanMessage(text: string, readings: number): void {
       i++;
       continue;
     }
+    // A word that begins with a digit or underscore (a number, most often) is
+    // no keyword, cue or direction word: only the CBE phrases note where it stands.
+    if (WORD_CLASS[first] === 1) {
+      const start = i;
+      for (i++; i < n; i++) {
+        const code = text.charCodeAt(i);
+        if (code >= 0x80 || WORD_CLASS[code] === 0) break;
+      }
+      if (phrases) {
+        priorStart = lastStart;
+        priorEnd = lastEnd;
+        priorHead = lastHead;
+        priorHead2 = lastHead2;
+        lastStart = start;
+        lastEnd = i;
+        lastHead = 0;
+        lastHead2 = 0;
+      }
+      continue;
+    }
     // A word: its first eight characters are packed on the way.
     const start = i;
     let head = first | 0x20;
@@ -1170,8 +1202,13 @@ export function scanMessage(text: string, readings: number): void {
     }
     if (WORD_CLASS[first] === 2) {
       const row = rowOf(head, i - start);
+      // Most words are in a row of nothing, which one look at a small table tells.
+      if (ROW_HOLDS[row] === 0) continue;
       // Most words are no cue word: the row of the word tables says so.
-      if (cues && CUE_ROWS[row] !== NO_CUE_WORD) cueAt(text, start, i, head, head2, row);
+      if (cues && CUE_ROWS[row] !== NO_CUE_WORD) {
+        const id = cueIdAt(text, start, i, head, head2, row);
+        if (id >= 0) cueAt(text, start, i, id);
+      }
       // The bit of the next word's first letter (0 until needed).
       let nextLetter = 0;
       if ((ROW_NEEDS[row] & wordNeeds & DIRECTION_WORD) !== 0) {
@@ -1712,11 +1749,24 @@ function namesCounterparty(text: string, keywordStart: number): boolean {
   return false;
 }
 
+// The words that name the other party, by their last letter.
+const COUNTERPARTY_BY_LAST = new Map<number, string[]>();
+for (const word of COUNTERPARTY_WORDS) {
+  const last = word.charCodeAt(word.length - 1);
+  COUNTERPARTY_BY_LAST.set(last, [...(COUNTERPARTY_BY_LAST.get(last) ?? []), word]);
+}
+const COUNTERPARTY_LAST_LETTERS = [...COUNTERPARTY_BY_LAST.keys()];
+const COUNTERPARTY_GROUPS = [...COUNTERPARTY_BY_LAST.values()];
+
 function endsWithCounterparty(text: string, end: number): boolean {
-  if (fitsAt(text, end - 2, 'to') && startsWord(text, end - 2)) return true;
-  if (fitsAt(text, end - 4, 'from') && startsWord(text, end - 4)) return true;
-  for (let w = 0; w < COUNTERPARTY_WORDS.length; w++) {
-    const word = COUNTERPARTY_WORDS[w];
+  const last = text.charCodeAt(end - 1) | 0x20;
+  if (last === 0x6f) return fitsAt(text, end - 2, 'to') && startsWord(text, end - 2);
+  if (last === 0x6d) return fitsAt(text, end - 4, 'from') && startsWord(text, end - 4);
+  const group = COUNTERPARTY_LAST_LETTERS.indexOf(last);
+  if (group < 0) return false;
+  const words = COUNTERPARTY_GROUPS[group];
+  for (let w = 0; w < words.length; w++) {
+    const word = words[w];
     if (fitsAt(text, end - word.length, word)) return true;
   }
   return false;

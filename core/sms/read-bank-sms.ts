@@ -118,18 +118,26 @@ const routes = new Map<string, SenderRoute | null>();
 const MAX_ROUTES = 1024;
 let routesAfter = -1;
 
+// The sender looked up last: messages of one sender mostly come one after another.
+let lastSender = '';
+let lastRoute: SenderRoute | null = null;
+
 function cachedRoute(sender: string): SenderRoute | null {
   const changes = customBanksChanges();
   if (changes !== routesAfter) {
     routes.clear();
     routesAfter = changes;
+    lastSender = '';
   }
+  if (sender === lastSender) return lastRoute;
   let route = routes.get(sender);
   if (route === undefined) {
     route = senderRoute(sender, undefined);
     if (routes.size >= MAX_ROUTES) routes.clear();
     routes.set(sender, route);
   }
+  lastSender = sender;
+  lastRoute = route;
   return route;
 }
 

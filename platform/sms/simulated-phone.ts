@@ -113,6 +113,8 @@ export function createSimulatedPhone(storage: InboxStorage, now: () => number = 
     recordBackupsWith: (next) => {
       recorder = next;
     },
+    // A failure is the read's that follows to report.
+    readInboxAhead: (limit) => void newest(Math.max(0, limit)).catch(() => {}),
   };
 
   return { service, controls };

@@ -48,4 +48,6 @@ export interface SimulatedPhone {
   getInbox(): Promise<SmsMessage[]>;
   /** How many messages the inbox holds, without sorting it. */
   countInbox(): Promise<number>;
+  /** Starts reading the newest `limit` messages, which the next `getInboxSms(limit)` answers. */
+  readInboxAhead(limit: number): void;
 }

@@ -1,6 +1,7 @@
 import { type ReactNode, useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 import { installFocusKeeper } from './focus-keeper';
+import type { FocusReturn } from './focus-return';
 import { focusedElement, focusFirstControl, holdPageBehind, returnFocus } from './modal-page';
 
 type Props = {
@@ -33,21 +34,30 @@ export function ModalLayer({
   children,
 }: Props) {
   const layer = useRef<View>(null);
-  const opener = useRef<unknown>(null);
   const fallback = useRef(focusFallback);
   fallback.current = focusFallback;
+  // Closes not given their focus back yet: a dialog opened again before it was gone has two.
+  const closed = useRef<FocusReturn[]>([]);
 
   // Layout effects run before react-native-web's own focus trap takes the
   // focus, so the opener is still the focused element here.
   useLayoutEffect(() => {
     if (!visible) return;
-    opener.current = focusedElement();
-    return holdPageBehind(layer.current);
+    const back: FocusReturn = { opener: focusedElement(), fallback: () => fallback.current?.() };
+    const release = holdPageBehind(layer.current, back);
+    return () => {
+      release();
+      closed.current.push(back);
+    };
   }, [visible]);
 
   useEffect(installFocusKeeper, []);
+  const giveBack = useCallback(() => {
+    for (const back of closed.current.splice(0)) returnFocus(back);
+  }, []);
+  // A layer taken off the screen while open is never dismissed: it gives the focus back as it goes.
+  useEffect(() => giveBack, [giveBack]);
   const onShow = useCallback(() => focusFirstControl(layer.current), []);
-  const onDismiss = useCallback(() => returnFocus(opener.current, fallback.current), []);
 
   return (
     <Modal
@@ -56,7 +66,7 @@ export function ModalLayer({
       animationType={animationType}
       onRequestClose={onRequestClose}
       onShow={onShow}
-      onDismiss={onDismiss}
+      onDismiss={giveBack}
       statusBarTranslucent={statusBarTranslucent}
       aria-label={accessibilityLabel}
     >

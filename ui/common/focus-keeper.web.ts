@@ -2,18 +2,20 @@
  * A control that goes away while it has the focus (a form's "Add to sale",
  * a menu replaced by the view it opened) drops the focus to the page's body,
  * where a keyboard user starts again from the top. The keeper moves it to the
- * nearest control that is still there, inside the same dialog or screen.
+ * nearest control that is still there, inside the same dialog or screen; when
+ * the dialog itself has gone, to what opened it.
  */
+import { dialogLayerOf, giveFocusBack } from './modal-page';
+
 const TABBABLE = 'input:not([disabled]), textarea:not([disabled]), [tabindex="0"]';
 let installed = false;
 let last: HTMLElement | null = null;
 let around: HTMLElement[] = [];
 
+// A dialog's whole element, not its role: react-native-web names a dialog only
+// once it is active, after its first control may already have the focus.
 function area(element: Element): Element {
-  const dialogs = document.querySelectorAll('[role="dialog"]');
-  for (let index = dialogs.length - 1; index >= 0; index--)
-    if (dialogs[index].contains(element)) return dialogs[index];
-  return element.closest('[role="main"]') ?? document.body;
+  return dialogLayerOf(element) ?? element.closest('[role="main"]') ?? document.body;
 }
 
 function rescue() {
@@ -24,12 +26,17 @@ function rescue() {
   const nearest = [...around.slice(0, index).reverse(), ...around.slice(index + 1)].find(
     (element) => element.isConnected && !element.closest('[inert]'),
   );
+  if (nearest) {
+    nearest.focus();
+    return;
+  }
+  if (giveFocusBack()) return;
   const dialog = document.querySelectorAll('[role="dialog"]');
   const fallback =
     dialog.length > 0
       ? dialog[dialog.length - 1].querySelector<HTMLElement>(TABBABLE)
       : document.querySelector<HTMLElement>('[role="main"]');
-  (nearest ?? fallback)?.focus();
+  fallback?.focus();
 }
 
 export function installFocusKeeper(): void {

@@ -1,6 +1,8 @@
+import type { FocusReturn } from './focus-return';
+
 // On the phone a Modal is its own window: the screen reader leaves the page
 // behind, and the focus follows the window by itself.
-export function holdPageBehind(_node: unknown): () => void {
+export function holdPageBehind(_node: unknown, _back: FocusReturn): () => void {
   return () => {};
 }
 
@@ -10,4 +12,4 @@ export function focusedElement(): unknown {
   return null;
 }
 
-export function returnFocus(_opener: unknown, _fallback?: () => unknown): void {}
+export function returnFocus(_back: FocusReturn): void {}

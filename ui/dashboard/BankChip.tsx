@@ -1,8 +1,16 @@
-import { memo } from 'react';
-import { type ImageSourcePropType, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { memo, useMemo } from 'react';
+import {
+  type ImageSourcePropType,
+  Pressable,
+  StyleSheet,
+  type TextStyle,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 import type { Account } from '../../core/bankstore/types';
 import { bankDisplayName } from '../../core/sms/bank-display-name';
 import { AppText } from '../common/AppText';
+import { fitFigure } from '../common/fit-text';
 import { theme } from '../common/theme';
 import { useLanguage } from '../common/use-language';
 import { BankMark } from './BankMark';
@@ -33,6 +41,11 @@ export const BankChip = memo(function BankChip({
   useLanguage();
   const { width } = useWindowDimensions();
   const side = tileSide(width);
+  const name = bankDisplayName(account.bankId, account.bankName);
+  // The name wraps between words at its size, and shrinks only as far as its
+  // longest word needs to fit the tile's width whole (the slot clips what is
+  // wider), with a pixel to spare: a word that just fits breaks at its hyphen.
+  const fit = useMemo(() => fitFigure(name, side - 1, NAME_SIZE, 1), [name, side]);
   const { color1, color2 } = cardFaceTheme(account.bankId);
   const image = customBankLogo ?? getBankLogo(account.bankId);
   return (
@@ -65,14 +78,22 @@ export const BankChip = memo(function BankChip({
           </TileFace>
         </View>
       </View>
-      <AppText style={styles.name} numberOfLines={2} ellipsizeMode="tail">
-        {bankDisplayName(account.bankId, account.bankName)}
+      <AppText
+        style={[
+          styles.name,
+          { fontSize: fit.fontSize, lineHeight: Math.round(fit.fontSize * 1.25) },
+          fit.breaksWords && styles.breakWords,
+        ]}
+      >
+        {name}
       </AppText>
       {/* Wraps on a narrow tile rather than cutting digits off. */}
       <AppText style={styles.number}>{maskAccountNumber(account.accountNumber)}</AppText>
     </Pressable>
   );
 });
+
+const NAME_SIZE = 12;
 
 const styles = StyleSheet.create({
   chip: { alignItems: 'center' },
@@ -84,12 +105,12 @@ const styles = StyleSheet.create({
   abbrev: { color: dashboardColors.onCard, fontSize: 17, fontWeight: '700' },
   name: {
     marginTop: 6,
-    fontSize: 12,
-    lineHeight: 15,
     fontWeight: '600',
     color: theme.iosSurface.label,
     maxWidth: '100%',
     textAlign: 'center',
   },
+  // Only a single word too wide even at the smallest size is broken inside.
+  breakWords: { wordBreak: 'break-all' } as TextStyle,
   number: { marginTop: 1, fontSize: 10, color: theme.iosSurface.label2, textAlign: 'center' },
 });

@@ -18,6 +18,8 @@ function renderDashboard(props: Partial<DashboardScreenProps>) {
         userTitle="Ms."
         accounts={[]}
         transactions={[]}
+        transactionSummary={null}
+        onNeedTransactions={() => {}}
         isBalanceHidden={false}
         onToggleBalanceHidden={async () => {}}
         accountBalanceHidden={{}}

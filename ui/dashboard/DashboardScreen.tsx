@@ -1,4 +1,4 @@
-import { memo, useCallback, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Animated,
   type ImageSourcePropType,
@@ -39,9 +39,10 @@ import type { Rect } from './morph-geometry';
 import { offscreenTile } from './offscreen-tile';
 import { SearchBar } from './SearchBar';
 import { latestTransactions } from './sheet-list';
-import { dashboardTotals, ownerLine } from './summary';
+import { dashboardTotals, ownerLine, withCombinedBalance } from './summary';
 import { TransactionSheet } from './TransactionSheet';
 import { UnknownBankNotice } from './UnknownBankNotice';
+import { useDrawnCount } from './use-drawn-count';
 import { type Scroller, useTileSpotlight } from './use-tile-spotlight';
 
 type MorphTarget = { accountId: string; rect: Rect };
@@ -52,6 +53,8 @@ export function DashboardScreen({
   userTitle,
   accounts,
   transactions,
+  transactionSummary,
+  onNeedTransactions,
   isBalanceHidden,
   onToggleBalanceHidden,
   accountBalanceHidden,
@@ -89,9 +92,24 @@ export function DashboardScreen({
   const marked = useTileSpotlight(spotlight, tiles, scroll, () => scrollTop.current);
   const main = useRef<View>(null);
   useFocusOnShow(main);
+  // Until the stored transactions are read, a search or an opened account reads them.
+  const waiting = transactionSummary !== null;
+  const wantsList = search.trim() !== '' || morph !== null || sheetVisible;
+  useEffect(() => {
+    if (waiting && wantsList) onNeedTransactions();
+  }, [waiting, wantsList, onNeedTransactions]);
 
-  const totals = useMemo(() => dashboardTotals(accounts, transactions), [accounts, transactions]);
-  const counts = useMemo(() => countByAccount(transactions), [transactions]);
+  const totals = useMemo(
+    () =>
+      transactionSummary
+        ? withCombinedBalance(accounts, transactionSummary)
+        : dashboardTotals(accounts, transactions),
+    [accounts, transactions, transactionSummary],
+  );
+  const counts = useMemo(
+    () => transactionSummary?.counts ?? countByAccount(transactions),
+    [transactions, transactionSummary],
+  );
   const visible = useMemo(() => visibleAccounts(accounts, counts, search), [accounts, counts, search]);
   const allTiles = useMemo(() => visibleAccounts(accounts, counts, ''), [accounts, counts]);
   const shownIds = useMemo(() => new Set(visible.map((account) => account.id)), [visible]);
@@ -284,6 +302,7 @@ export function DashboardScreen({
               onOpen={openAccount}
               tileRef={registerTile}
               markedId={marked}
+              drawAll={spotlight != null}
             />
             {search.trim() !== '' && (
               <View style={styles.section}>
@@ -291,14 +310,16 @@ export function DashboardScreen({
                   {t('Transactions')}
                 </AppText>
                 <AppText style={styles.sectionCount} testID="search-match-count">
-                  {t('{count} found', { count: String(matches.length) })}
+                  {transactionSummary
+                    ? t('Loading...')
+                    : t('{count} found', { count: String(matches.length) })}
                 </AppText>
               </View>
             )}
           </View>
         }
         empty={
-          search.trim() === '' ? null : (
+          search.trim() === '' || transactionSummary ? null : (
             <AppText style={styles.noMatch}>{t('No transactions match your search.')}</AppText>
           )
         }
@@ -314,7 +335,8 @@ export function DashboardScreen({
         onOpenTransactions={openTransactions}
       />
       <TransactionSheet
-        visible={sheetVisible}
+        // It lists the account's transactions: it opens once they are read.
+        visible={sheetVisible && !waiting}
         account={sheetAccount}
         transactions={sheetList}
         onClose={closeSheet}
@@ -348,6 +370,8 @@ type GridProps = {
   onOpen: (accountId: string) => void;
   tileRef: (accountId: string, view: View | null) => void;
   markedId: string | null;
+  /** Every tile at once, not a screenful first. */
+  drawAll: boolean;
 };
 
 // Every tile stays drawn in the order of the empty search and the search only
@@ -361,10 +385,12 @@ const TileGrid = memo(function TileGrid({
   onOpen,
   tileRef,
   markedId,
+  drawAll,
 }: GridProps) {
+  const drawn = useDrawnCount(accounts.length, drawAll);
   return (
     <View style={[styles.grid, { columnGap }]}>
-      {accounts.map((account) => (
+      {accounts.slice(0, drawn).map((account) => (
         <TileSlot
           key={account.id}
           account={account}

@@ -1,3 +1,4 @@
+import { ExactSum } from '../../core/bankstore';
 import type { Account, Transaction } from '../../core/bankstore/types';
 
 export interface DashboardTotals {
@@ -11,20 +12,28 @@ export function dashboardTotals(
   accounts: readonly Account[],
   transactions: readonly Transaction[],
 ): DashboardTotals {
+  return withCombinedBalance(accounts, inAndOut(transactions));
+}
+
+/** The balance of every account beside income and spending already summed. */
+export function withCombinedBalance(
+  accounts: readonly Account[],
+  { income, spent }: { income: number; spent: number },
+): DashboardTotals {
   let combinedBalance = 0;
   for (const account of accounts) combinedBalance += account.currentBalance;
-  const { income, spent } = inAndOut(transactions);
   return { combinedBalance, income, spent };
 }
 
+/** Each an exact sum, so it is the store's summary of the same transactions to the last bit. */
 export function inAndOut(transactions: readonly Transaction[]): { income: number; spent: number } {
-  let income = 0;
-  let spent = 0;
+  const income = new ExactSum();
+  const spent = new ExactSum();
   for (const { type, amount } of transactions) {
-    if (type === 'credit') income += amount;
-    else if (type === 'debit') spent += amount;
+    if (type === 'credit') income.add(amount);
+    else if (type === 'debit') spent.add(amount);
   }
-  return { income, spent };
+  return { income: income.value(), spent: spent.value() };
 }
 
 /** The translated form of address and the name, or the name alone. */

@@ -9,7 +9,7 @@ import { WELCOME_PAGE_TEXTS } from './welcome-page-texts';
 /**
  * The first welcome page as plain HTML and CSS, for the page to paint before
  * the app's script has loaded: the same boxes, sizes and colours as
- * `WelcomeScreen` with `SmsCardPicture` and the phone panel's tab, as
+ * `WelcomeScreen` with `SmsCardPicture` and the phone panel's strip, as
  * react-native-web lays them out. Its words are drawn by the style sheet, so
  * neither assistive technology nor a search of the page finds a second welcome.
  */
@@ -80,7 +80,7 @@ function page(language: Language, iconUrl: string): string {
 <div class="pw-divider"></div>${words('', t('ETB 1,500.00'), font(language, { size: 30, weight: 800, letterSpacing: -0.5 }))}${words('pw-detail', t('Credited • Available 24,342.00'), font(language, { size: 13, color: label2 }))}
 </div></div>${words('pw-title', t(first.title), font(language, TITLE, false))}${words('pw-description', t(first.description), font(language, { size: 16, lineHeight: 23, color: label2 }))}</div></div></div>
 <div class="pw-footer"><div class="pw-dots"><div class="pw-dot pw-lit"></div><div class="pw-dot"></div><div class="pw-dot"></div></div><div class="pw-button">${words('', t('Continue'), font(language, { size: 17, weight: 700, color: theme.colors.onLight }))}</div></div>
-</div></div><div class="pw-phone"><div class="pw-handset"><div class="pw-speaker"></div></div></div></div>`;
+</div></div><div class="pw-strip"><div class="pw-phone"><div class="pw-handset"><div class="pw-speaker"></div></div></div></div></div>`;
   } finally {
     setLanguage(saved);
   }
@@ -125,7 +125,8 @@ ${ID} .pw-dots{flex-direction:row;justify-content:center;align-items:center;gap:
 ${ID} .pw-dot{width:7px;height:7px;border-radius:3.5px;background:${colors.dotIdle}}
 ${ID} .pw-dot.pw-lit{width:22px;background:${colors.dotLit}}
 ${ID} .pw-button{min-height:56px;border-radius:16px;align-items:center;justify-content:center;background:${colors.white}}
-${ID} .pw-phone{position:absolute;right:0;top:40%;width:20px;height:52px;align-items:center;justify-content:center;border:1px dashed ${iOS.gold};border-right-width:0;border-radius:10px 0 0 10px;background:${iosSurface.grouped1}}
+${ID} .pw-strip{height:28px;flex-direction:row;justify-content:flex-end;align-items:center;padding:0 12px}
+${ID} .pw-phone{width:52px;height:24px;align-items:center;justify-content:center;border:1px dashed ${iOS.gold};border-radius:12px;background:${iosSurface.grouped1}}
 ${ID} .pw-handset{width:10px;height:18px;border-radius:2px;border:1.5px solid ${iOS.gold};align-items:center;padding-top:2px}
 ${ID} .pw-speaker{width:3px;height:1.5px;border-radius:1px;background:${iOS.gold}}
 ${LANGUAGES.map((language) => titleSize(language, TITLE)).join('\n')}

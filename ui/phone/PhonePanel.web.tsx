@@ -11,8 +11,10 @@ import { useLanguage } from '../common/use-language';
 const PhoneSheet = lazy(() => import('./PhoneSheet').then((loaded) => ({ default: loaded.PhoneSheet })));
 
 /**
- * The browser has no SMS inbox: a round button in the top-right corner opens
- * the simulated phone, where a person receives, imports and resets messages.
+ * The browser has no SMS inbox: a button on a strip of its own under the app
+ * opens the simulated phone, where a person receives, imports and resets
+ * messages. The strip takes its own room below the screens, so the button
+ * covers nothing at any width or zoom, and comes after the app in Tab order.
  */
 export function PhonePanel() {
   useLanguage();
@@ -20,16 +22,18 @@ export function PhonePanel() {
   const close = () => setOpen(false);
   return (
     <>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={t('Simulated phone')}
-        onPress={() => setOpen(true)}
-        style={({ pressed }) => [styles.button, pressed && styles.pressed]}
-      >
-        <View style={styles.handset}>
-          <View style={styles.speaker} />
-        </View>
-      </Pressable>
+      <View style={styles.strip}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('Simulated phone')}
+          onPress={() => setOpen(true)}
+          style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+        >
+          <View style={styles.handset}>
+            <View style={styles.speaker} />
+          </View>
+        </Pressable>
+      </View>
       <Sheet visible={open} onClose={close} accessibilityLabel={t('Simulated phone')} style={styles.sheet}>
         <View style={styles.header}>
           <AppText role="heading" aria-level={2} style={styles.title}>
@@ -51,16 +55,18 @@ export function PhonePanel() {
 }
 
 const styles = StyleSheet.create({
-  // A tab on the right edge, within the screens' 20-point side margin, so it covers no content.
+  strip: {
+    height: 28,
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+    paddingHorizontal: 12,
+    backgroundColor: theme.background,
+  },
   button: {
-    position: 'absolute',
-    right: 0,
-    top: '40%',
-    width: 20,
-    height: 52,
-    borderTopLeftRadius: 10,
-    borderBottomLeftRadius: 10,
-    borderRightWidth: 0,
+    width: 52,
+    height: 24,
+    borderRadius: 12,
     alignItems: 'center',
     justifyContent: 'center',
     borderWidth: 1,
@@ -81,8 +87,10 @@ const styles = StyleSheet.create({
   speaker: { width: 3, height: 1.5, borderRadius: 1, backgroundColor: theme.iOS.gold },
   // Dashed gold: the panel is the web build's stand-in, not part of the app.
   sheet: { borderWidth: 1, borderStyle: 'dashed', borderColor: theme.iOS.gold, paddingBottom: 16 },
+  // At 200 % zoom "Close" goes under the title rather than past the screen's edge.
   header: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
     justifyContent: 'space-between',
     gap: 12,

@@ -3,6 +3,7 @@ export { INBOX_LIMIT } from './inbox-limit';
 export type { PermissionAnswer, PermissionService, SmsHandler, SmsPermission, SmsService } from './services';
 export {
   createSmsImport,
+  type LazyStoredTransactions,
   type SmsImport,
   type SmsImportDeps,
   type SmsImportRecords,

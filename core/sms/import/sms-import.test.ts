@@ -64,6 +64,8 @@ interface Setup {
   store?: BankFacade;
   /** Start as the app root does: with every stored transaction in the state. */
   started?: boolean;
+  /** Start as the app root does, which reads its stored transactions only when asked to. */
+  lazy?: boolean;
 }
 
 async function setup({
@@ -73,6 +75,7 @@ async function setup({
   path,
   store,
   started = false,
+  lazy = false,
 }: Setup = {}) {
   const dbPath = path ?? newPath();
   const facade = store ?? createBankFacade(createBankStore(() => openDatabase(dbPath)));
@@ -86,6 +89,9 @@ async function setup({
     firstSyncDone: false,
     /** What the import said live messages recorded, call by call. */
     live: [] as (readonly Transaction[])[],
+    /** With `lazy`: whether the stored transactions were read, and the fingerprints each read was told were new. */
+    loaded: false,
+    loads: [] as string[][],
   };
   const errors: [string, unknown][] = [];
   const notices: [string, unknown][] = [];
@@ -130,7 +136,17 @@ async function setup({
     },
     queue,
     store: facade,
-    stateHoldsStoredTransactions: started,
+    stateHoldsStoredTransactions: started || lazy,
+    storedTransactions: lazy
+      ? {
+          loaded: () => root.loaded,
+          load: async (written) => {
+            root.loads.push(written.map((transaction) => transaction.hash));
+            root.transactions = await facade.getTransactionsFromDb();
+            root.loaded = true;
+          },
+        }
+      : undefined,
   });
   return { pipeline, root, errors, notices, alerts, service, store: facade, queue, path: dbPath };
 }
@@ -239,6 +255,53 @@ describe('the first sync', () => {
     expect(await next.store.getAccountsFromDb()).toEqual(before);
     expect(next.root.accounts.find((a) => a.id === cbe.id)?.bankName).toBe('Salary');
     expect(next.root.transactions).toHaveLength(2);
+  });
+
+  describe('for a root that reads its stored transactions after the first draw', () => {
+    const inbox = [
+      sms('CBE', cbeCredit('10.00', '110.00'), 1),
+      sms('127', telebirr('received', '5.00', '5.00'), 2),
+    ];
+    async function imported(preserve: boolean) {
+      const first = await setup({ inbox: () => inbox });
+      await first.pipeline.syncSmsInbox();
+      if (preserve) {
+        const raw = await openDatabase(first.path);
+        await raw.run(
+          "INSERT INTO user_settings (key, value) VALUES ('preserve_restored_bank_data', 'true')",
+        );
+        await raw.close();
+      }
+      return first;
+    }
+
+    it('reads none of them when the inbox holds nothing new', async () => {
+      const first = await imported(true);
+      const next = await setup({ inbox: () => inbox, path: first.path, store: first.store, lazy: true });
+      await next.pipeline.syncSmsInbox();
+      expect(next.errors).toEqual([]);
+      expect(next.root.loads).toEqual([]);
+      expect(next.root.transactions).toEqual([]);
+      expect(next.root.accounts.map((a) => a.currentBalance).sort()).toEqual([110, 5]);
+    });
+
+    it('reads them once after writing a new message, told which it is', async () => {
+      const first = await imported(true);
+      const later = [...inbox, sms('CBE', cbeCredit('20.00', '130.00'), 3)];
+      const next = await setup({ inbox: () => later, path: first.path, store: first.store, lazy: true });
+      await next.pipeline.syncSmsInbox();
+      expect(next.root.transactions.map((t) => t.amount)).toEqual([20, 5, 10]);
+      expect(next.root.loads).toEqual([[next.root.transactions[0].hash]]);
+    });
+
+    it('reads them before a rebuild, which then publishes the whole list', async () => {
+      const first = await imported(false);
+      const next = await setup({ inbox: () => inbox, path: first.path, store: first.store, lazy: true });
+      await next.pipeline.syncSmsInbox();
+      expect(next.root.loads).toEqual([[]]);
+      expect(next.root.transactions).toEqual(await next.store.getTransactionsFromDb());
+      expect(next.root.transactions).toHaveLength(2);
+    });
   });
 
   it('without the flag rebuilds at every start: new account ids, the same transactions, and the placeholder made again', async () => {

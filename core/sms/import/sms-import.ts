@@ -38,6 +38,7 @@ export type SmsImportRecords = Pick<
   | 'transactionExistsInDb'
   | 'getTransactionHashesFromDb'
   | 'getTransactionDatesFromDb'
+  | 'getTransactionDatesOfFromDb'
   | 'getTransactionsFromDb'
   | 'clearAllAccountsFromDb'
   | 'getPreserveRestoredBankDataFromDb'
@@ -98,11 +99,30 @@ export interface SmsImportDeps {
    * them then publishes them with what it wrote, instead of reading the table.
    */
   stateHoldsStoredTransactions?: boolean;
+  /**
+   * For a root that reads its stored transactions only when something needs
+   * them: whether its list holds them yet, and the read that puts them there.
+   * An import that wrote some before then tells which, as they are new to the
+   * list's readers; an inbox with nothing new needs none of them. A live
+   * message or an export reads them first.
+   */
+  storedTransactions?: LazyStoredTransactions;
+}
+
+export interface LazyStoredTransactions {
+  loaded(): boolean;
+  load(written: readonly Transaction[]): Promise<void>;
 }
 
 export function createSmsImport(deps: SmsImportDeps) {
   const { sms, permissions, logger, now, random, state, queue } = deps;
   const store = deps.store ?? bankFacade;
+  const lazy = deps.storedTransactions;
+  const holdsStored = () => deps.stateHoldsStoredTransactions === true && (lazy?.loaded() ?? true);
+  /** What adds to the list and publishes it reads the stored transactions first. */
+  const readStored = async () => {
+    if (lazy && !lazy.loaded()) await lazy.load([]);
+  };
 
   async function requestSmsPermissions(): Promise<boolean> {
     let granted: boolean;
@@ -140,6 +160,7 @@ export function createSmsImport(deps: SmsImportDeps) {
       let imported: Imported;
       try {
         const inbox = await sms.getInboxSms(INBOX_LIMIT);
+        const checked = await checkAgainstStore(inbox);
         // One transaction: a kill, a full disk or a failed write leaves the
         // records exactly as they were, never emptied.
         imported = await store.inOneTransactionInDb(async (records) => {
@@ -147,6 +168,7 @@ export function createSmsImport(deps: SmsImportDeps) {
           // rebuilding from it would drop their transactions at every start.
           const replace = inbox.length < INBOX_LIMIT && !(await records.getPreserveRestoredBankDataFromDb());
           if (replace) return importAndSeed(records, inbox, true);
+          if (checked) return importAndSeed(records, checked.hashed, false, undefined, checked.known);
           const hashed = withHashes(inbox);
           const replay = await replayIfMisdated(records, hashed);
           return replay ? importAndSeed(records, replay, true) : importAndSeed(records, hashed, false);
@@ -159,7 +181,7 @@ export function createSmsImport(deps: SmsImportDeps) {
       }
       state.setAccounts(imported.accounts);
       try {
-        state.setTransactions(await transactionsAfter(imported));
+        await publishTransactionsAfter(imported);
       } catch (error) {
         logger.error('Failed to load transactions:', error);
       }
@@ -189,9 +211,10 @@ export function createSmsImport(deps: SmsImportDeps) {
     onProgress?: Progress,
   ): Promise<void> =>
     holdingQueue(async () => {
+      await readStored();
       const imported = await recordExport(messages, replace, onProgress);
       state.setAccounts(imported.accounts);
-      state.setTransactions(await transactionsAfter(imported));
+      await publishTransactionsAfter(imported);
       await publishUnknownBankSenders();
     });
 
@@ -221,12 +244,31 @@ export function createSmsImport(deps: SmsImportDeps) {
       return { accounts, written, replaced: false };
     });
     state.setAccounts(imported.accounts);
-    state.setTransactions(await transactionsAfter(imported));
+    await publishTransactionsAfter(imported);
     await publishUnknownBankSenders();
   }
 
   const recordExport = (messages: readonly SmsMessage[], replace: boolean, onProgress?: Progress) =>
     store.inOneTransactionInDb((records) => importAndSeed(records, messages, replace, onProgress));
+
+  /**
+   * For a root that has not read its stored transactions: the inbox with its
+   * fingerprints and those of them stored, when that is all the sync needs.
+   * A rebuild or a replay publishes the whole list, so the root reads it
+   * first and learns what was stored before. Null when the list is at hand.
+   */
+  async function checkAgainstStore(
+    inbox: readonly SmsMessage[],
+  ): Promise<{ hashed: (SmsMessage & { hash: string })[]; known: Set<string> } | null> {
+    if (!lazy || lazy.loaded()) return null;
+    if (inbox.length >= INBOX_LIMIT || (await store.getPreserveRestoredBankDataFromDb())) {
+      const hashed = withHashes(inbox);
+      const dates = await store.getTransactionDatesOfFromDb(hashed.map((message) => message.hash));
+      if (!holdsMisdated(hashed, now(), dates)) return { hashed, known: new Set(dates.keys()) };
+    }
+    await lazy.load([]);
+    return null;
+  }
 
   /**
    * When a sync on a wrong clock wrote the kept records (see `holdsMisdated`),
@@ -236,7 +278,7 @@ export function createSmsImport(deps: SmsImportDeps) {
     records: SmsImportRecords,
     inbox: readonly (SmsMessage & { hash: string })[],
   ): Promise<ReadMessage[] | null> {
-    const held = deps.stateHoldsStoredTransactions ? state.getTransactions() : null;
+    const held = holdsStored() ? state.getTransactions() : null;
     const dates = held
       ? new Map(held.map((transaction) => [transaction.hash, transaction.date]))
       : await records.getTransactionDatesFromDb();
@@ -261,10 +303,11 @@ export function createSmsImport(deps: SmsImportDeps) {
     messages: readonly ReadMessage[],
     replace: boolean,
     onProgress?: Progress,
+    known?: Set<string>,
   ): Promise<Imported> {
     const importAll = async (): Promise<Imported> => {
       if (replace) await records.clearAllAccountsFromDb();
-      const { accounts, written } = await importInto(records, messages, replace, onProgress);
+      const { accounts, written } = await importInto(records, messages, replace, onProgress, known);
       return {
         accounts: await seedInto(records, state.getCustomBanks(), accounts),
         written,
@@ -275,13 +318,25 @@ export function createSmsImport(deps: SmsImportDeps) {
   }
 
   /**
-   * The transactions once an import has committed, newest first with their
-   * reasons, as the table reads them: after a rebuild exactly what it wrote,
-   * else that and what was stored before. Only the reasons are read, unless
-   * what was stored is not at hand.
+   * Publishes the transactions once an import has committed, newest first
+   * with their reasons, as the table reads them. A root that has not read the
+   * stored ones yet reads them now, unless the import wrote none.
+   */
+  async function publishTransactionsAfter(imported: Imported): Promise<void> {
+    if (lazy && !imported.replaced && !lazy.loaded()) {
+      if (imported.written.length > 0) await lazy.load(imported.written);
+      return;
+    }
+    state.setTransactions(await transactionsAfter(imported));
+  }
+
+  /**
+   * The transactions once an import has committed: after a rebuild exactly
+   * what it wrote, else that and what was stored before. Only the reasons are
+   * read, unless what was stored is not at hand.
    */
   async function transactionsAfter({ written, replaced }: Imported): Promise<Transaction[]> {
-    if (!replaced && !deps.stateHoldsStoredTransactions) return store.getTransactionsFromDb();
+    if (!replaced && !holdsStored()) return store.getTransactionsFromDb();
     const reasons = await store.getTransactionReasonsFromDb();
     const fresh = written.map((transaction) => {
       const reason = reasons.get(transaction.hash);
@@ -301,18 +356,22 @@ export function createSmsImport(deps: SmsImportDeps) {
     messages: readonly ReadMessage[],
     empty: boolean,
     onProgress: Progress | undefined = deps.onImportProgress,
+    storedOfMessages?: Set<string>,
   ): Promise<{ accounts: Account[]; written: Transaction[] }> {
     const accounts = empty ? [] : await records.getAccountsFromDb();
     // The first sync holds the queue, so nothing else adds transactions while
     // this runs: the fingerprints read once answer every duplicate check. The
-    // root's list holds them all already when it holds every stored transaction.
-    const known = new Set(
-      empty
-        ? []
-        : deps.stateHoldsStoredTransactions
-          ? state.getTransactions().map((transaction) => transaction.hash)
-          : await records.getTransactionHashesFromDb(),
-    );
+    // root's list holds them all already when it holds every stored
+    // transaction; else those of the messages stored may be given.
+    const known =
+      storedOfMessages ??
+      new Set(
+        empty
+          ? []
+          : holdsStored()
+            ? state.getTransactions().map((transaction) => transaction.hash)
+            : await records.getTransactionHashesFromDb(),
+      );
     const written: Transaction[] = [];
     // Each account's time of last update as a number, once this import has moved it.
     const updatedAt = new Map<Account, number>();
@@ -458,6 +517,7 @@ export function createSmsImport(deps: SmsImportDeps) {
 
   async function processSms(message: SmsMessage): Promise<void> {
     try {
+      await readStored();
       const live = liveMessage(message, state.getAccounts(), knownPresent());
       if (!live) {
         await keepAsideLive(store, [message]);
@@ -486,6 +546,7 @@ export function createSmsImport(deps: SmsImportDeps) {
     if (messages.length === 1) return processSms(messages[0]);
     const stored: LiveMessage[] = [];
     try {
+      await readStored();
       await store.inOneTransactionInDb(async (records) => {
         let accounts = state.getAccounts();
         const present = knownPresent();
