@@ -297,6 +297,27 @@ describe('the stored transactions', () => {
     expect(root.current.tabProps.dashboard.transactionSummary).toBeNull();
   });
 
+  it.each([
+    ['the first sync runs', true],
+    ['no sync runs (SMS refused)', false],
+  ])('come with their summary, never drawn before it, when %s', async (_case, smsGranted) => {
+    await storedHistory();
+    const fake = fakeServices({ smsGranted });
+    const drawn: { screen: string; summary: unknown }[] = [];
+    const root = renderHook(() => {
+      const view = useRootState(fake.services);
+      drawn.push({ screen: view.screen, summary: view.tabProps.dashboard.transactionSummary });
+      return view;
+    }).result;
+    await waitFor(() => expect(root.current.screen).toBe('tabs'));
+    expect(drawn.filter((render) => render.screen === 'tabs' && render.summary === null)).toEqual([]);
+    expect(root.current.tabProps.dashboard.transactionSummary).toEqual({
+      counts: new Map([['cbe-1', 2]]),
+      income: 1000,
+      spent: 100,
+    });
+  });
+
   it('are read before a live message joins them', async () => {
     await storedHistory();
     const fake = fakeServices();

@@ -99,7 +99,16 @@ export function useRootState(services: AppServices): RootView {
   );
   // The budget warnings are set up below; they learn what was stored through this.
   const baselineWarnings = useRef<(known: readonly Transaction[]) => void>(() => {});
-  const stored = useStoredTransactions(transactions, (known) => baselineWarnings.current(known));
+  const stored = useStoredTransactions(
+    transactions,
+    (known) => baselineWarnings.current(known),
+    (error) => {
+      services.logger.error('Failed to initialize database:', error);
+      setStartUpFailed(true);
+      setStartUpError(t('Zelvo could not open your records on this device.'));
+      setStartUpRetryable(true);
+    },
+  );
   const sms = useSmsImport({
     services,
     databaseReady,
@@ -134,7 +143,7 @@ export function useRootState(services: AppServices): RootView {
   baselineWarnings.current = categories.baseline;
 
   const { setProfile } = profile;
-  const { put, awaitRead } = stored;
+  const { put, readSummary } = stored;
   const { setIsBalanceHidden } = balances;
   const { setAutoLockTimeout } = lock;
   const { updateCustomBanks } = banks;
@@ -146,7 +155,7 @@ export function useRootState(services: AppServices): RootView {
         put(state.transactions);
         loadCategories(state.categorySetup, state.transactions);
       } else {
-        awaitRead(state.transactions.summary);
+        readSummary();
         loadCategories(state.categorySetup, null);
       }
       updateCustomBanks(state.customBanks);
@@ -157,7 +166,7 @@ export function useRootState(services: AppServices): RootView {
     [
       accounts.set,
       put,
-      awaitRead,
+      readSummary,
       loadCategories,
       updateCustomBanks,
       setProfile,
@@ -287,7 +296,9 @@ export function useRootState(services: AppServices): RootView {
   }, [currentTab, waiting, readStoredTransactions]);
 
   const screen = chooseScreen({
-    databaseReady,
+    // Until the start's summary is read, as until the database is ready: the
+    // dashboard must not draw figures of no transactions meanwhile.
+    databaseReady: databaseReady && !stored.summaryPending,
     newUserBeforeReady: hint?.named === false && !startUpFailed,
     locked: lock.locked,
     welcomePassed: profile.welcomePassed,
