@@ -1,12 +1,13 @@
 #!/usr/bin/env node
 // The web app in Chromium, on expo-sqlite's web build, where every statement
 // is a round trip to the SQLite worker: the first sync of a 5,000-message inbox
-// (window.zelvoTest.benchFirstSync, budget 2 s); a reload to the tab bar with
+// (window.zelvoTest.benchFirstSync, budget 2 s); a reload to the drawn dashboard with
 // that inbox next to one with an empty inbox (budget 1.5×); the same with
 // 20,000 stored transactions of 200 accounts and a 23,000-message inbox
 // (budget 1.3×), and a backup of that with a 10,000-sale ledger (budget the
 // key derivation + 300 ms); the welcome's first paint on a
-// new profile next to a static page's; and a burst of live messages. Builds
+// new profile next to a static page's; and a burst of live messages. The
+// reloads of the three profiles are interleaved (see `interleavedReloads`). Builds
 // dist/ (unless E2E_SKIP_BUILD is set) and serves it.
 // Run: node scripts/bench-web-import.mjs
 import { writeFileSync } from 'node:fs';
@@ -19,7 +20,7 @@ import { serveDist } from './serve-dist.mjs';
 const MESSAGES = 5000;
 const RUNS = 5;
 // Rounds of interleaved reloads (see `interleavedReloads`).
-const RELOAD_ROUNDS = 9;
+const RELOAD_ROUNDS = 15;
 const BUDGET_MS = 2000;
 const BURST = 1000;
 const BURST_BUDGET_MS = 5000;
