@@ -18,6 +18,7 @@ import {
   setUserNameInDb,
   withBankDatabase,
 } from '../core/bankstore';
+import { failStatements } from '../core/db/testing/fail-statement';
 import { setLanguage } from '../core/i18n';
 import { runInShopQueue } from '../core/shop';
 import { openDatabase } from '../platform/sqlite/node';
@@ -108,6 +109,31 @@ describe('choosing the screen', () => {
       startUpRetryable: true,
     });
     expect(fake.services.permissions.check).not.toHaveBeenCalled();
+  });
+
+  it('stays on the start-up screen, logs and says so, with a retry, when the summary of the records cannot be read', async () => {
+    const path = join(mkdtempSync(join(tmpdir(), 'zelvo-summary-')), 'ZelvoApp.db');
+    configureBankStore(async () =>
+      failStatements(
+        await openDatabase(path),
+        (sql) => sql.includes('GROUP BY account_id, type'),
+        'disk I/O error',
+      ),
+    );
+    await storedUser();
+    const fake = fakeServices();
+    const root = start(fake);
+    await waitFor(() =>
+      expect(fake.services.logger.error).toHaveBeenCalledWith(
+        'Failed to initialize database:',
+        new Error('disk I/O error'),
+      ),
+    );
+    expect(root.current).toMatchObject({
+      screen: 'startup',
+      startUpError: 'Zelvo could not open your records on this device.',
+      startUpRetryable: true,
+    });
   });
 
   it('says why when the bank database comes from a newer version, and starts no SMS import', async () => {

@@ -99,14 +99,21 @@ export function useRootState(services: AppServices): RootView {
   );
   // The budget warnings are set up below; they learn what was stored through this.
   const baselineWarnings = useRef<(known: readonly Transaction[]) => void>(() => {});
+  // Such as a database from a newer version: the person can act on it.
+  const failStart = useCallback((error: unknown) => {
+    setStartUpFailed(true);
+    setStartUpError(
+      error instanceof UserError ? error.message : t('Zelvo could not open your records on this device.'),
+    );
+    setStartUpRetryable(!(error instanceof UserError));
+  }, []);
+  const { logger } = services;
   const stored = useStoredTransactions(
     transactions,
     (known) => baselineWarnings.current(known),
     (error) => {
-      services.logger.error('Failed to initialize database:', error);
-      setStartUpFailed(true);
-      setStartUpError(t('Zelvo could not open your records on this device.'));
-      setStartUpRetryable(true);
+      logger.error('Failed to initialize database:', error);
+      failStart(error);
     },
   );
   const sms = useSmsImport({
@@ -185,14 +192,7 @@ export function useRootState(services: AppServices): RootView {
       if (!stored.isAppLocked) sms.begin();
       if (stored.notice) services.alert(stored.notice.title, stored.notice.message);
     },
-    // Such as a database from a newer version: the person can act on it.
-    onStartFailed: (error) => {
-      setStartUpFailed(true);
-      setStartUpError(
-        error instanceof UserError ? error.message : t('Zelvo could not open your records on this device.'),
-      );
-      setStartUpRetryable(!(error instanceof UserError));
-    },
+    onStartFailed: failStart,
     onRestored: () => {
       balances.showEveryAccount();
       // The stored setting is whatever the backup held; this run goes on unlocked.
@@ -297,8 +297,9 @@ export function useRootState(services: AppServices): RootView {
 
   const screen = chooseScreen({
     // Until the start's summary is read, as until the database is ready: the
-    // dashboard must not draw figures of no transactions meanwhile.
-    databaseReady: databaseReady && !stored.summaryPending,
+    // dashboard must not draw figures of no transactions meanwhile. A failed
+    // read stops the start, even once a sync has read the list.
+    databaseReady: databaseReady && !stored.summaryPending && !startUpFailed,
     newUserBeforeReady: hint?.named === false && !startUpFailed,
     locked: lock.locked,
     welcomePassed: profile.welcomePassed,
