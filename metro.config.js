@@ -13,12 +13,15 @@ config.cacheStores = [
   new FileStore({ root: path.join(__dirname, 'node_modules', '.cache', `metro-${hooks}`) }),
 ];
 // expo-sqlite reaches Expo's dev tools client only in development, behind a
-// runtime check that the bundler cannot see through: a production build leaves
-// it out.
+// runtime check that the bundler cannot see through, and so does
+// react-native-web's check of style objects (with its CSS value parser): a
+// production build leaves both out.
+const STYLE_SHEET = /react-native-web[\\/]dist[\\/](cjs[\\/])?exports[\\/]StyleSheet[\\/]index\.js$/;
 if (process.env.NODE_ENV === 'production') {
   const resolveRequest = config.resolver.resolveRequest;
   config.resolver.resolveRequest = (context, moduleName, platform) => {
     if (moduleName === 'expo/devtools') return { type: 'empty' };
+    if (moduleName === './validate' && STYLE_SHEET.test(context.originModulePath)) return { type: 'empty' };
     return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
   };
 }

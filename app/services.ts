@@ -1,5 +1,5 @@
 import { createContext, useContext } from 'react';
-import type { BackupModule } from '../core/backup';
+import type { BackupModule } from '../core/backup/types';
 import type { PermissionService, SmsService } from '../core/sms/import';
 import type { ShowAlert } from '../platform/alert/types';
 import type { AppStateEvents } from '../platform/app-state/types';

@@ -1,4 +1,5 @@
-import { hasRestoreJournal, writeRestoreJournal } from '../core/backup/restore-journal';
+import { hasRestoreJournal } from '../core/backup/journal-table';
+import { writeRestoreJournal } from '../core/backup/restore-journal';
 import {
   bankFacade,
   configureBankStore,

@@ -1,4 +1,4 @@
-import { undoInterruptedRestore } from '../core/backup';
+import { undoInterruptedRestore } from '../core/backup/interrupted-restore';
 import { ensureDatabaseInitialized } from '../core/bankstore';
 import { t } from '../core/i18n';
 import { APP_BACKUP_STORES } from './backup-module';

@@ -1,8 +1,9 @@
 import { useCallback } from 'react';
 import { deleteCustomBankFromDb, saveCustomBankInDb } from '../core/bankstore';
 import type { Account, CustomBank } from '../core/bankstore/types';
-import { checkNewCustomBank, setCustomBanks } from '../core/sms';
-import { senderKeyOf } from '../core/sms/unknown-bank';
+import { setCustomBanks } from '../core/sms/bank-registry';
+import { checkNewCustomBank } from '../core/sms/custom-bank-check';
+import { senderKeyOf } from '../core/sms/sender-keys';
 import type { AppServices, Clock } from './services';
 import type { LiveList } from './use-live-list';
 

@@ -2,12 +2,9 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { getAccountsFromDb, getTransactionsFromDb } from '../core/bankstore';
 import type { Account, CustomBank, Transaction, UnknownBankSender } from '../core/bankstore/types';
 import { t } from '../core/i18n';
-import {
-  createSmsImport,
-  createSmsQueue,
-  INBOX_LIMIT,
-  type LazyStoredTransactions,
-} from '../core/sms/import';
+import { INBOX_LIMIT } from '../core/sms/import/inbox-limit';
+import type { LazyStoredTransactions, SmsImport, SmsImportDeps } from '../core/sms/import/sms-import';
+import { createSmsQueue } from '../core/sms/import/sms-queue';
 import { simulatedPhone } from '../platform/sms';
 import type { AppServices } from './services';
 import type { LiveList } from './use-live-list';
@@ -24,6 +21,36 @@ export interface SmsImportInputs {
   onLiveTransactions(recorded: readonly Transaction[]): void;
   /** Told which senders' messages are kept aside, whenever that may have changed. */
   setUnknownBankSenders(senders: UnknownBankSender[]): void;
+}
+
+type RootSmsImport = Pick<
+  SmsImport,
+  | 'requestSmsPermissions'
+  | 'startSmsHandling'
+  | 'stopSmsHandling'
+  | 'importSmsExport'
+  | 'seedCustomBankAccounts'
+  | 'importKeptBankMessages'
+>;
+
+/**
+ * The import with the reading of messages in a chunk of its own, fetched at
+ * once: the import waits for the bank database to open, and the chunk loads
+ * meanwhile instead of in the start's script. Calls keep their order.
+ */
+function loadingSmsImport(deps: SmsImportDeps): RootSmsImport {
+  const loaded = import('../core/sms/import/sms-import').then((module) => module.createSmsImport(deps));
+  loaded.catch((error: unknown) => deps.logger.error('Failed to load the SMS import:', error));
+  return {
+    requestSmsPermissions: async () => (await loaded).requestSmsPermissions(),
+    startSmsHandling: async () => (await loaded).startSmsHandling(),
+    stopSmsHandling: () => {
+      loaded.then((smsImport) => smsImport.stopSmsHandling()).catch(() => {});
+    },
+    importSmsExport: async (...args) => (await loaded).importSmsExport(...args),
+    seedCustomBankAccounts: async (...args) => (await loaded).seedCustomBankAccounts(...args),
+    importKeptBankMessages: async (...args) => (await loaded).importKeptBankMessages(...args),
+  };
 }
 
 /**
@@ -48,7 +75,7 @@ export function useSmsImport({
   const [firstSyncEnded, setFirstSyncEnded] = useState(false);
   const [queue] = useState(createSmsQueue);
   const [smsImport] = useState(() =>
-    createSmsImport({
+    loadingSmsImport({
       sms: services.sms,
       permissions: services.permissions,
       alert: (title, message) => services.alert(title, message, [{ text: t('OK') }]),

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { dismissUnknownBankSenderInDb, getUnknownBankSendersFromDb } from '../core/bankstore';
 import type { UnknownBankSender } from '../core/bankstore/types';
-import { senderIdFor } from '../core/sms/unknown-bank';
+import { senderIdFor } from '../core/sms/sender-keys';
 import type { AppServices } from './services';
 
 type Inputs = {

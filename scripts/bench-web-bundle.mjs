@@ -12,8 +12,9 @@ import { brotliCompressSync, constants } from 'node:zlib';
 import { buildWeb } from './build-web.mjs';
 
 const START_BUDGET_KB = 250;
-// Texts only a test build or a development build holds.
-const NOT_IN_DEFAULT = ['zelvoTest', 'getDevToolsPluginClientAsync'];
+// Texts only a test build or a development build holds: the test hooks, Expo's
+// dev tools client, react-native-web's check of style objects.
+const NOT_IN_DEFAULT = ['zelvoTest', 'getDevToolsPluginClientAsync', 'Values cannot include'];
 // A text of expo-notifications, in its web build too: the phone's notifications stay out of every chunk.
 const NOT_ON_WEB = ['scheduleNotificationAsync'];
 const dist = process.env.DIST_DIR ?? 'dist-default';

@@ -4,9 +4,9 @@ import { join } from 'node:path';
 import { randomBytes } from '@noble/hashes/utils.js';
 import { createBackupModule } from '../core/backup/backup-module';
 import type { KdfParams } from '../core/backup/file-format';
+import { undoInterruptedRestore } from '../core/backup/interrupted-restore';
 import { BANK_TABLES, SHOP_TABLES } from '../core/backup/record-tables';
 import { replaceTables } from '../core/backup/replace-records';
-import { undoInterruptedRestore } from '../core/backup/restore-journal';
 import { createSchema } from '../core/bankstore/schema';
 import type { Database } from '../core/db';
 import {

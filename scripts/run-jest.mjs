@@ -1,8 +1,11 @@
 #!/usr/bin/env node
 // Jest in Addis Ababa's zone over everything, then the zone-sensitive suites
 // (*.tz.test.ts) again in a zone with daylight saving. The zone must be set
-// before Jest starts: a test file cannot change it for itself.
+// before Jest starts: a test file cannot change it for itself. The second
+// pass ignores every other suite, so a path given on the command line only
+// reruns its own zone-sensitive suites, not itself in the other zone.
 import { spawnSync } from 'node:child_process';
+import { createRequire } from 'node:module';
 
 const jest = (tz, extra) =>
   spawnSync('npx', ['jest', ...extra, ...process.argv.slice(2)], {
@@ -12,5 +15,10 @@ const jest = (tz, extra) =>
 
 const first = jest('Africa/Addis_Ababa', []);
 if (first !== 0) process.exit(first ?? 1);
-const second = jest('America/New_York', ['--testPathPatterns', '\\.tz\\.test\\.tsx?$', '--passWithNoTests']);
+const { testPathIgnorePatterns } = createRequire(import.meta.url)('../jest.config.js');
+const onlyZoneSuites = [...testPathIgnorePatterns, '^(?!.*\\.tz\\.test\\.tsx?$)'];
+const second = jest('America/New_York', [
+  ...onlyZoneSuites.flatMap((pattern) => ['--testPathIgnorePatterns', pattern]),
+  '--passWithNoTests',
+]);
 process.exit(second ?? 1);

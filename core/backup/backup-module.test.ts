@@ -4,10 +4,11 @@ import { randomBytes } from '@noble/hashes/utils.js';
 import { openTestStores, type TestStores } from '../../testing/stores';
 import type { Database } from '../db';
 import { failStatements } from '../db/testing/fail-statement';
-import { createBackupModule, MAX_BACKUP_BYTES } from './backup-module';
+import { createBackupModule } from './backup-module';
 import { type KdfParams, openBackup, sealBackup } from './file-format';
+import { hasRestoreJournal } from './journal-table';
+import { MAX_BACKUP_BYTES } from './limits';
 import { BANK_TABLES, SHOP_TABLES } from './record-tables';
-import { hasRestoreJournal } from './restore-journal';
 import type { BackupFiles, BackupStores } from './types';
 
 // Cheap enough to run a derivation per flipped byte; the real costs run in `npm run bench`.

@@ -1,16 +1,16 @@
 import { BackupError } from './errors';
 import { DEFAULT_KDF, type KdfParams, openBackup, type RandomBytes, sealBackup } from './file-format';
+import { hasRestoreJournal } from './journal-table';
+import { MAX_BACKUP_BYTES, MAX_PASSWORD_LENGTH, MIN_PASSWORD_LENGTH } from './limits';
 import { BANK_TABLES, SHOP_TABLES } from './record-tables';
 import { databaseJson, parseRecords, payloadText, type Records } from './records';
 import { replaceTables } from './replace-records';
-import { dropRestoreJournal, hasRestoreJournal, putShopBack, writeRestoreJournal } from './restore-journal';
+import { dropRestoreJournal, putShopBack, writeRestoreJournal } from './restore-journal';
 import type { BackupFiles, BackupModule, BackupStores, RestorePreview } from './types';
 
-/** Files above this are refused unread, and no backup this large is written. */
-export const MAX_BACKUP_BYTES = 32 * 1024 * 1024;
-/** The password lengths a backup is sealed or opened with; the dialog checks the same bounds. */
-export const MIN_PASSWORD_LENGTH = 8;
-export const MAX_PASSWORD_LENGTH = 256;
+// The start takes the put-back from here after a killed restore, so that the web
+// build loads one chunk for both.
+export { putShopBack };
 
 export interface BackupModuleOptions {
   stores: BackupStores;

@@ -1,25 +1,8 @@
 import type { Database } from '../db';
+import { RESTORE_JOURNAL as JOURNAL } from './journal-table';
 import { SHOP_TABLES } from './record-tables';
 import { tableJson } from './records';
 import { replaceTableJson } from './replace-records';
-import type { BackupStores } from './types';
-
-/**
- * The two databases commit apart, so a restore that dies between the shop's
- * commit and the bank's would leave the backup's shop beside the old bank.
- * Before either changes, the shop's rows are copied into this table of the
- * bank database, which both targets can write; the commit that replaces the
- * bank's rows drops it. A journal found later therefore means the bank still
- * holds its old rows, and the shop's old rows go back from it.
- */
-const JOURNAL = 'restore_journal';
-
-export async function hasRestoreJournal(bankDb: Database): Promise<boolean> {
-  const found = await bankDb.first("SELECT 1 FROM sqlite_master WHERE type = 'table' AND name = ?", [
-    JOURNAL,
-  ]);
-  return found !== null;
-}
 
 /** Keeps the shop's current rows in the bank database: the restore's first commit. */
 export async function writeRestoreJournal(bankDb: Database, shopDb: Database): Promise<void> {
@@ -56,15 +39,4 @@ export async function putShopBack(bankDb: Database, shopDb: Database): Promise<v
     }
   });
   await bankDb.exec(`DROP TABLE ${JOURNAL}`);
-}
-
-/**
- * For the start, before anything reads the stores: a restore that an earlier
- * run left half done is undone, both databases back to the records they held
- * before it. True when there was one. Opens the shop only then.
- */
-export async function undoInterruptedRestore(stores: BackupStores): Promise<boolean> {
-  if (!(await stores.withBankDatabase(hasRestoreJournal))) return false;
-  await stores.withShopDatabase((shopDb) => stores.withBankDatabase((bankDb) => putShopBack(bankDb, shopDb)));
-  return true;
 }

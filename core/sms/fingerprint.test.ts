@@ -1,4 +1,5 @@
-import { generateSmsHash, isLikelyDuplicate } from './fingerprint';
+import { generateSmsHash } from './fingerprint';
+import { isLikelyDuplicate } from './likely-duplicate';
 
 describe('fingerprint', () => {
   it.each([

@@ -1,5 +1,3 @@
-import { isWhitespace } from './patterns';
-
 /**
  * The fingerprint of one SMS as delivered: a Java-style string hash of
  * "sender:message:timestamp" over UTF-16 code units, wrapped to a signed 32-bit
@@ -24,24 +22,4 @@ const COLON = 0x3a;
 function hashOnto(h: number, text: string): number {
   for (let i = 0; i < text.length; i++) h = (Math.imul(h, 31) + text.charCodeAt(i)) | 0;
   return h;
-}
-
-/** Equal texts up to whitespace, less than five seconds apart. */
-export function isLikelyDuplicate(first: string, second: string, timeDifferenceMs: number): boolean {
-  return collapseWhitespace(first) === collapseWhitespace(second) && timeDifferenceMs < 5000;
-}
-
-function collapseWhitespace(text: string): string {
-  let out = '';
-  let pendingSpace = false;
-  for (let i = 0; i < text.length; i++) {
-    if (isWhitespace(text.charCodeAt(i))) {
-      pendingSpace = out !== '';
-      continue;
-    }
-    if (pendingSpace) out += ' ';
-    pendingSpace = false;
-    out += text[i];
-  }
-  return out;
 }

@@ -38,18 +38,3 @@ export function keptAside(message: SmsMessage, hash: string): KeptBankMessage | 
     subId: typeof message.subId === 'number' && message.subId >= 0 ? message.subId : null,
   };
 }
-
-/** The key under which a bank's sender id finds the messages kept for it. */
-export function senderKeyOf(senderId: string): string {
-  return senderId.toLowerCase();
-}
-
-/**
- * The sender id with which a bank added for `sender` takes its messages: the
- * sender without whitespace, since a bank's sender id is compared with the
- * sender as it is without its whitespace.
- */
-export function senderIdFor(sender: string): string {
-  // JavaScript's \s is the whitespace `normalizeSender` removes.
-  return sender.replace(/\s+/g, '');
-}

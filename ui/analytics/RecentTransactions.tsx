@@ -8,7 +8,7 @@ import { bankDisplayName } from '../../core/sms/bank-display-name';
 import type { PickerActions } from '../budgets/CategoryPicker';
 import { AppText } from '../common/AppText';
 import { theme } from '../common/theme';
-import { TransactionDetail } from '../transactions/TransactionDetail';
+import { TransactionDetail } from '../transactions/LoadingTransactionDetail';
 import { cardStyles } from './Card';
 import { expandLink, recentTransactions, visibleRows } from './recent-list';
 

@@ -106,7 +106,8 @@ describe('DashboardScreen', () => {
     fireEvent.changeText(field, '300');
     expect(screen.getByText('1 found')).toBeTruthy();
     fireEvent.press(screen.getByTestId('transaction-row'));
-    expect(screen.getByText('Transaction details')).toBeTruthy();
+    // The detail's code loads at the first open.
+    expect(await screen.findByText('Transaction details')).toBeTruthy();
     expect(screen.getAllByText('Shoa Supermarket').length).toBeGreaterThan(0);
 
     fireEvent.changeText(field, 'kaldis');

@@ -2,7 +2,7 @@ import { type ReactNode, useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useServices } from '../../app/services';
 import { t } from '../../core/i18n';
-import { decodeExportBytes } from '../../core/sms/import';
+import { decodeExportBytes } from '../../core/sms/import/export-text';
 import { simulatedPhone } from '../../platform/sms';
 import { AppText } from '../common/AppText';
 import { AppTextInput } from '../common/AppTextInput';

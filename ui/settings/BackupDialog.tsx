@@ -2,7 +2,8 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { useServices } from '../../app/services';
 import type { RunDataOperation } from '../../app/tab-screens';
-import { MAX_PASSWORD_LENGTH, type RestorePreview } from '../../core/backup';
+import { MAX_PASSWORD_LENGTH } from '../../core/backup/limits';
+import type { RestorePreview } from '../../core/backup/types';
 import { t } from '../../core/i18n';
 import { AppText, Button, Sheet, Switch, TextField, theme, useSingleFlight } from '../common';
 import {

@@ -1,4 +1,5 @@
-import { MIN_PASSWORD_LENGTH, type RestorePreview } from '../../core/backup';
+import { MIN_PASSWORD_LENGTH } from '../../core/backup/limits';
+import type { RestorePreview } from '../../core/backup/types';
 import { formatDayTime } from '../../core/format';
 import { t } from '../../core/i18n';
 

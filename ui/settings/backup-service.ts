@@ -1,5 +1,6 @@
 import type { Logger } from '../../app/services';
-import { BackupError, type BackupModule, backupMessage, type RestorePreview } from '../../core/backup';
+import { BackupError, backupMessage } from '../../core/backup/errors';
+import type { BackupModule, RestorePreview } from '../../core/backup/types';
 
 /** The dialog's four operations over the backup module. */
 export interface BackupService {

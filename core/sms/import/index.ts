@@ -1,8 +1,8 @@
 export { decodeExportBytes, type ExportText } from './export-text';
+export { INBOX_LIMIT } from './inbox-limit';
 export type { PermissionAnswer, PermissionService, SmsHandler, SmsPermission, SmsService } from './services';
 export {
   createSmsImport,
-  INBOX_LIMIT,
   type LazyStoredTransactions,
   type SmsImport,
   type SmsImportDeps,

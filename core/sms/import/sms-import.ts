@@ -17,13 +17,13 @@ import { generateSmsHash } from '../fingerprint';
 import { readBankSms } from '../read-bank-sms';
 import type { ParsedSms, SmsMessage } from '../types';
 import { keptAside } from '../unknown-bank';
+import { INBOX_LIMIT } from './inbox-limit';
 import { isoTime } from './iso-time';
 import { holdsMisdated, type ReadMessage, replayMessages, withHashes } from './misdated-replay';
 import { readingTime, readingTimes } from './reading-time';
 import type { PermissionService, SmsService } from './services';
 import type { SmsQueue } from './sms-queue';
 
-export const INBOX_LIMIT = 5000;
 // Messages whose writes are committed together (see `saveSmsRecords`). A
 // commit syncs the file, which costs 100 ms and more in the browser's private
 // file system, so a full inbox takes two.
