@@ -69,8 +69,8 @@ describe('initializeDatabase', () => {
       isAppLocked: false,
       autoLockTimeout: 0,
       accounts: [],
-      // The list itself is read after the first draw.
-      transactions: { summary: { counts: new Map(), income: 0, spent: 0 } },
+      // The list is read after the first draw, its summary beside the first sync.
+      transactions: null,
       categorySetup: EMPTY_SETUP,
       notice: null,
     });

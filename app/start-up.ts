@@ -26,7 +26,7 @@ export async function initializeDatabase(): Promise<StartUpState> {
   await ensureDatabaseInitialized();
   // Before anything reads the stores, so nothing sees one database restored and the other not.
   const restoreUndone = await undoInterruptedRestore(APP_BACKUP_STORES);
-  const stored = await readStoredState('summary');
+  const stored = await readStoredState('later');
   // Translated after the read, which makes the stored language current.
   const notice = restoreUndone
     ? {

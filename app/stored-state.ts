@@ -7,11 +7,9 @@ import {
   getBalanceHiddenFromDb,
   getCategorySetupFromDb,
   getCustomBanksFromDb,
-  getTransactionSummaryFromDb,
   getTransactionsFromDb,
   getUserNameFromDb,
   getUserTitleFromDb,
-  type TransactionSummary,
 } from '../core/bankstore';
 import type { Account, CustomBank, Transaction } from '../core/bankstore/types';
 import type { CategorySetup } from '../core/budgets/category-setup';
@@ -29,16 +27,17 @@ export interface StoredAppState {
   isAppLocked: boolean;
   autoLockTimeout: number;
   accounts: Account[];
-  /** Every stored transaction, or at start only what the first draw needs of them. */
-  transactions: Transaction[] | { summary: TransactionSummary };
+  /** Every stored transaction; at start null: the root reads their summary after. */
+  transactions: Transaction[] | null;
   categorySetup: CategorySetup;
 }
 
 /**
  * At start the list is read after the first draw (thousands of rows through
- * the browser's SQLite worker would hold it up); a restore reads it whole.
+ * the browser's SQLite worker would hold it up), and the summary the
+ * dashboard draws beside the first sync; a restore reads the list whole.
  */
-export type TransactionsRead = 'all' | 'summary';
+export type TransactionsRead = 'all' | 'later';
 
 /**
  * Makes the stored language and calendar current and reads the root's state, through the
@@ -56,8 +55,7 @@ export async function readStoredState(read: TransactionsRead): Promise<StoredApp
   const isAppLocked = await getAppLockedFromDb();
   const autoLockTimeout = await getAutoLockTimeoutFromDb();
   const accounts = await getAccountsFromDb();
-  const transactions =
-    read === 'all' ? await getTransactionsFromDb() : { summary: await getTransactionSummaryFromDb() };
+  const transactions = read === 'all' ? await getTransactionsFromDb() : null;
   const categorySetup = await getCategorySetupFromDb();
   return {
     userName,

@@ -18,6 +18,7 @@ import {
   setUserNameInDb,
   withBankDatabase,
 } from '../core/bankstore';
+import { failStatements } from '../core/db/testing/fail-statement';
 import { setLanguage } from '../core/i18n';
 import { runInShopQueue } from '../core/shop';
 import { openDatabase } from '../platform/sqlite/node';
@@ -108,6 +109,31 @@ describe('choosing the screen', () => {
       startUpRetryable: true,
     });
     expect(fake.services.permissions.check).not.toHaveBeenCalled();
+  });
+
+  it('stays on the start-up screen, logs and says so, with a retry, when the summary of the records cannot be read', async () => {
+    const path = join(mkdtempSync(join(tmpdir(), 'zelvo-summary-')), 'ZelvoApp.db');
+    configureBankStore(async () =>
+      failStatements(
+        await openDatabase(path),
+        (sql) => sql.includes('GROUP BY account_id, type'),
+        'disk I/O error',
+      ),
+    );
+    await storedUser();
+    const fake = fakeServices();
+    const root = start(fake);
+    await waitFor(() =>
+      expect(fake.services.logger.error).toHaveBeenCalledWith(
+        'Failed to initialize database:',
+        new Error('disk I/O error'),
+      ),
+    );
+    expect(root.current).toMatchObject({
+      screen: 'startup',
+      startUpError: 'Zelvo could not open your records on this device.',
+      startUpRetryable: true,
+    });
   });
 
   it('says why when the bank database comes from a newer version, and starts no SMS import', async () => {
@@ -295,6 +321,27 @@ describe('the stored transactions', () => {
     await waitFor(() => expect(root.current.transactionsLoading).toBe(false));
     expect(root.current.tabProps.analytics.transactions.map((t) => t.hash).sort()).toEqual(['h1', 'h2']);
     expect(root.current.tabProps.dashboard.transactionSummary).toBeNull();
+  });
+
+  it.each([
+    ['the first sync runs', true],
+    ['no sync runs (SMS refused)', false],
+  ])('come with their summary, never drawn before it, when %s', async (_case, smsGranted) => {
+    await storedHistory();
+    const fake = fakeServices({ smsGranted });
+    const drawn: { screen: string; summary: unknown }[] = [];
+    const root = renderHook(() => {
+      const view = useRootState(fake.services);
+      drawn.push({ screen: view.screen, summary: view.tabProps.dashboard.transactionSummary });
+      return view;
+    }).result;
+    await waitFor(() => expect(root.current.screen).toBe('tabs'));
+    expect(drawn.filter((render) => render.screen === 'tabs' && render.summary === null)).toEqual([]);
+    expect(root.current.tabProps.dashboard.transactionSummary).toEqual({
+      counts: new Map([['cbe-1', 2]]),
+      income: 1000,
+      spent: 100,
+    });
   });
 
   it('are read before a live message joins them', async () => {

@@ -99,7 +99,23 @@ export function useRootState(services: AppServices): RootView {
   );
   // The budget warnings are set up below; they learn what was stored through this.
   const baselineWarnings = useRef<(known: readonly Transaction[]) => void>(() => {});
-  const stored = useStoredTransactions(transactions, (known) => baselineWarnings.current(known));
+  // Such as a database from a newer version: the person can act on it.
+  const failStart = useCallback((error: unknown) => {
+    setStartUpFailed(true);
+    setStartUpError(
+      error instanceof UserError ? error.message : t('Zelvo could not open your records on this device.'),
+    );
+    setStartUpRetryable(!(error instanceof UserError));
+  }, []);
+  const { logger } = services;
+  const stored = useStoredTransactions(
+    transactions,
+    (known) => baselineWarnings.current(known),
+    (error) => {
+      logger.error('Failed to initialize database:', error);
+      failStart(error);
+    },
+  );
   const sms = useSmsImport({
     services,
     databaseReady,
@@ -134,7 +150,7 @@ export function useRootState(services: AppServices): RootView {
   baselineWarnings.current = categories.baseline;
 
   const { setProfile } = profile;
-  const { put, awaitRead } = stored;
+  const { put, readSummary } = stored;
   const { setIsBalanceHidden } = balances;
   const { setAutoLockTimeout } = lock;
   const { updateCustomBanks } = banks;
@@ -146,7 +162,7 @@ export function useRootState(services: AppServices): RootView {
         put(state.transactions);
         loadCategories(state.categorySetup, state.transactions);
       } else {
-        awaitRead(state.transactions.summary);
+        readSummary();
         loadCategories(state.categorySetup, null);
       }
       updateCustomBanks(state.customBanks);
@@ -157,7 +173,7 @@ export function useRootState(services: AppServices): RootView {
     [
       accounts.set,
       put,
-      awaitRead,
+      readSummary,
       loadCategories,
       updateCustomBanks,
       setProfile,
@@ -176,14 +192,7 @@ export function useRootState(services: AppServices): RootView {
       if (!stored.isAppLocked) sms.begin();
       if (stored.notice) services.alert(stored.notice.title, stored.notice.message);
     },
-    // Such as a database from a newer version: the person can act on it.
-    onStartFailed: (error) => {
-      setStartUpFailed(true);
-      setStartUpError(
-        error instanceof UserError ? error.message : t('Zelvo could not open your records on this device.'),
-      );
-      setStartUpRetryable(!(error instanceof UserError));
-    },
+    onStartFailed: failStart,
     onRestored: () => {
       balances.showEveryAccount();
       // The stored setting is whatever the backup held; this run goes on unlocked.
@@ -287,7 +296,10 @@ export function useRootState(services: AppServices): RootView {
   }, [currentTab, waiting, readStoredTransactions]);
 
   const screen = chooseScreen({
-    databaseReady,
+    // Until the start's summary is read, as until the database is ready: the
+    // dashboard must not draw figures of no transactions meanwhile. A failed
+    // read stops the start, even once a sync has read the list.
+    databaseReady: databaseReady && !stored.summaryPending && !startUpFailed,
     newUserBeforeReady: hint?.named === false && !startUpFailed,
     locked: lock.locked,
     welcomePassed: profile.welcomePassed,

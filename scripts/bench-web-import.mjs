@@ -1,12 +1,13 @@
 #!/usr/bin/env node
 // The web app in Chromium, on expo-sqlite's web build, where every statement
 // is a round trip to the SQLite worker: the first sync of a 5,000-message inbox
-// (window.zelvoTest.benchFirstSync, budget 2 s); a reload to the tab bar with
+// (window.zelvoTest.benchFirstSync, budget 2 s); a reload to the drawn dashboard with
 // that inbox next to one with an empty inbox (budget 1.5×); the same with
 // 20,000 stored transactions of 200 accounts and a 23,000-message inbox
 // (budget 1.3×), and a backup of that with a 10,000-sale ledger (budget the
 // key derivation + 300 ms); the welcome's first paint on a
-// new profile next to a static page's; and a burst of live messages. Builds
+// new profile next to a static page's; and a burst of live messages. The
+// reloads of the three profiles are interleaved (see `interleavedReloads`). Builds
 // dist/ (unless E2E_SKIP_BUILD is set) and serves it.
 // Run: node scripts/bench-web-import.mjs
 import { writeFileSync } from 'node:fs';
@@ -18,6 +19,8 @@ import { serveDist } from './serve-dist.mjs';
 
 const MESSAGES = 5000;
 const RUNS = 5;
+// Rounds of interleaved reloads (see `interleavedReloads`).
+const RELOAD_ROUNDS = 15;
 const BUDGET_MS = 2000;
 const BURST = 1000;
 const BURST_BUDGET_MS = 5000;
@@ -61,6 +64,17 @@ function report(name, figure, floor, floorLabel, times) {
   if (!within) exitCode = 1;
 }
 
+/** A reload's median beside the floor's, judged by the median of the rounds' ratios. */
+function reportReload(name, reloads, floor, floorLabel, times) {
+  const ratio = median(reloads.ratios);
+  const within = ratio <= times;
+  const ratios = [...reloads.ratios].sort((a, b) => a - b).map((r) => r.toFixed(2));
+  console.log(
+    `${within ? 'ok  ' : 'OVER'} ${name}: ${median(reloads.ms).toFixed(0)} ms | floor (${floorLabel}): ${median(floor.ms).toFixed(0)} ms | ratio ${ratio.toFixed(2)}, the median of ${ratios.length} rounds' (${ratios.join(' ')}) | budget ≤ ${times}× floor`,
+  );
+  if (!within) exitCode = 1;
+}
+
 // Each frame, when the dashboard was last drawn after a frame without it: the
 // tab bar, the combined balance, and bank tiles down to the bottom of the
 // window, or every account's tile when fewer fill it.
@@ -92,38 +106,61 @@ const tabBarDrawn = (page) =>
     )
     .then((handle) => handle.jsonValue());
 
-/**
- * The median reload to the tab bar, in a profile of its own, after `prepare`
- * ran in the page (it stores what the start will find); then `after` in the
- * same page, when given.
- */
-async function reloadsToTabBar(prepare, args, after) {
+/** A profile of its own whose store `prepare` filled, started once (that start imports its inbox). */
+async function preparedProfile(prepare, args) {
   const context = await browser.newContext();
   await context.addInitScript(TAB_BAR_WATCH);
-  try {
-    const page = await context.newPage();
-    await page.goto(`${base}/`);
-    await page.waitForFunction(() => typeof window.zelvoTest?.prepareLargeStart === 'function');
-    await page.evaluate(prepare, args);
-    // The first start over this inbox imports it; the reloads after it are timed.
-    await page.reload();
-    await tabBarDrawn(page);
-    const reload = median(
-      await repeat(async () => {
-        await page.reload();
-        return tabBarDrawn(page);
-      }),
-    );
-    return { reload, after: after ? await after(page) : undefined };
-  } finally {
-    await context.close();
-  }
+  const page = await context.newPage();
+  await page.goto(`${base}/`);
+  await page.waitForFunction(() => typeof window.zelvoTest?.prepareLargeStart === 'function');
+  await page.evaluate(prepare, args);
+  await page.reload();
+  await tabBarDrawn(page);
+  await settled(page);
+  return { context, page };
 }
 
-const withInbox = (count) =>
-  reloadsToTabBar(([n, name]) => window.zelvoTest.prepareStart(n, name), [count, 'Abebe']).then(
-    (outcome) => outcome.reload,
-  );
+/**
+ * Until what the start left to do after the drawn dashboard (the rest of the
+ * tiles) is done and the page is idle, so that it never runs beside the next
+ * profile's timed reload.
+ */
+const settled = (page) =>
+  page.evaluate(async () => {
+    const accounts = window.zelvoTest.appSnapshot().accounts;
+    while (document.querySelectorAll('[data-testid=bank-chip]').length < accounts) {
+      await new Promise((resolve) => setTimeout(resolve, 10));
+    }
+    for (let i = 0; i < 2; i++)
+      await new Promise((resolve) => requestIdleCallback(resolve, { timeout: 2000 }));
+  });
+
+/** One timed reload of a profile to the drawn dashboard. */
+async function timedReload({ page }) {
+  await page.reload();
+  const ms = await tabBarDrawn(page);
+  await settled(page);
+  return ms;
+}
+
+/**
+ * Reloads of every profile, interleaved: a round reloads each once, in an
+ * order that turns each round, so that the load of other processes on the
+ * machine falls on a round's reloads alike; one untimed round first. Answers
+ * each profile's reload times and their ratios to the first profile's
+ * reload of the same round.
+ */
+async function interleavedReloads(profiles) {
+  for (const profile of profiles) await timedReload(profile);
+  const times = profiles.map(() => []);
+  for (let round = 0; round < RELOAD_ROUNDS; round++) {
+    for (let k = 0; k < profiles.length; k++) {
+      const i = (k + round) % profiles.length;
+      times[i].push(await timedReload(profiles[i]));
+    }
+  }
+  return times.map((own) => ({ ms: own, ratios: own.map((ms, round) => ms / times[0][round]) }));
+}
 
 /** The median of three backups of what the page's app holds, with the median key derivation beside it. */
 async function backups(page) {
@@ -202,28 +239,35 @@ try {
   );
   if (!within) exitCode = 1;
 
-  const empty = await withInbox(0);
-  const full = await withInbox(MESSAGES);
-  report(
-    `reload to the tab bar with a ${MESSAGES}-message inbox`,
+  const profiles = [
+    await preparedProfile(([n, name]) => window.zelvoTest.prepareStart(n, name), [0, 'Abebe']),
+    await preparedProfile(([n, name]) => window.zelvoTest.prepareStart(n, name), [MESSAGES, 'Abebe']),
+    await preparedProfile(
+      (counts) => window.zelvoTest.prepareLargeStart(...counts),
+      [LARGE.accounts, LARGE.transactions, LARGE.inbox, 'Abebe'],
+    ),
+  ];
+  const [empty, full, large] = await interleavedReloads(profiles);
+  const byRound = (reloads) => reloads.ms.map((ms) => ms.toFixed(0)).join(' ');
+  console.log(
+    `     reloads by round (ms): empty ${byRound(empty)} | ${MESSAGES}-message inbox ${byRound(full)} | ${LARGE.transactions} transactions ${byRound(large)}`,
+  );
+  reportReload(
+    `reload to the drawn dashboard with a ${MESSAGES}-message inbox`,
     full,
     empty,
     'the same reload with an empty inbox',
     1.5,
   );
-  const large = await reloadsToTabBar(
-    (counts) => window.zelvoTest.prepareLargeStart(...counts),
-    [LARGE.accounts, LARGE.transactions, LARGE.inbox, 'Abebe'],
-    backups,
-  );
-  report(
+  reportReload(
     `reload to the drawn dashboard with ${LARGE.transactions} transactions, ${LARGE.accounts} accounts and a ${LARGE.inbox}-message inbox`,
-    large.reload,
+    large,
     empty,
     'the same reload with an empty profile',
     1.3,
   );
-  const backup = large.after;
+  const backup = await backups(profiles[2].page);
+  for (const { context } of profiles) await context.close();
   const backupWithin = backup.ms <= backup.keyMs + BACKUP_BUDGET_MS;
   console.log(
     `${backupWithin ? 'ok  ' : 'OVER'} backup of that history and a 10,000-sale ledger (${(backup.bytes / 1e6).toFixed(1)} MB): ${backup.ms.toFixed(0)} ms | floor (its key derivation alone): ${backup.keyMs.toFixed(0)} ms | ratio ${(backup.ms / backup.keyMs).toFixed(2)} | budget ≤ floor + ${BACKUP_BUDGET_MS} ms`,

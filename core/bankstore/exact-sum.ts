@@ -18,22 +18,29 @@ export class ExactSum {
       this.special += value;
       return;
     }
+    // A plain loop and swap: a start sums 20,000 amounts before the code is
+    // optimised, and the interpreter's iterators and array swaps cost most of that.
+    const partials = this.partials;
     let x = value;
     let kept = 0;
-    for (const partial of this.partials) {
-      let y = partial;
-      if (Math.abs(x) < Math.abs(y)) [x, y] = [y, x];
+    for (let i = 0; i < partials.length; i++) {
+      let y = partials[i];
+      if (Math.abs(x) < Math.abs(y)) {
+        const larger = y;
+        y = x;
+        x = larger;
+      }
       const hi = x + y;
       if (!Number.isFinite(hi)) {
         this.overflowed = true;
         return;
       }
       const lo = y - (hi - x);
-      if (lo !== 0) this.partials[kept++] = lo;
+      if (lo !== 0) partials[kept++] = lo;
       x = hi;
     }
-    this.partials.length = kept;
-    this.partials.push(x);
+    partials.length = kept;
+    partials.push(x);
   }
 
   value(): number {
