@@ -1,7 +1,11 @@
 import type { Account, Transaction } from '../core/bankstore/types';
-import { buildTransactionSearchIndex, searchTransactions } from '../core/search/transaction-search';
+import {
+  buildTransactionSearchIndex,
+  searchTransactions,
+  type TransactionSearchIndex,
+} from '../core/search/transaction-search';
 import { WORDING_CORPUS } from '../core/sms/corpus/wording-corpus';
-import { report, timeMs } from './harness';
+import { medianRound, report, roundsMs } from './harness';
 
 // A search over 20,000 transactions of the corpus's wordings: the index is
 // built once per change of the records, and each keystroke only reads it.
@@ -55,43 +59,56 @@ const TYPED = [
   '300',
 ];
 
-function typeAll(index = buildTransactionSearchIndex(transactions, ACCOUNTS)) {
+function typeAll(index: TransactionSearchIndex) {
   for (const query of TYPED) searchTransactions(index, query);
 }
 
-async function main() {
-  const fresh = () => buildTransactionSearchIndex(transactions, ACCOUNTS);
-  // The floor: the same keystrokes, each lower-casing and reading every message anew.
-  const naive = await timeMs(() => {
-    for (const query of TYPED) {
-      const q = query.toLowerCase();
-      if (q !== '') transactions.filter((txn) => txn.rawSms.toLowerCase().includes(q));
-    }
-  });
-  const index = fresh();
-  const keystrokes = await timeMs(() => typeAll(index));
-  report({
-    name: `${TYPED.length} search keystrokes over ${COUNT} transactions`,
-    figure: keystrokes,
-    unit: 'ms',
-    floor: naive,
-    floorLabel: 'the same keystrokes lower-casing every message each time',
-    // The index matches more than the message (reason, bank, account, amounts) in no more time.
-    budget: '≤ 1× the floor',
-    withinBudget: keystrokes <= naive,
-  });
+// Rounds in which the three steps run side by side, in a turning order: each
+// ratio is judged in the round of median ratio, so that load from outside
+// the process, which slows the steps of a round alike, does not decide it.
+const ROUNDS = 21;
+
+function main() {
+  const index = buildTransactionSearchIndex(transactions, ACCOUNTS);
   // A new message: every other transaction keeps its normalised text.
   const grown = [{ ...transactions[0], id: 'txn-new', hash: 'new' }, ...transactions];
-  const rebuild = await timeMs(() => buildTransactionSearchIndex(grown, ACCOUNTS));
+  const [naive, keystrokes, rebuild] = roundsMs(
+    [
+      // The floor: the same keystrokes, each lower-casing and reading every message anew.
+      () => {
+        for (const query of TYPED) {
+          const q = query.toLowerCase();
+          if (q !== '') transactions.filter((txn) => txn.rawSms.toLowerCase().includes(q));
+        }
+      },
+      () => typeAll(index),
+      () => buildTransactionSearchIndex(grown, ACCOUNTS),
+    ],
+    ROUNDS,
+    5,
+  );
+  const typed = medianRound(keystrokes, naive);
+  report({
+    name: `${TYPED.length} search keystrokes over ${COUNT} transactions`,
+    figure: keystrokes[typed],
+    unit: 'ms',
+    floor: naive[typed],
+    floorLabel: 'the same keystrokes lower-casing every message each time, same round',
+    // The index matches more than the message (reason, bank, account, amounts) in no more time.
+    budget: '≤ 1× the floor, in the round of median ratio',
+    withinBudget: keystrokes[typed] <= naive[typed],
+  });
+  const perKeystroke = naive.map((time) => time / TYPED.length);
+  const rebuilt = medianRound(rebuild, perKeystroke);
   report({
     name: `index rebuilt after one new message, ${COUNT} transactions`,
-    figure: rebuild,
+    figure: rebuild[rebuilt],
     unit: 'ms',
-    floor: naive / TYPED.length,
-    floorLabel: 'one keystroke lower-casing every message',
-    budget: '≤ 1× the floor',
-    withinBudget: rebuild <= naive / TYPED.length,
+    floor: perKeystroke[rebuilt],
+    floorLabel: 'one keystroke lower-casing every message, same round',
+    budget: '≤ 1× the floor, in the round of median ratio',
+    withinBudget: rebuild[rebuilt] <= perKeystroke[rebuilt],
   });
 }
 
-void main();
+main();

@@ -144,6 +144,18 @@ describe('searchTransactions', () => {
     expect(ids(searchTransactions(index(), 'groceries'))).toEqual([]);
     expect(ids(searchTransactions(rebuilt, 'groceries'))).toEqual([SHOA.id]);
   });
+
+  it('sees a new message on top and a record changed below it, where the rest keep their places', () => {
+    const list = [SALARY, CAFE, SHOA, PHONE];
+    buildTransactionSearchIndex(list, ACCOUNTS);
+    const arrived = { ...AMHARIC, date: '2030-01-01T00:00:00.000Z' };
+    const grown = [arrived, SALARY, { ...CAFE, reason: 'Groceries' }, SHOA, PHONE];
+    const rebuilt = buildTransactionSearchIndex(grown, ACCOUNTS);
+    expect(ids(searchTransactions(rebuilt, 'groceries'))).toEqual([CAFE.id]);
+    expect(ids(searchTransactions(rebuilt, 'birthday'))).toEqual([]);
+    expect(ids(searchTransactions(rebuilt, 'ዳቦ'))).toEqual([AMHARIC.id]);
+    expect(ids(searchTransactions(rebuilt, 'shoa'))).toEqual([SHOA.id]);
+  });
 });
 
 describe('normalizeSearchText', () => {

@@ -70,6 +70,27 @@ function entryOf(transaction: Transaction): Entry {
   return entry;
 }
 
+// The last list built from, in its own order: a new message mostly adds to
+// the top of the same list, and telling its unchanged records by position
+// costs far less than a lookup of each in the cache.
+let lastBuilt: { transactions: readonly Transaction[]; entries: readonly Entry[] } | null = null;
+
+function entriesOf(transactions: readonly Transaction[]): Entry[] {
+  const previous = lastBuilt;
+  const entries = new Array<Entry>(transactions.length);
+  const shift = previous === null ? 0 : transactions.length - previous.transactions.length;
+  for (let i = 0; i < transactions.length; i++) {
+    const j = i - shift;
+    const transaction = transactions[i];
+    entries[i] =
+      previous !== null && j >= 0 && previous.transactions[j] === transaction
+        ? previous.entries[j]
+        : entryOf(transaction);
+  }
+  lastBuilt = { transactions, entries };
+  return entries;
+}
+
 // ISO 8601 UTC texts of one form: text order is time order.
 const newestFirst = (a: Entry, b: Entry) =>
   a.transaction.date < b.transaction.date ? 1 : a.transaction.date > b.transaction.date ? -1 : 0;
@@ -78,10 +99,10 @@ export function buildTransactionSearchIndex(
   transactions: readonly Transaction[],
   accounts: readonly Account[],
 ): TransactionSearchIndex {
-  const entries = transactions.map(entryOf);
+  const inOrder = entriesOf(transactions);
   let sorted = true;
-  for (let i = 1; i < entries.length && sorted; i++) sorted = newestFirst(entries[i - 1], entries[i]) <= 0;
-  if (!sorted) entries.sort(newestFirst);
+  for (let i = 1; i < inOrder.length && sorted; i++) sorted = newestFirst(inOrder[i - 1], inOrder[i]) <= 0;
+  const entries = sorted ? inOrder : [...inOrder].sort(newestFirst);
   const accountTexts = new Map<string, AccountText>();
   for (const account of accounts)
     accountTexts.set(account.id, {
