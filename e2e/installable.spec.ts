@@ -40,9 +40,11 @@ async function removeCopy(build: { root: string; server: Server }) {
 
 test('the app starts offline from its cache, with its records', async ({ page, context }) => {
   await startAsNewUser(page, 'Almaz');
+  // Counted before the reload that hands the page to the worker: a start
+  // shows no count until it has read the stored summary.
+  const before = await snapshot(page);
   await untilControlled(page);
   await expect.poll(async () => (await snapshot(page)).userName).toBe('Almaz');
-  const before = await snapshot(page);
 
   await context.setOffline(true);
   await page.reload();
