@@ -1,4 +1,5 @@
 import { type ComponentProps, useEffect, useState } from 'react';
+import { useServices } from '../../app/services';
 import type { TransactionDetail as LoadedDetail } from './TransactionDetail';
 
 type Props = ComponentProps<typeof LoadedDetail>;
@@ -27,6 +28,7 @@ const whenIdle = (work: () => void): (() => void) => {
  * part in the dialogs opened until then.
  */
 export function TransactionDetail(props: Props) {
+  const { logger } = useServices();
   const [opened, setOpened] = useState(false);
   const [, setArrived] = useState(false);
   if (props.transaction !== null && !opened) setOpened(true);
@@ -37,12 +39,12 @@ export function TransactionDetail(props: Props) {
     let live = true;
     loadDetail().then(
       () => live && setArrived(true),
-      () => {},
+      (error: unknown) => logger.error('Error loading the transaction detail:', error),
     );
     return () => {
       live = false;
     };
-  }, [opened]);
+  }, [opened, logger]);
   const Detail = opened ? loaded : null;
   return Detail ? <Detail {...props} /> : null;
 }
