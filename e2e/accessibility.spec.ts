@@ -146,9 +146,8 @@ for (const language of ['en', 'am'] as const) {
   });
 }
 
-test('at 200 % zoom the Amharic ledger scrolls to its payment and reminder, and the payment form to its save', async ({
-  page,
-}) => {
+/** A new person in Amharic at 200 % zoom, on a shop with records. */
+async function openAmharicShopAt200(page: Page) {
   await page.setViewportSize({ width: 195, height: 422 });
   await page.goto('/');
   await pickLanguage(page, 'am');
@@ -158,6 +157,12 @@ test('at 200 % zoom the Amharic ledger scrolls to its payment and reminder, and 
   await waitForHook(page, 'addShopRecords');
   await page.evaluate(() => (window.zelvoTest!.addShopRecords as () => Promise<void>)());
   await page.getByRole('tab', { name: say('am', 'Shop') }).click();
+}
+
+test('at 200 % zoom the Amharic ledger scrolls to its payment and reminder, and the payment form to its save', async ({
+  page,
+}) => {
+  await openAmharicShopAt200(page);
   const button = (name: string) => page.getByRole('button', { name: say('am', name), exact: true });
   await page.getByRole('button', { name: new RegExp(`^${say('am', 'Customers owe')}`) }).click();
   await page.getByText('Almaz', { exact: true }).click();
@@ -271,15 +276,7 @@ test('at 200 % zoom the Amharic name entry and the lock screen scroll to what do
 test('at 200 % zoom each Amharic shop tool opens at its top, with Back in view beside a long title', async ({
   page,
 }) => {
-  await page.setViewportSize({ width: 195, height: 422 });
-  await page.goto('/');
-  await pickLanguage(page, 'am');
-  await page.getByRole('button', { name: say('am', 'Skip introduction') }).click();
-  await page.getByLabel(say('am', 'Your first name')).fill('Abebe');
-  await page.getByRole('button', { name: say('am', 'Continue') }).click();
-  await waitForHook(page, 'addShopRecords');
-  await page.evaluate(() => (window.zelvoTest!.addShopRecords as () => Promise<void>)());
-  await page.getByRole('tab', { name: say('am', 'Shop') }).click();
+  await openAmharicShopAt200(page);
   await page.getByRole('button', { name: say('am', 'More shop tools'), exact: true }).click();
   for (const view of ['Customer statements', 'Daily closing summary']) {
     await page.getByRole('button', { name: say('am', view), exact: true }).click();
